@@ -1,0 +1,73 @@
+// Where the host's modules and events meet the screens. On a phone these come over the
+// bridge; here the web host (or a test host) installs them before the entry loads.
+import type {
+  HostDeviceProfile,
+  HostEventHandler,
+  HostModuleName,
+  HostModules,
+  HostSubscription,
+} from './types';
+
+export type * from './types';
+
+const modules: Partial<HostModules> = {};
+
+export const NativeModules: Readonly<Partial<HostModules>> = modules;
+
+export function installHostModules(installed: Partial<HostModules>): void {
+  Object.assign(modules, installed);
+}
+
+export function getHostModule<K extends HostModuleName>(name: K): HostModules[K] | undefined {
+  return modules[name];
+}
+
+const listeners = new Map<string, Set<HostEventHandler>>();
+
+function subscribe(eventName: string, handler: HostEventHandler): HostSubscription {
+  const set = listeners.get(eventName) ?? new Set<HostEventHandler>();
+  listeners.set(eventName, set);
+  // A wrapper so one handler added twice is two subscriptions, each removed on its own.
+  const entry: HostEventHandler = (payload) => handler(payload);
+  set.add(entry);
+  return {
+    remove: () => {
+      set.delete(entry);
+    },
+  };
+}
+
+/** An emitter over a host module, as a phone's native event emitter is. */
+export class HostEventEmitter {
+  constructor(readonly module?: object) {}
+
+  addListener(eventName: string, handler: HostEventHandler): HostSubscription {
+    return subscribe(eventName, handler);
+  }
+}
+
+/** Events the host raises without a module ("onJWPlayerVCDismiss"). */
+export const DeviceEventEmitter = new HostEventEmitter();
+
+/** The host raises an event: every current listener of that name receives the payload. */
+export function emitHostEvent(eventName: string, payload?: unknown): void {
+  for (const handler of [...(listeners.get(eventName) ?? [])]) handler(payload);
+}
+
+/** How many listeners each event has now, for the host's inspector and tests. */
+export function hostListenerCounts(): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const [name, set] of listeners) if (set.size > 0) counts[name] = set.size;
+  return counts;
+}
+
+const defaultDevice: HostDeviceProfile = { os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892 };
+let device: HostDeviceProfile = defaultDevice;
+
+export function installHostDevice(profile: HostDeviceProfile): void {
+  device = { ...profile };
+}
+
+export function hostDevice(): HostDeviceProfile {
+  return device;
+}

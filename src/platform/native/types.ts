@@ -1,0 +1,164 @@
+// The host's modules as the screens call them. Calls are fire-and-forget unless they return
+// something; members marked optional may be missing from a host and are called only when present.
+
+export interface HostSubscription {
+  remove(): void;
+}
+
+export type HostEventHandler = (payload?: unknown) => void;
+
+export interface NativeNavigationManagerModule {
+  isAltivoVersion: boolean;
+  taboolaPublisher: string;
+  isDataPolicyEnabled: boolean;
+  navigate(pageName: string, params?: unknown): void;
+  refreshAdForPage?(pageName: string, busDomain: string): void;
+  refreshScrollHeight?(height: number): void;
+  onScroll?(offsetY: number): void;
+  onTouch?(phase: number): void;
+  onRefresh?(): void;
+  onFeedViewed?(): void;
+  onWidgetEdit?(widgetsSize: number): void;
+  onTaboolaResponse?(value: unknown): void;
+  saveMapLayerId?(id: string): void;
+  saveLocation?(locationJson: string): void;
+  saveZoomLevel?(zoomLevel: number): void;
+}
+
+export interface MapboxConfigManagerModule {
+  accessToken: string;
+}
+
+export interface ClogEventsManagerModule {
+  logEventType(eventType: string, data: Record<string, unknown>, list: unknown[]): void;
+}
+
+export type EmptyModule = Record<string, never>;
+
+export interface NMKRNDetailViewControllerModule {
+  refreshAd(): void;
+  refreshAdForPage(pageName: string, busDomain: string): void;
+  hideLocationBar(): void;
+  unhideLocationBar(): void;
+  hideAdView(): void;
+  unhideAdView(): void;
+  enableFullScreen(): void;
+  expandVideo(): void;
+  setCrossAsHomeIcon(flag: boolean): void;
+  changeTitle(title: string): void;
+  onTabChanged(tab: 'MAP' | 'CAMS' | 'ROAD_FORECAST'): void;
+  openAlertNotifications(): void;
+  launchWeatherStoryVideo(link: string, id: string, title: string, tags: unknown): void;
+  onMapButtonPressRecenterMyLocation(): void;
+  listenForFilterPageSelectionWithCallback(callback: (choice: unknown) => void): void;
+}
+
+export interface UserPreferenceControllerModule {
+  setActivityTitle(title: string, extra: null): void;
+  setEnableLiveConditions(flag: boolean): void;
+  setLiveConditionsLocation(location: unknown): void;
+  setStatusBarTextColor(color: string): void;
+  setTemperatureUnit(code: string): void;
+  setDistanceUnit(code: string): void;
+  setPrecipitationUnit(code: string): void;
+  setWindUnit(code: string): void;
+  setPressureUnit(code: string): void;
+}
+
+export interface NMKAboutControllerModule {
+  enableDataPrivacy(flag: boolean): void;
+  enableSensitiveDataPrivacy(flag: boolean): void;
+  disablePlacer(flag: boolean): void;
+  disableTutela(flag: boolean): void;
+  handleLinkClicked(link?: unknown): void;
+  openCommuterDetailsView(): void;
+}
+
+export interface NMKPermissionControllerModule {
+  requestLocationPermission(): void;
+  requestNotificationPermission(): void;
+  requestMotionFitnessPermission(flag: boolean): void;
+  requestLocationMotionPermission(): void;
+  requestTrackingPermission(): void;
+  gotoLocationSettings(): void;
+  gotoMotionSettings(): void;
+  maybeLater(): void;
+}
+
+export interface NMKNotificationCenterVCModule {
+  alertSettingUpdated(location: unknown, flag: boolean): void;
+  updateFMLFromRN(flag: boolean): void;
+}
+
+export interface NMKRNAuthManagerModule {
+  onAuthSuccess(accessToken: string, idToken: string, refreshToken: string): void;
+  onAuthFailure(message: string): void;
+  onSignOut(): void;
+}
+
+export interface NMKMyAccountControllerModule {
+  close(flag?: boolean): void;
+  accountDeleted(): void;
+}
+
+export interface NMKSortControllerModule {
+  close(): void;
+  refreshNow(): void;
+}
+
+export interface NMKStationFilterManagerModule {
+  onDistanceChanged(distance: unknown): void;
+  onStationTypeChanged(stationType: unknown): void;
+}
+
+export interface NMKJWPlayerManagerModule {
+  onVideoPlayerFullscreen(flag: boolean): void;
+  unhideLocationBar(): void;
+}
+
+export interface NimbrookAdModuleModule {
+  getSlotId(request: { placementId: string; adProvider: 'Taboola' }): Promise<string | null | undefined>;
+}
+
+export interface RNArityControllerModule {
+  getTripsSummary(): Promise<unknown>;
+  getDrivingScore(): Promise<unknown>;
+  updateTrip(trip: unknown): void;
+}
+
+export interface BrandWrapQueryModule {
+  selectedLocationShouldDisplayBrandWrap(callback: (error: unknown, flag: boolean) => void): void;
+}
+
+/** Every module a host may install, by the name the screens look it up with. */
+export interface HostModules {
+  NativeNavigationManager: NativeNavigationManagerModule;
+  MapboxConfigManager: MapboxConfigManagerModule;
+  ClogEventsManager: ClogEventsManagerModule;
+  NMKRNLocationChangeEventPublisher: EmptyModule;
+  NMKRNDetailViewController: NMKRNDetailViewControllerModule;
+  UserPreferenceController: UserPreferenceControllerModule;
+  NMKAboutController: NMKAboutControllerModule;
+  NMKPermissionController: NMKPermissionControllerModule;
+  NMKNotificationCenterVC: NMKNotificationCenterVCModule;
+  NMKRNAuthManager: NMKRNAuthManagerModule;
+  NMKMyAccountController: NMKMyAccountControllerModule;
+  NMKSortController: NMKSortControllerModule;
+  NMKStationFilterManager: NMKStationFilterManagerModule;
+  NMKJWPlayerManager: NMKJWPlayerManagerModule;
+  NimbrookAdModule: NimbrookAdModuleModule;
+  RNArityController: RNArityControllerModule;
+  NMKBrandWrapManager: BrandWrapQueryModule;
+}
+
+export type HostModuleName = keyof HostModules;
+
+/** The phone the host plays: the screens' device flags come from here, not from the browser. */
+export interface HostDeviceProfile {
+  os: 'android' | 'ios';
+  isTablet: boolean;
+  isLandscape: boolean;
+  /** The screen in layout units, as the phone would report it. */
+  width: number;
+  height: number;
+}

@@ -1,0 +1,60 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export default defineConfig({
+  root: here('host'),
+  publicDir: false,
+  plugins: [rewriteReactNativeRequire()],
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: here('config/react-native.ts') },
+      { find: /^react-native\/(.*)$/, replacement: 'react-native-web/$1' },
+      { find: /^react-native-svg$/, replacement: here('node_modules/react-native-svg/lib/module/index.js') },
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: here('node_modules/@react-native-community/netinfo/lib/module/index.js'),
+      },
+      { find: /^@\//, replacement: `${here('src')}/` },
+      { find: /^@data-layer$/, replacement: here('data-layer/index.ts') },
+      { find: /^@data-layer\//, replacement: `${here('data-layer')}/` },
+    ],
+  },
+  define: {
+    __DEV__: 'false',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  },
+  optimizeDeps: {
+    exclude: ['styled-components'],
+    include: ['css-to-react-native', 'react-native-web', 'hoist-non-react-statics'],
+  },
+  build: {
+    outDir: here('dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web's 'use client' directives are harmless in a client bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { host: '127.0.0.1', port: 5173 },
+  test: {
+    root: here('.'),
+    environment: 'jsdom',
+    globals: false,
+    include: ['src/**/*.test.{ts,tsx}', 'data-layer/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
+    setupFiles: [here('config/vitest.setup.ts')],
+    server: {
+      deps: {
+        inline: ['styled-components', '@react-native-async-storage/async-storage', 'react-native-localize'],
+      },
+    },
+  },
+});
