@@ -2,6 +2,7 @@
 // bridge; here the web host (or a test host) installs them before the entry loads.
 import type {
   HostDeviceProfile,
+  HostLocaleProfile,
   HostEventHandler,
   HostModuleName,
   HostModules,
@@ -70,4 +71,22 @@ export function installHostDevice(profile: HostDeviceProfile): void {
 
 export function hostDevice(): HostDeviceProfile {
   return device;
+}
+
+let locale: HostLocaleProfile = { languageTags: ['en-US'], countryCode: 'US' };
+const localeListeners = new Set<() => void>();
+
+/** The host changes the device's language or region; listeners hear it as a locale change. */
+export function installHostLocale(profile: HostLocaleProfile): void {
+  locale = { ...profile, languageTags: [...profile.languageTags] };
+  for (const listener of [...localeListeners]) listener();
+}
+
+export function hostLocale(): HostLocaleProfile {
+  return locale;
+}
+
+export function onHostLocaleChange(listener: () => void): HostSubscription {
+  localeListeners.add(listener);
+  return { remove: () => void localeListeners.delete(listener) };
 }

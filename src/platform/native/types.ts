@@ -162,3 +162,13 @@ export interface HostDeviceProfile {
   width: number;
   height: number;
 }
+
+/** The device's language settings as the host plays them. */
+export interface HostLocaleProfile {
+  /** The device's preferred languages, best first (BCP 47 tags such as "fr-CA"). */
+  languageTags: string[];
+  /** The device's region, an ISO 3166 country code such as "US". */
+  countryCode: string;
+  /** The layout direction the host forces, or none to follow the language. */
+  direction?: 'ltr' | 'rtl';
+}
