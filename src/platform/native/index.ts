@@ -90,3 +90,21 @@ export function onHostLocaleChange(listener: () => void): HostSubscription {
   localeListeners.add(listener);
   return { remove: () => void localeListeners.delete(listener) };
 }
+
+/** What the system lets the host see of its state: redacted, for the host's inspector. */
+export interface HostStateWindow {
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+  /** The system's own redaction, for anything the host shows of the calls it receives. */
+  redact(value: unknown): unknown;
+}
+
+let stateWindow: HostStateWindow | null = null;
+
+export function exposeStateToHost(window: HostStateWindow): void {
+  stateWindow = window;
+}
+
+export function hostStateWindow(): HostStateWindow | null {
+  return stateWindow;
+}

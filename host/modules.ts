@@ -1,0 +1,165 @@
+// The host modules the web host and the unit-test host install: every method records its call.
+import type { HostModules, NativeNavigationManagerModule } from '@/platform/native';
+
+export type HostCallKind = 'call' | 'analytics' | 'navigation';
+
+export interface HostCall {
+  kind: HostCallKind;
+  module: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+export interface HostConstants {
+  isAltivoVersion: boolean;
+  taboolaPublisher: string;
+  isDataPolicyEnabled: boolean;
+  mapAccessToken: string;
+}
+
+export const defaultHostConstants: HostConstants = {
+  isAltivoVersion: false,
+  taboolaPublisher: 'sample-publisher',
+  isDataPolicyEnabled: true,
+  mapAccessToken: 'sample-map-token',
+};
+
+export interface HostAnswers {
+  /** JSON text `{id, tag}` for a Taboola placement, or nothing. */
+  slotId(placementId: string): string | null;
+  tripsSummary(): unknown;
+  drivingScore(): unknown;
+  brandWrapVisible(): boolean;
+}
+
+export const defaultHostAnswers: HostAnswers = {
+  slotId: (placementId) => JSON.stringify({ id: `slot-${placementId}`, tag: 'sample' }),
+  tripsSummary: () => [],
+  drivingScore: () => ({ tripCount: 0 }),
+  brandWrapVisible: () => false,
+};
+
+type Recorder = (call: HostCall) => void;
+
+const methodsOf: { [K in keyof HostModules]: readonly string[] } = {
+  NativeNavigationManager: [
+    'navigate',
+    'refreshAdForPage',
+    'refreshScrollHeight',
+    'onScroll',
+    'onTouch',
+    'onRefresh',
+    'onFeedViewed',
+    'onWidgetEdit',
+    'onTaboolaResponse',
+    'saveMapLayerId',
+    'saveLocation',
+    'saveZoomLevel',
+  ],
+  MapboxConfigManager: [],
+  ClogEventsManager: ['logEventType'],
+  NMKRNLocationChangeEventPublisher: [],
+  NMKRNDetailViewController: [
+    'refreshAd',
+    'refreshAdForPage',
+    'hideLocationBar',
+    'unhideLocationBar',
+    'hideAdView',
+    'unhideAdView',
+    'enableFullScreen',
+    'expandVideo',
+    'setCrossAsHomeIcon',
+    'changeTitle',
+    'onTabChanged',
+    'openAlertNotifications',
+    'launchWeatherStoryVideo',
+    'onMapButtonPressRecenterMyLocation',
+    'listenForFilterPageSelectionWithCallback',
+  ],
+  UserPreferenceController: [
+    'setActivityTitle',
+    'setEnableLiveConditions',
+    'setLiveConditionsLocation',
+    'setStatusBarTextColor',
+    'setTemperatureUnit',
+    'setDistanceUnit',
+    'setPrecipitationUnit',
+    'setWindUnit',
+    'setPressureUnit',
+  ],
+  NMKAboutController: [
+    'enableDataPrivacy',
+    'enableSensitiveDataPrivacy',
+    'disablePlacer',
+    'disableTutela',
+    'handleLinkClicked',
+    'openCommuterDetailsView',
+  ],
+  NMKPermissionController: [
+    'requestLocationPermission',
+    'requestNotificationPermission',
+    'requestMotionFitnessPermission',
+    'requestLocationMotionPermission',
+    'requestTrackingPermission',
+    'gotoLocationSettings',
+    'gotoMotionSettings',
+    'maybeLater',
+  ],
+  NMKNotificationCenterVC: ['alertSettingUpdated', 'updateFMLFromRN'],
+  NMKRNAuthManager: ['onAuthSuccess', 'onAuthFailure', 'onSignOut'],
+  NMKMyAccountController: ['close', 'accountDeleted'],
+  NMKSortController: ['close', 'refreshNow'],
+  NMKStationFilterManager: ['onDistanceChanged', 'onStationTypeChanged'],
+  NMKJWPlayerManager: ['onVideoPlayerFullscreen', 'unhideLocationBar'],
+  NimbrookAdModule: ['getSlotId'],
+  RNArityController: ['getTripsSummary', 'getDrivingScore', 'updateTrip'],
+  NMKBrandWrapManager: ['selectedLocationShouldDisplayBrandWrap'],
+};
+
+function kindOf(module: string, method: string): HostCallKind {
+  if (module === 'ClogEventsManager') return 'analytics';
+  if (module === 'NativeNavigationManager' && method === 'navigate') return 'navigation';
+  return 'call';
+}
+
+/** Methods whose answer the screens wait for; every other method returns nothing. */
+function answerFor(module: string, method: string, args: unknown[], answers: HostAnswers): unknown {
+  if (module === 'NimbrookAdModule' && method === 'getSlotId') {
+    const request = args[0] as { placementId?: string } | undefined;
+    return Promise.resolve(answers.slotId(String(request?.placementId ?? '')));
+  }
+  if (module === 'RNArityController' && method === 'getTripsSummary') return Promise.resolve(answers.tripsSummary());
+  if (module === 'RNArityController' && method === 'getDrivingScore') return Promise.resolve(answers.drivingScore());
+  if (module === 'NMKBrandWrapManager') {
+    const callback = args[0];
+    if (typeof callback === 'function') callback(null, answers.brandWrapVisible());
+  }
+  return undefined;
+}
+
+export function createHostModules(
+  record: Recorder,
+  constants: HostConstants = defaultHostConstants,
+  answers: HostAnswers = defaultHostAnswers,
+): HostModules {
+  const modules: Record<string, Record<string, unknown>> = {};
+  for (const [module, methods] of Object.entries(methodsOf)) {
+    const members: Record<string, unknown> = {};
+    for (const method of methods) {
+      members[method] = (...args: unknown[]) => {
+        record({ kind: kindOf(module, method), module, method, args, at: Date.now() });
+        return answerFor(module, method, args, answers);
+      };
+    }
+    modules[module] = members;
+  }
+  const navigation = modules.NativeNavigationManager as unknown as NativeNavigationManagerModule;
+  navigation.isAltivoVersion = constants.isAltivoVersion;
+  navigation.taboolaPublisher = constants.taboolaPublisher;
+  navigation.isDataPolicyEnabled = constants.isDataPolicyEnabled;
+  modules.MapboxConfigManager = { accessToken: constants.mapAccessToken };
+  return modules as unknown as HostModules;
+}
+
+export const HOST_MODULE_METHODS = methodsOf;
