@@ -1,0 +1,1 @@
+export { NavigationBridge, type NavigationBridgeApi } from './NavigationBridge';
