@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
+import { AUTH_ID_HEADER, ROUTES, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../contract';
+import { requestJson } from './client';
+
+const SECRET = 'test-secret-value';
+const base = { authId: 'id-1', secret: SECRET, baseUrl: 'http://127.0.0.1:9/prefix/' };
+const schema = z.looseObject({ v: z.number().optional() });
+
+type FetchLike = (url: URL, init: RequestInit) => Promise<Response>;
+
+function answer(body: string, status = 200) {
+  return vi.fn<FetchLike>(async () => new Response(body, { status }));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('requestJson', () => {
+  it('signs the request, sends the user token only as a bearer header, and never the secret', async () => {
+    const fetchMock = answer('{"v":1}');
+    vi.stubGlobal('fetch', fetchMock);
+    const value = await requestJson(
+      { ...base, route: ROUTES.userSettings, query: { appInstanceId: 'app 1' }, zrToken: 'user-token', stdParameters: { cultureinfo: 'en-US' } },
+      schema,
+    );
+    expect(value).toEqual({ v: 1 });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url.pathname).toBe('/prefix/api/usersettings/v1/settings');
+    expect([...url.searchParams]).toEqual([['appInstanceId', 'app 1'], ['cultureinfo', 'en-US']]);
+    const headers = init.headers as Record<string, string>;
+    expect(headers[AUTH_ID_HEADER]).toBe('id-1');
+    expect(headers[SIGNATURE_HEADER]).toMatch(/^[0-9a-f]{64}$/);
+    expect(headers[TIMESTAMP_HEADER]).toMatch(/^\d+$/);
+    expect(headers.authorization).toBe('Bearer user-token');
+    expect(JSON.stringify([String(url), headers])).not.toContain(SECRET);
+    expect(String(url)).not.toContain('user-token');
+  });
+
+  it.each([
+    ['an error status', answer('{}', 503), { name: 'DataStatusError', status: 503 }],
+    ['a refused signature', answer('{}', 401), { name: 'DataStatusError', status: 401 }],
+    ['malformed JSON', answer('{"v":'), { name: 'DataParseError' }],
+    ['an empty body', answer(''), { name: 'DataParseError' }],
+    ['a field of the wrong type', answer('{"v":"1"}'), { name: 'DataShapeError' }],
+    ['a network failure', vi.fn<FetchLike>(async () => Promise.reject(new TypeError(`fetch failed ${SECRET}`))), { name: 'DataNetworkError' }],
+  ])('rejects %s with a plain error holding no credential', async (_label, fetchMock, expected) => {
+    vi.stubGlobal('fetch', fetchMock);
+    const failure = await requestJson({ ...base, route: ROUTES.uv }, schema).catch((error: unknown) => error);
+    expect(failure).toMatchObject(expected);
+    expect(Object.keys(failure as object).sort()).toEqual(['message', 'name', ...('status' in expected ? ['status'] : [])]);
+    expect(JSON.stringify(failure)).not.toMatch(/secret|127\.0\.0\.1|id-1/);
+  });
+
+  it.each([
+    ['no base address', { baseUrl: undefined }],
+    ['a base address with another scheme', { baseUrl: 'javascript:alert(1)' }],
+    ['a base address with a login', { baseUrl: 'http://u:p@127.0.0.1:9' }],
+    ['missing credentials', { secret: undefined }],
+  ])('refuses %s without fetching', async (_label, change) => {
+    const fetchMock = answer('{}');
+    vi.stubGlobal('fetch', fetchMock);
+    await expect(requestJson({ ...base, ...change, route: ROUTES.uv }, schema)).rejects.toMatchObject({ name: 'DataConfigError' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each(['/api/../admin', '//evil.example/x', 'https://evil.example/x', '/a?b=c', 'relative', '/a/%2e%2e/b'])(
+    'takes a caller path only as a plain path: %s is refused',
+    async (path) => {
+      vi.stubGlobal('fetch', answer('{}'));
+      await expect(requestJson({ ...base, route: ROUTES.stories, path }, schema)).rejects.toMatchObject({ name: 'DataConfigError' });
+    },
+  );
+
+  it('gives up after the timeout with a timeout error', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn<FetchLike>((_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))),
+    );
+    await expect(requestJson({ ...base, route: ROUTES.uv, timeoutMs: 30 }, schema)).rejects.toMatchObject({
+      name: 'DataTimeoutError',
+    });
+  });
+
+  it('shares one fetch between identical requests in flight, and fetches again afterwards', async () => {
+    const fetchMock = answer('{"v":2}');
+    vi.stubGlobal('fetch', fetchMock);
+    const request = { ...base, route: ROUTES.uv, query: { latitude: 1, longitude: 2 } };
+    const [first, second] = await Promise.all([requestJson(request, schema), requestJson(request, schema)]);
+    expect([first, second]).toEqual([{ v: 2 }, { v: 2 }]);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    fetchMock.mockImplementation(async () => new Response('{"v":3}'));
+    await requestJson(request, schema);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

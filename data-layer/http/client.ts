@@ -1,0 +1,202 @@
+// The one HTTP client of the data layer: signs, times out, shares identical requests in flight,
+// and checks every answer against its schema before anyone sees it.
+import type { z } from 'zod';
+import { AUTH_ID_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteSpec } from '../contract';
+import { dataError, toDataError, type DataError } from './errors';
+import { signRequest } from './signing';
+
+/** The reachability request timeout. */
+export const REQUEST_TIMEOUT_MS = 15000;
+
+export interface DataRequest {
+  route: RouteSpec;
+  baseUrl: unknown;
+  /** The caller's own path, for routes that take one. */
+  path?: unknown;
+  query?: Record<string, unknown>;
+  stdParameters?: unknown;
+  body?: unknown;
+  authId: unknown;
+  secret: unknown;
+  /** The signed-in user's token, sent only as a bearer header. */
+  zrToken?: unknown;
+  signal?: AbortSignal;
+  timeoutMs?: number;
+}
+
+type Scalar = string | number | boolean;
+
+function queryText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (Array.isArray(value) && value.every((item): item is Scalar => queryText(item) !== undefined)) {
+    return value.map(queryText).join(',');
+  }
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Route fields first; standard parameters fill only the names the route left free. */
+export function buildQuery(route: RouteSpec, query: Record<string, unknown> = {}, stdParameters?: unknown) {
+  const entries = new Map<string, string>();
+  for (const name of route.query) {
+    const text = queryText(query[name]);
+    if (text !== undefined) entries.set(name, text);
+  }
+  if (isRecord(stdParameters)) {
+    for (const [name, value] of Object.entries(stdParameters)) {
+      const text = queryText(value);
+      if (text !== undefined && !entries.has(name)) entries.set(name, text);
+    }
+  }
+  return [...entries];
+}
+
+const SAFE_PATH = /^\/(?:[A-Za-z0-9._~-]+\/?)*$/;
+
+/** A caller's path is taken only as a plain path: no scheme, host, query, `..` or empty segments. */
+export function resolvePath(route: RouteSpec, callerPath: unknown): string {
+  if (!route.callerPath || callerPath === undefined || callerPath === null || callerPath === '') return route.path;
+  if (typeof callerPath !== 'string' || !SAFE_PATH.test(callerPath) || callerPath.split('/').includes('..')) {
+    throw dataError('DataConfigError', 'The request path is not a plain path');
+  }
+  return callerPath;
+}
+
+export function resolveUrl(baseUrl: unknown, path: string): URL {
+  if (typeof baseUrl !== 'string' || baseUrl === '') throw dataError('DataConfigError', 'The base address is missing');
+  let base: URL;
+  try {
+    base = new URL(baseUrl);
+  } catch {
+    throw dataError('DataConfigError', 'The base address is not an address');
+  }
+  if (base.protocol !== 'https:' && base.protocol !== 'http:') {
+    throw dataError('DataConfigError', 'The base address must use http or https');
+  }
+  if (base.username || base.password) throw dataError('DataConfigError', 'The base address must not hold a login');
+  const url = new URL(base.origin);
+  url.pathname = `${base.pathname.replace(/\/+$/, '')}${path}`;
+  return url;
+}
+
+const SAFE_SEGMENT = /^[A-Za-z_]\w{0,40}$/;
+
+function describeShapeIssue(issues: readonly { path: readonly PropertyKey[] }[]): string {
+  const path = (issues[0]?.path ?? [])
+    .slice(0, 4)
+    .map((segment) => (typeof segment === 'number' || SAFE_SEGMENT.test(String(segment)) ? String(segment) : '?'))
+    .join('.');
+  return path ? `The answer did not have the expected shape at ${path}` : 'The answer did not have the expected shape';
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  if (!response.ok) {
+    const message =
+      response.status === 401 ? 'The data service refused the credentials' : `The data service answered ${response.status}`;
+    throw dataError('DataStatusError', message, response.status);
+  }
+  const text = await response.text();
+  if (text.trim() === '') throw dataError('DataParseError', 'The answer was empty');
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw dataError('DataParseError', 'The answer was not valid JSON');
+  }
+}
+
+const inFlight = new Map<string, Promise<unknown>>();
+
+async function fetchSigned(request: DataRequest, url: URL, entries: [string, string][]): Promise<unknown> {
+  const { route } = request;
+  if (typeof request.authId !== 'string' || !request.authId || typeof request.secret !== 'string' || !request.secret) {
+    throw dataError('DataConfigError', 'The credentials are missing');
+  }
+  const timestamp = String(Date.now());
+  const signature = await signRequest({
+    method: route.method,
+    path: url.pathname,
+    query: entries,
+    timestamp,
+    secret: request.secret,
+  });
+  const headers: Record<string, string> = {
+    accept: 'application/json',
+    [AUTH_ID_HEADER]: request.authId,
+    [TIMESTAMP_HEADER]: timestamp,
+    [SIGNATURE_HEADER]: signature,
+  };
+  if (route.userToken && typeof request.zrToken === 'string' && request.zrToken) {
+    headers.authorization = `Bearer ${request.zrToken}`;
+  }
+  let body: string | undefined;
+  if (route.method === 'POST') {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(request.body ?? {});
+  }
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  const onCallerAbort = () => controller.abort();
+  request.signal?.addEventListener('abort', onCallerAbort, { once: true });
+  if (request.signal?.aborted) controller.abort();
+  try {
+    const response = await fetch(url, { method: route.method, headers, body, signal: controller.signal });
+    return await readJson(response);
+  } catch (thrown) {
+    if (timedOut) throw dataError('DataTimeoutError', 'The data service did not answer in time');
+    if (controller.signal.aborted) throw dataError('DataAbortError', 'The request was cancelled');
+    throw toDataError(thrown);
+  } finally {
+    clearTimeout(timer);
+    request.signal?.removeEventListener('abort', onCallerAbort);
+  }
+}
+
+/**
+ * Fetches one route and parses its answer with `schema`. Rejects only with a `DataError`.
+ * Identical requests without their own abort signal share one fetch while it runs.
+ */
+export async function requestJson<Schema extends z.ZodType>(
+  request: DataRequest,
+  schema: Schema,
+): Promise<z.output<Schema>> {
+  let raw: unknown;
+  try {
+    const url = resolveUrl(request.baseUrl, resolvePath(request.route, request.path));
+    const entries = buildQuery(request.route, request.query, request.stdParameters);
+    for (const [name, value] of entries) url.searchParams.append(name, value);
+    if (request.signal) {
+      raw = await fetchSigned(request, url, entries);
+    } else {
+      const key = JSON.stringify([
+        request.route.method,
+        url.href,
+        request.authId,
+        request.zrToken ?? null,
+        request.body ?? null,
+      ]);
+      let shared = inFlight.get(key);
+      if (!shared) {
+        shared = fetchSigned(request, url, entries).finally(() => inFlight.delete(key));
+        inFlight.set(key, shared);
+      }
+      raw = await shared;
+    }
+  } catch (thrown) {
+    throw toDataError(thrown);
+  }
+  const parsed = schema.safeParse(raw);
+  if (!parsed.success) throw dataError('DataShapeError', describeShapeIssue(parsed.error.issues));
+  return parsed.data;
+}
+
+export type { DataError };
