@@ -1,7 +1,8 @@
-// The shared logger: two levels, and nothing leaves it unredacted.
-import { redact } from './redact';
+// The shared logger: two levels, and nothing leaves it unredacted, the message included.
+import { redact, redactText } from './redact';
 
-type LogSink = (level: 'debug' | 'error', message: string, details: unknown[]) => void;
+export type LogLevel = 'debug' | 'error';
+export type LogSink = (level: LogLevel, message: string, details: unknown[]) => void;
 
 const consoleSink: LogSink = (level, message, details) => {
   const write = level === 'error' ? console.error : console.info;
@@ -10,13 +11,17 @@ const consoleSink: LogSink = (level, message, details) => {
 
 let sink: LogSink = consoleSink;
 
+function emit(level: LogLevel, message: string, details: unknown[]): void {
+  sink(level, redactText(String(message)), details.map((detail) => redact(detail)));
+}
+
 export const Logger = {
   isDebugEnabled: false,
   debug(message: string, ...details: unknown[]): void {
-    if (Logger.isDebugEnabled) sink('debug', message, details.map((detail) => redact(detail)));
+    if (Logger.isDebugEnabled) emit('debug', message, details);
   },
   error(message: string, ...details: unknown[]): void {
-    sink('error', message, details.map((detail) => redact(detail)));
+    emit('error', message, details);
   },
 };
 

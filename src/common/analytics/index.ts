@@ -1,0 +1,2 @@
+export { clog, type ClogData, type LogEvent } from './clog';
+export { withLogging, type WithLoggingProps } from './withLogging';
