@@ -32,6 +32,7 @@ export default defineConfig({
     include: ['css-to-react-native', 'react-native-web', 'hoist-non-react-statics'],
   },
   build: {
+    target: 'es2022',
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,

@@ -1,0 +1,28 @@
+// Driving the web host as a person would: pick, edit, start, fire, read.
+import { expect, type Page } from '@playwright/test';
+
+export async function openHost(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Nimbrook web host' })).toBeVisible();
+}
+
+export async function startScreen(page: Page, appKey: string, options: { beside?: boolean } = {}): Promise<void> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('App key').selectOption(appKey);
+  await launch.getByRole('button', { name: options.beside ? 'Start beside' : 'Start', exact: true }).click();
+  await expect(page.getByRole('region', { name: `${appKey} screen` })).toBeVisible();
+}
+
+export async function showSlice(page: Page, slice: string): Promise<string> {
+  const inspector = page.getByRole('region', { name: 'Store inspector' });
+  await inspector.getByLabel('Slice').selectOption(slice);
+  return (await inspector.getByTestId('store-slice').textContent()) ?? '';
+}
+
+export async function setPhone(page: Page, choice: { formFactor?: 'phone' | 'tablet'; os?: 'android' | 'ios' }) {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  if (choice.formFactor) await launch.getByLabel('Form factor').selectOption(choice.formFactor);
+  if (choice.os) await launch.getByLabel('Platform').selectOption(choice.os);
+}

@@ -1,0 +1,18 @@
+// The web host: install the host modules and the emulated phone, load the system's entry once,
+// then show the host page.
+import { createRoot } from 'react-dom/client';
+import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
+import { createHostModules } from './modules';
+import { hostLog } from './hostLog';
+import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
+import { HostPage } from './ui/HostPage';
+import './host.css';
+
+const settings = loadHostSettings();
+installHostModules(createHostModules(hostLog.add));
+installHostDevice(deviceProfileOf(settings));
+installHostLocale(localeProfileOf(settings));
+
+await import('@/index');
+
+createRoot(document.getElementById('host') as HTMLElement).render(<HostPage initialSettings={settings} />);

@@ -1,0 +1,95 @@
+// Launch properties per app key, pointing every base address at the sample service.
+import demoCredentials from '../config/demo-credentials.json';
+
+export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
+
+export const APP_KEYS = [
+  'SplashApp',
+  'AboutApp',
+  'PermissionApp',
+  'NotificationCenterApp',
+  'VideoDetailApp',
+  'RNDetailsApp',
+  'WeatherNewsVideoPlayerApp',
+  'CardOrderApp',
+  'LiveConditionsApp',
+  'nowApp',
+  'hourlyForecastApp',
+  'dailyForecastApp',
+  'MapApp',
+  'UserPreferencesApp',
+  'AuthApp',
+  'MyAccountApp',
+  'AllStationsFilterApp',
+] as const;
+
+export type AppKey = (typeof APP_KEYS)[number];
+
+const BASE_URL_KEYS = [
+  'baseUrl',
+  'baseUrlContent',
+  'baseUrlUv',
+  'baseUrlLightning',
+  'baseUrlObservation',
+  'baseUrlSunMoon',
+  'baseUrlPrecipitation',
+  'baseUrlFire',
+  'baseUrlAQI',
+  'baseUrlPollen',
+  'baseUrlWeatherNews',
+  'baseUrlForecast',
+  'baseUrlMaps',
+  'baseUrlVideo',
+  'baseUrlHurricane',
+  'baseUrlTraffic',
+  'baseZRSettingUrl',
+];
+
+export const sampleLocation = { latitude: 43.6532, longitude: -79.3832, locationTitle: 'Toronto, ON' };
+
+function commonLaunchProps(): Record<string, unknown> {
+  const baseUrls = Object.fromEntries(BASE_URL_KEYS.map((key) => [key, SERVICE_ORIGIN]));
+  return {
+    ...baseUrls,
+    authId: demoCredentials.authId,
+    secret: demoCredentials.secret,
+    authParameters: { authid: demoCredentials.authId, secretKey: demoCredentials.secret },
+    accessToken: demoCredentials.accessToken,
+    stdParameters: { cultureinfo: 'en-us', appInstanceId: '00000000-0000-4000-8000-0000000000aa', os: 'android' },
+    unitParameters: {
+      temperatureUnit: 2,
+      pressureUnit: 2,
+      precipitationUnit: 2,
+      speedUnit: 2,
+      directionUnit: 1,
+      distanceUnit: 2,
+    },
+    latitude: sampleLocation.latitude,
+    longitude: sampleLocation.longitude,
+    isDebugEnabled: true,
+  };
+}
+
+const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
+  RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
+  MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
+  AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
+  UserPreferencesApp: { validLocations: [sampleLocation] },
+  VideoDetailApp: { timestamp: 0 },
+  WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
+  PermissionApp: { permissionType: 'location' },
+  MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
+};
+
+export function presetFor(appKey: AppKey): Record<string, unknown> {
+  return { ...commonLaunchProps(), ...(perKey[appKey] ?? {}) };
+}
+
+/** The refresh timestamps the host raises on a running screen. */
+export const REFRESH_TIMESTAMPS = [
+  'nowTimestamp',
+  'hourlyTimestamp',
+  'dailyTimestamp',
+  'mapsTimestamp',
+  'appPageLoadClogTimestamp',
+] as const;

@@ -1,0 +1,82 @@
+// Raise host events and refresh timestamps on the running screens.
+import { useState } from 'react';
+import { emitHostEvent } from '@/platform/native';
+import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
+import { REFRESH_TIMESTAMPS } from '../presets';
+
+const APP_STATE_EVENT = 'appStateDidChange';
+
+interface Props {
+  onRaiseTimestamp(name: string): void;
+}
+
+function parsePayload(text: string): { value?: unknown; error?: string } {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return { error: 'Not valid JSON' };
+  }
+}
+
+export function EventsPanel({ onRaiseTimestamp }: Props) {
+  const [payloads, setPayloads] = useState<Record<string, string>>(() =>
+    Object.fromEntries(Object.entries(defaultPayloads).map(([kind, value]) => [kind, JSON.stringify(value, null, 2)])),
+  );
+  const [error, setError] = useState('');
+
+  const fire = (name: string, kind?: keyof typeof defaultPayloads) => {
+    if (!kind) {
+      emitHostEvent(name);
+      return;
+    }
+    const parsed = parsePayload(payloads[kind]);
+    if (parsed.error) {
+      setError(`${name}: ${parsed.error}`);
+      return;
+    }
+    setError('');
+    emitHostEvent(name, parsed.value);
+  };
+
+  return (
+    <section className="panel" aria-label="Host events">
+      <h2>Host events</h2>
+      {(['location', 'connectivity', 'brandwrap'] as const).map((kind) => (
+        <label key={kind}>
+          {kind} payload
+          <textarea
+            aria-label={`${kind} payload`}
+            value={payloads[kind]}
+            rows={4}
+            spellCheck={false}
+            onChange={(event) => setPayloads({ ...payloads, [kind]: event.target.value })}
+          />
+        </label>
+      ))}
+      {error ? <p role="alert">{error}</p> : null}
+      <div className="buttons">
+        {HOST_EVENTS.map((event) => (
+          <button key={event.name} type="button" onClick={() => fire(event.name, event.payload)} title={event.note}>
+            {event.name}
+          </button>
+        ))}
+      </div>
+      <h3>Application state</h3>
+      <div className="buttons">
+        {APP_STATES.map((state) => (
+          <button key={state} type="button" onClick={() => emitHostEvent(APP_STATE_EVENT, { app_state: state })}>
+            {state}
+          </button>
+        ))}
+      </div>
+      <h3>Refresh timestamps</h3>
+      <div className="buttons">
+        {REFRESH_TIMESTAMPS.map((name) => (
+          <button key={name} type="button" onClick={() => onRaiseTimestamp(name)}>
+            Raise {name}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { installHostDevice, installHostLocale } from '@/platform/native';
+import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
+import type { AppKey } from '../presets';
+import { EventsPanel } from './EventsPanel';
+import { LaunchPanel } from './LaunchPanel';
+import { LogPanel } from './LogPanel';
+import { ScreenFrame, type RunningScreen } from './ScreenFrame';
+import { StateInspector } from './StateInspector';
+
+const MAX_SCREENS = 2;
+let nextScreenId = 1;
+
+export function HostPage({ initialSettings }: { initialSettings: HostSettings }) {
+  const [settings, setSettings] = useState(initialSettings);
+  const [screens, setScreens] = useState<RunningScreen[]>([]);
+  const device = deviceProfileOf(settings);
+
+  const changeSettings = useCallback((next: HostSettings) => {
+    saveHostSettings(next);
+    installHostDevice(deviceProfileOf(next));
+    installHostLocale(localeProfileOf(next));
+    setSettings(next);
+  }, []);
+
+  const start = useCallback((appKey: AppKey, launchProps: Record<string, unknown>, beside: boolean) => {
+    const screen = { id: nextScreenId++, appKey, launchProps };
+    setScreens((running) => (beside ? [...running.slice(-(MAX_SCREENS - 1)), screen] : [screen]));
+  }, []);
+
+  const stop = useCallback((id: number) => setScreens((running) => running.filter((screen) => screen.id !== id)), []);
+
+  const raiseTimestamp = useCallback((name: string) => {
+    const now = Date.now();
+    setScreens((running) =>
+      running.map((screen) => ({ ...screen, launchProps: { ...screen.launchProps, [name]: now } })),
+    );
+  }, []);
+
+  return (
+    <main className="host">
+      <aside className="side">
+        <h1>Nimbrook web host</h1>
+        <LaunchPanel settings={settings} onSettings={changeSettings} onStart={start} />
+        <EventsPanel onRaiseTimestamp={raiseTimestamp} />
+      </aside>
+      <div className="stage" aria-label="Running screens">
+        {screens.length === 0 ? <p className="empty">Choose an app key and press Start.</p> : null}
+        {screens.map((screen) => (
+          <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
+        ))}
+      </div>
+      <aside className="side">
+        <StateInspector />
+        <LogPanel />
+      </aside>
+    </main>
+  );
+}

@@ -1,0 +1,1 @@
+export { hourlyForecastTableReducer, dailyForecastTable } from './reducers';

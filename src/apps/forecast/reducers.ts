@@ -1,0 +1,33 @@
+import { dataLayer } from '@data-layer';
+import type { Action } from '@/common/store';
+
+export interface HourlyForecastTableState {
+  sections: unknown[];
+}
+
+const initialHourly: HourlyForecastTableState = { sections: [] };
+
+export function hourlyForecastTableReducer(state: HourlyForecastTableState = initialHourly, _action: Action) {
+  return state;
+}
+
+export interface DailyUIState {
+  isFetching: boolean;
+  failed: boolean;
+}
+
+const initialDaily: DailyUIState = { isFetching: false, failed: false };
+const GET_DAILY = dataLayer.baseClasses.AsyncAction('GET_DAILY_FORECAST_BY_LATLON');
+
+export function dailyForecastTable(state: DailyUIState = initialDaily, action: Action): DailyUIState {
+  switch (action.type) {
+    case GET_DAILY.pending:
+      return { ...state, isFetching: true, failed: false };
+    case GET_DAILY.fulfilled:
+      return { ...state, isFetching: false, failed: false };
+    case GET_DAILY.rejected:
+      return { ...state, isFetching: false, failed: true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,1 @@
+export { mapUIReducer } from './reducers';

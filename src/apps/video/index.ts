@@ -1,0 +1,1 @@
+export { renderEmptyView as renderEmptyVideoCard } from './EmptyVideoCard';

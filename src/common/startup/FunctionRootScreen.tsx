@@ -1,0 +1,53 @@
+// The start-up every function-style root screen shares: copy the launch properties and the
+// device's country into `config` after the first render, then show the screen.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { useTranslation } from '@/localisation';
+import { setConfigSetting, store } from '@/common/store';
+import { makeStorageIfMissing } from './storage';
+import { renderEmptyView } from './renderEmptyView';
+
+export type LaunchProps = Record<string, unknown>;
+
+export type PlaceholderRule = 'untilReady' | 'always' | 'none' | 'nothingUntilReady';
+
+export interface FunctionRootScreenProps {
+  launchProps: LaunchProps;
+  placeholder: PlaceholderRule;
+  /** Rewrites the launch properties before they reach `config` (the map normalises its locations). */
+  prepareLaunchProps?: (props: LaunchProps) => LaunchProps;
+  children?: ReactNode;
+}
+
+/** Runs the start-up write, and answers whether it has run at least once. */
+export function useRootStartUp(launchProps: LaunchProps, prepare?: (props: LaunchProps) => LaunchProps): boolean {
+  const { countryCode } = useTranslation();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    makeStorageIfMissing();
+    const prepared = prepare ? prepare(launchProps) : launchProps;
+    store.dispatch(setConfigSetting({ ...prepared, locale: countryCode }));
+    setReady(true);
+    // `prepare` is a fixed function of the screen; only new props or a new country rerun the write.
+    // oxlint-disable-next-line react-hooks/exhaustive-deps
+  }, [launchProps, countryCode]);
+  return ready;
+}
+
+function contentFor(rule: PlaceholderRule, ready: boolean, children: ReactNode): ReactNode {
+  switch (rule) {
+    case 'always':
+      return renderEmptyView();
+    case 'untilReady':
+      return ready ? children : renderEmptyView();
+    case 'nothingUntilReady':
+      return ready ? children : null;
+    case 'none':
+      return children;
+  }
+}
+
+export function FunctionRootScreen({ launchProps, placeholder, prepareLaunchProps, children }: FunctionRootScreenProps) {
+  const ready = useRootStartUp(launchProps, prepareLaunchProps);
+  return <Provider store={store}>{contentFor(placeholder, ready, children)}</Provider>;
+}

@@ -1,0 +1,11 @@
+import { isDeepEqual } from '@/platform/compare';
+import { setConfigSetting, store } from '@/common/store';
+
+/** Writes a root screen's launch properties as the `config` entry of its feature store id. */
+export function writeFeatureEntry(storeId: string, launchProps: object): void {
+  store.dispatch(setConfigSetting({ [storeId]: { ...launchProps } }));
+}
+
+export function launchPropsDiffer(previous: object, next: object): boolean {
+  return !isDeepEqual(previous, next);
+}

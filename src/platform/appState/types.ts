@@ -1,0 +1,5 @@
+export type AppStateStatus = 'active' | 'background' | 'inactive';
+
+export interface AppStateEvents {
+  addEventListener(event: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+}

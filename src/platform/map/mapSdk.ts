@@ -1,0 +1,20 @@
+// The map SDK's global settings; the map views arrive with the map screen.
+export interface MapSdkSettings {
+  setAccessToken(token: string): void;
+  setTelemetryEnabled(enabled: boolean): void;
+}
+
+const settings = { accessToken: '', telemetryEnabled: true };
+
+export const MapSdk = {
+  setAccessToken(token: string) {
+    settings.accessToken = token;
+  },
+  setTelemetryEnabled(enabled: boolean) {
+    settings.telemetryEnabled = enabled;
+  },
+} satisfies MapSdkSettings;
+
+export function mapSdkSettings(): Readonly<typeof settings> {
+  return settings;
+}

@@ -1,0 +1,26 @@
+export type SceneProps = Record<string, unknown>;
+
+export interface SceneEntry {
+  name: string;
+  props: SceneProps;
+}
+
+/** One back stack of scenes; several can be alive, the newest mounted one is driven. */
+export interface SceneStack {
+  readonly id: number;
+  entries(): readonly SceneEntry[];
+  current(): SceneEntry;
+}
+
+export interface SceneRouter {
+  /** Names that may be opened; anything else is refused. */
+  registerScenes(names: readonly string[]): void;
+  isScene(name: unknown): name is string;
+  /** A new stack, starting on `rootScene`, that becomes the one driven until it unmounts. */
+  mount(rootScene: string): SceneStack;
+  unmount(stack: SceneStack): void;
+  currentScene(): string;
+  open(name: string, props: SceneProps, leadingArgs?: readonly unknown[]): void;
+  pop(props?: SceneProps): void;
+  subscribe(listener: () => void): () => void;
+}
