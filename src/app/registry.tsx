@@ -1,7 +1,7 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
-import { renderEmptyView } from '@/common/startup';
+import { renderEmptyView } from '@/common/startup/renderEmptyView';
 import { appConfig } from './appConfig';
 
 // oxlint-disable-next-line typescript/no-explicit-any

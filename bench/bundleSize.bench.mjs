@@ -1,0 +1,77 @@
+// Gzip size of the entry chunk and of each root screen's chunk, beside a bare react-native-web
+// page built by the same bundler in the same run.
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const configFile = join(root, 'vite.config.mts');
+const gz = (file) => gzipSync(readFileSync(file)).length;
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+async function buildBarePage() {
+  const dir = mkdtempSync(join(tmpdir(), 'bare-rnw-'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div><script type="module" src="./main.tsx"></script>');
+  writeFileSync(
+    join(dir, 'main.tsx'),
+    [
+      "import { AppRegistry, Text, View } from 'react-native';",
+      "function Bare() { return <View><Text>bare page</Text></View>; }",
+      "AppRegistry.registerComponent('Bare', () => Bare);",
+      "AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });",
+    ].join('\n'),
+  );
+  const outDir = join(dir, 'dist');
+  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const assets = join(outDir, 'assets');
+  const total = readdirSync(assets).filter((name) => name.endsWith('.js')).reduce((sum, name) => sum + gz(join(assets, name)), 0);
+  rmSync(dir, { recursive: true, force: true });
+  return total;
+}
+
+async function buildSystem() {
+  const outDir = join(root, 'bench', '.build');
+  const result = await build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((bundle) => bundle.output);
+  const chunks = outputs.filter((item) => item.type === 'chunk');
+  const sizeOf = (chunk) => gz(join(outDir, chunk.fileName));
+  // The host page's own chunk loads the entry; the entry's chunk is the one that imports the registry.
+  const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/index.ts'));
+  const screens = chunks
+    .filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.includes('/src/app') === false)
+    .map((chunk) => ({ name: chunk.name, bytes: sizeOf(chunk) }));
+  const splash = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/SplashApp.tsx'));
+  if (splash) screens.unshift({ name: splash.name, bytes: sizeOf(splash) });
+  const entryBytes = entry ? sizeOf(entry) + staticImportsOf(entry, chunks, sizeOf) : 0;
+  rmSync(outDir, { recursive: true, force: true });
+  return { entryBytes, screens };
+}
+
+// What loading the entry costs: its chunk and every chunk it imports statically.
+function staticImportsOf(chunk, chunks, sizeOf, seen = new Set()) {
+  return chunk.imports.reduce((sum, name) => {
+    if (seen.has(name)) return sum;
+    seen.add(name);
+    const imported = chunks.find((candidate) => candidate.fileName === name);
+    return imported ? sum + sizeOf(imported) + staticImportsOf(imported, chunks, sizeOf, seen) : sum;
+  }, 0);
+}
+
+const bare = await buildBarePage();
+const { entryBytes, screens } = await buildSystem();
+const ratio = entryBytes / bare;
+const rows = [
+  { chunk: 'bare react-native-web page', gzipKb: kb(bare), ratio: '1.00' },
+  { chunk: 'entry (with its static imports)', gzipKb: kb(entryBytes), ratio: ratio.toFixed(2) },
+  ...screens.map((screen) => ({ chunk: `screen: ${screen.name}`, gzipKb: kb(screen.bytes), ratio: (screen.bytes / bare).toFixed(2) })),
+];
+console.table(rows);
+console.info(`Goal: entry ≤ 1.3 × bare page — ${ratio <= 1.3 ? 'met' : 'not met'} (${ratio.toFixed(2)} ×)`);
+mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+writeFileSync(
+  join(root, 'bench', 'results', 'bundleSize.json'),
+  JSON.stringify({ at: new Date().toISOString(), bareBytes: bare, entryBytes, ratio, screens }, null, 2),
+);
