@@ -1,11 +1,22 @@
+// The shared data layer: creators, slices, providers, unit tables and base classes.
+import { actions } from './actions';
 import { AsyncAction } from './baseClasses/AsyncAction';
+import { QuivaBaseProvider } from './baseClasses/QuivaBaseProvider';
+import { AirQualityProvider, LocationDetailsProvider, MapProvider, NowConditionsProvider } from './providers';
 import { reducers } from './reducers';
+import * as units from './utilities/units';
 
 export type { AsyncActionType } from './baseClasses/AsyncAction';
-export type { DataAction, DataSliceState } from './reducers';
+export type { DataAction, DataSliceState, DataState } from './reducers';
+export type { DataError } from './http/errors';
+export type { AnswerOf } from './schemas/answers';
+export type { PromiseAction } from './actions/requestCreator';
 export { DATA_SLICE_NAMES, type DataSliceName } from './reducers/sliceNames';
 
 export const dataLayer = {
-  baseClasses: { AsyncAction },
+  actions,
   reducers,
+  providers: { MapProvider, NowConditionsProvider, AirQualityProvider, LocationDetailsProvider },
+  utilities: { units, ...units },
+  baseClasses: { AsyncAction, QuivaBaseProvider },
 };

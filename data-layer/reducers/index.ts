@@ -1,24 +1,63 @@
-import { DATA_SLICE_NAMES, type DataSliceName } from './sliceNames';
+// The data layer's reducers by slice name, in the order the root state lists them.
+import type { DataSliceName } from './sliceNames';
+import { nowContent, storedLocation, userSettings } from './slices/account';
+import { airQuality, fire, outdoorSports, pollen } from './slices/environment';
+import { hurricane, hurricaneOutlookBulletin, hurricaneOutlookSummary } from './slices/hurricane';
+import { contentManagementTemplate, map, mapFeatures } from './slices/maps';
+import { coldFluStories, roadForecast, stories, trafficCam, video, weatherCam } from './slices/media';
+import {
+  allStationsObservation,
+  almanac,
+  averageObs,
+  currentStationObs,
+  forecast,
+  historicalObs,
+  hourlyForecastV5,
+  lightning,
+  nowConditions,
+  precipitation,
+  selectedStationObservations,
+  uv,
+  weekdayWeekend,
+} from './slices/weather';
 
-export interface DataAction {
-  type: string;
-  payload?: unknown;
-}
+export type { DataAction, DataSliceState } from './sliceReducer';
 
-/** A slice before any answer arrived. */
-export interface DataSliceState {
-  isFetching: boolean;
-  lastError: unknown;
-}
+export const reducers = {
+  nowConditions,
+  forecast,
+  hourlyForecastV5,
+  selectedStationObservations,
+  averageObs,
+  historicalObs,
+  currentStationObs,
+  precipitation,
+  allStationsObservation,
+  almanac,
+  uv,
+  lightning,
+  pollen,
+  airQuality,
+  fire,
+  outdoorSports,
+  weekdayWeekend,
+  stories,
+  coldFluStories,
+  video,
+  weatherCam,
+  trafficCam,
+  roadForecast,
+  hurricane,
+  hurricaneOutlookSummary,
+  hurricaneOutlookBulletin,
+  map,
+  mapFeatures,
+  contentManagementTemplate,
+  storedLocation,
+  userSettings,
+  nowContent,
+} satisfies Record<DataSliceName, unknown>;
 
-export type DataSliceReducer = (state: DataSliceState | undefined, action: DataAction) => DataSliceState;
-
-const initialSliceState: DataSliceState = Object.freeze({ isFetching: false, lastError: null });
-
-function makeIdleReducer(): DataSliceReducer {
-  return (state = initialSliceState) => state;
-}
-
-export const reducers = Object.fromEntries(
-  DATA_SLICE_NAMES.map((name) => [name, makeIdleReducer()]),
-) as Record<DataSliceName, DataSliceReducer>;
+export type DataReducers = typeof reducers;
+/** The data layer's part of the root state. */
+export type DataState = { [Name in DataSliceName]: ReturnType<DataReducers[Name]> };

@@ -1,0 +1,68 @@
+// Builds a promise-action creator over one route: options in, `{type, payload: Promise}` out.
+import type { AsyncActionType } from '../baseClasses/AsyncAction';
+import { ROUTES, type RouteKey } from '../contract';
+import { requestJson } from '../http/client';
+import { toDataError } from '../http/errors';
+import { ANSWER_SCHEMAS, type AnswerOf } from '../schemas/answers';
+import { argumentsToOptions, canonicalOptions, type Options } from './options';
+
+export interface PromiseAction<Value> {
+  type: string;
+  payload: Promise<Value>;
+  meta?: Record<string, unknown>;
+}
+
+export interface RequestCreatorSpec<Key extends RouteKey, Value> {
+  type: AsyncActionType;
+  route: Key;
+  /** Argument names of the positional call form, in order. */
+  positional?: readonly (string | null)[];
+  /** Query values beyond those the options already hold under the route's names. */
+  query?: (options: Options) => Options;
+  body?: (options: Options) => unknown;
+  /** What the reducers need to know about the request; never credentials. */
+  meta?: (options: Options) => Record<string, unknown>;
+  /** Reshapes the checked answer into the action's value. */
+  value?: (answer: AnswerOf<Key>, options: Options) => Value;
+}
+
+export type RequestCreator<Value> = (...args: unknown[]) => PromiseAction<Value>;
+
+/** Sends `options` to `route` and checks the answer, for creators and providers alike. */
+export function requestRoute<Key extends RouteKey>(route: Key, options: Options, extra: Partial<RequestSpecParts> = {}) {
+  const spec = ROUTES[route];
+  return requestJson(
+    {
+      route: spec,
+      baseUrl: options.baseUrl,
+      path: options.path,
+      query: { ...options, ...extra.query },
+      stdParameters: options.stdParameters,
+      body: extra.body,
+      authId: options.authId,
+      secret: options.secret,
+      zrToken: options.zrToken,
+    },
+    ANSWER_SCHEMAS[route],
+  ) as Promise<AnswerOf<Key>>;
+}
+
+interface RequestSpecParts {
+  query: Options;
+  body: unknown;
+}
+
+export function requestCreator<Key extends RouteKey, Value = AnswerOf<Key>>(
+  spec: RequestCreatorSpec<Key, Value>,
+): RequestCreator<Value> {
+  return (...args: unknown[]) => {
+    const options = canonicalOptions(argumentsToOptions(args, spec.positional ?? []));
+    const answer = requestRoute(spec.route, options, { query: spec.query?.(options), body: spec.body?.(options) });
+    const reshape = spec.value;
+    const payload = reshape
+      ? answer.then((checked) => reshape(checked, options)).catch((thrown: unknown) => Promise.reject(toDataError(thrown)))
+      : (answer as Promise<Value>);
+    const meta = spec.meta?.(options);
+    return meta ? { type: spec.type.base, payload, meta } : { type: spec.type.base, payload };
+  };
+}
