@@ -25,10 +25,16 @@ interface Props {
   onStop(id: number): void;
 }
 
+/** Fits a phone or tablet into the host page's stage. */
+function frameScale(device: HostDeviceProfile): number {
+  return Math.min(1, 780 / device.height, 900 / device.width);
+}
+
 export function ScreenFrame({ screen, device, onStop }: Props) {
   const mountPoint = useRef<HTMLDivElement>(null);
   const root = useRef<ReactRootLike | null>(null);
   const { appKey, launchProps } = screen;
+  const scale = frameScale(device);
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -40,7 +46,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
       setTimeout(() => running?.unmount(), 0);
     };
     // A frame runs one app key; new launch properties update it below.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+    // oxlint-disable-next-line react/exhaustive-deps
   }, [appKey]);
 
   useEffect(() => {
@@ -61,12 +67,15 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
           Stop
         </button>
       </header>
-      <div
-        className="device"
-        style={{ width: device.width * 0.8, height: device.height * 0.8 }}
-        data-os={device.os}
-      >
-        <div ref={mountPoint} className="root-tag" data-testid={`root-${screen.id}`} />
+      {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
+      <div className="device-slot" style={{ width: device.width * scale + 20, height: device.height * scale + 20 }}>
+        <div
+          className="device"
+          style={{ width: device.width, height: device.height, transform: `scale(${scale})` }}
+          data-os={device.os}
+        >
+          <div ref={mountPoint} className="root-tag" data-testid={`root-${screen.id}`} />
+        </div>
       </div>
     </section>
   );

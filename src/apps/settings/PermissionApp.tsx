@@ -11,6 +11,8 @@ export function PermissionApp(props: { permissionType?: unknown }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     store.dispatch(setConfigSetting({ locale: countryCode }));
+    // Ready once the country is in `config`: the prompt needs it.
+    // oxlint-disable-next-line react/set-state-in-effect
     setReady(true);
   }, [countryCode]);
   return (

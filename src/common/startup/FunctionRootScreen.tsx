@@ -27,9 +27,11 @@ export function useRootStartUp(launchProps: LaunchProps, prepare?: (props: Launc
     makeStorageIfMissing();
     const prepared = prepare ? prepare(launchProps) : launchProps;
     store.dispatch(setConfigSetting({ ...prepared, locale: countryCode }));
+    // The ready flag flips once, after the first write, which is what brings the content in.
+    // oxlint-disable-next-line react/set-state-in-effect
     setReady(true);
     // `prepare` is a fixed function of the screen; only new props or a new country rerun the write.
-    // oxlint-disable-next-line react-hooks/exhaustive-deps
+    // oxlint-disable-next-line react/exhaustive-deps
   }, [launchProps, countryCode]);
   return ready;
 }

@@ -55,11 +55,11 @@ describe('the store', () => {
       (error) => ({ ok: false, result: error }),
     );
     expect(seen.filter((type) => type.startsWith(REQUEST.base))).toEqual([REQUEST.pending, REQUEST[variant]]);
-    if (variant === 'fulfilled') {
-      expect(outcome).toEqual({ ok: true, result: { value: 42, action: { type: REQUEST.fulfilled, payload: 42 } } });
-    } else {
-      expect(outcome).toEqual({ ok: false, result: failure });
-    }
+    expect(outcome).toEqual(
+      variant === 'fulfilled'
+        ? { ok: true, result: { value: 42, action: { type: REQUEST.fulfilled, payload: 42 } } }
+        : { ok: false, result: failure },
+    );
   });
 
   it('a failed request leaves config as it was', async () => {

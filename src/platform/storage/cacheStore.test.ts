@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { createCacheStore, CacheMissError } from './cacheStore';
+import type { KeyValueBackend } from './types';
+
+function memoryBackend(seed: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
+  const data = new Map(Object.entries(seed));
+  return {
+    data,
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+}
+
+function storeAt(backend: KeyValueBackend, clock: { now: number }, size = 1000) {
+  return createCacheStore({ size, storageBackend: backend, defaultExpires: 900000, enableCache: true }, () => clock.now);
+}
+
+describe('the expiring cache store', () => {
+  it.each([
+    ['the default life', undefined, 899999, 'found'],
+    ['the default life, just over', undefined, 900000, 'missing'],
+    ['a life of its own', 1000, 999, 'found'],
+    ['a life of its own, over', 1000, 1000, 'missing'],
+    ['no expiry', null, 10 ** 12, 'found'],
+  ])('keeps an entry saved with %s', async (_name, expires, later, expected) => {
+    const clock = { now: 0 };
+    const cache = storeAt(memoryBackend(), clock);
+    await cache.save({ key: 'mapLayerOpacity', data: { mapLayerOpacity: '0.6' }, expires });
+    clock.now = later;
+    const outcome = await cache.load({ key: 'mapLayerOpacity' }).then(
+      (data) => (JSON.stringify(data) === '{"mapLayerOpacity":"0.6"}' ? 'found' : 'wrong data'),
+      (error: unknown) => (error instanceof CacheMissError ? 'missing' : 'wrong error'),
+    );
+    expect(outcome).toBe(expected);
+  });
+
+  it('reads an entry saved in an earlier run from the device store', async () => {
+    const backend = memoryBackend();
+    await storeAt(backend, { now: 0 }).save({ key: 'k', data: [1, 2], expires: null });
+    await expect(storeAt(backend, { now: 5 }).load({ key: 'k' })).resolves.toEqual([1, 2]);
+  });
+
+  it.each([['not JSON', '{oops'], ['the wrong shape', '{"value":1}'], ['a bad expiry', '{"rawData":1,"expiresAt":"soon"}']])(
+    'treats a stored entry that is %s as missing',
+    async (_name, text) => {
+      const cache = storeAt(memoryBackend({ 'cache:k': text }), { now: 0 });
+      await expect(cache.load({ key: 'k' })).rejects.toBeInstanceOf(CacheMissError);
+    },
+  );
+
+  it('drops the oldest entry when full', async () => {
+    const backend = memoryBackend();
+    const cache = storeAt(backend, { now: 0 }, 2);
+    for (const key of ['a', 'b', 'c']) await cache.save({ key, data: key });
+    await expect(cache.load({ key: 'a' })).rejects.toBeInstanceOf(CacheMissError);
+    await expect(cache.load({ key: 'c' })).resolves.toBe('c');
+    expect([...backend.data.keys()]).toEqual(['cache:b', 'cache:c']);
+  });
+});
