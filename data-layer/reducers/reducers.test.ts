@@ -8,7 +8,7 @@ import { reducers } from '.';
 
 type AnyState = Record<string, unknown>;
 const reduce = (slice: DataSliceName, state: AnyState | undefined, action: { type: string; payload?: unknown; meta?: unknown }) =>
-  (reducers[slice] as (state: AnyState | undefined, action: unknown) => AnyState)(state, action);
+  (reducers[slice] as unknown as (state: AnyState | undefined, action: unknown) => AnyState)(state, action);
 const initial = (slice: DataSliceName) => reduce(slice, undefined, { type: '@@INIT' });
 
 const failure = { name: 'DataStatusError', message: 'The data service answered 500', status: 500 };
