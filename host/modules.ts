@@ -87,6 +87,8 @@ const methodsOf: { [K in keyof HostModules]: readonly string[] } = {
     'setPrecipitationUnit',
     'setWindUnit',
     'setPressureUnit',
+    'hideLocationBar',
+    'unhideLocationBar',
   ],
   NMKAboutController: [
     'enableDataPrivacy',
@@ -95,6 +97,8 @@ const methodsOf: { [K in keyof HostModules]: readonly string[] } = {
     'disableTutela',
     'handleLinkClicked',
     'openCommuterDetailsView',
+    'hideLocationBar',
+    'unhideLocationBar',
   ],
   NMKPermissionController: [
     'requestLocationPermission',

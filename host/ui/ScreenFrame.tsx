@@ -68,7 +68,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         </button>
       </header>
       {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
-      <div className="device-slot" style={{ width: device.width * scale + 20, height: device.height * scale + 20 }}>
+      <div className="device-slot" style={{ width: (device.width + 20) * scale, height: (device.height + 20) * scale }}>
         <div
           className="device"
           style={{ width: device.width, height: device.height, transform: `scale(${scale})` }}

@@ -42,8 +42,8 @@ export interface NMKRNDetailViewControllerModule {
   unhideLocationBar(): void;
   hideAdView(): void;
   unhideAdView(): void;
-  enableFullScreen(): void;
-  expandVideo(): void;
+  enableFullScreen(on?: boolean): void;
+  expandVideo(on?: boolean): void;
   setCrossAsHomeIcon(flag: boolean): void;
   changeTitle(title: string): void;
   onTabChanged(tab: 'MAP' | 'CAMS' | 'ROAD_FORECAST'): void;
@@ -63,6 +63,8 @@ export interface UserPreferenceControllerModule {
   setPrecipitationUnit(code: string): void;
   setWindUnit(code: string): void;
   setPressureUnit(code: string): void;
+  hideLocationBar(): void;
+  unhideLocationBar(): void;
 }
 
 export interface NMKAboutControllerModule {
@@ -72,6 +74,8 @@ export interface NMKAboutControllerModule {
   disableTutela(flag: boolean): void;
   handleLinkClicked(link?: unknown): void;
   openCommuterDetailsView(): void;
+  hideLocationBar(): void;
+  unhideLocationBar(): void;
 }
 
 export interface NMKPermissionControllerModule {
@@ -121,9 +125,10 @@ export interface NimbrookAdModuleModule {
 }
 
 export interface RNArityControllerModule {
+  /** A list, its JSON text, or the JSON of `{status: 400}` when there is none. */
   getTripsSummary(): Promise<unknown>;
   getDrivingScore(): Promise<unknown>;
-  updateTrip(trip: unknown): void;
+  updateTrip(tripId: string, vehicleMode: string, driverMode: string): void;
 }
 
 export interface BrandWrapQueryModule {
