@@ -14,7 +14,7 @@ export interface RegistryEntry {
 }
 
 /** A slot that resolves its screen once and keeps it for the life of the script context. */
-function lazyRoot(appKey: string, load: ModuleLoader, exportName: string): () => RootComponent {
+export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string): () => RootComponent {
   let slot: RootComponent | null = null;
   return () => {
     if (slot) return slot;
