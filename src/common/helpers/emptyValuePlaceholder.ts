@@ -1,0 +1,2 @@
+/** What a screen shows for a value it cannot show. */
+export const emptyValuePlaceholder = '--';
