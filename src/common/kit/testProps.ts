@@ -1,4 +1,5 @@
-import { deviceInfo } from '@/platform/device';
+// The one rule by which views get their test ids and accessibility labels.
+import { AppConstants } from '@/common/constants';
 
 export const TEST_ID_PREFIX = 'com.qova.common:id/';
 
@@ -9,10 +10,10 @@ export interface TestProps {
 }
 
 /** Android test tools read the label, so there the test id doubles as the label. */
-export function getTestProps(testId: string, label = ''): TestProps {
+export function getTestProps(testId: string, accessibilityLabel?: string | null): TestProps {
   return {
     accessible: true,
     testID: testId,
-    accessibilityLabel: deviceInfo.os() === 'android' ? testId : label,
+    accessibilityLabel: (AppConstants.isAndroid ? testId : accessibilityLabel) ?? '',
   };
 }
