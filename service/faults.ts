@@ -1,0 +1,50 @@
+// The fault switch: slow, error status, malformed JSON, empty body, or fields missing.
+import { FAULT_PATH_PREFIX } from '../data-layer/contract';
+
+export interface Faults {
+  delayMs: number;
+  status?: number;
+  malformed: boolean;
+  empty: boolean;
+  partial: boolean;
+}
+
+const MAX_DELAY_MS = 60000;
+
+export function parseFaults(...specs: (string | undefined)[]): Faults {
+  const faults: Faults = { delayMs: 0, malformed: false, empty: false, partial: false };
+  for (const part of specs.filter(Boolean).join('+').split('+')) {
+    const [name, argument] = part.trim().split('-');
+    const number = Number(argument);
+    if (name === 'slow' && Number.isFinite(number)) faults.delayMs = Math.min(MAX_DELAY_MS, Math.max(0, number));
+    if (name === 'status' && Number.isInteger(number) && number >= 400 && number <= 599) faults.status = number;
+    if (name === 'malformed') faults.malformed = true;
+    if (name === 'empty') faults.empty = true;
+    if (name === 'partial') faults.partial = true;
+  }
+  return faults;
+}
+
+/** Splits a `/fault/<spec>` prefix off a request address. */
+export function splitFaultPrefix(url: string): { url: string; fault?: string } {
+  if (!url.startsWith(FAULT_PATH_PREFIX)) return { url };
+  const rest = url.slice(FAULT_PATH_PREFIX.length);
+  const slash = rest.indexOf('/');
+  if (slash <= 0) return { url };
+  return { url: rest.slice(slash), fault: decodeURIComponent(rest.slice(0, slash)) };
+}
+
+/** Every other member of every record gone, deterministically; lists keep their entries. */
+export function dropFields(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) return value.map((item) => dropFields(item, depth + 1));
+  if (value === null || typeof value !== 'object') return value;
+  const entries = Object.entries(value);
+  return Object.fromEntries(
+    entries
+      // Keep the members that make a GeoJSON record one, so the answer stays valid.
+      .filter(([key], index) => index % 2 === 0 || (depth > 0 && ['type', 'features', 'geometry', 'properties', 'coordinates'].includes(key)))
+      .map(([key, member]) => [key, dropFields(member, depth + 1)]),
+  );
+}
+
+export const MALFORMED_BODY = '{"answer": [1, 2, ';

@@ -1,0 +1,80 @@
+// Sample pictures, weather icons and ad creatives, drawn as SVG so nothing needs the internet.
+import { seeded } from './random';
+
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+export function isSafeName(name: string): boolean {
+  return SAFE_NAME.test(name);
+}
+
+/** A landscape-ish picture: sky gradient, hills and a caption, seeded by its name. */
+export function samplePicture(name: string, width = 640, height = 360): string {
+  const random = seeded('picture', name);
+  const hue = random.int(180, 230);
+  const hill = random.int(90, 140);
+  const caption = escapeXml(name.replace(/[-_]+/g, ' '));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,55%)"/><stop offset="1" stop-color="hsl(${hue + 20},60%,85%)"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#sky)"/>
+<circle cx="${random.int(80, width - 80)}" cy="${random.int(50, 120)}" r="${random.int(25, 45)}" fill="hsl(48,95%,70%)"/>
+<path d="M0 ${height * 0.7} Q ${width * 0.3} ${height * 0.5} ${width * 0.6} ${height * 0.72} T ${width} ${height * 0.65} V ${height} H 0 Z" fill="hsl(${hill},40%,35%)"/>
+<rect x="0" y="${height - 36}" width="100%" height="36" fill="rgba(0,0,0,0.45)"/>
+<text x="12" y="${height - 12}" font-family="sans-serif" font-size="18" fill="#fff">Sample picture · ${caption}</text>
+</svg>`;
+}
+
+const ICON_SHAPES: Record<string, string> = {
+  sun: '<circle cx="32" cy="32" r="14" fill="#FFC83D"/>',
+  moon: '<path d="M40 12a20 20 0 1 0 12 34A16 16 0 0 1 40 12z" fill="#E8E3C8"/>',
+  cloud: '<path d="M18 46h28a10 10 0 0 0 0-20 14 14 0 0 0-27 3 9 9 0 0 0-1 17z" fill="#C9D3DD"/>',
+  rain: '<path d="M24 50l-3 8M34 50l-3 8M44 50l-3 8" stroke="#3D8BFD" stroke-width="3"/>',
+  snow: '<g fill="#fff" stroke="#9AB"><circle cx="22" cy="54" r="3"/><circle cx="34" cy="56" r="3"/><circle cx="46" cy="54" r="3"/></g>',
+  bolt: '<path d="M34 44l-8 12h6l-4 8 10-13h-6l4-7z" fill="#FFD400"/>',
+};
+
+const ICON_PARTS: Record<number, string[]> = {
+  1: ['sun'],
+  2: ['sun', 'cloud'],
+  3: ['sun', 'cloud'],
+  4: ['cloud'],
+  5: ['cloud'],
+  7: ['sun', 'cloud', 'rain'],
+  8: ['cloud', 'rain'],
+  9: ['cloud', 'bolt'],
+  10: ['cloud', 'snow'],
+  11: ['cloud', 'rain', 'snow'],
+  12: ['moon'],
+  13: ['moon', 'cloud'],
+};
+
+export function weatherIcon(code: number): string {
+  const parts = (ICON_PARTS[code] ?? ['cloud']).map((part) => ICON_SHAPES[part]).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${parts}</svg>`;
+}
+
+const AD_FORMATS: Record<string, [number, number]> = {
+  banner: [320, 50],
+  largeBanner: [320, 100],
+  mrec: [300, 250],
+  leaderboard: [728, 90],
+  native: [600, 314],
+};
+
+/** A creative for `format` (a named format or "WIDTHxHEIGHT"), labelled as a sample. */
+export function sampleAd(format: string): string | undefined {
+  const sized = /^(\d{2,4})x(\d{2,4})$/.exec(format);
+  const [width, height] = sized ? [Number(sized[1]), Number(sized[2])] : (AD_FORMATS[format] ?? []);
+  if (!width || !height || width > 2000 || height > 2000) return undefined;
+  const random = seeded('ad', format);
+  const hue = random.int(0, 359);
+  const size = Math.max(10, Math.min(22, Math.round(height / 3)));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="100%" height="100%" fill="hsl(${hue},55%,92%)" stroke="hsl(${hue},45%,45%)" stroke-width="2"/>
+<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${size}" fill="hsl(${hue},45%,25%)">Sample ad · ${width}×${height}</text>
+<text x="${width - 6}" y="12" text-anchor="end" font-family="sans-serif" font-size="10" fill="#666">Ad</text>
+</svg>`;
+}

@@ -1,0 +1,156 @@
+// The sample data service: every route of the contract, signed, with faults on request, plus
+// the sample pictures and ad creatives. Loopback only.
+import type { IncomingMessage } from 'node:http';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import {
+  AUTH_ID_HEADER,
+  FAULT_HEADER,
+  FAULT_QUERY_FIELD,
+  ROUTE_KEYS,
+  ROUTES,
+  SAMPLE_AD_PATH,
+  SAMPLE_PICTURE_PATH,
+  SIGNATURE_HEADER,
+  TIMESTAMP_HEADER,
+  type RouteKey,
+  type RouteSpec,
+} from '../data-layer/contract';
+import { verifySignature, verifyUserToken } from './auth';
+import { fixtureContext } from './context';
+import { loadDemoCredentials, type DemoCredentials } from './credentials';
+import { dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
+import { FIXTURES } from './fixtures';
+import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
+import { createState } from './state';
+
+export const DEFAULT_PORT = 4300;
+export const LOOPBACK_HOST = '127.0.0.1';
+
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+const LOOPBACK_HOST_HEADER = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
+const ALLOWED_HEADERS = [AUTH_ID_HEADER, TIMESTAMP_HEADER, SIGNATURE_HEADER, FAULT_HEADER, 'authorization', 'content-type', 'accept'];
+
+export interface ServiceOptions {
+  credentials?: DemoCredentials;
+  clock?: () => Date;
+}
+
+interface OriginalRequest {
+  url: string;
+  fault?: string;
+}
+
+function firstValues(searchParams: URLSearchParams): Record<string, string | undefined> {
+  const values: Record<string, string> = {};
+  for (const [name, value] of searchParams) if (!(name in values)) values[name] = value;
+  return values;
+}
+
+function headerText(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function originFor(request: FastifyRequest): string {
+  const host = headerText(request, 'host') ?? '';
+  return LOOPBACK_HOST_HEADER.test(host) ? `http://${host}` : `http://${LOOPBACK_HOST}:${DEFAULT_PORT}`;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildService(options: ServiceOptions = {}): FastifyInstance {
+  const credentials = options.credentials ?? loadDemoCredentials();
+  const clock = options.clock ?? (() => new Date());
+  const state = createState();
+  const originals = new WeakMap<IncomingMessage, OriginalRequest>();
+
+  const app = Fastify({
+    logger: false,
+    // A base address ending in /fault/<spec> reaches the same routes with that fault on.
+    rewriteUrl(raw) {
+      const url = raw.url ?? '/';
+      const split = splitFaultPrefix(url);
+      originals.set(raw, { url, fault: split.fault });
+      return split.url;
+    },
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = headerText(request, 'origin');
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'Origin');
+      reply.header('access-control-allow-headers', ALLOWED_HEADERS.join(', '));
+      reply.header('access-control-allow-methods', 'GET, POST, OPTIONS');
+      reply.header('access-control-max-age', '600');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  async function answer(route: RouteKey, request: FastifyRequest, reply: FastifyReply) {
+    const original = originals.get(request.raw) ?? { url: request.url };
+    const signed = { method: request.method, url: original.url, headers: request.headers };
+    const spec: RouteSpec = ROUTES[route];
+    const signature = verifySignature(signed, credentials, clock().getTime());
+    const auth = signature.ok && spec.userToken ? verifyUserToken(signed, credentials) : signature;
+    if (!auth.ok) return reply.code(401).send({ message: auth.reason });
+    const searchParams = new URL(original.url, 'http://service.invalid').searchParams;
+    const query = firstValues(searchParams);
+    const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], original.fault);
+    if (faults.delayMs) await sleep(faults.delayMs);
+    if (faults.status) return reply.code(faults.status).send({ message: `Sample fault ${faults.status}` });
+    reply.type('application/json; charset=utf-8');
+    if (faults.empty) return reply.send('');
+    if (faults.malformed) return reply.send(MALFORMED_BODY);
+    const ctx = fixtureContext({ route, query, origin: originFor(request), body: request.body, state, clock });
+    const value = FIXTURES[route](ctx);
+    return reply.send(JSON.stringify(faults.partial ? dropFields(value) : value));
+  }
+
+  for (const route of ROUTE_KEYS) {
+    const spec = ROUTES[route];
+    app.route({ method: spec.method, url: spec.path, handler: (request, reply) => answer(route, request, reply) });
+  }
+
+  app.get('/health', async () => ({ ok: true, routes: ROUTE_KEYS.length }));
+
+  const svg = (reply: FastifyReply, body: string) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
+
+  app.get<{ Params: { name: string } }>(`${SAMPLE_PICTURE_PATH}/:name`, async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '');
+    return isSafeName(name) ? svg(reply, samplePicture(name)) : reply.code(404).send({ message: 'No such picture' });
+  });
+  app.get<{ Params: { set: string; code: string } }>(`${SAMPLE_PICTURE_PATH}/icons/:set/:code`, async (request, reply) => {
+    const code = Number(request.params.code.replace(/\.svg$/, ''));
+    return Number.isInteger(code) ? svg(reply, weatherIcon(code)) : reply.code(404).send({ message: 'No such icon' });
+  });
+  app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
+    const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
+    return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
+  });
+
+  return app;
+}
+
+export interface RunningService {
+  app: FastifyInstance;
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the service on loopback; port 0 picks a free one. */
+export async function startService({ port = DEFAULT_PORT, ...options }: ServiceOptions & { port?: number } = {}) {
+  const app = buildService(options);
+  await app.listen({ host: LOOPBACK_HOST, port });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  const running: RunningService = {
+    app,
+    port: actualPort,
+    url: `http://${LOOPBACK_HOST}:${actualPort}`,
+    close: () => app.close(),
+  };
+  return running;
+}
