@@ -1,15 +1,8 @@
+// The two slices of the forecast tables, as the root reducer mounts them.
 import { dataLayer } from '@data-layer';
 import type { Action } from '@/common/store';
 
-export interface HourlyForecastTableState {
-  sections: unknown[];
-}
-
-const initialHourly: HourlyForecastTableState = { sections: [] };
-
-export function hourlyForecastTableReducer(state: HourlyForecastTableState = initialHourly, _action: Action) {
-  return state;
-}
+export { hourlyForecastTableReducer } from './hourly/hourlyTableReducer';
 
 export interface DailyUIState {
   isFetching: boolean;
