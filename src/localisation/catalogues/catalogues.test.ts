@@ -1,0 +1,161 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { localeMap, localeTags, type LocaleTag } from '../localeMap';
+import {
+  dormantKeys,
+  lookedUpKeys,
+  permissionPhraseKeys,
+  scoreAndMotionKeys,
+  travelModeAndDrivingScoreKeys,
+} from './vocabulary';
+
+const tables: Record<LocaleTag, Readonly<Record<string, string>>> = localeMap;
+const english = tables.en;
+const allDormantSets = [...travelModeAndDrivingScoreKeys, ...scoreAndMotionKeys, ...permissionPhraseKeys];
+const footer1 = 'alert_notification_footer_info_1';
+const footer2 = 'alert_notification_footer_info_2';
+const portugueseOnly = 'all_stations_navigation_text';
+
+// What each table lacks of the English one, and the count it ends with.
+const lacks: Record<LocaleTag, { keys: readonly string[]; count: number }> = {
+  de: { keys: allDormantSets, count: 390 },
+  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 388 },
+  en: { keys: [], count: 410 },
+  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 404 },
+  'fr-CA': { keys: allDormantSets, count: 390 },
+  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 393 },
+  ja: { keys: allDormantSets, count: 390 },
+  'pt-BR': { keys: allDormantSets, count: 391 },
+  pt: { keys: allDormantSets, count: 391 },
+};
+
+const unitCodes = {
+  pref_fahrenheit_server: 'fDeg',
+  pref_celsius_server: 'cDeg',
+  pref_miles_server: 'mi',
+  pref_kms_server: 'km',
+  pref_inches_server: 'in',
+  pref_mm_server: 'mm',
+  pref_cm_server: 'cm',
+  pref_mph_server: 'mph',
+  pref_kph_server: 'kph',
+  pref_knots_server: 'kn',
+  pref_mps_server: 'mps',
+  pref_hg_server: 'inHg',
+  pref_mbar_server: 'mb',
+};
+const speedCodes = ['pref_mph_server', 'pref_kph_server', 'pref_knots_server', 'pref_mps_server'];
+const pressureCodes = ['pref_hg_server', 'pref_mbar_server'];
+const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const englishEverywhere = [
+  'road_forecast_titleText',
+  'current_location_is_off',
+  'unable_to_fetch_location',
+  'pollen_tips',
+  'placer_description',
+];
+const englishUnitLabels = {
+  pref_fahrenheit: '°F (Fahrenheit)',
+  pref_celsius: '°C (Celsius)',
+  pref_miles: 'miles',
+  pref_kms: 'kilometers',
+  pref_mm: 'millimeters',
+  pref_cm: 'centimeters',
+  pref_inches: '" (inches)',
+  pref_mph: 'mph',
+  pref_kph: 'kph',
+  pref_knots: 'knot',
+  pref_mps: 'mps',
+  pref_mbar: 'mb (millibars)',
+};
+const textsTheSameEverywhere = new Set([
+  ...Object.keys(unitCodes),
+  ...weekdays,
+  ...englishEverywhere,
+  'ok',
+  'uv',
+  'AM',
+  'PM',
+]);
+
+describe('the locale map', () => {
+  it('names the nine tables in order', () => {
+    expect(localeTags).toEqual(['de', 'en-UK', 'en', 'es', 'fr-CA', 'fr', 'ja', 'pt-BR', 'pt']);
+  });
+
+  it('has a vocabulary of 411 keys, all in English but the Portuguese-only one', () => {
+    const vocabulary = new Set<string>([...lookedUpKeys, ...dormantKeys]);
+    expect(vocabulary.size).toBe(411);
+    expect(lookedUpKeys).toHaveLength(289);
+    expect(new Set(Object.keys(english))).toEqual(new Set([...vocabulary].filter((key) => key !== portugueseOnly)));
+  });
+
+  it.each(localeTags)('%s holds the English keys but those it lacks', (tag) => {
+    const { keys, count } = lacks[tag];
+    const extra = tag === 'pt' || tag === 'pt-BR' ? [portugueseOnly] : [];
+    const expected = new Set([...Object.keys(english).filter((key) => !keys.includes(key)), ...extra]);
+    expect(new Set(Object.keys(tables[tag]))).toEqual(expected);
+    expect(Object.keys(tables[tag])).toHaveLength(count);
+  });
+});
+
+describe('the texts', () => {
+  it.each(localeTags)('%s carries the data texts unchanged', (tag) => {
+    const table = tables[tag];
+    for (const [key, code] of Object.entries(unitCodes)) expect(table[key], key).toBe(code);
+    for (const day of weekdays) expect(table[day]).toBe(day);
+    for (const key of englishEverywhere) expect(table[key], key).toBe(english[key]);
+    expect([table.ok, table.uv]).toEqual(['OK', 'UV']);
+    expect([table.AM, table.PM]).toEqual(tag === 'en-UK' ? ['am', 'pm'] : ['AM', 'PM']);
+    const speeds = new Set(speedCodes.map((key) => table[key]));
+    expect(pressureCodes.filter((key) => speeds.has(table[key]))).toEqual([]);
+  });
+
+  it('gives the English unit option labels as written', () => {
+    for (const [key, label] of Object.entries(englishUnitLabels)) expect(english[key], key).toBe(label);
+  });
+
+  it.each(localeTags)('%s has no empty text and nothing the lookup would expand', (tag) => {
+    for (const [key, text] of Object.entries(tables[tag])) {
+      expect(text.trim(), key).not.toBe('');
+      expect(text, key).not.toMatch(/%\{|\{\{/);
+    }
+  });
+
+  it.each(localeTags.filter((tag) => tag !== 'en' && tag !== 'en-UK'))('%s is not a copy of English', (tag) => {
+    const table = tables[tag];
+    const comparable = Object.keys(table).filter((key) => key in english && !textsTheSameEverywhere.has(key));
+    const copied = comparable.filter((key) => table[key] === english[key]);
+    expect(copied.length / comparable.length).toBeLessThan(0.1);
+  });
+
+  it('British English differs from English in a few texts', () => {
+    const britishEnglish = tables['en-UK'];
+    const differing = Object.keys(britishEnglish).filter((key) => britishEnglish[key] !== english[key]);
+    expect(differing.length).toBeGreaterThanOrEqual(10);
+    expect(differing.length).toBeLessThan(Object.keys(britishEnglish).length / 4);
+  });
+});
+
+describe('keys looked up in the source', () => {
+  const sourceRoot = join(import.meta.dirname, '..', '..');
+  const lookups = /\btranslate\(\s*(['"`])([^'"`]+)\1/g;
+  const documentedGaps: Partial<Record<LocaleTag, readonly string[]>> = { 'en-UK': [footer1, footer2], fr: [footer1] };
+
+  const lookedUp = new Map<string, string>();
+  for (const file of readdirSync(sourceRoot, { recursive: true, encoding: 'utf8' })) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    for (const match of readFileSync(join(sourceRoot, file), 'utf8').matchAll(lookups)) lookedUp.set(match[2], file);
+  }
+
+  it.each(localeTags)('stand in %s, but for the documented gaps', (tag) => {
+    const absent = [...lookedUp].filter(([key]) => !(key in tables[tag]) && !documentedGaps[tag]?.includes(key));
+    expect(absent.map(([key, file]) => `${key} (${file})`)).toEqual([]);
+  });
+
+  it('are all among the looked-up keys', () => {
+    const keys: readonly string[] = lookedUpKeys;
+    expect([...lookedUp.keys()].filter((key) => !keys.includes(key))).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+// Texts that read the same in every table. The unit codes are the settings service's unit
+// names, compared rather than shown; the weekday keys are looked up by the English abbreviation
+// a date formats to; a few texts stay in English everywhere.
+
+export const unitCodes = {
+  pref_fahrenheit_server: 'fDeg',
+  pref_celsius_server: 'cDeg',
+  pref_miles_server: 'mi',
+  pref_kms_server: 'km',
+  pref_mm_server: 'mm',
+  pref_cm_server: 'cm',
+  pref_inches_server: 'in',
+  pref_mph_server: 'mph',
+  pref_kph_server: 'kph',
+  pref_knots_server: 'kn',
+  pref_mps_server: 'mps',
+  pref_hg_server: 'inHg',
+  pref_mbar_server: 'mb',
+} as const;
+
+export const weekdayLabels = {
+  Sun: 'Sun',
+  Mon: 'Mon',
+  Tue: 'Tue',
+  Wed: 'Wed',
+  Thu: 'Thu',
+  Fri: 'Fri',
+  Sat: 'Sat',
+} as const;
+
+/** Every table but the British English one, which writes them in lower case. */
+export const hourSuffixes = { AM: 'AM', PM: 'PM' } as const;
+
+export const sameInEveryTable = {
+  ...unitCodes,
+  ...weekdayLabels,
+  ok: 'OK',
+  uv: 'UV',
+  road_forecast_titleText: 'Road Conditions',
+  current_location_is_off: 'Current Location is Off',
+  unable_to_fetch_location: 'Unable to fetch locations',
+  pollen_tips: 'Pollen Tips',
+  placer_description:
+    'With your consent, Nimbrook discloses location and device data to Placer, a research platform that uses it to produce aggregated insights about visits to places such as stores and venues. You can withdraw your consent at any time with the opt-out switch above.',
+} as const;

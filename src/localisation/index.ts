@@ -1,0 +1,2 @@
+export { LocalizationUtil, type TranslateOptions } from './LocalizationUtil';
+export { useTranslation, type LocaleHookResult } from './useTranslation';

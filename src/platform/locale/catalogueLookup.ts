@@ -1,0 +1,29 @@
+// The string tables behind i18n-js, set up so a key is looked up in the current language alone.
+import { I18n } from 'i18n-js';
+import type { CatalogueLookup } from './types';
+
+const i18n = new I18n({}, { enableFallback: false, missingBehavior: 'message' });
+
+function missingText(key: string): string {
+  return i18n.missingTranslation.get(key, {});
+}
+
+export const catalogueLookup = {
+  installTables(tables) {
+    i18n.translations = {};
+    i18n.store({ ...tables });
+  },
+  setLanguage(languageTag) {
+    i18n.locale = languageTag;
+  },
+  currentLanguage: () => i18n.locale,
+  lookup(key, options) {
+    // Only the default value is passed on: i18n-js reads other members (locale, scope, count)
+    // as instructions that would reach into other tables.
+    const defaultValue = options?.defaultValue;
+    const text: unknown = i18n.t(key, defaultValue === undefined ? {} : { defaultValue });
+    // A key such as "constructor" finds the table's prototype, not a text.
+    if (typeof text === 'string') return text;
+    return defaultValue ?? missingText(key);
+  },
+} satisfies CatalogueLookup;
