@@ -19,25 +19,25 @@ const lower = (value: string | undefined) => (value ?? '').trim().toLowerCase();
 
 export function unitsOf(query: Record<string, string | undefined>): Units {
   const metricSystem = lower(query.units) === 'metric';
-  const temperature = lower(query.temperatureUnit);
-  const speed = lower(query.speedUnit);
-  const pressure = lower(query.pressureUnit);
-  const length = lower(query.precipitationUnit);
-  const distance = lower(query.distanceUnit);
+  const temperatureAsked = lower(query.temperatureUnit);
+  const speedAsked = lower(query.speedUnit);
+  const pressureAsked = lower(query.pressureUnit);
+  const lengthAsked = lower(query.precipitationUnit);
+  const distanceAsked = lower(query.distanceUnit);
   return {
-    temperature: ['2', 'cdeg', 'c', 'celsius'].includes(temperature) || (!temperature && metricSystem) ? 'C' : 'F',
-    speed: ['2', 'kph', 'km/h'].includes(speed)
+    temperature: ['2', 'cdeg', 'c', 'celsius'].includes(temperatureAsked) || (!temperatureAsked && metricSystem) ? 'C' : 'F',
+    speed: ['2', 'kph', 'km/h'].includes(speedAsked)
       ? 'kph'
-      : ['3', 'kn', 'knots'].includes(speed)
+      : ['3', 'kn', 'knots'].includes(speedAsked)
         ? 'knots'
-        : ['4', 'mps', 'm/s'].includes(speed)
+        : ['4', 'mps', 'm/s'].includes(speedAsked)
           ? 'mps'
-          : !speed && metricSystem
+          : !speedAsked && metricSystem
             ? 'kph'
             : 'mph',
-    pressure: ['2', 'mb', 'millibars', 'hpa'].includes(pressure) || (!pressure && metricSystem) ? 'mb' : 'inHg',
-    length: ['2', 'mm'].includes(length) ? 'mm' : ['3', 'cm'].includes(length) ? 'cm' : metricSystem && !length ? 'mm' : 'in',
-    distance: ['2', 'km', 'kilometers'].includes(distance) || (!distance && metricSystem) ? 'km' : 'mi',
+    pressure: ['2', 'mb', 'millibars', 'hpa'].includes(pressureAsked) || (!pressureAsked && metricSystem) ? 'mb' : 'inHg',
+    length: ['2', 'mm'].includes(lengthAsked) ? 'mm' : ['3', 'cm'].includes(lengthAsked) ? 'cm' : metricSystem && !lengthAsked ? 'mm' : 'in',
+    distance: ['2', 'km', 'kilometers'].includes(distanceAsked) || (!distanceAsked && metricSystem) ? 'km' : 'mi',
   };
 }
 
