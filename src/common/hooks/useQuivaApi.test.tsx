@@ -1,0 +1,182 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { describe, expect, it, vi } from 'vitest';
+import { PATCH_CONFIG, REMOVE_CONFIG, createTestStore, deferred, type TestStore } from './testStore';
+import { useQuivaApi, type QuivaRequest } from './useQuivaApi';
+
+vi.mock('@/localisation', () => ({ LocalizationUtil: { translate: (key: string) => key } }));
+
+type HookArgs = Parameters<typeof useQuivaApi>;
+interface Args {
+  params?: HookArgs[1];
+  deps?: unknown[];
+  includeCultureInfo?: boolean;
+  onSuccess?: HookArgs[4];
+  onError?: HookArgs[5];
+  fetchAlways?: boolean;
+  refreshKey?: string;
+  forceRefreshOnNewTimestamp?: boolean;
+}
+
+const launch = {
+  authId: 'demoAuthId00001',
+  secret: 'demoSecret00001',
+  stdParameters: { cultureinfo: 'en-US', appInstanceId: 'app-1' },
+  latitude: 40.71,
+  longitude: -74.01,
+  unitParameters: { temperatureUnit: 1, pressureUnit: 1, precipitationUnit: 1, speedUnit: 1, directionUnit: 1, distanceUnit: 1 },
+};
+
+function setUp(initialConfig: Record<string, unknown>, initialArgs: Args, answer: (request: QuivaRequest) => Promise<unknown> = async () => 'ok') {
+  const store = createTestStore(initialConfig);
+  const requests: QuivaRequest[] = [];
+  const creator = (request: QuivaRequest) => {
+    requests.push(request);
+    return { type: 'GET_SAMPLE', payload: answer(request) };
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const view = renderHook(
+    (args: Args) =>
+      useQuivaApi(creator, args.params, args.deps, args.includeCultureInfo, args.onSuccess, args.onError, args.fetchAlways, args.refreshKey, args.forceRefreshOnNewTimestamp),
+    { initialProps: initialArgs, wrapper },
+  );
+  return { store, requests, view };
+}
+
+type Step = { config: Record<string, unknown> } | { remove: string } | { args: Args };
+
+function apply(store: TestStore, view: { rerender: (args: Args) => void }, args: Args, step: Step): Args {
+  if ('args' in step) {
+    const next = { ...args, ...step.args };
+    view.rerender(next);
+    return next;
+  }
+  act(() => {
+    if ('config' in step) store.dispatch({ type: PATCH_CONFIG, payload: step.config });
+    else store.dispatch({ type: REMOVE_CONFIG, payload: step.remove });
+  });
+  return args;
+}
+
+const flagsOf = (request: QuivaRequest) => `${String(request.refresh)}/${String(request.forceRefreshOfCachedData)}`;
+const NOW = { refreshKey: 'nowTimestamp' };
+
+describe('useQuivaApi: when it fetches, and with which refresh flags', () => {
+  it.each<[string, Record<string, unknown>, Args, Step[], string[]]>([
+    ['a raised timestamp, twice', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false }, [{ config: { nowTimestamp: 'B' } }, { config: { nowTimestamp: 'C' } }], ['true/true', 'true/true']],
+    ['a first timestamp', {}, { ...NOW, fetchAlways: false }, [{ config: { nowTimestamp: 'A' } }], ['undefined/undefined']],
+    ['a timestamp that goes and comes back', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false }, [{ remove: 'nowTimestamp' }, { config: { nowTimestamp: 'A' } }], []],
+    [
+      'fetch always: first rendering, a move, a raised timestamp',
+      { nowTimestamp: 'A' },
+      { ...NOW, params: { refresh: false } },
+      [{ config: { latitude: 41 } }, { config: { nowTimestamp: 'B' } }],
+      ['false/undefined', 'false/undefined', 'true/true'],
+    ],
+    ['no refresh flags when asked not to', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false, forceRefreshOnNewTimestamp: false }, [{ config: { nowTimestamp: 'B' } }], ['undefined/undefined']],
+    ['a timestamp the hook does not watch', { hurricaneTimestamp: 'A' }, { refreshKey: 'hurricaneTimestamp' }, [{ config: { hurricaneTimestamp: 'B' } }], ['undefined/undefined']],
+    ['no refresh key', { nowTimestamp: 'A' }, {}, [{ config: { nowTimestamp: 'B' } }, { config: { longitude: 2 } }], ['undefined/undefined', 'undefined/undefined']],
+    ['fetch always switched on', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false }, [{ args: { fetchAlways: true } }], ['undefined/undefined']],
+    ['fetch always switched off', { nowTimestamp: 'A' }, NOW, [{ args: { fetchAlways: false } }], ['undefined/undefined']],
+    ['a changed dependency', {}, { deps: ['radar'] }, [{ args: { deps: ['satellite'] } }, { args: { deps: ['satellite'] } }], ['undefined/undefined', 'undefined/undefined']],
+    ['culture info, when watched', {}, { includeCultureInfo: true }, [{ config: { stdParameters: { cultureinfo: 'fr-CA' } } }], ['undefined/undefined', 'undefined/undefined']],
+    ['culture info, when not watched', {}, {}, [{ config: { stdParameters: { cultureinfo: 'fr-CA' } } }], ['undefined/undefined']],
+    [
+      'credentials, units and parameters alone',
+      {},
+      { params: { a: 1 } },
+      [{ config: { secret: 'next', unitParameters: { temperatureUnit: 2 } } }, { args: { params: { a: 2 } } }],
+      ['undefined/undefined'],
+    ],
+  ])('%s', (_label, extraConfig, args, steps, expected) => {
+    const { store, requests, view } = setUp({ ...launch, ...extraConfig }, args);
+    let current = args;
+    for (const step of steps) current = apply(store, view, current, step);
+    expect(requests.map(flagsOf)).toEqual(expected);
+  });
+});
+
+describe('useQuivaApi: the request record', () => {
+  it('holds credentials, location and units, with the caller fields last', () => {
+    const { requests } = setUp(launch, { params: { baseUrl: 'http://127.0.0.1:4000', latitude: 1 } });
+    expect(requests).toEqual([
+      {
+        authId: 'demoAuthId00001',
+        secret: 'demoSecret00001',
+        stdParameters: launch.stdParameters,
+        latitude: 1,
+        longitude: -74.01,
+        ...launch.unitParameters,
+        unitParameters: launch.unitParameters,
+        baseUrl: 'http://127.0.0.1:4000',
+      },
+    ]);
+  });
+});
+
+describe('useQuivaApi: outcomes', () => {
+  it('hands the resolved record to onSuccess and a failure to onError', async () => {
+    const onSuccess = vi.fn<(value: unknown) => void>();
+    const onError = vi.fn<(error: unknown) => void>();
+    const failure = { name: 'DataError', message: 'HTTP 503', status: 503 };
+    let calls = 0;
+    const { view } = setUp(launch, { onSuccess, onError, deps: [1] }, async () => {
+      calls += 1;
+      if (calls === 2) throw failure;
+      return { temperature: 21 };
+    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ value: { temperature: 21 }, action: { type: 'GET_SAMPLE_FULFILLED' } });
+    view.rerender({ onSuccess, onError, deps: [2] });
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
+  });
+
+  it('reports a failing onSuccess to onError, and drops failures nobody listens to', async () => {
+    const onError = vi.fn<(error: unknown) => void>();
+    const broken = new Error('render data failed');
+    setUp(launch, {
+      onSuccess: () => {
+        throw broken;
+      },
+      onError,
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(broken));
+    const quiet = setUp(launch, {}, () => Promise.reject(new Error('no listener')));
+    await act(async () => undefined);
+    expect(quiet.requests).toHaveLength(1);
+  });
+
+  it('calls neither callback once the screen has closed', async () => {
+    const answer = deferred<unknown>();
+    const onSuccess = vi.fn<(value: unknown) => void>();
+    const onError = vi.fn<(error: unknown) => void>();
+    const { view } = setUp(launch, { onSuccess, onError }, () => answer.promise);
+    view.unmount();
+    await act(async () => answer.resolve('late'));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('lets the latest request win over an older one that settles later', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const onSuccess = vi.fn<(value: unknown) => void>();
+    let index = 0;
+    const { view } = setUp(launch, { onSuccess, deps: ['a'] }, () => answers[index++].promise);
+    view.rerender({ onSuccess, deps: ['b'] });
+    await act(async () => answers[1].resolve('newer'));
+    await act(async () => answers[0].resolve('older'));
+    expect(onSuccess.mock.calls.map(([record]) => (record as { value: unknown }).value)).toEqual(['newer']);
+  });
+
+  it('reports both when they settle in the order they were made', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const onSuccess = vi.fn<(value: unknown) => void>();
+    let index = 0;
+    const { view } = setUp(launch, { onSuccess, deps: ['a'] }, () => answers[index++].promise);
+    view.rerender({ onSuccess, deps: ['b'] });
+    await act(async () => answers[0].resolve('first'));
+    await act(async () => answers[1].resolve('second'));
+    expect(onSuccess.mock.calls.map(([record]) => (record as { value: unknown }).value)).toEqual(['first', 'second']);
+  });
+});

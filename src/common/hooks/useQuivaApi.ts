@@ -1,0 +1,92 @@
+// The data-service fetch hook: adds credentials, standard parameters, location and unit codes
+// from `config` to the caller's fields, dispatches the caller's creator, and fetches again when
+// the location, a watched value or the host's refresh timestamp changes.
+import { useEffect, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { isSet, type StateWithConfig } from '@/common/store/selectors/configState';
+import { selectObsUnits, type StateWithUserSettings } from '@/common/store/selectors/selectObsUnits';
+import {
+  isRefreshTimestampKey,
+  selectQuivaBaseRecord,
+  selectRefreshTimestamps,
+} from '@/common/store/selectors/requestRecords';
+
+// The watch list is the caller's, compared element by element like effect dependencies; the
+// other values of a rendering are read by the fetch step of that rendering on purpose.
+/* oxlint-disable react/exhaustive-effect-dependencies, react-hooks/exhaustive-deps */
+
+export type QuivaRequest = Record<string, unknown>;
+/** A data-layer creator of the options-record form, or a system action of the same shape. */
+export type QuivaActionCreator = (request: QuivaRequest) => unknown;
+
+type AnyDispatch = (action: unknown) => unknown;
+
+const selectCultureinfo = (state: StateWithConfig): unknown => {
+  const stdParameters = state.config?.stdParameters;
+  return stdParameters && typeof stdParameters === 'object' ? (stdParameters as Record<string, unknown>).cultureinfo : undefined;
+};
+
+interface RequestTracker {
+  mounted: boolean;
+  started: number;
+  /** The newest request whose outcome reached the callbacks. */
+  reported: number;
+}
+
+export function useQuivaApi(
+  action: QuivaActionCreator,
+  params?: QuivaRequest | null,
+  deps: readonly unknown[] = [],
+  includeCultureInfo?: boolean | null,
+  onSuccess?: ((value: unknown) => void) | null,
+  onError?: ((error: unknown) => void) | null,
+  fetchAlways: boolean | null = true,
+  refreshKey?: string | null,
+  forceRefreshOnNewTimestamp: boolean | null = true,
+): void {
+  const dispatch = useDispatch() as unknown as AnyDispatch;
+  const base = useSelector(selectQuivaBaseRecord, shallowEqual);
+  const units = useSelector((state: StateWithUserSettings) => selectObsUnits(state));
+  const timestamps = useSelector(selectRefreshTimestamps, shallowEqual);
+  const cultureinfo = useSelector(selectCultureinfo);
+
+  const timestamp = isRefreshTimestampKey(refreshKey) ? timestamps[refreshKey] : undefined;
+  const remembered = useRef<unknown>(timestamp);
+  const tracker = useRef<RequestTracker>({ mounted: false, started: 0, reported: 0 });
+
+  useEffect(() => {
+    const requests = tracker.current;
+    requests.mounted = true;
+    return () => {
+      requests.mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!fetchAlways && !(isSet(timestamp) && timestamp !== remembered.current)) return;
+    const requests = tracker.current;
+    const id = ++requests.started;
+    // A closed screen hears nothing, and an older request never reports after a newer one.
+    const mayReport = () => {
+      if (!requests.mounted || id < requests.reported) return false;
+      requests.reported = id;
+      return true;
+    };
+
+    const fetchStep = async () => {
+      try {
+        const request: QuivaRequest = { ...base, ...units, unitParameters: units, ...params };
+        if (forceRefreshOnNewTimestamp && isSet(remembered.current) && remembered.current !== timestamp) {
+          request.refresh = true;
+          request.forceRefreshOfCachedData = true;
+        }
+        remembered.current = timestamp;
+        const value = await dispatch(action(request));
+        if (mayReport()) onSuccess?.(value);
+      } catch (error) {
+        if (mayReport()) onError?.(error);
+      }
+    };
+    void fetchStep();
+  }, [base.latitude, base.longitude, timestamp, fetchAlways, ...deps, ...(includeCultureInfo ? [cultureinfo] : [])]);
+}
