@@ -1,7 +1,7 @@
 // A small store for the hooks' tests: the real middleware, a `config` that tests patch, and the
 // `userSettings` slice of the data layer.
 import { applyMiddleware, createStore, type Reducer } from 'redux';
-import promise from 'redux-promise-middleware';
+import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
 import { dataLayer } from '@data-layer';
 
@@ -30,7 +30,7 @@ export function createTestStore(initialConfig: Record<string, unknown> = {}) {
     config: config(state?.config, action),
     userSettings: dataLayer.reducers.userSettings(state?.userSettings, action),
   });
-  const store = createStore(reducer, applyMiddleware(thunk, promise));
+  const store = createStore(reducer, applyMiddleware(thunk, promiseMiddleware));
   store.dispatch({ type: PATCH_CONFIG, payload: initialConfig });
   return store;
 }
