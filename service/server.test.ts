@@ -12,6 +12,15 @@ afterAll(() => app.close());
 
 const place = { latitude: '40.71', longitude: '-74.01' };
 
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 describe('signatures', () => {
   it('answers a correctly signed request', async () => {
     const response = await signedInject(app, 'uv', { query: place, timestamp: NOW.getTime() });
@@ -118,16 +127,14 @@ describe('the fault switch', () => {
     signedInject(app, 'uv', { query: place, timestamp: NOW.getTime(), headers, path });
 
   it.each([
-    ['status-503', (response: Awaited<ReturnType<typeof inject>>) => expect(response.statusCode).toBe(503)],
-    ['empty', (response: Awaited<ReturnType<typeof inject>>) => expect(response.body).toBe('')],
-    ['malformed', (response: Awaited<ReturnType<typeof inject>>) => expect(() => JSON.parse(response.body)).toThrow()],
-    [
-      'partial',
-      (response: Awaited<ReturnType<typeof inject>>) =>
-        expect(Object.keys((response.json() as { uvp: object[] }).uvp[0]).length).toBeLessThan(3),
-    ],
-  ])('%s by header', async (fault, check) => {
-    check(await inject({ 'x-nb-fault': fault }));
+    ['status-503', 503, (body: string) => body.includes('503')],
+    ['empty', 200, (body: string) => body === ''],
+    ['malformed', 200, (body: string) => body.startsWith('{') && !isJson(body)],
+    ['partial', 200, (body: string) => Object.keys((JSON.parse(body) as { uvp: object[] }).uvp[0]).length < 3],
+  ])('%s by header', async (fault, status, looksRight) => {
+    const response = await inject({ 'x-nb-fault': fault });
+    expect(response.statusCode).toBe(status);
+    expect(looksRight(response.body)).toBe(true);
   });
 
   it('works as a base-address prefix, signed over the whole path', async () => {
@@ -152,7 +159,7 @@ describe('CORS and samples', () => {
     const response = await app.inject({ method: 'OPTIONS', url: '/api/uv/v1/forecast', headers: { origin } });
     expect(response.statusCode).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe(allowed);
-    if (allowed) expect(response.headers['access-control-allow-headers']).toContain('x-nb-signature');
+    expect(String(response.headers['access-control-allow-headers'] ?? '').includes('x-nb-signature')).toBe(Boolean(allowed));
   });
 
   it.each([
@@ -165,6 +172,6 @@ describe('CORS and samples', () => {
   ])('serves %s without a signature: %i', async (url, status) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(status);
-    if (status === 200) expect(response.headers['content-type']).toContain('image/svg+xml');
+    expect(String(response.headers['content-type']).includes('image/svg+xml')).toBe(status === 200);
   });
 });
