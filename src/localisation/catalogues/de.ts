@@ -58,7 +58,7 @@ export const de: StringTable<GermanKeys> = {
   weekend_outlook: 'Wetter am Wochenende',
   now_featuredvideos_headerText: 'Empfohlene Videos',
   now_weathernews_headerText: 'Wetternachrichten',
-  now_traffic_headerText: 'PENDELN',
+  now_traffic_headerText: 'PENDLER',
   pull_down_to_refresh: 'Zum Aktualisieren nach unten ziehen',
 
   // UV levels
@@ -129,7 +129,7 @@ export const de: StringTable<GermanKeys> = {
   api_response_failure_general_message: 'Daten nicht verfügbar. Bitte später erneut versuchen',
 
   // Commuter, road conditions and cameras
-  road_forecast_headerText: 'Straßenlage',
+  road_forecast_headerText: 'Straßenzustand',
   road_forecast_infoText: 'Straßenzustandsindex',
   '24_hour_forecast': '24-STUNDEN-VORHERSAGE',
   road_condition_dry: 'Trocken',
@@ -184,7 +184,7 @@ export const de: StringTable<GermanKeys> = {
   precip_prob: 'Niederschlagsrisiko',
   humidity: 'Luftfeuchtigkeit',
   wind: 'Wind',
-  wet_bulb_globe_temp: 'Feuchtkugeltemperatur',
+  wet_bulb_globe_temp: 'WBGT-Index',
   temp: 'Temp.',
   outdoor_sports_safety_tips: 'Sicherheitstipps',
   outdoor_hourly_chart_header: 'Stündliches Diagramm',

@@ -185,7 +185,7 @@ export const frCA: StringTable<CanadianFrenchKeys> = {
   precip_prob: 'Risque de précip.',
   humidity: 'Humidité',
   wind: 'Vent',
-  wet_bulb_globe_temp: 'Temp. au thermomètre-globe mouillé',
+  wet_bulb_globe_temp: 'Temp. globe mouillé (WBGT)',
   temp: 'Temp.',
   outdoor_sports_safety_tips: 'Conseils de sécurité',
   outdoor_hourly_chart_header: 'Graphique horaire',
