@@ -1,7 +1,6 @@
 // Gzip size of the entry chunk and of each root screen's chunk, beside a bare react-native-web
 // page built by the same bundler in the same run.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +12,9 @@ const gz = (file) => gzipSync(readFileSync(file)).length;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 
 async function buildBarePage() {
-  const dir = mkdtempSync(join(tmpdir(), 'bare-rnw-'));
+  // Inside the project, so the bare page resolves the same packages.
+  const dir = join(root, 'bench', '.bare');
+  mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div><script type="module" src="./main.tsx"></script>');
   writeFileSync(
     join(dir, 'main.tsx'),
@@ -41,11 +42,17 @@ async function buildSystem() {
   // The host page's own chunk loads the entry; the entry's chunk is the one that imports the registry.
   const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/index.ts'));
   const screens = chunks
-    .filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.includes('/src/app') === false)
+    .filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.includes('/src/apps/'))
     .map((chunk) => ({ name: chunk.name, bytes: sizeOf(chunk) }));
   const splash = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/SplashApp.tsx'));
   if (splash) screens.unshift({ name: splash.name, bytes: sizeOf(splash) });
   const entryBytes = entry ? sizeOf(entry) + staticImportsOf(entry, chunks, sizeOf) : 0;
+  if (process.env.BENCH_VERBOSE && entry) {
+    for (const name of entry.imports) {
+      const chunk = chunks.find((candidate) => candidate.fileName === name);
+      console.info(name, chunk ? kb(sizeOf(chunk)) : '?', Object.keys(chunk?.modules ?? {}).filter((id) => !id.includes('node_modules')).slice(0, 8));
+    }
+  }
   rmSync(outDir, { recursive: true, force: true });
   return { entryBytes, screens };
 }

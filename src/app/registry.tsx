@@ -1,7 +1,6 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
-import { renderEmptyView } from '@/common/startup/renderEmptyView';
 import { appConfig } from './appConfig';
 
 // oxlint-disable-next-line typescript/no-explicit-any
@@ -13,6 +12,14 @@ export interface RegistryEntry {
   component: () => RootComponent;
 }
 
+// The fallback card loads with the first screen that needs it, not with the entry.
+const EmptyCard = lazy(async () => ({ default: (await import('@/common/startup/renderEmptyView')).renderEmptyView }));
+const fallback = (
+  <Suspense fallback={null}>
+    <EmptyCard />
+  </Suspense>
+);
+
 /** A slot that resolves its screen once and keeps it for the life of the script context. */
 export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string): () => RootComponent {
   let slot: RootComponent | null = null;
@@ -21,7 +28,7 @@ export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string)
     const Screen = lazy(async () => ({ default: (await load())[exportName] as RootComponent }));
     function RootScreen(props: Record<string, unknown>) {
       return (
-        <ErrorBoundary name={appKey} fallback={renderEmptyView()}>
+        <ErrorBoundary name={appKey} fallback={fallback}>
           <Suspense fallback={null}>
             <Screen {...props} />
           </Suspense>
