@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, IOS_PHONE, onDevice } from './testing/onDevice';
 
@@ -30,7 +31,7 @@ describe('the kit texts and views', () => {
     ['LoaderView', undefined, 'com.qova.common:id/loader_view'],
   ] as const)('%s given test id %s carries %s, as an accessible element', async (name, given, expected) => {
     const kit = await loadKit();
-    const Component = kit[name];
+    const Component = kit[name] as ComponentType<{ testID?: string; children?: ReactNode }>;
     render(<Component testID={given}>{name === 'SeparatorLine' || name === 'LoaderView' ? null : 'x'}</Component>);
     const element = screen.getByTestId(expected);
     expect(element.dataset.accessible).toBe('true');

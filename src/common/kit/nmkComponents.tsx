@@ -1,6 +1,6 @@
 // The kit's base text and its four companions, each an accessible element with a test id.
 import styled from 'styled-components/native';
-import { TEST_ID_PREFIX, getTestProps } from './testProps';
+import { TEST_ID_PREFIX, testIdAttrs } from './testProps';
 
 export const nmkTextTestId = `${TEST_ID_PREFIX}text`;
 export const titleTextTestId = `${TEST_ID_PREFIX}title_text`;
@@ -12,8 +12,10 @@ interface TestIdProps {
   accessibilityLabel?: string;
 }
 
+const nmkTextAttrs = testIdAttrs(nmkTextTestId);
+
 export const NmkText = styled.Text.attrs<TestIdProps>((props) => ({
-  ...getTestProps(props.testID ?? nmkTextTestId, props.accessibilityLabel),
+  ...nmkTextAttrs(props),
   // The kit's texts never follow the system font size, whatever a caller asks.
   allowFontScaling: false,
 }))`
@@ -25,9 +27,7 @@ interface TitleTextProps {
   fontWeight?: string | number;
 }
 
-export const TitleText = styled(NmkText).attrs<TestIdProps>((props) =>
-  getTestProps(titleTextTestId, props.accessibilityLabel),
-)<TitleTextProps>`
+export const TitleText = styled(NmkText).attrs<TestIdProps>(testIdAttrs(titleTextTestId, { callerMayReplace: false }))<TitleTextProps>`
   color: #ffffff;
   font-size: 17px;
   margin-left: 10px;
@@ -47,9 +47,7 @@ export const SectionHeader = styled(NmkText)`
 `;
 SectionHeader.displayName = 'nmkComponents__SectionHeader';
 
-export const SeparatorLine = styled.View.attrs<TestIdProps>((props) =>
-  getTestProps(props.testID ?? separatorLineTestId, props.accessibilityLabel),
-)`
+export const SeparatorLine = styled.View.attrs<TestIdProps>(testIdAttrs(separatorLineTestId))`
   height: 1px;
   flex: 1;
   margin-left: 5%;
@@ -58,9 +56,7 @@ export const SeparatorLine = styled.View.attrs<TestIdProps>((props) =>
 `;
 SeparatorLine.displayName = 'nmkComponents__SeparatorLine';
 
-export const LoaderView = styled.View.attrs<TestIdProps>((props) =>
-  getTestProps(props.testID ?? loaderViewTestId, props.accessibilityLabel),
-)`
+export const LoaderView = styled.View.attrs<TestIdProps>(testIdAttrs(loaderViewTestId))`
   position: absolute;
   top: 0px;
   left: 0px;

@@ -17,3 +17,24 @@ export function getTestProps(testId: string, accessibilityLabel?: string | null)
     accessibilityLabel: (AppConstants.isAndroid ? testId : accessibilityLabel) ?? '',
   };
 }
+
+interface TestIdContext {
+  testID?: string;
+  accessibilityLabel?: string | null;
+  /** The caller's own test id (null: none), kept aside by the first member of a chain of styled bases. */
+  $callerTestID?: string | null;
+}
+
+/**
+ * Fixed test attributes of a styled member. A member built on another sees its base's id in
+ * `testID`, so the caller's id travels separately: the most derived default wins over a base's
+ * default, while a caller's id still replaces it where `callerMayReplace` allows.
+ */
+export function testIdAttrs(defaultTestId: string, { callerMayReplace = true } = {}) {
+  return (props: TestIdContext) => {
+    // Null, not undefined, for "none": the styling library drops undefined attributes.
+    const callerTestID = '$callerTestID' in props ? props.$callerTestID : (props.testID ?? null);
+    const testId = callerMayReplace ? (callerTestID ?? defaultTestId) : defaultTestId;
+    return { $callerTestID: callerTestID, ...getTestProps(testId, props.accessibilityLabel) };
+  };
+}

@@ -1,6 +1,6 @@
 // For tests: kit texts and views that show the properties a browser drops (`accessible`,
 // `allowFontScaling`) as data attributes, so a test can read them off the page.
-import { forwardRef, type ComponentType, type Ref } from 'react';
+import type { ComponentType } from 'react';
 
 interface Exposable {
   accessible?: boolean;
@@ -9,17 +9,10 @@ interface Exposable {
 }
 
 export function exposing<P extends Exposable>(Base: ComponentType<P>, name: string) {
-  const Exposed = forwardRef((props: P, ref: Ref<unknown>) => (
-    <Base
-      {...props}
-      ref={ref}
-      dataSet={{
-        ...props.dataSet,
-        accessible: String(props.accessible),
-        fontScaling: String(props.allowFontScaling),
-      }}
-    />
-  ));
+  function Exposed(props: P) {
+    const dataSet = { ...props.dataSet, accessible: String(props.accessible), fontScaling: String(props.allowFontScaling) };
+    return <Base {...props} dataSet={dataSet} />;
+  }
   Exposed.displayName = name;
   return Exposed;
 }
