@@ -39,7 +39,7 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
 
   return (
     <main className="host">
-      <aside className="side">
+      <aside className="side" dir="ltr">
         <h1>Nimbrook web host</h1>
         <LaunchPanel settings={settings} onSettings={changeSettings} onStart={start} />
         <EventsPanel onRaiseTimestamp={raiseTimestamp} />
@@ -50,7 +50,7 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
           <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
         ))}
       </div>
-      <aside className="side">
+      <aside className="side" dir="ltr">
         <StateInspector />
         <LogPanel />
       </aside>
