@@ -1,5 +1,7 @@
 import { DateTime, Settings } from 'luxon';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { catalogueLookup } from '@/platform/locale';
+import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
 import {
   FormatPatterns,
   formatDateTimeWithCustomInputFormat,
@@ -9,7 +11,7 @@ import {
   timezoneOfISODate,
 } from './DateTimeHelpers';
 
-const original = { zone: Settings.defaultZone, locale: Settings.defaultLocale, now: Settings.now };
+const original = { zone: Settings.defaultZone, now: Settings.now };
 const NEW_YORK = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';
 
@@ -18,14 +20,38 @@ function onDevice(zone: string) {
 }
 
 beforeEach(() => {
-  Settings.defaultLocale = 'en-US';
+  resetDeviceLocale();
+  catalogueLookup.setLanguage('en');
   onDevice(NEW_YORK);
   Settings.now = () => Date.parse('2023-05-01T12:00:00Z');
 });
 afterAll(() => {
   Settings.defaultZone = original.zone;
-  Settings.defaultLocale = original.locale;
   Settings.now = original.now;
+});
+
+describe('the language and region of the texts', () => {
+  afterEach(() => {
+    resetDeviceLocale();
+    catalogueLookup.setLanguage('en');
+  });
+
+  it.each([
+    ['German in Germany', 'de', 'DE', /^Freitag, 14\. Oktober 1983$/, '13:07'],
+    // Day before month; the comma after the weekday varies with the platform's locale data.
+    ['English in the United Kingdom', 'en-UK', 'GB', /^Friday,? 14 October 1983$/, '13:07'],
+    ['English in Canada', 'en', 'CA', /^Friday, October 14, 1983$/, '1:07 p.m.'],
+  ])('follow the shown language with the device region: %s', (_label, language, countryCode, date, time) => {
+    setDeviceLocale({ countryCode });
+    catalogueLookup.setLanguage(language);
+    expect(formatISODateTime({ isoDateTime: '1983-10-14T13:07:00', formatPattern: 'DDDD' })).toMatch(date);
+    expect(formatISODateTime({ isoDateTime: '1983-10-14T13:07:00' })?.replace(/\s/g, ' ')).toBe(time);
+  });
+
+  it('writes relative texts in the shown language', () => {
+    catalogueLookup.setLanguage('de');
+    expect(timeElapsedSinceGivenISODate({ isoDateTime: '2023-05-01T09:00:00Z', humanReadableFormat: true })).toBe('vor 3 Stunden');
+  });
 });
 
 describe('formatISODateTime', () => {

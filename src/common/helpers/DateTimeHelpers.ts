@@ -1,6 +1,7 @@
 // Reading, formatting and comparing the date-times that the data service and the host deliver.
-// Formatting follows luxon's default locale and zone, which stand for the device's.
+// Zones follow luxon's default zone, the device's; texts follow the device's language and region.
 import { DateTime, type DateTimeFormatOptions, type DurationUnit, type ToRelativeUnit } from 'luxon';
+import { deviceDateLocale } from './deviceDateLocale';
 
 export const convenienceTimes = Object.freeze({ oneDayInSeconds: 86400 });
 
@@ -35,7 +36,7 @@ function parseDateTime(input: unknown, { keepOffset = false, zone }: ParseOption
   else if (typeof input === 'number') parsed = DateTime.fromSeconds(input);
   else if (typeof input === 'string') parsed = DateTime.fromISO(input, { setZone: keepOffset });
   if (parsed && zone) parsed = parsed.setZone(zone, { keepLocalTime: true });
-  return parsed?.isValid ? parsed : undefined;
+  return parsed?.isValid ? parsed.setLocale(deviceDateLocale()) : undefined;
 }
 
 function format(dateTime: DateTime, pattern: FormatPattern | undefined): string {
@@ -68,7 +69,10 @@ export function formatDateTimeWithCustomInputFormat({
   useTimezoneOfProvidedDate = false,
 }: FormatWithInputLayoutArgs): string {
   if (typeof timestamp !== 'string' || !timestamp || !timestampFormatPattern) return '';
-  const dateTime = DateTime.fromFormat(timestamp, timestampFormatPattern, { setZone: useTimezoneOfProvidedDate });
+  const dateTime = DateTime.fromFormat(timestamp, timestampFormatPattern, {
+    setZone: useTimezoneOfProvidedDate,
+    locale: deviceDateLocale(),
+  });
   return dateTime.isValid ? format(dateTime, outputFormatPattern) : '';
 }
 
