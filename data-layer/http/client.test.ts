@@ -39,6 +39,16 @@ describe('requestJson', () => {
     expect(String(url)).not.toContain('user-token');
   });
 
+  it('keeps secret-named standard parameters out of the query', async () => {
+    const fetchMock = answer('{}');
+    vi.stubGlobal('fetch', fetchMock);
+    await requestJson(
+      { ...base, route: ROUTES.uv, stdParameters: { appInstanceId: 'a', secretKey: SECRET, accessToken: 't', nested: { x: 1 } } },
+      schema,
+    );
+    expect([...fetchMock.mock.calls[0][0].searchParams]).toEqual([['appInstanceId', 'a']]);
+  });
+
   it.each([
     ['an error status', answer('{}', 503), { name: 'DataStatusError', status: 503 }],
     ['a refused signature', answer('{}', 401), { name: 'DataStatusError', status: 401 }],

@@ -40,6 +40,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Names that must never travel in a query, whatever record they arrive in. */
+const SECRET_NAME = /secret|token|password|signature/i;
+
 /** Route fields first; standard parameters fill only the names the route left free. */
 export function buildQuery(route: RouteSpec, query: Record<string, unknown> = {}, stdParameters?: unknown) {
   const entries = new Map<string, string>();
@@ -50,7 +53,7 @@ export function buildQuery(route: RouteSpec, query: Record<string, unknown> = {}
   if (isRecord(stdParameters)) {
     for (const [name, value] of Object.entries(stdParameters)) {
       const text = queryText(value);
-      if (text !== undefined && !entries.has(name)) entries.set(name, text);
+      if (text !== undefined && !entries.has(name) && !SECRET_NAME.test(name)) entries.set(name, text);
     }
   }
   return [...entries];
