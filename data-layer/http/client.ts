@@ -126,6 +126,9 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
     query: entries,
     timestamp,
     secret: request.secret,
+  }).catch(() => {
+    // A runtime without Web Crypto (a phone build without its polyfill) cannot sign.
+    throw dataError('DataConfigError', 'Requests cannot be signed on this device');
   });
   const headers: Record<string, string> = {
     accept: 'application/json',
