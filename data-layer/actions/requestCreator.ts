@@ -2,7 +2,6 @@
 import type { AsyncActionType } from '../baseClasses/AsyncAction';
 import { ROUTES, type RouteKey } from '../contract';
 import { requestJson } from '../http/client';
-import { toDataError } from '../http/errors';
 import { ANSWER_SCHEMAS, type AnswerOf } from '../schemas/answers';
 import { argumentsToOptions, canonicalOptions, type Options } from './options';
 
@@ -12,7 +11,7 @@ export interface PromiseAction<Value> {
   meta?: Record<string, unknown>;
 }
 
-export interface RequestCreatorSpec<Key extends RouteKey, Value> {
+export interface RequestCreatorSpec<Key extends RouteKey> {
   type: AsyncActionType;
   route: Key;
   /** Argument names of the positional call form, in order. */
@@ -22,14 +21,17 @@ export interface RequestCreatorSpec<Key extends RouteKey, Value> {
   body?: (options: Options) => unknown;
   /** What the reducers need to know about the request; never credentials. */
   meta?: (options: Options) => Record<string, unknown>;
-  /** Reshapes the checked answer into the action's value. */
-  value?: (answer: AnswerOf<Key>, options: Options) => Value;
 }
 
 export type RequestCreator<Value> = (...args: unknown[]) => PromiseAction<Value>;
 
+interface RequestExtras {
+  query?: Options;
+  body?: unknown;
+}
+
 /** Sends `options` to `route` and checks the answer, for creators and providers alike. */
-export function requestRoute<Key extends RouteKey>(route: Key, options: Options, extra: Partial<RequestSpecParts> = {}) {
+export function requestRoute<Key extends RouteKey>(route: Key, options: Options, extra: RequestExtras = {}) {
   const spec = ROUTES[route];
   return requestJson(
     {
@@ -47,21 +49,10 @@ export function requestRoute<Key extends RouteKey>(route: Key, options: Options,
   ) as Promise<AnswerOf<Key>>;
 }
 
-interface RequestSpecParts {
-  query: Options;
-  body: unknown;
-}
-
-export function requestCreator<Key extends RouteKey, Value = AnswerOf<Key>>(
-  spec: RequestCreatorSpec<Key, Value>,
-): RequestCreator<Value> {
+export function requestCreator<Key extends RouteKey>(spec: RequestCreatorSpec<Key>): RequestCreator<AnswerOf<Key>> {
   return (...args: unknown[]) => {
     const options = canonicalOptions(argumentsToOptions(args, spec.positional ?? []));
-    const answer = requestRoute(spec.route, options, { query: spec.query?.(options), body: spec.body?.(options) });
-    const reshape = spec.value;
-    const payload = reshape
-      ? answer.then((checked) => reshape(checked, options)).catch((thrown: unknown) => Promise.reject(toDataError(thrown)))
-      : (answer as Promise<Value>);
+    const payload = requestRoute(spec.route, options, { query: spec.query?.(options), body: spec.body?.(options) });
     const meta = spec.meta?.(options);
     return meta ? { type: spec.type.base, payload, meta } : { type: spec.type.base, payload };
   };
