@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Logger, setLogSink, type LogLevel } from './Logger';
+import { Logger, addLogListener, setLogSink, type LogLevel } from './Logger';
 import { REDACTED, setSecretSource } from './redact';
 
 describe('Logger', () => {
@@ -27,5 +27,15 @@ describe('Logger', () => {
     expect(lines).toEqual([
       { level: 'error', message: `sign-in failed for ${REDACTED}`, details: [{ accessToken: REDACTED, status: 401 }] },
     ]);
+  });
+
+  it('lets a listener hear every redacted line beside the sink, until it stops', () => {
+    const heard: string[] = [];
+    const stop = addLogListener((_level, message, details) => heard.push(`${message} ${JSON.stringify(details)}`));
+    Logger.error('request failed', { secret: 'x' });
+    stop();
+    Logger.error('not heard');
+    expect(heard).toEqual([`request failed [{"secret":"${REDACTED}"}]`]);
+    expect(lines).toHaveLength(2);
   });
 });

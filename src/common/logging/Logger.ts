@@ -10,9 +10,13 @@ const consoleSink: LogSink = (level, message, details) => {
 };
 
 let sink: LogSink = consoleSink;
+const listeners = new Set<LogSink>();
 
 function emit(level: LogLevel, message: string, details: unknown[]): void {
-  sink(level, redactText(String(message)), details.map((detail) => redact(detail)));
+  const safeMessage = redactText(String(message));
+  const safeDetails = details.map((detail) => redact(detail));
+  sink(level, safeMessage, safeDetails);
+  for (const listener of listeners) listener(level, safeMessage, safeDetails);
 }
 
 export const Logger = {
@@ -28,4 +32,10 @@ export const Logger = {
 /** Tests and the web host read log lines here instead of the console. */
 export function setLogSink(next: LogSink | null): void {
   sink = next ?? consoleSink;
+}
+
+/** Hears every line as written, whatever the sink; gives back the way to stop. */
+export function addLogListener(listener: LogSink): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
