@@ -35,15 +35,16 @@ export function splitFaultPrefix(url: string): { url: string; fault?: string } {
 }
 
 /** Every other member of every record gone, deterministically; lists keep their entries. */
-export function dropFields(value: unknown, depth = 0): unknown {
-  if (Array.isArray(value)) return value.map((item) => dropFields(item, depth + 1));
+const GEOJSON_KEYS = new Set(['type', 'features', 'geometry', 'properties', 'coordinates']);
+
+export function dropFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(dropFields);
   if (value === null || typeof value !== 'object') return value;
-  const entries = Object.entries(value);
   return Object.fromEntries(
-    entries
-      // Keep the members that make a GeoJSON record one, so the answer stays valid.
-      .filter(([key], index) => index % 2 === 0 || (depth > 0 && ['type', 'features', 'geometry', 'properties', 'coordinates'].includes(key)))
-      .map(([key, member]) => [key, dropFields(member, depth + 1)]),
+    Object.entries(value)
+      // The members that make a GeoJSON record one stay, so the answer stays valid GeoJSON.
+      .filter(([key], index) => index % 2 === 0 || GEOJSON_KEYS.has(key))
+      .map(([key, member]) => [key, dropFields(member)]),
   );
 }
 

@@ -137,6 +137,11 @@ describe('the fault switch', () => {
     expect(looksRight(response.body)).toBe(true);
   });
 
+  it.each(ROUTE_KEYS)('partial answers of %s still have the expected shape', async (route) => {
+    const response = await signedInject(app, route, { query: place, timestamp: NOW.getTime(), headers: { 'x-nb-fault': 'partial' } });
+    expect(ANSWER_SCHEMAS[route].safeParse(response.json()).success).toBe(true);
+  });
+
   it('works as a base-address prefix, signed over the whole path', async () => {
     const response = await inject({}, '/fault/status-502/api/uv/v1/forecast');
     expect(response.statusCode).toBe(502);
