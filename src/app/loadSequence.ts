@@ -7,7 +7,7 @@ import { turnOffFontScaling } from '@/platform/kit/textDefaults';
 import { networkMonitor } from '@/platform/netinfo';
 import { exposeStateToHost, getHostModule } from '@/platform/native';
 import { installRootReducer, store } from '@/common/store';
-import { redact } from '@/common/logging/redact';
+import { redact, setSecretSource } from '@/common/logging/redact';
 import { AppEventListeners } from './AppEventListeners';
 import { buildRegistry, type RegistryEntry } from './registry';
 import { rootReducer } from './rootReducer';
@@ -44,6 +44,8 @@ export function runLoadSequence(): LoadedContext {
   listeners.registerEventListeners();
 
   AppRegistry.registerConfig(registry.map(({ appKey, component }) => ({ appKey, component })));
+  // Whatever secret the config holds is removed from every log line, record and host view.
+  setSecretSource(() => store.getState().config);
   exposeStateToHost({ getState: () => redact(store.getState()), subscribe: store.subscribe, redact });
   return { registry, listeners };
 }
