@@ -1,0 +1,16 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export interface SheetModalProps {
+  visible: boolean;
+  /** The window lets what is behind show through where the content leaves it free. */
+  transparent?: boolean;
+  animationType?: 'none' | 'slide' | 'fade';
+  presentationStyle?: 'fullScreen' | 'pageSheet' | 'formSheet' | 'overFullScreen';
+  /** The system back button while the window is shown. */
+  onRequestClose?: () => void;
+  /** Each time the window has come into view. */
+  onShow?: () => void;
+  children?: ReactNode;
+}
+
+export type SheetModalComponent = ComponentType<SheetModalProps>;

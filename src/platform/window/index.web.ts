@@ -1,0 +1,25 @@
+// In the browser the app's window is the phone the host emulates, not the browser's window.
+import { useSyncExternalStore } from 'react';
+import { Dimensions } from 'react-native';
+import { deviceInfo } from '../device';
+import type { UseWindowSize, WindowSize } from './types';
+
+export type * from './types';
+
+let last: WindowSize = deviceInfo.screenSize();
+
+// One record per size, so a render that reads the same size sees the same record.
+function currentSize(): WindowSize {
+  const size = deviceInfo.screenSize();
+  if (size.width !== last.width || size.height !== last.height) last = size;
+  return last;
+}
+
+function subscribe(listener: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
+}
+
+export const windowSize = currentSize;
+
+export const useWindowSize: UseWindowSize = () => useSyncExternalStore(subscribe, currentSize, currentSize);
