@@ -1,7 +1,7 @@
 // Slices of the user's stored locations, unit settings and Now card list.
 import * as T from '../../actions/types';
 import type { DataError } from '../../http/errors';
-import { ANSWER_SCHEMAS, type AnswerOf } from '../../schemas/answers';
+import type { AnswerOf } from '../../schemas/answers';
 import { requestHandlers, sliceReducer } from '../sliceReducer';
 
 export interface StoredLocationState {
@@ -41,11 +41,9 @@ export const userSettings = sliceReducer<UserSettingsState>(
   settingsHandlers(T.GET_USER_SETTINGS, 'isFetching'),
   settingsHandlers(T.UPDATE_USER_SETTINGS, 'isUpdating'),
   {
-    // The value comes back from device storage: taken only when it still has the right shape.
-    [T.SET_USER_SETTINGS_DATA]: (state, action) => {
-      const parsed = ANSWER_SCHEMAS.userSettings.safeParse(action.payload);
-      return parsed.success ? { ...state, userSettings: parsed.data } : state;
-    },
+    // The creator checked the stored value; a broken one arrives as nothing and changes nothing.
+    [T.SET_USER_SETTINGS_DATA]: (state, action) =>
+      action.payload === undefined ? state : { ...state, userSettings: action.payload as UserSettingsState['userSettings'] },
   },
 );
 
@@ -80,10 +78,8 @@ export const nowContent = sliceReducer<NowContentState>(
   contentSettingsHandlers(T.GET_NOW_CONTENT_SETTINGS),
   contentSettingsHandlers(T.UPDATE_NOW_CONTENT_SETTINGS),
   {
-    // A cached or built-in list: taken only when it is a list of card entries.
-    [T.SET_NOW_CONTENT_DATA]: (state, action) => {
-      const parsed = ANSWER_SCHEMAS.nowContent.safeParse(action.payload);
-      return parsed.success ? { ...state, nowContent: parsed.data } : state;
-    },
+    // A cached or built-in list, checked by its creator; a broken one arrives as nothing.
+    [T.SET_NOW_CONTENT_DATA]: (state, action) =>
+      action.payload === undefined ? state : { ...state, nowContent: action.payload as NowContentState['nowContent'] },
   },
 );

@@ -1,4 +1,4 @@
-import { dataLayer } from '@data-layer';
+import { dataLayerCore } from '@data-layer/core';
 import type { Action } from '@/common/store';
 
 export interface ArityState {
@@ -10,8 +10,8 @@ export interface ArityState {
 
 const initialArity = (): ArityState => ({ tripHistory: [], drivingScore: {}, isRefreshing: false });
 
-export const SET_TRIP_HISTORY = dataLayer.baseClasses.AsyncAction('SET_TRIP_HISTORY');
-export const SET_DRIVING_SCORE = dataLayer.baseClasses.AsyncAction('SET_DRIVING_SCORE');
+export const SET_TRIP_HISTORY = dataLayerCore.baseClasses.AsyncAction('SET_TRIP_HISTORY');
+export const SET_DRIVING_SCORE = dataLayerCore.baseClasses.AsyncAction('SET_DRIVING_SCORE');
 
 export function arityTrips(state: ArityState = initialArity(), action: Action): ArityState {
   switch (action.type) {

@@ -1,13 +1,13 @@
 // Data-service values turned into display texts, service unit names and fire pictures.
 import type { ImageSourcePropType } from 'react-native';
-import { dataLayer } from '@data-layer';
+import { dataLayerCore } from '@data-layer/core';
 import { LocalizationUtil } from '@/localisation';
 import { fireLevelTypes } from '@/common/constants/enums';
 import { isDeepEqual } from '@/platform/compare';
 import { emptyValuePlaceholder } from './emptyValuePlaceholder';
 import { fireIcons } from './fireIcons';
 
-const { lengthUnits, lengthUnitAbbreviations } = dataLayer.utilities.units;
+const { lengthUnits, lengthUnitAbbreviations } = dataLayerCore.utilities.units;
 
 export interface GenericNumberArgs {
   input: unknown;

@@ -1,5 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
-import { dataLayer } from '@data-layer';
+import { dataLayerCore } from '@data-layer/core';
 import { taboola } from '@/common/ads/taboolaReducer';
 import { config } from './reducers/config';
 import { geoLocation } from './reducers/geoLocation';
@@ -34,7 +34,7 @@ const noSubsystems: SubsystemReducers = {
 /** The data layer's slices first, then the system's own in their fixed order; an own slice wins a name. */
 export function buildRootReducer(subsystems: SubsystemReducers = noSubsystems) {
   return combineReducers({
-    ...dataLayer.reducers,
+    ...dataLayerCore.reducers,
     config,
     geoLocation,
     route,

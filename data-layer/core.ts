@@ -1,0 +1,17 @@
+// What the store needs at load: the slices and the action types, without the request
+// machinery (client, signing, answer schemas), which loads with the first screen that asks.
+import { AsyncAction } from './baseClasses/AsyncAction';
+import { reducers } from './reducers';
+import * as types from './actions/types';
+import * as units from './utilities/units';
+
+export type { AsyncActionType } from './baseClasses/AsyncAction';
+export type { DataAction, DataSliceState, DataState } from './reducers';
+export { DATA_SLICE_NAMES, type DataSliceName } from './reducers/sliceNames';
+
+export const dataLayerCore = {
+  reducers,
+  types,
+  baseClasses: { AsyncAction },
+  utilities: { units },
+};
