@@ -1,4 +1,5 @@
 // Launch properties per app key, pointing every base address at the sample service.
+import { ROUTES, type RouteSpec } from '@data-layer/contract';
 import demoCredentials from '../config/demo-credentials.json';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
@@ -25,25 +26,16 @@ export const APP_KEYS = [
 
 export type AppKey = (typeof APP_KEYS)[number];
 
-const BASE_URL_KEYS = [
-  'baseUrl',
-  'baseUrlContent',
-  'baseUrlUv',
-  'baseUrlLightning',
-  'baseUrlObservation',
-  'baseUrlSunMoon',
-  'baseUrlPrecipitation',
-  'baseUrlFire',
-  'baseUrlAQI',
-  'baseUrlPollen',
-  'baseUrlWeatherNews',
-  'baseUrlForecast',
-  'baseUrlMaps',
-  'baseUrlVideo',
-  'baseUrlHurricane',
-  'baseUrlTraffic',
-  'baseZRSettingUrl',
-];
+// Every launch property that holds a base address, as the route table names them.
+const BASE_URL_KEYS = [...new Set(Object.values(ROUTES).flatMap((route: RouteSpec) => [route.base, ...(route.altBases ?? [])]))];
+
+// The launch properties that carry a path of their own point at the route table's paths.
+const CALLER_PATHS = {
+  storiesUrlPath: ROUTES.stories.path,
+  hurricaneNewsStoriesPath: ROUTES.stories.path,
+  hurricaneUrlPath: ROUTES.hurricanes.path,
+  hurricaneLegendPath: ROUTES.hurricaneLegend.path,
+};
 
 export const sampleLocation = { latitude: 43.6532, longitude: -79.3832, locationTitle: 'Toronto, ON' };
 
@@ -51,6 +43,7 @@ function commonLaunchProps(): Record<string, unknown> {
   const baseUrls = Object.fromEntries(BASE_URL_KEYS.map((key) => [key, SERVICE_ORIGIN]));
   return {
     ...baseUrls,
+    ...CALLER_PATHS,
     authId: demoCredentials.authId,
     secret: demoCredentials.secret,
     authParameters: { authid: demoCredentials.authId, secretKey: demoCredentials.secret },
