@@ -54,3 +54,22 @@ test.describe('the web host starts root screens', () => {
     });
   }
 });
+
+test.describe('the data inspector', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('fetches a live answer from the sample service, and a forced failure as a plain error', async ({ page }) => {
+    const inspector = page.getByRole('region', { name: 'Data inspector' });
+    await inspector.getByRole('button', { name: 'Open data inspector' }).click();
+    await inspector.getByLabel('Creator').selectOption('getDailyForecastByLatLon');
+    await inspector.getByRole('button', { name: 'Fetch' }).click();
+    await expect(inspector.getByTestId('data-answer')).toContainText('fulfilled');
+    await expect(inspector.getByTestId('data-answer')).toContainText('dfp');
+
+    await inspector.getByLabel('Fault').selectOption('status-500');
+    await inspector.getByRole('button', { name: 'Fetch' }).click();
+    await expect(inspector.getByTestId('data-answer')).toContainText('rejected');
+    await expect(inspector.getByTestId('data-answer')).toContainText('"status": 500');
+    await expect(inspector.getByTestId('data-answer')).not.toContainText('127.0.0.1');
+  });
+});

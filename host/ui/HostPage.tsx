@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
 import type { AppKey } from '../presets';
+import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
 import { LaunchPanel } from './LaunchPanel';
 import { LogPanel } from './LogPanel';
@@ -53,6 +54,7 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
       <aside className="side" dir="ltr">
         <StateInspector />
         <LogPanel />
+        <DataInspector />
       </aside>
     </main>
   );
