@@ -1,0 +1,67 @@
+// Decides per screen whether a content-recommendation unit or its placeholder card is drawn:
+// the unit needs the screen's classic page and the screen's page to be showing.
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { AppConstants, UserInteractionEvents } from '@/common/constants';
+import { selectIsAdSupported, selectTaboolaViewIdHourly, selectTaboolaViewIdTenday } from '../shared/configSelectors';
+import { useHostEvent } from '../shared/useHostEvent';
+import type { HourlyForecastTableState } from '../hourly/hourlyTableTypes';
+import type { DailyUIState } from '../daily/dailyTableTypes';
+import { DefaultCard, TaboolaClassicUnitWrapper } from './adKit';
+import { NO_ADS_VIEW_ID } from './HourlyForecastAdCell';
+
+export interface DisplayTaboolaWidgetProps {
+  adPlacementId?: string;
+  pageName?: string;
+  isFeed?: boolean;
+  mode?: string;
+  pageType?: string;
+  onFeedVisible?: () => void;
+}
+
+interface PageIdsState {
+  hourlyForecastTable?: Pick<HourlyForecastTableState, 'hourlyTaboolaPageId'>;
+  dailyUI?: Pick<DailyUIState, 'tendayTaboolaPageId'>;
+}
+
+/** Ready while the host's page shows ads: set by a view id other than "0", cleared by a pause. */
+function usePageReady(viewId: string, pauseEvent: string): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // oxlint-disable-next-line react/set-state-in-effect
+    if (viewId !== NO_ADS_VIEW_ID) setReady(true);
+  }, [viewId]);
+  useHostEvent(pauseEvent, () => setReady(false));
+  return ready;
+}
+
+export function DisplayTaboolaWidget({ adPlacementId = '', pageName, isFeed = false, mode = '', pageType, onFeedVisible }: DisplayTaboolaWidgetProps) {
+  const isAdSupported = useSelector(selectIsAdSupported);
+  const hourlyReady = usePageReady(useSelector(selectTaboolaViewIdHourly), UserInteractionEvents.onHourlyForecastPagePaused);
+  const tendayReady = usePageReady(useSelector(selectTaboolaViewIdTenday), UserInteractionEvents.onTenDayForecastPagePaused);
+  const hourlyPageId = useSelector((state: PageIdsState) => state.hourlyForecastTable?.hourlyTaboolaPageId);
+  const tendayPageId = useSelector((state: PageIdsState) => state.dailyUI?.tendayTaboolaPageId);
+
+  const isDaily = pageName === AppConstants.daily_page_name;
+  const pageId = isDaily ? tendayPageId : hourlyPageId;
+  const showUnit = isAdSupported && Boolean(pageId) && (isDaily ? tendayReady : hourlyReady);
+
+  // The host hears of every showing of the unit, not only the first.
+  useEffect(() => {
+    if (showUnit) onFeedVisible?.();
+  });
+
+  if (!isAdSupported) return null;
+  if (!showUnit) return <DefaultCard isFeed={isFeed} />;
+  return (
+    <TaboolaClassicUnitWrapper
+      adPlacementId={adPlacementId}
+      pageName={pageName}
+      pageType={pageType}
+      mode={mode}
+      isFeed={isFeed}
+      classicPageId={pageId}
+    />
+  );
+}
+DisplayTaboolaWidget.displayName = 'DisplayTaboolaWidget';

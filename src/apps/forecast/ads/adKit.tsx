@@ -1,0 +1,76 @@
+// Stand-ins for the shared ad views until they land: the banner view, the Taboola classic page
+// hook, the classic unit and the placeholder card, with the properties the tables pass.
+import { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppConstants } from '@/common/constants';
+import { NmkText } from '@/common/kit/nmkComponents';
+import { LocalizationUtil } from '@/localisation';
+
+export interface AdViewProps {
+  width: number;
+  height: number;
+  adWidth?: number;
+  adHeight?: number;
+  marginVertical?: number;
+  placementId: string;
+  viewId: string | number;
+  targetParameters?: unknown;
+  clientLoggingCoreData: Record<string, unknown>;
+}
+
+export function AdView({ width, height, marginVertical = 15, placementId }: AdViewProps) {
+  return (
+    <View style={[styles.banner, { width, height, marginVertical }]} testID={`ad_view_${placementId}`}>
+      <NmkText style={styles.label}>Sample ad</NmkText>
+    </View>
+  );
+}
+
+export interface TaboolaClassicPage {
+  populatedWithNativePage(options: { userId: string }): Promise<{ pageId?: string }>;
+  setUserId(userId: string): void;
+}
+
+export function useTaboolaClassicPage(isPaidEdition: boolean, ready: boolean, pageUrl: unknown, pageType: string): TaboolaClassicPage | null {
+  return useMemo(() => {
+    if (isPaidEdition || !ready) return null;
+    return {
+      populatedWithNativePage: () => Promise.resolve({ pageId: `sample-${pageType}-${String(pageUrl ?? '')}` }),
+      setUserId: () => {},
+    };
+  }, [isPaidEdition, ready, pageUrl, pageType]);
+}
+
+export interface TaboolaClassicUnitWrapperProps {
+  adPlacementId: string;
+  isFeed?: boolean;
+  mode: string;
+  pageName?: string;
+  classicPageId?: string;
+  pageType?: string;
+}
+
+export function TaboolaClassicUnitWrapper({ adPlacementId, isFeed = false }: TaboolaClassicUnitWrapperProps) {
+  return (
+    <View style={[styles.unit, { height: isFeed ? 640 : 320 }]} testID={`taboola_unit_${adPlacementId}`}>
+      <NmkText style={styles.label}>{adPlacementId}</NmkText>
+    </View>
+  );
+}
+
+export function DefaultCard({ isFeed = false, showTitle = true }: { isFeed?: boolean; showTitle?: boolean }) {
+  const window = useWindowDimensions();
+  const height = isFeed ? window.height * 2 : AppConstants.isTablet ? 340 : 320;
+  return (
+    <View style={[styles.unit, { height }]} testID="taboola_default_card">
+      {showTitle ? <NmkText style={styles.title}>{LocalizationUtil.translate('taboola_title').toUpperCase()}</NmkText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.15)' },
+  unit: { width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 12 },
+  label: { color: '#FFFFFF', fontSize: 12 },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,40 @@
+// A fresh application store per test, with the forecast slices mounted as the app mounts them,
+// and views rendered inside it and the app's theme.
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';
+import { buildRootReducer, configureStore, installRootReducer, setConfigSetting, type AppStore, type SliceReducer } from '@/common/store';
+import { dailyForecastTable, hourlyForecastTableReducer } from '../reducers';
+
+const idle: SliceReducer = (state = {}) => state;
+
+export function installForecastReducers(): void {
+  installRootReducer(
+    buildRootReducer({
+      arityTrips: idle,
+      arityDrivingScore: idle,
+      mapUI: idle,
+      hurricaneUI: idle,
+      hourlyForecastTable: hourlyForecastTableReducer,
+      dailyUI: dailyForecastTable,
+    }),
+  );
+}
+
+export function makeForecastStore(config: Record<string, unknown> = {}): AppStore {
+  installForecastReducers();
+  const store = configureStore();
+  store.dispatch(setConfigSetting(config));
+  return store;
+}
+
+export function renderInStore(element: ReactElement, store: AppStore) {
+  const wrap = (child: ReactElement) => (
+    <Provider store={store}>
+      <AppThemeProvider>{child}</AppThemeProvider>
+    </Provider>
+  );
+  const view = render(wrap(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+}
