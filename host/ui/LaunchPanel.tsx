@@ -6,6 +6,16 @@ import type { HostSettings } from '../hostSettings';
 const LANGUAGES = ['en-US', 'en-GB', 'de-DE', 'es-ES', 'fr-CA', 'fr-FR', 'ja-JP', 'pt-BR', 'pt-PT', 'ar-EG', 'it-IT'];
 const PRESETS_KEY = 'nimbrook-host-presets';
 
+type ChoiceKey = Exclude<keyof HostSettings, 'country'>;
+
+const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[string, string]> }> = [
+  { key: 'os', label: 'Platform', options: [['android', 'Android'], ['ios', 'iOS']] },
+  { key: 'formFactor', label: 'Form factor', options: [['phone', 'Phone'], ['tablet', 'Tablet']] },
+  { key: 'orientation', label: 'Orientation', options: [['portrait', 'Portrait'], ['landscape', 'Landscape']] },
+  { key: 'language', label: 'Language', options: LANGUAGES.map((tag) => [tag, tag]) },
+  { key: 'direction', label: 'Direction', options: [['auto', 'From language'], ['ltr', 'Left to right'], ['rtl', 'Right to left']] },
+];
+
 function savedPreset(appKey: AppKey): string {
   try {
     const saved = JSON.parse(localStorage.getItem(PRESETS_KEY) ?? '{}') as Record<string, string>;
@@ -88,55 +98,21 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
       </div>
       <h2>Phone</h2>
       <div className="grid">
-        <label>
-          Platform
-          <select value={settings.os} onChange={(event) => set('os', event.target.value as HostSettings['os'])}>
-            <option value="android">Android</option>
-            <option value="ios">iOS</option>
-          </select>
-        </label>
-        <label>
-          Form factor
-          <select
-            value={settings.formFactor}
-            onChange={(event) => set('formFactor', event.target.value as HostSettings['formFactor'])}
-          >
-            <option value="phone">Phone</option>
-            <option value="tablet">Tablet</option>
-          </select>
-        </label>
-        <label>
-          Orientation
-          <select
-            value={settings.orientation}
-            onChange={(event) => set('orientation', event.target.value as HostSettings['orientation'])}
-          >
-            <option value="portrait">Portrait</option>
-            <option value="landscape">Landscape</option>
-          </select>
-        </label>
-        <label>
-          Language
-          <select value={settings.language} onChange={(event) => set('language', event.target.value)}>
-            {LANGUAGES.map((tag) => (
-              <option key={tag}>{tag}</option>
-            ))}
-          </select>
-        </label>
+        {PHONE_CHOICES.map(({ key, label, options }) => (
+          <label key={key}>
+            {label}
+            <select value={settings[key]} onChange={(event) => set(key, event.target.value as never)}>
+              {options.map(([value, text]) => (
+                <option key={value} value={value}>
+                  {text}
+                </option>
+              ))}
+            </select>
+          </label>
+        ))}
         <label>
           Country
           <input value={settings.country} onChange={(event) => set('country', event.target.value.toUpperCase())} />
-        </label>
-        <label>
-          Direction
-          <select
-            value={settings.direction}
-            onChange={(event) => set('direction', event.target.value as HostSettings['direction'])}
-          >
-            <option value="auto">From language</option>
-            <option value="ltr">Left to right</option>
-            <option value="rtl">Right to left</option>
-          </select>
         </label>
       </div>
     </section>
