@@ -1,13 +1,39 @@
-// The content-recommendation SDK as the entry starts it; the units arrive with the ad views.
-export interface TaboolaSdk {
-  init(publisherName: string): void;
-  setGlobalExtraProperties(properties: Record<string, string>): void;
-}
+// The content-recommendation SDK's entry points: start-up, global properties and classic pages.
+import type { TaboolaClassicPage, TaboolaSdk } from './types';
 
 const started: { publisher: string | null; extraProperties: Record<string, string> } = {
   publisher: null,
   extraProperties: {},
 };
+
+let pagesMade = 0;
+
+class ClassicPage implements TaboolaClassicPage {
+  readonly pageId: string;
+  private userId: string | null = null;
+
+  constructor(
+    readonly pageUrl: string,
+    readonly pageType: string,
+  ) {
+    pagesMade += 1;
+    this.pageId = `sample-page-${pagesMade}`;
+  }
+
+  populatedWithNativePage(options: { userId: string }): Promise<{ pageId: string }> {
+    this.userId = options.userId;
+    return Promise.resolve({ pageId: this.pageId });
+  }
+
+  setUserId(userId: string): void {
+    this.userId = userId;
+  }
+
+  /** For the sample units: whose page this is. */
+  get currentUserId(): string | null {
+    return this.userId;
+  }
+}
 
 export const Taboola = {
   init(publisherName: string) {
@@ -15,6 +41,9 @@ export const Taboola = {
   },
   setGlobalExtraProperties(properties: Record<string, string>) {
     started.extraProperties = { ...properties };
+  },
+  getClassicPage(pageUrl: string, pageType: string): TaboolaClassicPage {
+    return new ClassicPage(pageUrl, pageType);
   },
 } satisfies TaboolaSdk;
 

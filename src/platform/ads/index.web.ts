@@ -1,0 +1,7 @@
+// The ad SDKs of the web build: sample units that behave like the phone's.
+export type * from './types';
+export { BANNER_CALLBACKS, TBLPlacementType } from './types';
+export { BannerView } from './SampleBannerView';
+export { TBLClassicUnit } from './SampleClassicUnit';
+export { Taboola } from './taboolaSdk';
+export { configureSampleAds, resetSampleAds, sampleAdSettings, type SampleAdFill, type SampleAdSettings } from './sampleAds';
