@@ -66,17 +66,21 @@ export function BottomBar({ data = [], barItemClicked }: BottomBarProps) {
       {/* No days, no capsule: an empty one would float as a grey blot. */}
       {data.length > 0 ? (
       <BottomBarContainer>
-        {data.map((item) => (
+        {data.map((item) => {
+          const title = LocalizationUtil.translate(item.text, { defaultValue: item.text });
+          return (
           <TouchableOpacity
             key={item.index}
             activeOpacity={0.8}
             onPress={() => barItemClicked(item.index)}
             accessibilityRole="button"
-            accessibilityState={{ selected: item.isSelected }}
+            accessibilityLabel={title}
+            aria-selected={item.isSelected}
           >
-            <BarItemCell title={LocalizationUtil.translate(item.text, { defaultValue: item.text })} isSelected={item.isSelected} />
+            <BarItemCell title={title} isSelected={item.isSelected} />
           </TouchableOpacity>
-        ))}
+          );
+        })}
       </BottomBarContainer>
       ) : null}
     </BottomBarRootContainer>

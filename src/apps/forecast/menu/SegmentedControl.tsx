@@ -29,7 +29,8 @@ export function SegmentedControl({ values, selectedIndex, onChange, backgroundCo
             style={[styles.segment, selected ? { backgroundColor: tintColor } : null]}
             activeOpacity={0.8}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            accessibilityLabel={label.trim()}
+            aria-selected={selected}
             onPress={() => onChange?.({ nativeEvent: { selectedSegmentIndex: index, value: label } })}
           >
             <NmkText style={[styles.label, { color: labelColor }]} numberOfLines={1}>

@@ -1,0 +1,187 @@
+// The hourly table: the Summary/Details switch, one virtualised list of all rows with the day
+// titles sticking to its top, and the floating day bar. Row heights are known by type, so the
+// list places rows and scroll targets without measuring them.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { useSelector } from 'react-redux';
+import { AppConstants } from '@/common/constants';
+import { NavigationBridge } from '@/common/bridge';
+import { MenuBar } from '../menu/MenuBar';
+import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
+import type { SegmentChangeEvent } from '../menu/SegmentedControl';
+import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
+import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
+import { ForecastRefreshControl } from '../shared/ForecastRefreshControl';
+import { selectIsAdSupported } from '../shared/configSelectors';
+import { BottomBar } from './bottomBar';
+import { HourlyForecastContentCell } from './HourlyForecastContentCell';
+import { setHourlyForecastTableMenuStyle, setHourlyForecastTableSelectedDayOfWeek } from './hourlyTableActions';
+import { hourlyForecastRowTypeForMenuStyleChange, hourlyForecastTableRowHeight, hourlyForecastTableScrollOffsetForMenuStyleChange, sortCollection } from './hourlyRowGeometry';
+import { selectHourlyForecastTableViewModel } from './hourlyTableSelectors';
+import { HourlyForecastTableRowType as RowType, isAdRow, type HourlyTableRow, type TaboolaRow } from './hourlyTableTypes';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export interface HourlyForecastTableViewProps {
+  dispatch: Dispatch;
+  isRefreshing: boolean;
+  pullToRefresh: () => void;
+}
+
+interface ScrollRequest {
+  positions: number[];
+  delay: number;
+  offset: number;
+  animated: boolean;
+}
+
+const NO_SCROLL: ScrollRequest = { positions: [], delay: 0, offset: 0, animated: false };
+const MENU_SWITCH_SCROLL_DELAY_MS = 50;
+const SCROLL_EVENT_INTERVAL_MS = 400;
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+const refreshBanner = () =>
+  NavigationBridge.refreshAdForPage(AppConstants.hourly_page_name_for_table_summary_view, AppConstants.hourly_bus_domain);
+
+/** The room a row takes in the list: the feed row draws nothing there. */
+const listHeightOf = (row: HourlyTableRow) => (row.rowType === RowType.taboolaAdFeed ? 0 : hourlyForecastTableRowHeight({ rowType: row.rowType }));
+
+function offsetsOf(rows: readonly HourlyTableRow[]): number[] {
+  const offsets = new Array<number>(rows.length + 1);
+  offsets[0] = 0;
+  rows.forEach((row, index) => {
+    offsets[index + 1] = offsets[index] + listHeightOf(row);
+  });
+  return offsets;
+}
+
+/** The row the reader is on: the first one shown, unless that or the next is an ad. */
+export function menuSwitchAnchor(rows: readonly HourlyTableRow[], visible: readonly number[], stickyHeaderIndices: readonly number[]): number | undefined {
+  let anchor = visible.length > 0 ? visible[0] : stickyHeaderIndices[stickyHeaderIndices.length - 1];
+  if (anchor === undefined) return undefined;
+  const anchorRow = rows[anchor];
+  const nextRow = rows[anchor + 1];
+  if ((anchorRow && isAdRow(anchorRow)) || (nextRow && isAdRow(nextRow) && visible.length > 1)) anchor = visible[1];
+  return anchor !== undefined && rows[anchor] ? anchor : undefined;
+}
+
+const keyOf = (row: HourlyTableRow) => row.rowId;
+
+export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh }: HourlyForecastTableViewProps) {
+  const { isLoading, selectedMenuStyle, stickyHeaderIndices, tableBottomBarModel, tableRowViewModels } = useSelector(selectHourlyForecastTableViewModel);
+  const isAdSupported = useSelector(selectIsAdSupported);
+  const rows = useMemo(() => tableRowViewModels ?? [], [tableRowViewModels]);
+  const offsets = useMemo(() => offsetsOf(rows), [rows]);
+  const feedModel = useMemo(() => rows.find((row): row is TaboolaRow => row.rowType === RowType.taboolaAdFeed)?.taboolaWidgetModel, [rows]);
+
+  const list = useRef<FlatList<HourlyTableRow>>(null);
+  const lastScrollEventAt = useRef(0);
+  const [visible, setVisible] = useState<number[]>([]);
+  const [currentSection, setCurrentSection] = useState(0);
+  const [scrollRequest, setScrollRequest] = useState<ScrollRequest>(NO_SCROLL);
+
+  useEffect(() => {
+    dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: currentSection }));
+  }, [currentSection, dispatch]);
+
+  useEffect(() => {
+    const [first, ...rest] = scrollRequest.positions;
+    if (first === undefined) return;
+    // Not cancelled when the view goes: a late scroll finds no list and does nothing.
+    setTimeout(() => {
+      list.current?.scrollToIndex({ index: first, viewOffset: scrollRequest.offset, animated: scrollRequest.animated });
+      setScrollRequest({ ...scrollRequest, positions: rest, offset: 0 });
+    }, scrollRequest.delay);
+  }, [scrollRequest, rows, selectedMenuStyle]);
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<HourlyTableRow>[] }) => {
+    if (viewableItems.length === 0) return;
+    setVisible(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])).sort((a, b) => sortCollection({ a, b })));
+    const sections = viewableItems.flatMap((token) => {
+      const section = (token.item as { sectionNumber?: unknown }).sectionNumber;
+      return typeof section === 'number' ? [section] : [];
+    });
+    const top = sections.length > 0 ? Math.min(...sections) : undefined;
+    if (top !== undefined && Number.isInteger(top)) setCurrentSection(top);
+  }, []);
+
+  const onScroll = useCallback((_event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScrollEventAt.current < SCROLL_EVENT_INTERVAL_MS) return;
+    lastScrollEventAt.current = now;
+    refreshBanner();
+  }, []);
+
+  const onMenuChange = (event: SegmentChangeEvent) => {
+    const menuStyle = menuStyleForSegment(event.nativeEvent.selectedSegmentIndex);
+    const anchor = menuSwitchAnchor(rows, visible, stickyHeaderIndices);
+    if (anchor === undefined) return;
+    const rowTypeAfter = hourlyForecastRowTypeForMenuStyleChange({ rowType: rows[anchor].rowType });
+    setScrollRequest({
+      positions: [anchor],
+      delay: MENU_SWITCH_SCROLL_DELAY_MS,
+      offset: hourlyForecastTableScrollOffsetForMenuStyleChange({ rowType: rowTypeAfter }),
+      animated: false,
+    });
+    dispatch(setHourlyForecastTableMenuStyle({ menuStyle }));
+    refreshBanner();
+  };
+
+  const onDayTapped = (index: number) => {
+    const target = stickyHeaderIndices[index];
+    if (target !== undefined) {
+      const above = visible.length > 0 && target < visible[0];
+      setScrollRequest({ positions: [target].sort((a, b) => sortCollection({ a, b, sortInDescendingOrder: above })), delay: 0, offset: 0, animated: true });
+    }
+    dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: index }));
+    refreshBanner();
+  };
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HourlyTableRow>) => <HourlyForecastContentCell dispatch={dispatch} hourlyForecastTableRowViewProps={item} />,
+    [dispatch],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<HourlyTableRow> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
+    [offsets],
+  );
+
+  return (
+    <View style={styles.root} testID="hourly_table_view">
+      <View style={styles.menu}>
+        <MenuBar values={MENU_SEGMENTS} selectedItemIndex={segmentForMenuStyle(selectedMenuStyle)} onChange={onMenuChange} />
+      </View>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={selectedMenuStyle}
+        stickyHeaderIndices={stickyHeaderIndices}
+        initialNumToRender={14}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={isAdSupported ? <ForecastTableTaboolaFooter tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable} taboolaWidgetModel={feedModel} /> : null}
+        refreshControl={<ForecastRefreshControl refreshing={isLoading || isRefreshing} onRefresh={pullToRefresh} />}
+        testID="hourly_table_list"
+      />
+      <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} />
+    </View>
+  );
+}
+HourlyForecastTableView.displayName = 'HourlyForecastTableView';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  menu: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },
+  list: { flex: 1 },
+  // Room below the last row, so the floating day bar never covers it.
+  content: { paddingBottom: 160 },
+});
