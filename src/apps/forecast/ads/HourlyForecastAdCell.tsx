@@ -20,6 +20,8 @@ export interface HourlyForecastAdCellProps {
   clientLoggingCoreData: ClientLoggingCoreData;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** The text "0" tells that the host's page shows no ads. */
 export const NO_ADS_VIEW_ID = '0';
 
@@ -50,7 +52,7 @@ export function HourlyForecastAdCell({ width, height, adWidth, adHeight, marginV
         adHeight={adHeight}
         clientLoggingCoreData={{ ...clientLoggingCoreData }}
         viewId={viewId}
-        targetParameters={targetParameters}
+        targetParameters={isRecord(targetParameters) ? targetParameters : undefined}
       />
     </View>
   );

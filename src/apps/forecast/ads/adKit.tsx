@@ -1,30 +1,12 @@
-// Stand-ins for the shared ad views until they land: the banner view, the Taboola classic page
-// hook, the classic unit and the placeholder card, with the properties the tables pass.
+// The shared ad views the tables use. The Taboola classic page hook, the classic unit and the
+// placeholder card are stand-ins until the shared ones land, with the properties the tables pass.
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { LocalizationUtil } from '@/localisation';
 
-export interface AdViewProps {
-  width: number;
-  height: number;
-  adWidth?: number;
-  adHeight?: number;
-  marginVertical?: number;
-  placementId: string;
-  viewId: string | number;
-  targetParameters?: unknown;
-  clientLoggingCoreData: Record<string, unknown>;
-}
-
-export function AdView({ width, height, marginVertical = 15, placementId }: AdViewProps) {
-  return (
-    <View style={[styles.banner, { width, height, marginVertical }]} testID={`ad_view_${placementId}`}>
-      <NmkText style={styles.label}>Sample ad</NmkText>
-    </View>
-  );
-}
+export { AdView } from '@/common/ads/AdView';
 
 export interface TaboolaClassicPage {
   populatedWithNativePage(options: { userId: string }): Promise<{ pageId?: string }>;
@@ -69,7 +51,6 @@ export function DefaultCard({ isFeed = false, showTitle = true }: { isFeed?: boo
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.15)' },
   unit: { width: '100%', backgroundColor: 'rgba(0, 0, 0, 0.2)', padding: 12 },
   label: { color: '#FFFFFF', fontSize: 12 },
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '500' },

@@ -41,7 +41,7 @@ describe('the hourly banner row', () => {
     const store = makeForecastStore({ isAdSupported: true, taboolaViewIdHourly: 'h1' });
     store.dispatch(buildTable());
     renderInStore(<HourlyForecastAdCell {...bannerProps} />, store);
-    expect(screen.getByTestId('ad_view_13121633')).toBeTruthy();
+    expect(screen.getByTestId('hourly_banner_band')).toBeTruthy();
     act(() => host.emit('onHourlyPagePaused'));
     expect(screen.queryByTestId('hourly_banner_band')).toBeNull();
     act(() => {
