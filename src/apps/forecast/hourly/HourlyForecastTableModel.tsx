@@ -1,0 +1,179 @@
+// The hourly screen model: asks the data layer for the full hourly forecast, decides when to ask
+// again, turns the newest answer into the table and shows the spinner, the failure view or the
+// table. Only the newest request counts: an older answer that settles later is dropped.
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { dataLayer } from '@data-layer';
+import { AppConstants } from '@/common/constants';
+import { NavigationBridge } from '@/common/bridge';
+import { useZRSettingsApi } from '@/common/hooks';
+import { Logger } from '@/common/logging/Logger';
+import { isDeepEqual } from '@/platform/compare';
+import { ApiFailureView } from '../shared/apiFailureView';
+import { selectHourlyTimestamp, selectIsAdSupported, selectTaboolaViewIdHourly } from '../shared/configSelectors';
+import { HourlyForecastTableTaboola } from '../ads/ForecastTableTaboola';
+import { HourlyForecastTableCLOG } from '../ads/HourlyForecastTableCLOG';
+import { cleanupTableAndRemoveFromStore, initializeHourlyForecastTable } from './hourlyTableActions';
+import { selectBaseQuivaAPIParameters, selectHourlyForecastTableViewModel } from './hourlyTableSelectors';
+import { HourlyForecastTableModelState as ModelState, type HourlyForecastRecord, type HourlyForecastTableModelState } from './hourlyTableTypes';
+import { HourlyForecastTableView } from './HourlyForecastTableView';
+import { useNewestRequest, type RequestOutcome } from './useNewestRequest';
+
+const CenteringView = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+CenteringView.displayName = 'hourlyForecastTableModel__CenteringView';
+
+type AnyDispatch = (action: unknown) => unknown;
+
+interface Flags {
+  fetch: boolean;
+  refresh: boolean;
+  build: boolean;
+}
+
+const ALL_SET: Flags = { fetch: true, refresh: true, build: true };
+
+const unitCode = (units: unknown, member: string): unknown =>
+  units !== null && typeof units === 'object' ? (units as Record<string, unknown>)[member] : undefined;
+
+/** A coordinate in its shortest decimal text, or nothing when the launch property is no number. */
+function coordinateText(value: unknown): string | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? String(number) : undefined;
+}
+
+function locationTextOf(latitude: unknown, longitude: unknown): string | undefined {
+  const lat = coordinateText(latitude);
+  const lon = coordinateText(longitude);
+  return lat !== undefined && lon !== undefined ? `${lat},${lon}` : undefined;
+}
+
+/** The screen's state from the newest request and the slice's rows. */
+export function hourlyScreenState(outcome: RequestOutcome<readonly HourlyForecastRecord[]> | undefined, rowsBuilt: boolean): HourlyForecastTableModelState {
+  if (!outcome) return ModelState.notInitialized;
+  if (outcome.status === 'pending') return ModelState.apiLoading;
+  if (outcome.status === 'rejected') return ModelState.apiResponseError;
+  return rowsBuilt ? ModelState.tableSectionsReady : ModelState.apiSuccessfulAndShouldCreateTableSections;
+}
+
+function isHourList(value: unknown): value is readonly HourlyForecastRecord[] {
+  return Array.isArray(value);
+}
+
+export function HourlyForecastTableModel() {
+  useZRSettingsApi();
+  const dispatch = useDispatch() as unknown as AnyDispatch;
+  const params = useSelector(selectBaseQuivaAPIParameters, shallowEqual);
+  const hourlyTimestamp = useSelector(selectHourlyTimestamp);
+  const isAdSupported = useSelector(selectIsAdSupported);
+  const taboolaViewIdHourly = useSelector(selectTaboolaViewIdHourly);
+  const rowsBuilt = useSelector((state: Parameters<typeof selectHourlyForecastTableViewModel>[0]) =>
+    Array.isArray(selectHourlyForecastTableViewModel(state).tableRowViewModels),
+  );
+  const [flags, setFlags] = useState<Flags>({ fetch: true, refresh: false, build: true });
+  const { outcome, start } = useNewestRequest<readonly HourlyForecastRecord[]>(isHourList);
+
+  const { authId, baseUrlForecast, latitude, longitude, secret, unitParameters } = params;
+  const locationText = locationTextOf(latitude, longitude);
+  const tempUnit = unitCode(unitParameters, 'temperatureUnit');
+  const speedUnit = unitCode(unitParameters, 'speedUnit');
+  const pressureUnit = unitCode(unitParameters, 'pressureUnit');
+  const precipitationUnit = unitCode(unitParameters, 'precipitationUnit');
+  // `config` is rewritten whole on every launch-property write: compare the record by content.
+  const [stdParameters, setStdParameters] = useState(params.stdParameters);
+  if (!isDeepEqual(stdParameters, params.stdParameters)) setStdParameters(params.stdParameters);
+
+  const pullToRefresh = useCallback(() => {
+    setFlags(ALL_SET);
+    NavigationBridge.refreshAdForPage(AppConstants.hourly_page_name_for_table_summary_view, AppConstants.hourly_bus_domain);
+  }, []);
+
+  // 1. Fetch.
+  useEffect(() => {
+    if (!flags.fetch) return;
+    dispatch(cleanupTableAndRemoveFromStore());
+    start(() => {
+      if (locationText === undefined) {
+        Logger.error('Hourly forecast: the launch properties hold no usable latitude and longitude');
+        return Promise.reject(new Error('no location'));
+      }
+      return dispatch(
+        dataLayer.actions.getFullHourlyForecastV5({
+          authId,
+          secret,
+          baseUrl: baseUrlForecast,
+          stdParameters,
+          location: locationText,
+          locationType: 'latitudelongitude',
+          tempUnit,
+          speedUnit,
+          pressureUnit,
+          units: dataLayer.utilities.unitSystemType.english,
+          rounding: 'precise',
+          requestParamsList: [dataLayer.actions.fullHourlyRequestParams],
+          refresh: flags.refresh,
+          verbose: false,
+        }),
+      );
+    });
+    // The flags are cleared once the request is on its way; the effect reads them before.
+    // oxlint-disable-next-line react/set-state-in-effect
+    setFlags((current) => ({ ...current, fetch: false, refresh: false }));
+  }, [authId, baseUrlForecast, latitude, longitude, locationText, tempUnit, speedUnit, pressureUnit, secret, stdParameters, flags.fetch, flags.refresh, dispatch, start]);
+
+  // 2. A raised timestamp of the host asks again.
+  useEffect(() => {
+    // oxlint-disable-next-line react/set-state-in-effect
+    if (hourlyTimestamp !== 0) setFlags(ALL_SET);
+  }, [hourlyTimestamp, latitude, longitude]);
+
+  const modelState = hourlyScreenState(outcome, rowsBuilt);
+  const hours = outcome?.status === 'fulfilled' ? outcome.value : undefined;
+
+  // 3. The newest answer becomes the table, once per refresh.
+  useEffect(() => {
+    if (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections) return;
+    dispatch(
+      initializeHourlyForecastTable({
+        apiResponseData: hours,
+        shouldRenderAds: isAdSupported,
+        units: { precipitationUnit: typeof precipitationUnit === 'number' ? precipitationUnit : undefined, speedUnit: typeof speedUnit === 'number' ? speedUnit : undefined },
+        viewIdGenericAd: taboolaViewIdHourly,
+        viewIdTaboolaAd: taboolaViewIdHourly,
+      }),
+    );
+    // oxlint-disable-next-line react/set-state-in-effect
+    setFlags((current) => ({ ...current, build: false }));
+  }, [hours, modelState, precipitationUnit, speedUnit, flags.build, isAdSupported, taboolaViewIdHourly, dispatch]);
+
+  // 4. On Android a new location refreshes as a pull does.
+  useEffect(() => {
+    // oxlint-disable-next-line react/set-state-in-effect
+    if (AppConstants.isAndroid) pullToRefresh();
+  }, [locationText, pullToRefresh]);
+
+  const isRefreshing = outcome?.status === 'pending';
+  return (
+    <>
+      <HourlyForecastTableTaboola />
+      <HourlyForecastTableCLOG />
+      {modelState === ModelState.apiResponseError ? <ApiFailureView refreshing={isRefreshing} onRefresh={pullToRefresh} /> : null}
+      {modelState === ModelState.tableSectionsReady ? (
+        <HourlyForecastTableView dispatch={dispatch} isRefreshing={isRefreshing} pullToRefresh={pullToRefresh} />
+      ) : null}
+      {modelState === ModelState.apiLoading ||
+      modelState === ModelState.apiSuccessfulAndShouldCreateTableSections ||
+      modelState === ModelState.tableSectionsBeingInitialized ? (
+        <CenteringView testID="hourly_loading">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </CenteringView>
+      ) : null}
+    </>
+  );
+}
+HourlyForecastTableModel.displayName = 'HourlyForecastTableModel';
