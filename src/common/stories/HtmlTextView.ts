@@ -1,0 +1,2 @@
+// The one way screens reach the HTML text view.
+export { default } from '@/platform/html';
