@@ -3,7 +3,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, IOS_PHONE } from '@/common/kit/testing/onDevice';
 import { hoursOnDays } from './testing/hourlyFixtures';
 import { pullDown } from './testing/pull';
-import { hourlyLaunchProps, loadHourlyScreen } from './testing/hourlyScreenHarness';
+import { forecastLaunchProps as hourlyLaunchProps, loadForecastScreens } from './testing/screenHarness';
+
+const loadHourlyScreen = (device: typeof ANDROID_PHONE) => loadForecastScreens(device, 'getFullHourlyForecastV5');
 
 beforeAll(() => {
   Element.prototype.scroll ??= function scroll() {};

@@ -2,7 +2,7 @@
 // titles sticking to its top, and the floating day bar. Row heights are known by type, so the
 // list places rows and scroll targets without measuring them.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
@@ -13,6 +13,7 @@ import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
 import { ForecastRefreshControl } from '../shared/ForecastRefreshControl';
 import { selectIsAdSupported } from '../shared/configSelectors';
+import { useThrottledCall } from '../shared/useThrottledCall';
 import { BottomBar } from './bottomBar';
 import { HourlyForecastContentCell } from './HourlyForecastContentCell';
 import { setHourlyForecastTableMenuStyle, setHourlyForecastTableSelectedDayOfWeek } from './hourlyTableActions';
@@ -75,7 +76,6 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   const feedModel = useMemo(() => rows.find((row): row is TaboolaRow => row.rowType === RowType.taboolaAdFeed)?.taboolaWidgetModel, [rows]);
 
   const list = useRef<FlatList<HourlyTableRow>>(null);
-  const lastScrollEventAt = useRef(0);
   const [visible, setVisible] = useState<number[]>([]);
   const [currentSection, setCurrentSection] = useState(0);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest>(NO_SCROLL);
@@ -105,12 +105,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     if (top !== undefined && Number.isInteger(top)) setCurrentSection(top);
   }, []);
 
-  const onScroll = useCallback((_event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollEventAt.current < SCROLL_EVENT_INTERVAL_MS) return;
-    lastScrollEventAt.current = now;
-    refreshBanner();
-  }, []);
+  const onScroll = useThrottledCall(refreshBanner, SCROLL_EVENT_INTERVAL_MS);
 
   const onMenuChange = (event: SegmentChangeEvent) => {
     const menuStyle = menuStyleForSegment(event.nativeEvent.selectedSegmentIndex);

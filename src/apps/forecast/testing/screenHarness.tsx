@@ -1,5 +1,6 @@
-// The hourly root screen on an emulated phone, with the data layer's hourly request held in
-// the test's hand: every request is recorded and settled when the test says.
+// A forecast root screen on an emulated phone, each in a fresh module graph (its own store),
+// with one data-layer request creator held in the test's hand: every request is recorded and
+// settled when the test says.
 import { vi } from 'vitest';
 import type { HostDeviceProfile } from '@/platform/native';
 import { onDevice } from '@/common/kit/testing/onDevice';
@@ -10,32 +11,39 @@ export interface HeldRequest {
   reject(error: unknown): void;
 }
 
-export async function loadHourlyScreen(device: Partial<HostDeviceProfile>) {
+type HeldCreator = 'getFullHourlyForecastV5' | 'getDailyForecastByLatLon';
+const TYPE_OF: Record<HeldCreator, 'GET_FULL_HOURLY_FORECAST' | 'GET_DAILY_FORECAST_BY_LATLON'> = {
+  getFullHourlyForecastV5: 'GET_FULL_HOURLY_FORECAST',
+  getDailyForecastByLatLon: 'GET_DAILY_FORECAST_BY_LATLON',
+};
+
+export async function loadForecastScreens(device: Partial<HostDeviceProfile>, creator: HeldCreator) {
   const loaded = await onDevice(device, async () => {
-    const [{ dataLayer }, { HourlyForecastApp }, store, forecastStore, catalogues] = await Promise.all([
+    const [{ dataLayer }, { HourlyForecastApp }, { DailyForecastApp }, store, forecastStore, catalogues] = await Promise.all([
       import('@data-layer'),
       import('../HourlyForecastApp'),
+      import('../DailyForecastApp'),
       import('@/common/store'),
       import('./forecastStore'),
       import('./englishCatalogues'),
     ]);
-    return { dataLayer, HourlyForecastApp, store: store.store, forecastStore, catalogues };
+    return { dataLayer, HourlyForecastApp, DailyForecastApp, store: store.store, setConfigSetting: store.setConfigSetting, forecastStore, catalogues };
   });
   loaded.forecastStore.installForecastReducers();
   loaded.catalogues.installEnglishCatalogues();
   const requests: HeldRequest[] = [];
-  vi.spyOn(loaded.dataLayer.actions, 'getFullHourlyForecastV5').mockImplementation((...args: unknown[]) => {
+  vi.spyOn(loaded.dataLayer.actions, creator).mockImplementation((...args: unknown[]) => {
     let held!: Pick<HeldRequest, 'resolve' | 'reject'>;
     const payload = new Promise<never>((resolve, reject) => {
       held = { resolve: resolve as (value: unknown) => void, reject };
     });
     requests.push({ options: args[0] as Record<string, unknown>, ...held });
-    return { type: loaded.dataLayer.actions.GET_FULL_HOURLY_FORECAST.base, payload };
+    return { type: loaded.dataLayer.actions[TYPE_OF[creator]].base, payload };
   });
   return { ...loaded, requests };
 }
 
-export const hourlyLaunchProps = (extra: Record<string, unknown> = {}) => ({
+export const forecastLaunchProps = (extra: Record<string, unknown> = {}) => ({
   authId: 'test-auth',
   secret: 'test-secret',
   baseUrlForecast: 'http://127.0.0.1:4300',
