@@ -6,6 +6,11 @@ import { createHostModules } from './modules';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
 import { HostPage } from './ui/HostPage';
+// A phone ships Roboto as its system font; the emulated one gets it from the page.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import './host.css';
 
 const settings = loadHostSettings();
