@@ -26,6 +26,8 @@ export default defineConfig({
   define: {
     __DEV__: 'false',
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    // react-native-web's animations stop through `global.cancelAnimationFrame`.
+    global: 'globalThis',
   },
   optimizeDeps: {
     exclude: ['styled-components'],
