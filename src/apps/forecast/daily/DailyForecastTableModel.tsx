@@ -10,7 +10,7 @@ import { ConfigSelectorHooks, isSet, selectObsUnits, type ConfigRecord, type Sta
 import { useHostEvent } from '../shared/useHostEvent';
 import { DailyForecastTableTaboola } from '../ads/ForecastTableTaboola';
 import { selectBaseQuivaAPIParameters } from '../hourly/hourlyTableSelectors';
-import { resetTaboolaAdLoaded } from '../ads/taboolaActions';
+import { resetTaboolaAdLoaded } from '@/common/ads/taboolaActions';
 import { DAILY_PLACEHOLDER_SECTIONS } from './dailyPlaceholderSections';
 import { initialDailyUIState } from './dailyTableReducer';
 import type { DailyUIState } from './dailyTableTypes';
