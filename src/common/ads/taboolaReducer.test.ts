@@ -6,7 +6,7 @@ import { createTaboolaReducer, initialTaboolaState, taboola, type TaboolaState }
 const { GET_NOW_CONTENT, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON, setNowContentData } = dataLayer.actions;
 
 const android = createTaboolaReducer(3);
-const other = createTaboolaReducer(4);
+const otherPlatform = createTaboolaReducer(4);
 
 const cards = [
   { t: 'TaboolaWidget', n: 'w', ih: false, ch: [], api: 'Mid Content 1x1 - Now Forecast - 1' },
@@ -49,8 +49,8 @@ describe('the taboola slice', () => {
   it.each([
     ['Android with three loaded', android, 3, false],
     ['Android with two loaded', android, 2, true],
-    ['another platform with four loaded', other, 4, false],
-    ['another platform with three loaded', other, 3, true],
+    ['another platform with four loaded', otherPlatform, 4, false],
+    ['another platform with three loaded', otherPlatform, 3, true],
   ])('on %s the next Now load keeps the flags: %s', (_label, reduce, loaded, kept) => {
     const state = withLoaded(loaded);
     const next = reduce(state, { type: GET_NOW_CONTENT.fulfilled, payload: cards });
@@ -103,7 +103,8 @@ describe('the taboola slice', () => {
   ] as const)('a reset for page %s clears %s only', (pageName, list) => {
     const next = android(pages, resetTaboolaAdLoaded(pageName));
     expect(next[list].every((entry) => !entry.loaded)).toBe(true);
-    for (const other of ['ads', 'hourlyAds', 'tendayAds'] as const) if (other !== list) expect(next[other]).toBe(pages[other]);
+    const untouched = (['ads', 'hourlyAds', 'tendayAds'] as const).filter((name) => name !== list);
+    expect(untouched.map((name) => next[name])).toEqual(untouched.map((name) => pages[name]));
   });
 
   it('counts a list missing from a stored state as empty', () => {
