@@ -6,6 +6,8 @@ import { createHostModules } from './modules';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
 import { HostPage } from './ui/HostPage';
+import { isGalleryAddress } from './gallery/galleryAddress';
+import { installSampleAds } from './gallery/sampleAdsSetting';
 // A phone ships Roboto as its system font; the emulated one gets it from the page.
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
@@ -17,7 +19,14 @@ const settings = loadHostSettings();
 installHostModules(createHostModules(hostLog.add));
 installHostDevice(deviceProfileOf(settings));
 installHostLocale(localeProfileOf(settings));
+installSampleAds();
 
 await import('@/index');
 
-createRoot(document.getElementById('host') as HTMLElement).render(<HostPage initialSettings={settings} />);
+const root = createRoot(document.getElementById('host') as HTMLElement);
+if (isGalleryAddress(window.location.search)) {
+  const { GalleryPage } = await import('./gallery/GalleryPage');
+  root.render(<GalleryPage settings={settings} />);
+} else {
+  root.render(<HostPage initialSettings={settings} />);
+}

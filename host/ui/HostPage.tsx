@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
+import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
 import type { AppKey } from '../presets';
 import { DataInspector } from './DataInspector';
@@ -42,6 +43,7 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
     <main className="host">
       <aside className="side" dir="ltr">
         <h1>Nimbrook web host</h1>
+        <a href={GALLERY_HREF}>Kit gallery</a>
         <LaunchPanel settings={settings} onSettings={changeSettings} onStart={start} />
         <EventsPanel onRaiseTimestamp={raiseTimestamp} />
       </aside>

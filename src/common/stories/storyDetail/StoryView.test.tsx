@@ -46,7 +46,8 @@ describe('the story scene', () => {
     const title = screen.getByTestId(TITLE_ID);
     expect(title.textContent).toBe('Story 1');
     expect(title.getAttribute('aria-label')).toBe('Story 1');
-    expect(getComputedStyle(title)).toMatchObject({ fontSize: '20px', fontFamily: 'Roboto-Medium' });
+    // The medium face: on the web, Roboto at weight 500.
+    expect(getComputedStyle(title)).toMatchObject({ fontSize: '20px', fontFamily: 'Roboto', fontWeight: '500' });
     expect(screen.getByText('Nimbrook Weather Desk')).toBeTruthy();
     expect(screen.getByText(/^3\/5\/2024, \d\d:07 (AM|PM)$/)).toBeTruthy();
     expect(screen.getByText('Body of story 1.Second line.')).toBeTruthy();

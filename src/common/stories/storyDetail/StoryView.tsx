@@ -12,6 +12,7 @@ import { TEST_ID_PREFIX, getTestProps } from '@/common/kit/testProps';
 import { changeRoute } from '@/common/store/actions';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { CachedImage } from '@/platform/cachedImage';
+import { fontStyleOf } from '@/platform/fonts';
 import { ParallaxScrollView } from '@/platform/parallax';
 import { SafeAreaView } from '@/platform/safeArea';
 import HtmlTextView from '../HtmlTextView';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#01354C' },
   headerBackground: { flex: 1, backgroundColor: 'white' },
   column: { width: '90%', marginLeft: 12 },
-  title: { fontSize: 20, fontFamily: 'Roboto-Medium', color: 'black', marginTop: 12 },
+  title: { fontSize: 20, ...fontStyleOf('Roboto-Medium'), color: 'black', marginTop: 12 },
   byLine: { fontFamily: 'Roboto', color: '#555555', marginTop: 6 },
   date: { color: '#9b9b9b', marginTop: 4, marginBottom: 12 },
   bodyText: { color: 'black' },

@@ -1,0 +1,23 @@
+// The banner ad and the content-recommendation units, with the sample units' fill switch
+// (on the gallery page) deciding whether they fill, find no bid or fail.
+import { AdView, DefaultCard, TaboolaClassicUnitWrapper } from '@/common/ads';
+import { AppConstants } from '@/common/constants';
+import { GallerySection } from './GallerySection';
+
+const PAGE = { busDomain: 'kitGallery', pageName: 'KitGallery' };
+
+export function AdsSection() {
+  const [width, height] = AppConstants.isTablet ? [728, 90] : [300, 250];
+  return (
+    <>
+      <GallerySection title="Banner ad">
+        <AdView placementId="gallery-banner" width={width} height={height} adWidth={width} adHeight={height} clientLoggingCoreData={PAGE} />
+      </GallerySection>
+      <GallerySection title="Taboola units">
+        <TaboolaClassicUnitWrapper adPlacementId={AppConstants.now_screen_taboola_placement_id_1} mode="thumbnails-a" pageName="KitGallery" classicPageId="gallery-page" />
+        <DefaultCard />
+        <TaboolaClassicUnitWrapper adPlacementId={AppConstants.daily_screen_feed_placement_id} mode="thumbnails-feed" isFeed pageName="KitGallery" classicPageId="gallery-page" />
+      </GallerySection>
+    </>
+  );
+}
