@@ -66,7 +66,8 @@ describe('the hourly table as a person uses it', () => {
     renderTable(store);
     fireEvent.click(screen.getByRole('tab', { name: /Details/ }));
     expect(store.getState().hourlyForecastTable.selectedMenuStyle).toBe(MenuItemType.Details);
-    expect(screen.getAllByText('Humidity').length).toBeGreaterThan(3);
+    // Every hour the list shows is expanded.
+    expect(screen.getAllByText('Humidity').length).toBe(screen.getAllByText('Precip Prob').length);
     expect(screen.getByRole('tab', { name: /Details/ }).getAttribute('aria-selected')).toBe('true');
     expect(bannerRefreshes()).toEqual([['ForecastHourlySummary', 'Forecast Hourly']]);
     await wait(80);

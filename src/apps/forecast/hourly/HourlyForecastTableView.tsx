@@ -1,7 +1,7 @@
 // The hourly table: the Summary/Details switch, one virtualised list of all rows with the day
 // titles sticking to its top, and the floating day bar. Row heights are known by type, so the
 // list places rows and scroll targets without measuring them.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
@@ -71,7 +71,10 @@ const keyOf = (row: HourlyTableRow) => row.rowId;
 export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh }: HourlyForecastTableViewProps) {
   const { isLoading, selectedMenuStyle, stickyHeaderIndices, tableBottomBarModel, tableRowViewModels } = useSelector(selectHourlyForecastTableViewModel);
   const isAdSupported = useSelector(selectIsAdSupported);
-  const rows = useMemo(() => tableRowViewModels ?? [], [tableRowViewModels]);
+  // The list draws a deferred copy: React renders a menu switch in slices, not one long task.
+  const storedRows = useMemo(() => tableRowViewModels ?? [], [tableRowViewModels]);
+  const rows = useDeferredValue(storedRows);
+  const listMenuStyle = useDeferredValue(selectedMenuStyle);
   const offsets = useMemo(() => offsetsOf(rows), [rows]);
   const feedModel = useMemo(() => rows.find((row): row is TaboolaRow => row.rowType === RowType.taboolaAdFeed)?.taboolaWidgetModel, [rows]);
 
@@ -79,6 +82,9 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   const [visible, setVisible] = useState<number[]>([]);
   const [currentSection, setCurrentSection] = useState(0);
   const [scrollRequest, setScrollRequest] = useState<ScrollRequest>(NO_SCROLL);
+  // A menu switch draws the list afresh from the reader's row: only the rows around it are
+  // laid out in the new style at once, instead of every row the old style had mounted.
+  const [restartAt, setRestartAt] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: currentSection }));
@@ -86,13 +92,14 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
 
   useEffect(() => {
     const [first, ...rest] = scrollRequest.positions;
-    if (first === undefined) return;
+    // Scroll once the list draws the rows the request was made for.
+    if (first === undefined || rows !== storedRows || listMenuStyle !== selectedMenuStyle) return;
     // Not cancelled when the view goes: a late scroll finds no list and does nothing.
     setTimeout(() => {
       list.current?.scrollToIndex({ index: first, viewOffset: scrollRequest.offset, animated: scrollRequest.animated });
       setScrollRequest({ ...scrollRequest, positions: rest, offset: 0 });
     }, scrollRequest.delay);
-  }, [scrollRequest, rows, selectedMenuStyle]);
+  }, [scrollRequest, rows, storedRows, listMenuStyle, selectedMenuStyle]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<HourlyTableRow>[] }) => {
     if (viewableItems.length === 0) return;
@@ -112,6 +119,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     const anchor = menuSwitchAnchor(rows, visible, stickyHeaderIndices);
     if (anchor === undefined) return;
     const rowTypeAfter = hourlyForecastRowTypeForMenuStyleChange({ rowType: rows[anchor].rowType });
+    setRestartAt(anchor);
     setScrollRequest({
       positions: [anchor],
       delay: MENU_SWITCH_SCROLL_DELAY_MS,
@@ -147,17 +155,19 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
         <MenuBar values={MENU_SEGMENTS} selectedItemIndex={segmentForMenuStyle(selectedMenuStyle)} onChange={onMenuChange} />
       </View>
       <FlatList
+        key={listMenuStyle}
         ref={list}
+        initialScrollIndex={restartAt !== undefined && restartAt < rows.length ? restartAt : undefined}
         style={styles.list}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        extraData={selectedMenuStyle}
+        extraData={listMenuStyle}
         stickyHeaderIndices={stickyHeaderIndices}
         initialNumToRender={14}
-        maxToRenderPerBatch={12}
-        windowSize={9}
+        maxToRenderPerBatch={8}
+        windowSize={5}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         onScroll={onScroll}

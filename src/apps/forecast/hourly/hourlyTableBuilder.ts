@@ -208,16 +208,29 @@ export function makeTableSection({
 // shimmer as if loading for ever, so it reads the empty-value text.
 const UNDATED_SECTION_TITLE = emptyValuePlaceholder;
 
+// A date-time text written with the location's offset carries that location's calendar date
+// in its first ten characters; reading it there spares a date parse per hour.
+const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/;
+
+/** The key of an hour's local day: its written date, or for other texts the formatted day. */
+function localDayKeyOf(isoDateTime: string | undefined): string | undefined {
+  if (isoDateTime === undefined) return undefined;
+  return ISO_DATE_TIME.exec(isoDateTime)?.[1] ?? formatInOwnOffset(isoDateTime, FormatPatterns.localizedDateWithWeekdayAndMonth);
+}
+
 /** Hours grouped by their local calendar day, groups in the order their first hours come. */
 function groupByLocalDay(rows: readonly HourRow[]): Array<{ title: string; rows: HourRow[] }> {
-  const groups = new Map<string, HourRow[]>();
+  const groups = new Map<string, { title: string; rows: HourRow[] }>();
   for (const row of rows) {
-    const day = formatInOwnOffset(row.values.dateISO, FormatPatterns.localizedDateWithWeekdayAndMonth) ?? UNDATED_SECTION_TITLE;
-    const group = groups.get(day);
-    if (group) group.push(row);
-    else groups.set(day, [row]);
+    const key = localDayKeyOf(row.values.dateISO);
+    const title = key === undefined ? undefined : groups.get(key)?.title ?? formatInOwnOffset(row.values.dateISO, FormatPatterns.localizedDateWithWeekdayAndMonth);
+    // Hours without a readable date-time share one group of their own.
+    const groupKey = title === undefined ? UNDATED_SECTION_TITLE : (key as string);
+    const group = groups.get(groupKey);
+    if (group) group.rows.push(row);
+    else groups.set(groupKey, { title: title ?? UNDATED_SECTION_TITLE, rows: [row] });
   }
-  return [...groups].map(([title, grouped]) => ({ title, rows: grouped }));
+  return [...groups.values()];
 }
 
 export interface MakeTableModelArgs {
@@ -258,8 +271,12 @@ export function makeTableModel({
 
 export function makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows }: { hourlyForecastTableViewRows: readonly HourlyTableRow[] }): DayBarModel {
   const keys: string[] = [];
+  const daysSeen = new Set<string>();
   for (const row of hourlyForecastTableViewRows) {
     if (!isHourRow(row)) continue;
+    const day = localDayKeyOf(row.values.dateISO);
+    if (day === undefined || daysSeen.has(day)) continue;
+    daysSeen.add(day);
     const key = formatInOwnOffset(row.values.dateISO, FormatPatterns.dayOfWeekAbbreviated);
     if (key !== undefined && !keys.includes(key)) keys.push(key);
   }

@@ -1,0 +1,254 @@
+// The hourly forecast screen with fifteen days of hours from the sample service, in headless
+// chromium, beside a bare list of the same rows drawn by the same kit: the time from start to
+// the first filled row, and the longest main-thread task while scrolling to the end and back
+// and while switching the menu. Goal: no task of 50 ms or more while scrolling or switching.
+import { spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const configFile = join(root, 'vite.config.mts');
+const servicePort = process.env.BENCH_SERVICE_PORT ?? '4391';
+const pagePort = Number(process.env.BENCH_PAGE_PORT ?? '4392');
+const runs = Number(process.env.BENCH_RUNS ?? '3');
+const LONG_TASK_MS = 50;
+
+// The page: the system's entry on an emulated Android phone, then either the hourly root screen
+// or a bare list of the same rows.
+const PAGE_SOURCE = String.raw`
+import { useEffect, useState } from 'react';
+import { AppRegistry, FlatList, Pressable, View } from 'react-native';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
+import { dataLayer } from '@data-layer';
+import { NmkText } from '@/common/kit/nmkComponents';
+import { useTranslation } from '@/localisation';
+import { makeTableModel, transformAPIResponseToRowViewModels } from '@/apps/forecast/hourly/hourlyTableBuilder';
+import { createHostModules } from '../../host/modules';
+import { presetFor } from '../../host/presets';
+
+installHostModules(createHostModules(() => {}));
+installHostDevice({ os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892 });
+installHostLocale({ languageTags: ['en-US'], countryCode: 'US' });
+await import('@/index');
+
+const bench = (window.hourlyBench = { startedAt: 0, firstRowAt: 0 });
+const mode = new URLSearchParams(location.search).get('mode');
+const rowSelector = mode === 'bare' ? '[data-testid^="bare_row_"]' : '[data-testid^="hourly_row_"]';
+new MutationObserver((_, observer) => {
+  if (document.querySelector(rowSelector)) {
+    bench.firstRowAt = performance.now();
+    observer.disconnect();
+  }
+}).observe(document.body, { childList: true, subtree: true });
+
+const launchProps = presetFor('hourlyForecastApp');
+const cellStyle = { width: '25%', alignItems: 'center', justifyContent: 'center' };
+const lineStyle = { flexDirection: 'row', height: 60 };
+const text = { color: '#fff', fontSize: 16 };
+
+function Line({ cells }) {
+  return <View style={lineStyle}>{cells.map((cell, index) => <View key={index} style={cellStyle}><NmkText style={text}>{cell}</NmkText></View>)}</View>;
+}
+
+function BareRow({ row, expanded }) {
+  if (row.rowType === 'forecastDaySectionTitle') return <View style={{ height: 44, marginBottom: 1, justifyContent: 'center', backgroundColor: '#012636' }}><NmkText style={text}>{row.sectionTitle}</NmkText></View>;
+  const v = row.values;
+  return (
+    <View testID={'bare_row_' + row.rowId} style={{ height: expanded ? 180 : 60, marginBottom: 1, backgroundColor: 'rgba(0,0,0,0.2)' }}>
+      <Line cells={[v.dateTimeLocalHour, v.temperature, '', v.precipitationPercentage]} />
+      {expanded ? <Line cells={[v.humidity, v.feelsLike, v.windDirection + ' ' + v.windSpeed, v.precipitationRate]} /> : null}
+      {expanded ? <Line cells={[v.dewPoint, v.cloudCover, v.snowDepth, v.precipitationType]} /> : null}
+    </View>
+  );
+}
+
+function BareList() {
+  useTranslation();
+  const [rows, setRows] = useState([]);
+  const [expanded, setExpanded] = useState(false);
+  useEffect(() => {
+    const units = launchProps.unitParameters;
+    dataLayer.actions
+      .getFullHourlyForecastV5({
+        authId: launchProps.authId, secret: launchProps.secret, baseUrl: launchProps.baseUrlForecast, stdParameters: launchProps.stdParameters,
+        location: launchProps.latitude + ',' + launchProps.longitude, locationType: 'latitudelongitude', tempUnit: units.temperatureUnit,
+        speedUnit: units.speedUnit, pressureUnit: units.pressureUnit, units: 'English', rounding: 'precise',
+        requestParamsList: [dataLayer.actions.fullHourlyRequestParams], refresh: false, verbose: false,
+      })
+      .payload.then((hours) => {
+        const hourRows = transformAPIResponseToRowViewModels({ hourlyForecastAPIData: hours, rowType: 'forecastForHourSummary', units });
+        setRows(makeTableModel({ hourlyForecastTableViewRows: hourRows, shouldRenderAds: false, viewIdGenericAd: '', viewIdTaboolaAd: '' }));
+      });
+  }, []);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#01354C' }}>
+      <View style={{ flexDirection: 'row', height: 52, padding: 10 }}>
+        {['Summary', 'Details'].map((label, index) => (
+          <Pressable key={label} role="tab" aria-label={label} style={{ flex: 1, alignItems: 'center' }} onPress={() => setExpanded(index === 1)}>
+            <NmkText style={text}>{label}</NmkText>
+          </Pressable>
+        ))}
+      </View>
+      <FlatList testID="bare_list" style={{ flex: 1 }} data={rows} extraData={expanded} keyExtractor={(row) => row.rowId}
+        renderItem={({ item }) => <BareRow row={item} expanded={expanded} />} />
+    </View>
+  );
+}
+
+const rootTag = document.getElementById('root');
+bench.startedAt = performance.now();
+if (mode === 'bare') {
+  AppRegistry.registerComponent('BareHourlyList', () => BareList);
+  AppRegistry.runApplication('BareHourlyList', { rootTag });
+} else {
+  AppRegistry.runApplication('hourlyForecastApp', { initialProps: launchProps, rootTag });
+}
+`;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+async function buildPage(dir) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><body style="margin:0"><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>');
+  writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
+  process.env.VITE_SERVICE_PORT = servicePort;
+  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
+}
+
+function startService() {
+  const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], { cwd: root, env: { ...process.env, PORT: servicePort }, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    service.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('listening')) resolve(service);
+    });
+    service.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
+  });
+}
+
+/** The longest task of the page's main thread in a trace, in ms. */
+function longestMainThreadTask(traceBuffer) {
+  const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
+  const mainThreads = new Set(
+    traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
+  );
+  let longest = 0;
+  let longestEvent;
+  for (const event of traceEvents) {
+    if (event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`) && event.dur / 1000 > longest) {
+      longest = event.dur / 1000;
+      longestEvent = event;
+    }
+  }
+  if (process.env.BENCH_VERBOSE && longestEvent) {
+    const inside = traceEvents.filter((event) => event.ph === 'X' && event.pid === longestEvent.pid && event.tid === longestEvent.tid && event.ts >= longestEvent.ts && event.ts + (event.dur ?? 0) <= longestEvent.ts + longestEvent.dur && event !== longestEvent);
+    const byName = {};
+    for (const event of inside) byName[event.name] = (byName[event.name] ?? 0) + event.dur / 1000;
+    console.info('longest task', longest.toFixed(1), Object.entries(byName).sort((a, b) => b[1] - a[1]).slice(0, 8).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(', '));
+  }
+  return longest;
+}
+
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+
+async function scrollToEndAndBack(page, listSelector) {
+  const list = page.locator(listSelector);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+  const atTop = () => list.evaluate((node) => node.scrollTop <= 0);
+  for (let step = 0; step < 400 && !(await atEnd()); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+  for (let step = 0; step < 400 && !(await atTop()); step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(16);
+  }
+}
+
+async function switchMenu(page) {
+  for (let round = 0; round < 3; round += 1) {
+    await page.getByRole('tab', { name: 'Details' }).click();
+    await page.waitForTimeout(600);
+    await page.getByRole('tab', { name: 'Summary' }).click();
+    await page.waitForTimeout(600);
+  }
+}
+
+async function measure(browser, url, mode) {
+  const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
+  await page.goto(`${url}/?mode=${mode}`);
+  await page.waitForFunction(() => window.hourlyBench?.firstRowAt > 0, null, { timeout: 30000 });
+  const firstRowMs = await page.evaluate(() => window.hourlyBench.firstRowAt - window.hourlyBench.startedAt);
+  const listSelector = mode === 'bare' ? '[data-testid="bare_list"]' : '[data-testid="hourly_table_list"]';
+  await page.waitForTimeout(500);
+
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await scrollToEndAndBack(page, listSelector);
+  const scrollTaskMs = longestMainThreadTask(await browser.stopTracing());
+
+  // Switch in the middle of the table, where the reader's place must be kept.
+  await page.locator(listSelector).evaluate((node) => node.scrollTo({ top: 6000 }));
+  await page.waitForTimeout(600);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await switchMenu(page);
+  const switchTaskMs = longestMainThreadTask(await browser.stopTracing());
+  await page.close();
+  return { firstRowMs, scrollTaskMs, switchTaskMs };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const dir = join(root, 'bench', '.hourlyTable');
+let service;
+let server;
+let browser;
+try {
+  await buildPage(dir);
+  service = await startService();
+  server = await preview({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist') }, preview: { host: '127.0.0.1', port: pagePort, strictPort: true } });
+  const url = `http://127.0.0.1:${pagePort}`;
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const results = { screen: [], bare: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
+  }
+  const figure = (mode, key) => median(results[mode].map((result) => result[key]));
+  const metrics = [
+    ['start to first filled row (ms)', 'firstRowMs'],
+    ['longest task, scroll to end and back (ms)', 'scrollTaskMs'],
+    ['longest task, menu switching (ms)', 'switchTaskMs'],
+  ];
+  const rows = metrics.map(([label, key]) => {
+    const screenValue = figure('screen', key);
+    const bareValue = figure('bare', key);
+    return { metric: label, hourlyScreen: screenValue.toFixed(1), bareList: bareValue.toFixed(1), ratio: (screenValue / bareValue).toFixed(2) };
+  });
+  console.table(rows);
+  const scrollOk = figure('screen', 'scrollTaskMs') < LONG_TASK_MS;
+  const switchOk = figure('screen', 'switchTaskMs') < LONG_TASK_MS;
+  console.info(`Goal: no task of ${LONG_TASK_MS} ms or more — scrolling ${scrollOk ? 'met' : 'not met'}, switching ${switchOk ? 'met' : 'not met'} (median of ${runs} runs)`);
+  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+  writeFileSync(join(root, 'bench', 'results', 'hourlyTable.json'), JSON.stringify({ at: new Date().toISOString(), runs, rows, raw: results }, null, 2));
+} finally {
+  await browser?.close();
+  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
+  service?.kill();
+  rmSync(dir, { recursive: true, force: true });
+}

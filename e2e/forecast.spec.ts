@@ -1,0 +1,135 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { openHost, setPhone, showSlice } from './hostPage';
+
+const HOURLY_PATH = '/api/forecast/v5/hourly';
+const DAILY_PATH = '/api/forecast/v1/daily';
+
+/** Starts a screen with its preset launch properties and a few of the test's own. */
+async function startWith(page: Page, appKey: string, extra: Record<string, unknown> = {}): Promise<Locator> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('App key').selectOption(appKey);
+  const properties = launch.getByLabel('Launch properties');
+  await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }, null, 2));
+  await launch.getByRole('button', { name: 'Start', exact: true }).click();
+  const frame = page.getByRole('region', { name: `${appKey} screen` });
+  await expect(frame).toBeVisible();
+  return frame;
+}
+
+/** A person's pull-down on the screen, with the mouse. */
+async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
+
+test.describe('the hourly forecast screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('shows today\'s hours, switches summary and details, and refreshes on a raised timestamp', async ({ page }) => {
+    const answer = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.ok());
+    const frame = await startWith(page, 'hourlyForecastApp');
+    await answer;
+    // The first title is the location's today, taken from the answer the screen holds.
+    await expect.poll(async () => (await showSlice(page, 'hourlyForecastV5')).includes('"fullHourlyData": [')).toBe(true);
+    const first = JSON.parse(await showSlice(page, 'hourlyForecastV5')).fullHourlyData[0].fdtolcl as string;
+    const firstHour = DateTime.fromISO(first, { setZone: true });
+    await expect(frame.getByText(firstHour.toFormat('DDDD'), { exact: true })).toBeVisible();
+    await expect(frame.getByText(firstHour.toFormat('h a'), { exact: true }).first()).toBeVisible();
+    await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc') })).toHaveAttribute('aria-selected', 'true');
+
+    await frame.getByRole('tab', { name: 'Details' }).click();
+    await expect(frame.getByText('Humidity').first()).toBeVisible();
+    await expect(hostLog(page)).toContainText('refreshAdForPage ["ForecastHourlySummary","Forecast Hourly"]');
+    await frame.getByRole('tab', { name: 'Summary' }).click();
+    await expect(frame.getByText('Humidity')).toHaveCount(0);
+
+    const refreshed = page.waitForRequest((request) => request.url().includes(HOURLY_PATH));
+    await page.getByRole('button', { name: 'Raise hourlyTimestamp' }).click();
+    await refreshed;
+    await expect(frame.getByText(firstHour.toFormat('DDDD'), { exact: true })).toBeVisible();
+  });
+
+  test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
+    const frame = await startWith(page, 'hourlyForecastApp', { baseUrlForecast: 'http://127.0.0.1:4300/fault/status-503' });
+    await expect(frame.getByText('Data failed to load.')).toBeVisible();
+    await expect(frame.getByText('Pull down to refresh.')).toBeVisible();
+    await expect(frame.getByText(/503/)).toHaveCount(0);
+    const again = page.waitForRequest((request) => request.url().includes(HOURLY_PATH));
+    await pullDown(page, frame.getByText('Data failed to load.'));
+    await again;
+    await expect(frame.getByText('Data failed to load.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/hourly-failure-phone.png' });
+  });
+
+  for (const formFactor of ['phone', 'tablet'] as const) {
+    test(`a screenshot on a ${formFactor}, with ads`, async ({ page }) => {
+      await setPhone(page, { formFactor });
+      const frame = await startWith(page, 'hourlyForecastApp', { isAdSupported: true, taboolaViewIdHourly: 'hourly-1' });
+      await expect(frame.getByTestId('forecast_section_title').first()).toBeVisible();
+      await expect(frame.getByRole('tab', { name: 'Summary' })).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/hourly-${formFactor}.png` });
+      await frame.getByRole('tab', { name: 'Details' }).click();
+      await expect(frame.getByText('Humidity').first()).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/hourly-details-${formFactor}.png` });
+    });
+  }
+});
+
+test.describe('the daily forecast screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('shows the days, switches summary and details, and refreshes on a raised timestamp', async ({ page }) => {
+    const answer = page.waitForResponse((response) => response.url().includes(DAILY_PATH) && response.ok());
+    const frame = await startWith(page, 'dailyForecastApp');
+    await answer;
+    await expect.poll(async () => (await showSlice(page, 'dailyUI')).includes('"tableSectionsData": [')).toBe(true);
+    const ui = JSON.parse(await showSlice(page, 'dailyUI'));
+    const section = ui.tableSectionsData[0];
+    await expect(frame.getByText(section.title, { exact: true })).toBeVisible();
+    await expect(frame.getByText(section.data[0].data[0].dayOfWeek, { exact: true }).first()).toBeVisible();
+
+    await frame.getByRole('tab', { name: 'Details' }).click();
+    await expect(frame.getByText(section.data[0].title, { exact: true })).toBeVisible();
+    await expect(hostLog(page)).toContainText('onFeedViewed');
+    await expect(hostLog(page)).toContainText('"pageName":"ForecastDailyDetails"');
+    await frame.getByRole('tab', { name: 'Summary' }).click();
+    await expect(frame.getByText(section.data[0].title, { exact: true })).toHaveCount(0);
+
+    const refreshed = page.waitForRequest((request) => request.url().includes(DAILY_PATH));
+    await page.getByRole('button', { name: 'Raise dailyTimestamp' }).click();
+    await refreshed;
+    await expect(frame.getByText(section.title, { exact: true })).toBeVisible();
+  });
+
+  test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
+    const frame = await startWith(page, 'dailyForecastApp', { baseUrlForecast: 'http://127.0.0.1:4300/fault/status-500' });
+    await expect(frame.getByText('Data failed to load.')).toBeVisible();
+    const again = page.waitForRequest((request) => request.url().includes(DAILY_PATH) && request.url().includes('offset=2'));
+    await pullDown(page, frame.getByText('Data failed to load.'));
+    await again;
+    await expect(frame.getByText('Data failed to load.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/screenshots/daily-failure-phone.png' });
+  });
+
+  for (const formFactor of ['phone', 'tablet'] as const) {
+    test(`a screenshot on a ${formFactor}, with ads`, async ({ page }) => {
+      await setPhone(page, { formFactor });
+      const frame = await startWith(page, 'dailyForecastApp', { isAdSupported: true, taboolaViewIdTenday: 'tenday-1' });
+      await expect(frame.getByRole('tab', { name: 'Summary' })).toBeVisible();
+      await expect.poll(async () => (await showSlice(page, 'dailyUI')).includes('"tableSectionsData": [')).toBe(true);
+      await page.screenshot({ path: `e2e/screenshots/daily-${formFactor}.png` });
+      await frame.getByRole('tab', { name: 'Details' }).click();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `e2e/screenshots/daily-details-${formFactor}.png` });
+    });
+  }
+});
