@@ -58,12 +58,14 @@ export function KitGalleryRoot() {
     store.dispatch(setConfigSetting({ ...presetFor('RNDetailsApp'), networkType: 'wifi', isDataPolicyEnabled: true, locale: countryCode }));
   }, [countryCode]);
 
+  // Nothing until the first effects ran: by then the language is chosen, as a root screen's
+  // start-up has run before its content shows.
   const scene = stack?.current();
   return (
     <Provider store={store}>
       <AppThemeProvider>
         <View style={styles.screen}>
-          {scene?.name === GALLERY_STORY_SCENE ? <StoryView {...(scene.props as StoryViewProps)} /> : <Gallery />}
+          {!scene ? null : scene.name === GALLERY_STORY_SCENE ? <StoryView {...(scene.props as StoryViewProps)} /> : <Gallery />}
         </View>
       </AppThemeProvider>
     </Provider>

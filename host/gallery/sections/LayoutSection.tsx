@@ -11,6 +11,9 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#2b5d78', padding: 6 },
   boxText: { color: 'white' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The box and the stacks fill what they are given; in a scrolling column that is a fixed band.
+  section: { flexGrow: 0, flexBasis: 'auto', paddingBottom: 8 },
+  band: { height: 44 },
 });
 
 export function LayoutSection() {
@@ -18,7 +21,7 @@ export function LayoutSection() {
   return (
     <GallerySection title="Layout views">
       <NavHeader headerText="Screen header" onPress={() => setPressed('back button')} />
-      <SectionContainer styleOverrides={{ paddingBottom: 8 }}>
+      <SectionContainer styleOverrides={styles.section}>
         <HeaderText showInfoButton infoButtonPress={() => setPressed('info button')}>
           Section with info button
         </HeaderText>
@@ -30,18 +33,22 @@ export function LayoutSection() {
         </HeaderText>
         <Text style={styles.note}>Last pressed: {pressed}</Text>
       </SectionContainer>
-      <HorizontalStack justifyContent="space-between" alignItems="center" marginVertical={4}>
-        {['Row', 'stack', 'spread'].map((word) => (
-          <View key={word} style={styles.box}>
-            <Text style={styles.boxText}>{word}</Text>
+      <View style={styles.band}>
+        <HorizontalStack justifyContent="space-between" alignItems="center" marginVertical={4}>
+          {['Row', 'stack', 'spread'].map((word) => (
+            <View key={word} style={styles.box}>
+              <Text style={styles.boxText}>{word}</Text>
+            </View>
+          ))}
+        </HorizontalStack>
+      </View>
+      <View style={styles.band}>
+        <VerticalStack alignItems="flex-end" margin={4}>
+          <View style={styles.box}>
+            <Text style={styles.boxText}>Column stack, at the end</Text>
           </View>
-        ))}
-      </HorizontalStack>
-      <VerticalStack alignItems="flex-end" margin={4}>
-        <View style={styles.box}>
-          <Text style={styles.boxText}>Column stack, at the end</Text>
-        </View>
-      </VerticalStack>
+        </VerticalStack>
+      </View>
       <View style={styles.row}>
         <RightArrowIcon />
         <RightArrowIcon width={20} height={40} fillColor="#82BC00" strokeColor="#82BC00" />

@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
   name: { color: '#cfd8e3', fontSize: 9, textAlign: 'center' },
   light: { backgroundColor: '#ffffff', padding: 6, borderRadius: 4 },
   loaderBox: { height: 60, backgroundColor: '#0a2a3a' },
+  ruleRow: { flexDirection: 'row', paddingVertical: 6 },
 });
 
 export function ThemeAndTextSection() {
@@ -54,7 +55,10 @@ export function ThemeAndTextSection() {
         <NmkText style={{ color: 'white' }}>NmkText: the base text, never scaled</NmkText>
         <TitleText fontWeight="500">Title text</TitleText>
         <SectionHeader>Section header</SectionHeader>
-        <SeparatorLine />
+        {/* The rule fills a row across, as between the cells of a list. */}
+        <View style={styles.ruleRow}>
+          <SeparatorLine />
+        </View>
         <View style={styles.loaderBox}>
           <LoaderView>
             <ActivityIndicator color="white" />
