@@ -1,5 +1,5 @@
 // A scroll view with a header whose background moves slower than the content, and a fixed bar.
-import { useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ParallaxScrollViewComponent, ParallaxScrollViewProps } from './types';
 
@@ -24,13 +24,13 @@ export function ParallaxScrollView({
   contentContainerStyle,
   children,
 }: ParallaxScrollViewProps) {
-  const scrollY = useRef(new Animated.Value(0)).current;
-  const backgroundShift = scrollY.interpolate({
-    inputRange: [0, parallaxHeaderHeight],
-    outputRange: [0, -parallaxHeaderHeight / 2],
-    extrapolateLeft: 'clamp',
-  });
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+  // One animated value for the view's life, driven by the scroll position.
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const backgroundShift = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, parallaxHeaderHeight], outputRange: [0, -parallaxHeaderHeight / 2], extrapolateLeft: 'clamp' }),
+    [scrollY, parallaxHeaderHeight],
+  );
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
   return (
     <View style={[styles.frame, { backgroundColor }, style]}>
       <Animated.View style={[styles.background, { height: parallaxHeaderHeight, transform: [{ translateY: backgroundShift }] }]}>
