@@ -14,9 +14,8 @@ const pages = vi.hoisted(() => {
 
 vi.mock('./adKit', async () => {
   const { useMemo } = await import('react');
-  return {
-    useTaboolaClassicPage(isPaidEdition: boolean, ready: boolean, pageUrl: unknown, pageType: string) {
-      return useMemo(() => {
+  const useTaboolaClassicPage = (isPaidEdition: boolean, ready: boolean, pageUrl: unknown, pageType: string) =>
+    useMemo(() => {
         if (isPaidEdition || !ready) return null;
         let settle!: { resolve: (value: { pageId: string }) => void; reject: (error: unknown) => void };
         const populated = new Promise<{ pageId: string }>((resolve, reject) => {
@@ -26,8 +25,7 @@ vi.mock('./adKit', async () => {
         pages.made.push({ key: `${pageType}:${String(pageUrl)}`, settle, setUserId });
         return { populatedWithNativePage: () => populated, setUserId };
       }, [isPaidEdition, ready, pageUrl, pageType]);
-    },
-  };
+  return { TaboolaHooks: { useTaboolaClassicPage } };
 });
 
 let host: TestHost;

@@ -14,6 +14,17 @@ import { ForecastTableTaboolaFooter } from './ForecastTableTaboolaFooter';
 import { HourlyForecastTableCLOG } from './HourlyForecastTableCLOG';
 import { TaboolaTableFooterPage } from './taboolaWidgetModel';
 
+// The shared unit draws its sample items after the SDK's steps; here only which of unit and
+// placeholder card the widget chooses is under test.
+vi.mock('./adKit', async (importOriginal) => {
+  const shared = await importOriginal<typeof import('./adKit')>();
+  const { View } = await import('react-native');
+  return {
+    ...shared,
+    TaboolaClassicUnitWrapper: ({ adPlacementId }: { adPlacementId: string }) => <View testID={`taboola_unit_${adPlacementId}`} />,
+  };
+});
+
 let host: TestHost;
 
 beforeAll(() => {

@@ -6,7 +6,7 @@ import { Logger } from '@/common/logging/Logger';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { useHostEvent } from '../shared/useHostEvent';
 import { NO_ADS_VIEW_ID } from './HourlyForecastAdCell';
-import { useTaboolaClassicPage } from './adKit';
+import { TaboolaHooks } from './adKit';
 
 export interface TaboolaPageBinderSpec {
   viewId: string;
@@ -30,7 +30,8 @@ export function useTaboolaPageBinder({ viewId, pageType, pauseEvent, pageIdActio
   }, [viewId]);
   useHostEvent(pauseEvent, () => setActive(false));
 
-  const page = useTaboolaClassicPage(isPaidEdition, active, taboolaParameters.pageUrl, pageType);
+  const pageUrl = typeof taboolaParameters.pageUrl === 'string' ? taboolaParameters.pageUrl : '';
+  const page = TaboolaHooks.useTaboolaClassicPage(isPaidEdition, active, pageUrl, pageType);
 
   useEffect(() => {
     if (!page) {

@@ -1,18 +1,20 @@
 // One row of the hourly list, drawn by its type inside a box of the height the list was told.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ForecastTableSectionTitle } from '../shared/ForecastTableSectionTitle';
 import { HourlyForecastAdCell } from '../ads/HourlyForecastAdCell';
 import { HourlyForecastTableRowTaboolaPlacement } from '../ads/HourlyForecastTableRowTaboolaPlacement';
 import { HourlyForecastTableRow } from './HourlyForecastTableRow';
 import { HOURLY_ROW_SEPARATOR, hourlyForecastTableRowHeight } from './hourlyRowGeometry';
-import { HourlyForecastTableRowType as RowType, isBannerRow, isHourRow, isSlotRowType, type HourlyTableRow, type TaboolaRow } from './hourlyTableTypes';
+import { HourlyForecastTableRowType as RowType, isAdRow, isBannerRow, isHourRow, isSlotRowType, type HourlyTableRow, type TaboolaRow } from './hourlyTableTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
 export interface HourlyForecastContentCellProps {
   dispatch: Dispatch;
   hourlyForecastTableRowViewProps: HourlyTableRow;
+  /** Told the drawn height of an ad row, its gap included. */
+  onAdRowMeasured?: (rowId: string, height: number) => void;
 }
 
 function cellContent(row: HourlyTableRow, dispatch: Dispatch) {
@@ -40,10 +42,19 @@ function cellContent(row: HourlyTableRow, dispatch: Dispatch) {
   return null;
 }
 
-function HourlyForecastContentCellView({ dispatch, hourlyForecastTableRowViewProps: row }: HourlyForecastContentCellProps) {
+function HourlyForecastContentCellView({ dispatch, hourlyForecastTableRowViewProps: row, onAdRowMeasured }: HourlyForecastContentCellProps) {
   const content = cellContent(row, dispatch);
   if (!content) return null;
-  // Every row keeps exactly the height the list places it by, its 1 px gap included.
+  if (isAdRow(row)) {
+    // An ad takes the room it draws in; the list learns it and places the rows after it anew.
+    const onLayout = (event: LayoutChangeEvent) => onAdRowMeasured?.(row.rowId, event.nativeEvent.layout.height + HOURLY_ROW_SEPARATOR);
+    return (
+      <View style={styles.adCell} onLayout={onLayout}>
+        {content}
+      </View>
+    );
+  }
+  // Hours and titles keep exactly the height the list places them by, the 1 px gap included.
   const height = hourlyForecastTableRowHeight({ rowType: row.rowType }) - HOURLY_ROW_SEPARATOR;
   return <View style={[styles.cell, { height }]}>{content}</View>;
 }
@@ -53,4 +64,5 @@ HourlyForecastContentCell.displayName = 'HourlyForecastContentCell';
 
 const styles = StyleSheet.create({
   cell: { marginBottom: HOURLY_ROW_SEPARATOR, overflow: 'hidden', justifyContent: 'center' },
+  adCell: { marginBottom: HOURLY_ROW_SEPARATOR },
 });

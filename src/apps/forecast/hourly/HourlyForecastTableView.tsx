@@ -44,14 +44,18 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 const refreshBanner = () =>
   NavigationBridge.refreshAdForPage(AppConstants.hourly_page_name_for_table_summary_view, AppConstants.hourly_bus_domain);
 
-/** The room a row takes in the list: the feed row draws nothing there. */
-const listHeightOf = (row: HourlyTableRow) => (row.rowType === RowType.taboolaAdFeed ? 0 : hourlyForecastTableRowHeight({ rowType: row.rowType }));
+/** The room a row takes in the list: by its type until an ad row has been drawn and measured. */
+function listHeightOf(row: HourlyTableRow, measured: ReadonlyMap<string, number>): number {
+  // The feed row draws nothing in the list: the feed is its footer.
+  if (row.rowType === RowType.taboolaAdFeed) return 0;
+  return measured.get(row.rowId) ?? hourlyForecastTableRowHeight({ rowType: row.rowType });
+}
 
-function offsetsOf(rows: readonly HourlyTableRow[]): number[] {
+function offsetsOf(rows: readonly HourlyTableRow[], measured: ReadonlyMap<string, number>): number[] {
   const offsets = new Array<number>(rows.length + 1);
   offsets[0] = 0;
   rows.forEach((row, index) => {
-    offsets[index + 1] = offsets[index] + listHeightOf(row);
+    offsets[index + 1] = offsets[index] + listHeightOf(row, measured);
   });
   return offsets;
 }
@@ -75,7 +79,8 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   const storedRows = useMemo(() => tableRowViewModels ?? [], [tableRowViewModels]);
   const rows = useDeferredValue(storedRows);
   const listMenuStyle = useDeferredValue(selectedMenuStyle);
-  const offsets = useMemo(() => offsetsOf(rows), [rows]);
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const offsets = useMemo(() => offsetsOf(rows, measured), [rows, measured]);
   const feedModel = useMemo(() => rows.find((row): row is TaboolaRow => row.rowType === RowType.taboolaAdFeed)?.taboolaWidgetModel, [rows]);
 
   const list = useRef<FlatList<HourlyTableRow>>(null);
@@ -140,9 +145,19 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     refreshBanner();
   };
 
+  const onAdRowMeasured = useCallback((rowId: string, height: number) => {
+    setMeasured((current) => {
+      const known = current.get(rowId);
+      if (known !== undefined && Math.abs(known - height) < 0.5) return current;
+      return new Map(current).set(rowId, height);
+    });
+  }, []);
+
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HourlyTableRow>) => <HourlyForecastContentCell dispatch={dispatch} hourlyForecastTableRowViewProps={item} />,
-    [dispatch],
+    ({ item }: ListRenderItemInfo<HourlyTableRow>) => (
+      <HourlyForecastContentCell dispatch={dispatch} hourlyForecastTableRowViewProps={item} onAdRowMeasured={onAdRowMeasured} />
+    ),
+    [dispatch, onAdRowMeasured],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<HourlyTableRow> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
