@@ -22,7 +22,12 @@ export async function showSlice(page: Page, slice: string): Promise<string> {
 }
 
 export async function setPhone(page: Page, choice: { formFactor?: 'phone' | 'tablet'; os?: 'android' | 'ios' }) {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  if (choice.formFactor) await launch.getByLabel('Form factor').selectOption(choice.formFactor);
-  if (choice.os) await launch.getByLabel('Platform').selectOption(choice.os);
+  // A new platform or device class reloads the page, as the system reads them at load.
+  for (const [label, value] of [['Form factor', choice.formFactor], ['Platform', choice.os]] as const) {
+    if (!value) continue;
+    const launch = page.getByRole('region', { name: 'Launch' });
+    if ((await launch.getByLabel(label).inputValue()) === value) continue;
+    await Promise.all([page.waitForEvent('load'), launch.getByLabel(label).selectOption(value)]);
+    await expect(page.getByRole('heading', { name: 'Nimbrook web host' })).toBeVisible();
+  }
 }

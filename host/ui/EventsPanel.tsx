@@ -1,6 +1,8 @@
 // Raise host events and refresh timestamps on the running screens.
 import { useState } from 'react';
+import { pressHardwareBack } from '@/platform/backHandler';
 import { emitHostEvent } from '@/platform/native';
+import { hostLog } from '../hostLog';
 import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
 import { REFRESH_TIMESTAMPS } from '../presets';
 
@@ -16,6 +18,12 @@ function parsePayload(text: string): { value?: unknown; error?: string } {
   } catch {
     return { error: 'Not valid JSON' };
   }
+}
+
+/** The phone's back button: the screens' handlers first; unhandled, the host would close the view. */
+function pressBack(): void {
+  const handled = pressHardwareBack();
+  hostLog.add({ kind: 'call', module: 'Host', method: 'hardwareBackPress', args: [handled ? 'handled' : 'not handled'], at: Date.now() });
 }
 
 export function EventsPanel({ onRaiseTimestamp }: Props) {
@@ -60,6 +68,12 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
             {event.name}
           </button>
         ))}
+      </div>
+      <h3>Phone buttons</h3>
+      <div className="buttons">
+        <button type="button" onClick={pressBack}>
+          Android back
+        </button>
       </div>
       <h3>Application state</h3>
       <div className="buttons">
