@@ -204,7 +204,9 @@ async function measure(browser, url, mode) {
   const scrollTaskMs = longestMainThreadTask(await browser.stopTracing());
 
   // Switch in the middle of the table, where the reader's place must be kept.
-  await page.locator(listSelector).evaluate((node) => node.scrollTo({ top: 6000 }));
+  await page.locator(listSelector).evaluate((node) => {
+    node.scrollTop = 6000;
+  });
   await page.waitForTimeout(600);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await switchMenu(page);

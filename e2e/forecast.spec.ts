@@ -31,6 +31,17 @@ async function pullDown(page: Page, target: Locator): Promise<void> {
 
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
+/** The hour row at the top edge of the list, and where each hour row stands, in list pixels. */
+function hourRowsOf(list: Locator) {
+  return list.evaluate((node) => {
+    const scale = node.getBoundingClientRect().height / node.clientHeight;
+    const top = node.getBoundingClientRect().top;
+    return [...node.querySelectorAll('[data-testid^="hourly_row_"]')]
+      .map((row) => ({ id: row.getAttribute('data-testid') ?? '', y: (row.getBoundingClientRect().top - top) / scale }))
+      .sort((a, b) => a.y - b.y);
+  });
+}
+
 test.describe('the hourly forecast screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
 
@@ -46,11 +57,24 @@ test.describe('the hourly forecast screen', () => {
     await expect(frame.getByText(firstHour.toFormat('h a'), { exact: true }).first()).toBeVisible();
     await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc') })).toHaveAttribute('aria-selected', 'true');
 
+    // Deep in the table, the hour at the top stays at the top across both switches.
+    const list = frame.getByTestId('hourly_table_list');
+    await list.hover();
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(600);
+    const reading = (await hourRowsOf(list)).find((row) => row.y >= 0);
+    if (!reading) throw new Error('no hour at the top of the list');
+    const placeOf = async () => (await hourRowsOf(list)).find((row) => row.id === reading.id)?.y;
+
     await frame.getByRole('tab', { name: 'Details' }).click();
     await expect(frame.getByText('Humidity').first()).toBeVisible();
+    await expect.poll(placeOf).toBeGreaterThanOrEqual(0);
+    expect(await placeOf()).toBeLessThan(120);
     await expect(hostLog(page)).toContainText('refreshAdForPage ["ForecastHourlySummary","Forecast Hourly"]');
     await frame.getByRole('tab', { name: 'Summary' }).click();
     await expect(frame.getByText('Humidity')).toHaveCount(0);
+    await expect.poll(placeOf).toBeGreaterThanOrEqual(0);
+    expect(await placeOf()).toBeLessThan(120);
 
     const refreshed = page.waitForRequest((request) => request.url().includes(HOURLY_PATH));
     await page.getByRole('button', { name: 'Raise hourlyTimestamp' }).click();
