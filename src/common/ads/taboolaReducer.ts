@@ -1,5 +1,5 @@
 // The `taboola` slice: each page's content-recommendation placements with a loaded flag.
-import { dataLayer } from '@data-layer';
+import { dataLayerCore } from '@data-layer/core';
 import { AppConstants } from '@/common/constants';
 import type { Action } from '@/common/store/actions';
 import { RESET_TABOOLA_AD_LOADED, SET_TABOOLA_AD_LOADED, type TaboolaAdLoadedPayload } from './taboolaActions';
@@ -26,7 +26,7 @@ function listOfPage(pageName: unknown): PageList {
   return 'ads';
 }
 
-const { GET_NOW_CONTENT, SET_NOW_CONTENT_DATA, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON } = dataLayer.actions;
+const { GET_NOW_CONTENT, SET_NOW_CONTENT_DATA, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON } = dataLayerCore.types;
 
 const HOURLY_WIDGETS = 7;
 

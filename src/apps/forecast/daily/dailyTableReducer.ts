@@ -1,6 +1,6 @@
 // The `dailyUI` slice: every daily forecast load of the data layer becomes one section of date
 // rows, whichever screen started it. The menu style and the classic page id survive loads.
-import { dataLayer } from '@data-layer';
+import { dataLayerCore } from '@data-layer/core';
 import { DateTimeHelpers, FormatPatterns, emptyValuePlaceholder } from '@/common/helpers';
 import { MenuItemType } from '../menu/MenuItemType';
 import { uniqueId } from '../shared/uniqueId';
@@ -11,7 +11,7 @@ import {
 } from './dailyTableActions';
 import { DailyForecastTableRowState, type DailyPeriod, type DailyTableRow, type DailyTableSection, type DailyUIState } from './dailyTableTypes';
 
-const { GET_DAILY_FORECAST_BY_LATLON } = dataLayer.actions;
+const { GET_DAILY_FORECAST_BY_LATLON } = dataLayerCore.types;
 
 export const initialDailyUIState: DailyUIState = Object.freeze({
   error: undefined,
