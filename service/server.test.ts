@@ -97,6 +97,17 @@ describe('answers that hang together', () => {
     }
   });
 
+  it('gives each date a day period with its high, then a night period with its low', async () => {
+    const { dfp } = (await json('dailyForecast')) as {
+      dfp: { fdls: string; intp: boolean; t: number; thi: number; tlo: number }[];
+    };
+    expect(dfp).toHaveLength(30);
+    expect(dfp.map((period) => period.intp)).toEqual(dfp.map((_, index) => index % 2 === 1));
+    expect(dfp.map((period) => period.t)).toEqual(dfp.map((period) => (period.intp ? period.tlo : period.thi)));
+    const dates = dfp.map((period) => period.fdls.slice(0, 10));
+    expect(dates.filter((_, index) => index % 2 === 1)).toEqual(dates.filter((_, index) => index % 2 === 0));
+  });
+
   it('converts to the asked units', async () => {
     const fahrenheit = (await json('nowConditions', { ...place, temperatureUnit: '1' })) as { t: number };
     const celsius = (await json('nowConditions', { ...place, temperatureUnit: 'cDeg' })) as { t: number };

@@ -30,7 +30,7 @@ const hour = rec({
   ic: num,
 });
 
-const dayPeriod = rec({ fdls: text, ic: num, t: num, sd: text, dd: text, intp: text });
+const dayPeriod = rec({ fdls: text, ic: num, t: num, sd: text, dd: text, intp: flag });
 
 const stationObs = rec({
   k: text,
