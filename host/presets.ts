@@ -60,11 +60,15 @@ function commonLaunchProps(): Record<string, unknown> {
     latitude: sampleLocation.latitude,
     longitude: sampleLocation.longitude,
     isDebugEnabled: true,
+    // Sample ad units from the sample service, so the ad paths show.
+    isAdSupported: true,
   };
 }
 
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
+  hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
+  dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
   MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
   AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
   UserPreferencesApp: { validLocations: [sampleLocation] },
