@@ -38,6 +38,33 @@ test.describe('the web host starts root screens', () => {
     await expect(listeners).toHaveText(before ?? '');
   });
 
+  test("stopping a screen removes the host listeners it added, and only those", async ({ page }) => {
+    const listeners = page.getByTestId('listener-counts');
+    await startScreen(page, 'SplashApp');
+    await startScreen(page, 'hourlyForecastApp', { beside: true });
+    await expect(listeners).toContainText('onHourlyPagePaused');
+    await page.getByRole('region', { name: 'hourlyForecastApp screen' }).getByRole('button', { name: 'Stop' }).click();
+    await expect(listeners).not.toContainText('onHourlyPagePaused');
+    await expect(listeners).toContainText('"onSelectedLocationChanged": 1');
+    await expect(page.getByRole('region', { name: 'SplashApp screen' })).toBeVisible();
+  });
+
+  test('the language control switches a running screen, the direction control flips it', async ({ page }) => {
+    await startScreen(page, 'hourlyForecastApp');
+    const frame = page.getByRole('region', { name: 'hourlyForecastApp screen' });
+    await expect(frame.getByText('Precip Prob').first()).toBeVisible();
+    const launch = page.getByRole('region', { name: 'Launch' });
+    await launch.getByLabel('Language', { exact: true }).selectOption('fr-FR');
+    await expect(frame.getByText('Risque de précip.').first()).toBeVisible();
+    await expect(frame.getByText('Résumé')).toBeVisible();
+    await launch.getByLabel('Language', { exact: true }).selectOption('de-DE');
+    await expect(frame.getByText('Niederschlagsrisiko').first()).toBeVisible();
+    await launch.getByLabel('Direction', { exact: true }).selectOption('rtl');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    // The host's own panels stay left to right.
+    await expect(page.locator('aside').first()).toHaveAttribute('dir', 'ltr');
+  });
+
   test('after "inactive" the host events reach nothing', async ({ page }) => {
     await startScreen(page, 'SplashApp');
     await page.getByRole('region', { name: 'Host events' }).getByRole('button', { name: 'inactive' }).click();

@@ -101,7 +101,7 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
         {PHONE_CHOICES.map(({ key, label, options }) => (
           <label key={key}>
             {label}
-            <select value={settings[key]} onChange={(event) => set(key, event.target.value as never)}>
+            <select aria-label={label} value={settings[key]} onChange={(event) => set(key, event.target.value as never)}>
               {options.map(([value, text]) => (
                 <option key={value} value={value}>
                   {text}

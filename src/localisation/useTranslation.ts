@@ -1,12 +1,14 @@
 // The locale hook: runs the language choice after the caller renders, follows the device's
 // language changes, and gives the device's country code.
 import { useEffect, useState } from 'react';
-import { deviceLocale } from '@/platform/locale';
+import { catalogueLookup, deviceLocale } from '@/platform/locale';
 import { chooseLanguageQuietly } from './languageChoice';
 
 export interface LocaleHookResult {
   /** The device's region ("CA"), read at every render; `config.locale` holds it. */
   countryCode: string;
+  /** The string table in use, once the language choice has run. */
+  languageTag: string;
 }
 
 export function useTranslation(): LocaleHookResult {
@@ -24,5 +26,5 @@ export function useTranslation(): LocaleHookResult {
     return () => subscription.remove();
   }, [changeCount]);
 
-  return { countryCode: deviceLocale.getCountry() };
+  return { countryCode: deviceLocale.getCountry(), languageTag: catalogueLookup.currentLanguage() };
 }

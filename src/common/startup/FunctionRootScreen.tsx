@@ -1,6 +1,6 @@
 // The start-up every function-style root screen shares: copy the launch properties and the
 // device's country into `config` after the first render, then show the screen.
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useTranslation } from '@/localisation';
 import { setConfigSetting, store } from '@/common/store';
@@ -19,9 +19,12 @@ export interface FunctionRootScreenProps {
   children?: ReactNode;
 }
 
-/** Runs the start-up write, and answers whether it has run at least once. */
-export function useRootStartUp(launchProps: LaunchProps, prepare?: (props: LaunchProps) => LaunchProps): boolean {
-  const { countryCode } = useTranslation();
+/** Runs the start-up write; answers whether it has run at least once, and the language in use. */
+export function useRootStartUp(
+  launchProps: LaunchProps,
+  prepare?: (props: LaunchProps) => LaunchProps,
+): { ready: boolean; languageTag: string } {
+  const { countryCode, languageTag } = useTranslation();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     makeStorageIfMissing();
@@ -33,7 +36,7 @@ export function useRootStartUp(launchProps: LaunchProps, prepare?: (props: Launc
     // `prepare` is a fixed function of the screen; only new props or a new country rerun the write.
     // oxlint-disable-next-line react/exhaustive-deps
   }, [launchProps, countryCode]);
-  return ready;
+  return { ready, languageTag };
 }
 
 function contentFor(rule: PlaceholderRule, ready: boolean, children: ReactNode): ReactNode {
@@ -50,6 +53,12 @@ function contentFor(rule: PlaceholderRule, ready: boolean, children: ReactNode):
 }
 
 export function FunctionRootScreen({ launchProps, placeholder, prepareLaunchProps, children }: FunctionRootScreenProps) {
-  const ready = useRootStartUp(launchProps, prepareLaunchProps);
-  return <Provider store={store}>{contentFor(placeholder, ready, children)}</Provider>;
+  const { ready, languageTag } = useRootStartUp(launchProps, prepareLaunchProps);
+  // Texts are looked up as views draw and as screens build their rows: a new language draws
+  // the screen afresh, as a phone restarts its views when the device language changes.
+  return (
+    <Provider store={store}>
+      <Fragment key={languageTag}>{contentFor(placeholder, ready, children)}</Fragment>
+    </Provider>
+  );
 }

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { Text } from 'react-native';
+import { LocalizationUtil } from '@/localisation';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installHostLocale } from '@/platform/native';
 import { installTestHost } from '../../../host/testHost';
@@ -76,6 +78,22 @@ describe('root-screen start-up', () => {
     render(<Screen second="b" shared="second" />);
     await act(async () => {});
     expect(store.getState().config).toMatchObject({ first: 'a', second: 'b', shared: 'second' });
+  });
+
+  it('a change of the device language draws the screen afresh in the new language', async () => {
+    // A memoised view that looks its text up as it draws, and a text fixed when the screen mounted.
+    const Label = memo(function Label() {
+      return <Text>{LocalizationUtil.translate('summary')}</Text>;
+    });
+    render(
+      <FunctionRootScreen launchProps={{}} placeholder="untilReady">
+        <Label />
+      </FunctionRootScreen>,
+    );
+    await act(async () => installHostLocale({ languageTags: ['en-US'], countryCode: 'US' }));
+    expect(await screen.findByText('Summary')).toBeTruthy();
+    await act(async () => installHostLocale({ languageTags: ['fr-FR'], countryCode: 'FR' }));
+    expect(await screen.findByText('Résumé')).toBeTruthy();
   });
 
   it('a change of the device region writes the new country', async () => {
