@@ -3,7 +3,7 @@
 // the first filled row, and the longest main-thread task while scrolling to the end and back
 // and while switching the menu. Goal: no task of 50 ms or more while scrolling or switching.
 import { spawn } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath } from '../config/chromiumPath.mjs';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -110,18 +110,6 @@ if (mode === 'bare') {
   AppRegistry.runApplication('hourlyForecastApp', { initialProps: launchProps, rootTag });
 }
 `;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install Debian\'s chromium or set CHROMIUM_PATH');
-}
 
 async function buildPage(dir) {
   mkdirSync(dir, { recursive: true });
