@@ -55,7 +55,7 @@ test.describe('the hourly forecast screen', () => {
     const firstHour = DateTime.fromISO(first, { setZone: true });
     await expect(frame.getByText(firstHour.toFormat('DDDD'), { exact: true })).toBeVisible();
     await expect(frame.getByText(firstHour.toFormat('h a'), { exact: true }).first()).toBeVisible();
-    await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc') })).toHaveAttribute('aria-selected', 'true');
+    await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc'), exact: true })).toHaveAttribute('aria-selected', 'true');
 
     // Deep in the table, the hour at the top stays at the top across both switches.
     const list = frame.getByTestId('hourly_table_list');

@@ -1,7 +1,9 @@
 // The `dailyUI` slice: every daily forecast load of the data layer becomes one section of date
 // rows, whichever screen started it. The menu style and the classic page id survive loads.
 import { dataLayerCore } from '@data-layer/core';
-import { DateTimeHelpers, FormatPatterns, emptyValuePlaceholder } from '@/common/helpers';
+// The slice loads with the entry: the date helpers alone, not the helpers' whole index.
+import { DateTimeHelpers, FormatPatterns } from '@/common/helpers/DateTimeHelpers';
+import { emptyValuePlaceholder } from '@/common/helpers/emptyValuePlaceholder';
 import { MenuItemType } from '../menu/MenuItemType';
 import { uniqueId } from '../shared/uniqueId';
 import {

@@ -6,6 +6,10 @@ import { LocalizationUtil } from '@/localisation';
 import { MenuItemType } from '../menu/MenuItemType';
 import type { TaboolaWidgetModel } from '../ads/taboolaWidgetModel';
 import { uniqueId } from '../shared/uniqueId';
+import { pageNameForMenuStyle } from './hourlyPageNames';
+import type { BuiltHourlyTable, InitializeHourlyTablePayload } from './hourlyTableActionTypes';
+
+export { pageNameForMenuStyle };
 import {
   HourlyForecastTableRowType,
   SLOT_ROW_TYPES,
@@ -109,10 +113,6 @@ export function transformAPIResponseToRowViewModels({ hourlyForecastAPIData, row
   );
 }
 
-export const pageNameForMenuStyle = (menuStyle: MenuItemType | undefined): string =>
-  menuStyle === MenuItemType.Details
-    ? AppConstants.hourly_page_name_for_table_details_view
-    : AppConstants.hourly_page_name_for_table_summary_view;
 
 export const slotRowTypeForSection = (sectionNumber: number): SlotRowType => SLOT_ROW_TYPES[sectionNumber] ?? HourlyForecastTableRowType.taboolaAdSlot;
 
@@ -283,5 +283,36 @@ export function makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows }: {
   return {
     data: keys.map((text, index) => ({ index, isSelected: index === 0, text })),
     selectedDayOfWeekIndex: 0,
+  };
+}
+
+/** The whole table from one answer, in the summary style, with its sticky titles and day bar. */
+export function buildHourlyTable({
+  apiResponseData,
+  shouldRenderAds,
+  units,
+  viewIdGenericAd,
+  viewIdTaboolaAd,
+}: InitializeHourlyTablePayload): BuiltHourlyTable {
+  // A non-list answer is malformed: it builds an empty table rather than breaking the screen.
+  const hours = Array.isArray(apiResponseData) ? apiResponseData : [];
+  const hourRows = transformAPIResponseToRowViewModels({
+    hourlyForecastAPIData: hours,
+    rowType: HourlyForecastTableRowType.forecastForHourSummary,
+    units: units ?? {},
+  });
+  const rows = makeTableModel({
+    hourlyForecastTableViewRows: hourRows,
+    selectedMenuStyle: MenuItemType.Summary,
+    shouldRenderAds: Boolean(shouldRenderAds),
+    viewIdGenericAd,
+    viewIdTaboolaAd,
+  });
+  return {
+    rows,
+    stickyHeaderIndices: rows.flatMap((row, index) =>
+      row.rowType === HourlyForecastTableRowType.forecastDaySectionTitle ? [index] : [],
+    ),
+    tableBottomBarModel: makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: rows }),
   };
 }

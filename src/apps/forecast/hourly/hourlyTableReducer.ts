@@ -8,9 +8,9 @@ import {
   SET_HOURLY_FORECAST_TABLE_ROWS_STATE_ACTION,
   SET_HOURLY_FORECAST_TABLE_SELECTED_DAY_OF_WEEK_ACTION,
   SET_HOURLY_FORECAST_TABOOLA_CLASSIC_PAGE_ACTION,
-  type InitializeHourlyTablePayload,
-} from './hourlyTableActions';
-import { makeDayOfWeekSelectorBarModel, makeTableModel, pageNameForMenuStyle, transformAPIResponseToRowViewModels } from './hourlyTableBuilder';
+  type BuiltHourlyTable,
+} from './hourlyTableActionTypes';
+import { pageNameForMenuStyle } from './hourlyPageNames';
 import {
   HourlyForecastTableRowType,
   isBannerRow,
@@ -56,30 +56,15 @@ function relabelRows(rows: HourlyTableRow[] | undefined, expanded: boolean, rowI
   });
 }
 
-function buildTable(state: HourlyForecastTableState, payload: InitializeHourlyTablePayload): HourlyForecastTableState {
-  const { apiResponseData, shouldRenderAds, units, viewIdGenericAd, viewIdTaboolaAd } = payload;
-  if (!apiResponseData) return state;
-  // A non-list answer is malformed: it builds an empty table rather than breaking the screen.
-  const hours = Array.isArray(apiResponseData) ? apiResponseData : [];
-  const hourRows = transformAPIResponseToRowViewModels({
-    hourlyForecastAPIData: hours,
-    rowType: hourRowTypeFor(state.selectedMenuStyle === MenuItemType.Details),
-    units: units ?? {},
-  });
-  const rows = makeTableModel({
-    hourlyForecastTableViewRows: hourRows,
-    selectedMenuStyle: state.selectedMenuStyle,
-    shouldRenderAds: Boolean(shouldRenderAds),
-    viewIdGenericAd,
-    viewIdTaboolaAd,
-  });
-  const stickyHeaderIndices = rows.flatMap((row, index) => (row.rowType === HourlyForecastTableRowType.forecastDaySectionTitle ? [index] : []));
+function takeBuiltTable(state: HourlyForecastTableState, table: BuiltHourlyTable | null | undefined): HourlyForecastTableState {
+  if (!table || !Array.isArray(table.rows)) return state;
   return {
     ...state,
     isLoading: false,
-    stickyHeaderIndices,
-    tableBottomBarModel: makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: rows }),
-    tableRowViewModels: rows,
+    stickyHeaderIndices: table.stickyHeaderIndices,
+    tableBottomBarModel: table.tableBottomBarModel,
+    // Built in the summary style; the rows take the style the reader has chosen.
+    tableRowViewModels: relabelRows(table.rows, state.selectedMenuStyle === MenuItemType.Details),
   };
 }
 
@@ -112,7 +97,7 @@ export function hourlyForecastTableReducer(
         hourlyTaboolaPageId: state.hourlyTaboolaPageId,
       };
     case INITIALIZE_HOURLY_FORECAST_TABLE_ACTION:
-      return buildTable(state, recordOf(action.payload) as unknown as InitializeHourlyTablePayload);
+      return takeBuiltTable(state, action.payload as BuiltHourlyTable | null);
     case SET_HOURLY_FORECAST_TABLE_MENU_STYLE_ACTION: {
       const menuStyle = recordOf(action.payload).menuStyle === MenuItemType.Details ? MenuItemType.Details : MenuItemType.Summary;
       return {
