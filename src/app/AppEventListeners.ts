@@ -10,6 +10,9 @@ interface EventSource {
   addListener?: HostEventEmitter['addListener'];
 }
 
+/** A host module that is missing gives no emitter, and its subscription is skipped. */
+const emitterOver = (module: object | undefined): HostEventEmitter | null => (module ? new HostEventEmitter(module) : null);
+
 /** An empty payload (absent, false, 0, empty text) changes nothing. */
 const isEmptyPayload = (payload: unknown) => !payload;
 
@@ -20,7 +23,7 @@ export class AppEventListeners {
 
   registerEventListeners(): void {
     this.addAppStateChangedSubscription();
-    this.addSelectedLocationChangedSubscription(new HostEventEmitter(getHostModule('NMKRNLocationChangeEventPublisher')));
+    this.addSelectedLocationChangedSubscription(emitterOver(getHostModule('NMKRNLocationChangeEventPublisher')));
     this.addConnectionStateChangedSubscription();
   }
 
@@ -35,7 +38,7 @@ export class AppEventListeners {
     this.selectedLocationChangedSubscription = emitter.addListener(SELECTED_LOCATION_EVENT, this.onSelectedLocationChanged);
   }
 
-  addConnectionStateChangedSubscription(emitter: EventSource | null = this.navigationEmitter()): void {
+  addConnectionStateChangedSubscription(emitter: EventSource | null = emitterOver(getHostModule('NativeNavigationManager'))): void {
     this.removeConnectionStateChangedSubscription();
     if (typeof emitter?.addListener !== 'function') return;
     this.connectionStateChangedSubscription = emitter.addListener(CONNECTIVITY_EVENT, this.onConnectivityStateChange);
@@ -59,11 +62,6 @@ export class AppEventListeners {
   readonly onConnectivityStateChange = (payload?: unknown): void => {
     if (!isEmptyPayload(payload)) store.dispatch(setConnectionState(payload));
   };
-
-  private navigationEmitter(): HostEventEmitter | null {
-    const module = getHostModule('NativeNavigationManager');
-    return module ? new HostEventEmitter(module) : null;
-  }
 
   private removeSelectedLocationChangedSubscription(): void {
     this.selectedLocationChangedSubscription?.remove();

@@ -116,6 +116,19 @@ describe('the host events the entry listens to', () => {
     expect(store.getState().connectionState.data).toBeUndefined();
   });
 
+  it('skips the location subscription when the host lacks its publisher, and keeps the others', async () => {
+    vi.resetModules();
+    const { installTestHost } = await import('../../host/testHost');
+    installTestHost();
+    const native = await import('@/platform/native');
+    native.installHostModules({ NMKRNLocationChangeEventPublisher: undefined });
+    const { runLoadSequence } = await import('./loadSequence');
+    const { listeners } = runLoadSequence();
+    expect(listeners.selectedLocationChangedSubscription).toBeNull();
+    expect(listeners.connectionStateChangedSubscription).not.toBeNull();
+    expect(native.hostListenerCounts()).toEqual({ appStateDidChange: 1, onConnectivityStateChange: 1 });
+  });
+
   it('skips a subscription whose emitter cannot add listeners', async () => {
     const { context } = await loadEntry();
     context.listeners.addSelectedLocationChangedSubscription(null);
