@@ -1,6 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
+import { hostPort, servicePort } from './config/ports.mjs';
+
+// The host page's presets point at the service port of this run.
+process.env.VITE_SERVICE_PORT ??= String(servicePort);
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -46,7 +50,7 @@ export default defineConfig({
       },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: hostPort, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },
   test: {
     root: here('.'),

@@ -15,12 +15,15 @@ async function buildBarePage() {
   // Inside the project, so the bare page resolves the same packages.
   const dir = join(root, 'bench', '.bare');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div><script type="module" src="./main.tsx"></script>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><div id="root"></div><script type="module" src="./main.tsx"></script>',
+  );
   writeFileSync(
     join(dir, 'main.tsx'),
     [
       "import { AppRegistry, Text, View } from 'react-native';",
-      "function Bare() { return <View><Text>bare page</Text></View>; }",
+      'function Bare() { return <View><Text>bare page</Text></View>; }',
       "AppRegistry.registerComponent('Bare', () => Bare);",
       "AppRegistry.runApplication('Bare', { rootTag: document.getElementById('root') });",
     ].join('\n'),
@@ -28,7 +31,9 @@ async function buildBarePage() {
   const outDir = join(dir, 'dist');
   await build({ configFile, root: dir, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const assets = join(outDir, 'assets');
-  const total = readdirSync(assets).filter((name) => name.endsWith('.js')).reduce((sum, name) => sum + gz(join(assets, name)), 0);
+  const total = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gz(join(assets, name)), 0);
   rmSync(dir, { recursive: true, force: true });
   return total;
 }
@@ -50,7 +55,13 @@ async function buildSystem() {
   if (process.env.BENCH_VERBOSE && entry) {
     for (const name of entry.imports) {
       const chunk = chunks.find((candidate) => candidate.fileName === name);
-      console.info(name, chunk ? kb(sizeOf(chunk)) : '?', Object.keys(chunk?.modules ?? {}).filter((id) => !id.includes('node_modules')).slice(0, 8));
+      console.info(
+        name,
+        chunk ? kb(sizeOf(chunk)) : '?',
+        Object.keys(chunk?.modules ?? {})
+          .filter((id) => !id.includes('node_modules'))
+          .slice(0, 8),
+      );
     }
   }
   rmSync(outDir, { recursive: true, force: true });
@@ -73,7 +84,11 @@ const ratio = entryBytes / bare;
 const rows = [
   { chunk: 'bare react-native-web page', gzipKb: kb(bare), ratio: '1.00' },
   { chunk: 'entry (with its static imports)', gzipKb: kb(entryBytes), ratio: ratio.toFixed(2) },
-  ...screens.map((screen) => ({ chunk: `screen: ${screen.name}`, gzipKb: kb(screen.bytes), ratio: (screen.bytes / bare).toFixed(2) })),
+  ...screens.map((screen) => ({
+    chunk: `screen: ${screen.name}`,
+    gzipKb: kb(screen.bytes),
+    ratio: (screen.bytes / bare).toFixed(2),
+  })),
 ];
 console.table(rows);
 console.info(`Goal: entry ≤ 1.3 × bare page — ${ratio <= 1.3 ? 'met' : 'not met'} (${ratio.toFixed(2)} ×)`);

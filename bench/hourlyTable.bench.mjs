@@ -4,6 +4,7 @@
 // and while switching the menu. Goal: no task of 50 ms or more while scrolling or switching.
 import { spawn } from 'node:child_process';
 import { chromiumPath } from '../config/chromiumPath.mjs';
+import { servicePort as testServicePort } from '../config/ports.mjs';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +13,9 @@ import { build, preview } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.mts');
-const servicePort = process.env.BENCH_SERVICE_PORT ?? '4391';
-const pagePort = Number(process.env.BENCH_PAGE_PORT ?? '4392');
+// Beside the browser tests' ports, so a bench and a test run do not collide.
+const servicePort = String(testServicePort + 91);
+const pagePort = testServicePort + 92;
 const runs = Number(process.env.BENCH_RUNS ?? '3');
 const LONG_TASK_MS = 50;
 
@@ -113,14 +115,21 @@ if (mode === 'bare') {
 
 async function buildPage(dir) {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'index.html'), '<!doctype html><body style="margin:0"><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html><body style="margin:0"><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>',
+  );
   writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
   process.env.VITE_SERVICE_PORT = servicePort;
   await build({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
 }
 
 function startService() {
-  const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], { cwd: root, env: { ...process.env, PORT: servicePort }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: servicePort },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     service.stdout.on('data', (chunk) => {
       if (String(chunk).includes('listening')) resolve(service);
@@ -133,21 +142,44 @@ function startService() {
 function longestMainThreadTask(traceBuffer) {
   const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
   const mainThreads = new Set(
-    traceEvents.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
   );
   let longest = 0;
   let longestEvent;
   for (const event of traceEvents) {
-    if (event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`) && event.dur / 1000 > longest) {
+    if (
+      event.name === 'RunTask' &&
+      event.ph === 'X' &&
+      mainThreads.has(`${event.pid}:${event.tid}`) &&
+      event.dur / 1000 > longest
+    ) {
       longest = event.dur / 1000;
       longestEvent = event;
     }
   }
   if (process.env.BENCH_VERBOSE && longestEvent) {
-    const inside = traceEvents.filter((event) => event.ph === 'X' && event.pid === longestEvent.pid && event.tid === longestEvent.tid && event.ts >= longestEvent.ts && event.ts + (event.dur ?? 0) <= longestEvent.ts + longestEvent.dur && event !== longestEvent);
+    const inside = traceEvents.filter(
+      (event) =>
+        event.ph === 'X' &&
+        event.pid === longestEvent.pid &&
+        event.tid === longestEvent.tid &&
+        event.ts >= longestEvent.ts &&
+        event.ts + (event.dur ?? 0) <= longestEvent.ts + longestEvent.dur &&
+        event !== longestEvent,
+    );
     const byName = {};
     for (const event of inside) byName[event.name] = (byName[event.name] ?? 0) + event.dur / 1000;
-    console.info('longest task', longest.toFixed(1), Object.entries(byName).sort((a, b) => b[1] - a[1]).slice(0, 8).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(', '));
+    console.info(
+      'longest task',
+      longest.toFixed(1),
+      Object.entries(byName)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 8)
+        .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+        .join(', '),
+    );
   }
   return longest;
 }
@@ -212,7 +244,13 @@ let browser;
 try {
   await buildPage(dir);
   service = await startService();
-  server = await preview({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist') }, preview: { host: '127.0.0.1', port: pagePort, strictPort: true } });
+  server = await preview({
+    configFile,
+    root: dir,
+    logLevel: 'warn',
+    build: { outDir: join(dir, 'dist') },
+    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
+  });
   const url = `http://127.0.0.1:${pagePort}`;
   browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   const results = { screen: [], bare: [] };
@@ -228,14 +266,24 @@ try {
   const rows = metrics.map(([label, key]) => {
     const screenValue = figure('screen', key);
     const bareValue = figure('bare', key);
-    return { metric: label, hourlyScreen: screenValue.toFixed(1), bareList: bareValue.toFixed(1), ratio: (screenValue / bareValue).toFixed(2) };
+    return {
+      metric: label,
+      hourlyScreen: screenValue.toFixed(1),
+      bareList: bareValue.toFixed(1),
+      ratio: (screenValue / bareValue).toFixed(2),
+    };
   });
   console.table(rows);
   const scrollOk = figure('screen', 'scrollTaskMs') < LONG_TASK_MS;
   const switchOk = figure('screen', 'switchTaskMs') < LONG_TASK_MS;
-  console.info(`Goal: no task of ${LONG_TASK_MS} ms or more — scrolling ${scrollOk ? 'met' : 'not met'}, switching ${switchOk ? 'met' : 'not met'} (median of ${runs} runs)`);
+  console.info(
+    `Goal: no task of ${LONG_TASK_MS} ms or more — scrolling ${scrollOk ? 'met' : 'not met'}, switching ${switchOk ? 'met' : 'not met'} (median of ${runs} runs)`,
+  );
   mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(join(root, 'bench', 'results', 'hourlyTable.json'), JSON.stringify({ at: new Date().toISOString(), runs, rows, raw: results }, null, 2));
+  writeFileSync(
+    join(root, 'bench', 'results', 'hourlyTable.json'),
+    JSON.stringify({ at: new Date().toISOString(), runs, rows, raw: results }, null, 2),
+  );
 } finally {
   await browser?.close();
   await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));

@@ -5,7 +5,9 @@ import demoCredentials from './demo-credentials.json';
 import { addLogListener } from '../src/common/logging/Logger';
 import { NativeModules, type ClogEventsManagerModule } from '../src/platform/native';
 
-const credentials = Object.values(demoCredentials).filter((value): value is string => typeof value === 'string' && value.length > 0);
+const credentials = Object.values(demoCredentials).filter(
+  (value): value is string => typeof value === 'string' && value.length > 0,
+);
 const leaks: string[] = [];
 
 function audit(origin: string, record: unknown): void {
@@ -22,7 +24,8 @@ export function startCredentialAudit(): void {
   addLogListener((level, message, details) => audit(`log ${level}`, [message, ...details]));
   wrapEventLoggers();
   afterAll(() => {
-    if (leaks.length > 0) throw new Error(`Credentials reached a log line or an analytics record:\n${leaks.join('\n')}`);
+    if (leaks.length > 0)
+      throw new Error(`Credentials reached a log line or an analytics record:\n${leaks.join('\n')}`);
   });
 }
 

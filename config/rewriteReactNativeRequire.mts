@@ -2,11 +2,30 @@ import type { Plugin } from 'vite';
 
 // The views styled-components/native offers as `styled.X`, and the style sheet it compiles with.
 const STYLED_MEMBERS = [
-  'ActivityIndicator', 'Button', 'FlatList', 'Image', 'ImageBackground', 'InputAccessoryView',
-  'KeyboardAvoidingView', 'Modal', 'Pressable', 'RefreshControl', 'SafeAreaView', 'ScrollView',
-  'SectionList', 'StatusBar', 'Switch', 'Text', 'TextInput', 'TouchableHighlight',
-  'TouchableNativeFeedback', 'TouchableOpacity', 'TouchableWithoutFeedback', 'View',
-  'VirtualizedList', 'StyleSheet',
+  'ActivityIndicator',
+  'Button',
+  'FlatList',
+  'Image',
+  'ImageBackground',
+  'InputAccessoryView',
+  'KeyboardAvoidingView',
+  'Modal',
+  'Pressable',
+  'RefreshControl',
+  'SafeAreaView',
+  'ScrollView',
+  'SectionList',
+  'StatusBar',
+  'Switch',
+  'Text',
+  'TextInput',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+  'VirtualizedList',
+  'StyleSheet',
 ];
 
 // styled-components/native ships `require("react-native")` inside its ESM build. It becomes named

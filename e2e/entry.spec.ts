@@ -38,7 +38,7 @@ test.describe('the web host starts root screens', () => {
     await expect(listeners).toHaveText(before ?? '');
   });
 
-  test("stopping a screen removes the host listeners it added, and only those", async ({ page }) => {
+  test('stopping a screen removes the host listeners it added, and only those', async ({ page }) => {
     const listeners = page.getByTestId('listener-counts');
     await startScreen(page, 'SplashApp');
     await startScreen(page, 'hourlyForecastApp', { beside: true });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
+import { serviceOrigin } from '../config/ports.mjs';
 import { openHost, setPhone, showSlice } from './hostPage';
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
@@ -45,17 +46,22 @@ function hourRowsOf(list: Locator) {
 test.describe('the hourly forecast screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
 
-  test('shows today\'s hours, switches summary and details, and refreshes on a raised timestamp', async ({ page }) => {
+  test("shows today's hours, switches summary and details, and refreshes on a raised timestamp", async ({ page }) => {
     const answer = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.ok());
     const frame = await startWith(page, 'hourlyForecastApp');
     await answer;
     // The first title is the location's today, taken from the answer the screen holds.
-    await expect.poll(async () => (await showSlice(page, 'hourlyForecastV5')).includes('"fullHourlyData": [')).toBe(true);
+    await expect
+      .poll(async () => (await showSlice(page, 'hourlyForecastV5')).includes('"fullHourlyData": ['))
+      .toBe(true);
     const first = JSON.parse(await showSlice(page, 'hourlyForecastV5')).fullHourlyData[0].fdtolcl as string;
     const firstHour = DateTime.fromISO(first, { setZone: true });
     await expect(frame.getByText(firstHour.toFormat('DDDD'), { exact: true })).toBeVisible();
     await expect(frame.getByText(firstHour.toFormat('h a'), { exact: true }).first()).toBeVisible();
-    await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc'), exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc'), exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
     // Deep in the table, the hour at the top stays at the top across both switches.
     const list = frame.getByTestId('hourly_table_list');
@@ -83,7 +89,9 @@ test.describe('the hourly forecast screen', () => {
   });
 
   test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
-    const frame = await startWith(page, 'hourlyForecastApp', { baseUrlForecast: 'http://127.0.0.1:4300/fault/status-503' });
+    const frame = await startWith(page, 'hourlyForecastApp', {
+      baseUrlForecast: `${serviceOrigin}/fault/status-503`,
+    });
     await expect(frame.getByText('Data failed to load.')).toBeVisible();
     await expect(frame.getByText('Pull down to refresh.')).toBeVisible();
     await expect(frame.getByText(/503/)).toHaveCount(0);
@@ -97,7 +105,10 @@ test.describe('the hourly forecast screen', () => {
   for (const formFactor of ['phone', 'tablet'] as const) {
     test(`a screenshot on a ${formFactor}, with ads`, async ({ page }) => {
       await setPhone(page, { formFactor });
-      const frame = await startWith(page, 'hourlyForecastApp', { isAdSupported: true, taboolaViewIdHourly: 'hourly-1' });
+      const frame = await startWith(page, 'hourlyForecastApp', {
+        isAdSupported: true,
+        taboolaViewIdHourly: 'hourly-1',
+      });
       await expect(frame.getByTestId('forecast_section_title').first()).toBeVisible();
       await expect(frame.getByRole('tab', { name: 'Summary' })).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/hourly-${formFactor}.png` });
@@ -135,9 +146,13 @@ test.describe('the daily forecast screen', () => {
   });
 
   test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
-    const frame = await startWith(page, 'dailyForecastApp', { baseUrlForecast: 'http://127.0.0.1:4300/fault/status-500' });
+    const frame = await startWith(page, 'dailyForecastApp', {
+      baseUrlForecast: `${serviceOrigin}/fault/status-500`,
+    });
     await expect(frame.getByText('Data failed to load.')).toBeVisible();
-    const again = page.waitForRequest((request) => request.url().includes(DAILY_PATH) && request.url().includes('offset=2'));
+    const again = page.waitForRequest(
+      (request) => request.url().includes(DAILY_PATH) && request.url().includes('offset=2'),
+    );
     await pullDown(page, frame.getByText('Data failed to load.'));
     await again;
     await expect(frame.getByText('Data failed to load.')).toBeVisible();

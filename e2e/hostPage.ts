@@ -23,7 +23,10 @@ export async function showSlice(page: Page, slice: string): Promise<string> {
 
 export async function setPhone(page: Page, choice: { formFactor?: 'phone' | 'tablet'; os?: 'android' | 'ios' }) {
   // A new platform or device class reloads the page, as the system reads them at load.
-  for (const [label, value] of [['Form factor', choice.formFactor], ['Platform', choice.os]] as const) {
+  for (const [label, value] of [
+    ['Form factor', choice.formFactor],
+    ['Platform', choice.os],
+  ] as const) {
     if (!value) continue;
     const launch = page.getByRole('region', { name: 'Launch' });
     if ((await launch.getByLabel(label).inputValue()) === value) continue;

@@ -26,11 +26,16 @@ describe('the host module set', () => {
 
   it('answers the calls the screens wait for', async () => {
     const getSlotId = modules.NimbrookAdModule.getSlotId as (request: object) => Promise<string>;
-    expect(JSON.parse(await getSlotId({ placementId: 'p-1', adProvider: 'Taboola' }))).toEqual({ id: 'slot-p-1', tag: 'sample' });
+    expect(JSON.parse(await getSlotId({ placementId: 'p-1', adProvider: 'Taboola' }))).toEqual({
+      id: 'slot-p-1',
+      tag: 'sample',
+    });
     const answers: unknown[] = [];
-    (modules.NMKBrandWrapManager.selectedLocationShouldDisplayBrandWrap as (cb: (e: unknown, f: boolean) => void) => void)(
-      (error, flag) => answers.push(error, flag),
-    );
+    (
+      modules.NMKBrandWrapManager.selectedLocationShouldDisplayBrandWrap as (
+        cb: (e: unknown, f: boolean) => void,
+      ) => void
+    )((error, flag) => answers.push(error, flag));
     expect(answers).toEqual([null, false]);
   });
 

@@ -27,7 +27,9 @@ export const APP_KEYS = [
 export type AppKey = (typeof APP_KEYS)[number];
 
 // Every launch property that holds a base address, as the route table names them.
-const BASE_URL_KEYS = [...new Set(Object.values(ROUTES).flatMap((route: RouteSpec) => [route.base, ...(route.altBases ?? [])]))];
+const BASE_URL_KEYS = [
+  ...new Set(Object.values(ROUTES).flatMap((route: RouteSpec) => [route.base, ...(route.altBases ?? [])])),
+];
 
 // The launch properties that carry a path of their own point at the route table's paths.
 const CALLER_PATHS = {

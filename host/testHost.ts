@@ -8,7 +8,14 @@ import {
   type HostDeviceProfile,
   type HostLocaleProfile,
 } from '@/platform/native';
-import { createHostModules, defaultHostAnswers, defaultHostConstants, type HostAnswers, type HostCall, type HostConstants } from './modules';
+import {
+  createHostModules,
+  defaultHostAnswers,
+  defaultHostConstants,
+  type HostAnswers,
+  type HostCall,
+  type HostConstants,
+} from './modules';
 
 export interface TestHost {
   calls: HostCall[];
@@ -40,7 +47,9 @@ export function installTestHost(options: TestHostOptions = {}): TestHost {
     calls,
     callsTo: (module, method) => calls.filter((call) => call.module === module && (!method || call.method === method)),
     analytics: () =>
-      calls.filter((call) => call.kind === 'analytics').map((call) => ({ eventType: call.args[0], data: call.args[1] })),
+      calls
+        .filter((call) => call.kind === 'analytics')
+        .map((call) => ({ eventType: call.args[0], data: call.args[1] })),
     emit: emitHostEvent,
     clear: () => {
       calls.length = 0;

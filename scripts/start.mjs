@@ -3,12 +3,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { hostPort, servicePort } from '../config/ports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const servicePort = process.env.SERVICE_PORT ?? '4300';
-const hostPort = process.env.HOST_PORT ?? '4173';
 const bin = (name) => `${root}node_modules/.bin/${name}`;
-const env = { ...process.env, PORT: servicePort, VITE_SERVICE_PORT: servicePort };
+const env = { ...process.env, PORT: String(servicePort), VITE_SERVICE_PORT: String(servicePort) };
 
 if (!process.argv.includes('--skip-build')) {
   const build = spawnSync(bin('vite'), ['build'], { cwd: root, env, stdio: 'inherit' });
@@ -26,7 +25,7 @@ const run = (command, args) => {
 };
 
 if (existsSync(`${root}service/main.ts`)) run(bin('tsx'), ['service/main.ts']);
-run(bin('vite'), ['preview', '--host', '127.0.0.1', '--port', hostPort, '--strictPort', '--bypass-lock']);
+run(bin('vite'), ['preview', '--host', '127.0.0.1', '--port', String(hostPort), '--strictPort', '--bypass-lock']);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
@@ -36,5 +35,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 setTimeout(() => {
-  console.info(`\nNimbrook web host: http://127.0.0.1:${hostPort}/  (sample data service on 127.0.0.1:${servicePort})\n`);
+  console.info(
+    `\nNimbrook web host: http://127.0.0.1:${hostPort}/  (sample data service on 127.0.0.1:${servicePort})\n`,
+  );
 }, 1500);

@@ -18,7 +18,9 @@ const ERROR_KEYS = new Set(['name', 'message', 'status']);
 
 /** A real answer of each route, to truncate and to spoil. */
 const samples = new Map<string, string>();
-const routeByPath = new Map<string, RouteKey>(ROUTE_KEYS.map((route) => [`${ROUTES[route].method} ${ROUTES[route].path}`, route]));
+const routeByPath = new Map<string, RouteKey>(
+  ROUTE_KEYS.map((route) => [`${ROUTES[route].method} ${ROUTES[route].path}`, route]),
+);
 
 beforeAll(async () => {
   const app = buildService({ credentials: TEST_CREDENTIALS });
@@ -51,7 +53,11 @@ interface Outcome {
 async function run(name: keyof typeof dataLayer.actions, args: unknown[]): Promise<Outcome> {
   const seen: DataAction[] = [];
   const recorder = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (action && typeof action === 'object' && !(action as { payload?: unknown }).payload?.constructor?.name?.includes('Promise')) {
+    if (
+      action &&
+      typeof action === 'object' &&
+      !(action as { payload?: unknown }).payload?.constructor?.name?.includes('Promise')
+    ) {
       seen.push(action as DataAction);
     }
     return next(action);
@@ -126,7 +132,14 @@ describe.each(CREATOR_CALLS)('%s at the edge', (name, args) => {
 
   it('fulfils with a checked value or rejects plainly, for arbitrary JSON and spoiled fields', async () => {
     expect.hasAssertions();
-    const replacement = fc.oneof(fc.string(), fc.integer(), fc.boolean(), fc.constant(null), fc.array(fc.integer()), fc.object());
+    const replacement = fc.oneof(
+      fc.string(),
+      fc.integer(),
+      fc.boolean(),
+      fc.constant(null),
+      fc.array(fc.integer()),
+      fc.object(),
+    );
     const body = fc.oneof(
       fc.jsonValue().map((value) => JSON.stringify(value)),
       fc.tuple(fc.array(fc.nat(), { maxLength: 6 }), replacement).map(([choices, value]) => ({ choices, value })),

@@ -45,7 +45,11 @@ describe('signatures', () => {
       timestamp,
       secret: TEST_CREDENTIALS.secret,
     });
-    const headers = { [AUTH_ID_HEADER]: TEST_CREDENTIALS.authId, [TIMESTAMP_HEADER]: timestamp, [SIGNATURE_HEADER]: signature };
+    const headers = {
+      [AUTH_ID_HEADER]: TEST_CREDENTIALS.authId,
+      [TIMESTAMP_HEADER]: timestamp,
+      [SIGNATURE_HEADER]: signature,
+    };
     const changed = await app.inject({ url: '/api/uv/v1/forecast?latitude=40.71&longitude=-74.02', headers });
     expect(changed.statusCode).toBe(401);
     const same = await app.inject({ url: '/api/uv/v1/forecast?longitude=-74.01&latitude=40.71', headers });
@@ -55,7 +59,10 @@ describe('signatures', () => {
 
   it('asks the user-settings routes for the user token as well', async () => {
     const ok = await signedInject(app, 'userSettings', { timestamp: NOW.getTime() });
-    const withoutToken = await signedInject(app, 'userSettings', { timestamp: NOW.getTime(), headers: { authorization: '' } });
+    const withoutToken = await signedInject(app, 'userSettings', {
+      timestamp: NOW.getTime(),
+      headers: { authorization: '' },
+    });
     expect([ok.statusCode, withoutToken.statusCode]).toEqual([200, 401]);
   });
 });
@@ -149,7 +156,11 @@ describe('the fault switch', () => {
   });
 
   it.each(ROUTE_KEYS)('partial answers of %s still have the expected shape', async (route) => {
-    const response = await signedInject(app, route, { query: place, timestamp: NOW.getTime(), headers: { 'x-nb-fault': 'partial' } });
+    const response = await signedInject(app, route, {
+      query: place,
+      timestamp: NOW.getTime(),
+      headers: { 'x-nb-fault': 'partial' },
+    });
     expect(ANSWER_SCHEMAS[route].safeParse(response.json()).success).toBe(true);
   });
 
@@ -175,7 +186,9 @@ describe('CORS and samples', () => {
     const response = await app.inject({ method: 'OPTIONS', url: '/api/uv/v1/forecast', headers: { origin } });
     expect(response.statusCode).toBe(204);
     expect(response.headers['access-control-allow-origin']).toBe(allowed);
-    expect(String(response.headers['access-control-allow-headers'] ?? '').includes('x-nb-signature')).toBe(Boolean(allowed));
+    expect(String(response.headers['access-control-allow-headers'] ?? '').includes('x-nb-signature')).toBe(
+      Boolean(allowed),
+    );
   });
 
   it.each([

@@ -28,7 +28,15 @@ export const LOOPBACK_HOST = '127.0.0.1';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 const LOOPBACK_HOST_HEADER = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
-const ALLOWED_HEADERS = [AUTH_ID_HEADER, TIMESTAMP_HEADER, SIGNATURE_HEADER, FAULT_HEADER, 'authorization', 'content-type', 'accept'];
+const ALLOWED_HEADERS = [
+  AUTH_ID_HEADER,
+  TIMESTAMP_HEADER,
+  SIGNATURE_HEADER,
+  FAULT_HEADER,
+  'authorization',
+  'content-type',
+  'accept',
+];
 
 export interface ServiceOptions {
   credentials?: DemoCredentials;
@@ -121,10 +129,13 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const name = request.params.name.replace(/\.svg$/, '');
     return isSafeName(name) ? svg(reply, samplePicture(name)) : reply.code(404).send({ message: 'No such picture' });
   });
-  app.get<{ Params: { set: string; code: string } }>(`${SAMPLE_PICTURE_PATH}/icons/:set/:code`, async (request, reply) => {
-    const code = Number(request.params.code.replace(/\.svg$/, ''));
-    return Number.isInteger(code) ? svg(reply, weatherIcon(code)) : reply.code(404).send({ message: 'No such icon' });
-  });
+  app.get<{ Params: { set: string; code: string } }>(
+    `${SAMPLE_PICTURE_PATH}/icons/:set/:code`,
+    async (request, reply) => {
+      const code = Number(request.params.code.replace(/\.svg$/, ''));
+      return Number.isInteger(code) ? svg(reply, weatherIcon(code)) : reply.code(404).send({ message: 'No such icon' });
+    },
+  );
   app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });

@@ -40,7 +40,7 @@ export async function signedInject(app: FastifyInstance, route: RouteKey, option
       [TIMESTAMP_HEADER]: timestamp,
       [SIGNATURE_HEADER]: signature,
       ...(spec.method === 'POST' ? { 'content-type': 'application/json' } : {}),
-      ...(('userToken' in spec) ? { authorization: `Bearer ${TEST_CREDENTIALS.accessToken}` } : {}),
+      ...('userToken' in spec ? { authorization: `Bearer ${TEST_CREDENTIALS.accessToken}` } : {}),
       ...options.headers,
     },
     payload: spec.method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,

@@ -25,7 +25,8 @@ export function unitsOf(query: Record<string, string | undefined>): Units {
   const lengthAsked = lower(query.precipitationUnit);
   const distanceAsked = lower(query.distanceUnit);
   return {
-    temperature: ['2', 'cdeg', 'c', 'celsius'].includes(temperatureAsked) || (!temperatureAsked && metricSystem) ? 'C' : 'F',
+    temperature:
+      ['2', 'cdeg', 'c', 'celsius'].includes(temperatureAsked) || (!temperatureAsked && metricSystem) ? 'C' : 'F',
     speed: ['2', 'kph', 'km/h'].includes(speedAsked)
       ? 'kph'
       : ['3', 'kn', 'knots'].includes(speedAsked)
@@ -35,8 +36,15 @@ export function unitsOf(query: Record<string, string | undefined>): Units {
           : !speedAsked && metricSystem
             ? 'kph'
             : 'mph',
-    pressure: ['2', 'mb', 'millibars', 'hpa'].includes(pressureAsked) || (!pressureAsked && metricSystem) ? 'mb' : 'inHg',
-    length: ['2', 'mm'].includes(lengthAsked) ? 'mm' : ['3', 'cm'].includes(lengthAsked) ? 'cm' : metricSystem && !lengthAsked ? 'mm' : 'in',
+    pressure:
+      ['2', 'mb', 'millibars', 'hpa'].includes(pressureAsked) || (!pressureAsked && metricSystem) ? 'mb' : 'inHg',
+    length: ['2', 'mm'].includes(lengthAsked)
+      ? 'mm'
+      : ['3', 'cm'].includes(lengthAsked)
+        ? 'cm'
+        : metricSystem && !lengthAsked
+          ? 'mm'
+          : 'in',
     distance: ['2', 'km', 'kilometers'].includes(distanceAsked) || (!distanceAsked && metricSystem) ? 'km' : 'mi',
   };
 }

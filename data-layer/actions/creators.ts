@@ -32,10 +32,16 @@ export const getFullHourlyForecastV5 = requestCreator({
   route: 'fullHourlyForecast',
   query: (options) => ({ requestParams: requestParamsText(options) }),
 });
-export const getStationObservations = requestCreator({ type: T.GET_STATION_OBSERVATIONS, route: 'stationObservations' });
+export const getStationObservations = requestCreator({
+  type: T.GET_STATION_OBSERVATIONS,
+  route: 'stationObservations',
+});
 export const getAverageObsByLatLong = requestCreator({ type: T.GET_AVERAGE_OBS, route: 'averageObs' });
 export const getHistoricalObsByProvider = requestCreator({ type: T.GET_HISTORICAL_OBS, route: 'historicalObs' });
-export const getCurrentStationObsByLatLon = requestCreator({ type: T.GET_CURRENT_STATION_OBS, route: 'currentStationObs' });
+export const getCurrentStationObsByLatLon = requestCreator({
+  type: T.GET_CURRENT_STATION_OBS,
+  route: 'currentStationObs',
+});
 export const getPrecipitationMonthlyByLatLon = requestCreator({
   type: T.GET_PRECIPITATION_MONTHLY,
   route: 'precipitationMonthly',
@@ -133,8 +139,19 @@ export const getWeekdayWeekendForecast = requestCreator({
   ],
 });
 
-const STORIES_POSITIONAL = ['baseUrl', 'path', 'authId', 'secret', 'stdParameters', 'verbose', 'category', 'includeVideos'];
-const storiesMeta = (options: Options) => ({ category: typeof options.category === 'string' ? options.category : null });
+const STORIES_POSITIONAL = [
+  'baseUrl',
+  'path',
+  'authId',
+  'secret',
+  'stdParameters',
+  'verbose',
+  'category',
+  'includeVideos',
+];
+const storiesMeta = (options: Options) => ({
+  category: typeof options.category === 'string' ? options.category : null,
+});
 export const getStories = requestCreator({
   type: T.GET_STORIES,
   route: 'stories',
@@ -184,7 +201,18 @@ export const getWeatherCams = requestCreator({
 export const getWeatherCamDetail = requestCreator({
   type: T.GET_WEATHER_CAM_DETAIL,
   route: 'weatherCamDetail',
-  positional: ['cameraId', 'includeImages', 'baseUrl', 'authId', 'secret', null, null, 'stdParameters', 'verbose', 'isCached'],
+  positional: [
+    'cameraId',
+    'includeImages',
+    'baseUrl',
+    'authId',
+    'secret',
+    null,
+    null,
+    'stdParameters',
+    'verbose',
+    'isCached',
+  ],
 });
 export const getTrafficCams = requestCreator({
   type: T.GET_TRAFFIC_CAMS,

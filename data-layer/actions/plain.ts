@@ -9,7 +9,10 @@ function checked<K extends 'nowContent' | 'userSettings'>(kind: K, value: unknow
   return parsed.success ? (parsed.data as AnswerOf<K>) : undefined;
 }
 
-export const setNowContentData = (list: unknown) => ({ type: T.SET_NOW_CONTENT_DATA, payload: checked('nowContent', list) });
+export const setNowContentData = (list: unknown) => ({
+  type: T.SET_NOW_CONTENT_DATA,
+  payload: checked('nowContent', list),
+});
 export const setUserSettingsData = (settings: unknown) => ({
   type: T.SET_USER_SETTINGS_DATA,
   payload: checked('userSettings', settings),

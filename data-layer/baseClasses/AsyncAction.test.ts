@@ -50,7 +50,11 @@ describe('the promise-action contract with the thunk and promise middleware', ()
 
   it('passes meta through to every variant', async () => {
     const { store, seen } = recordingStore();
-    await (store.dispatch({ type: TYPE.base, payload: Promise.resolve(1), meta: { category: 'c' } } as never) as unknown);
+    await (store.dispatch({
+      type: TYPE.base,
+      payload: Promise.resolve(1),
+      meta: { category: 'c' },
+    } as never) as unknown);
     expect(seen.map((action) => (action as { meta?: unknown }).meta)).toEqual([{ category: 'c' }, { category: 'c' }]);
   });
 
@@ -58,9 +62,9 @@ describe('the promise-action contract with the thunk and promise middleware', ()
     const { store, seen } = recordingStore();
     const plain = { type: 'PLAIN', payload: 1 };
     expect(store.dispatch(plain)).toBe(plain);
-    expect(store.dispatch(((dispatch: (action: DataAction) => unknown) => dispatch({ type: 'INNER' }) && 'done') as never)).toBe(
-      'done',
-    );
+    expect(
+      store.dispatch(((dispatch: (action: DataAction) => unknown) => dispatch({ type: 'INNER' }) && 'done') as never),
+    ).toBe('done');
     expect(seen.map((action) => action.type)).toEqual(['PLAIN', 'INNER']);
   });
 });

@@ -23,13 +23,22 @@ describe('requestJson', () => {
     const fetchMock = answer('{"v":1}');
     vi.stubGlobal('fetch', fetchMock);
     const value = await requestJson(
-      { ...base, route: ROUTES.userSettings, query: { appInstanceId: 'app 1' }, zrToken: 'user-token', stdParameters: { cultureinfo: 'en-US' } },
+      {
+        ...base,
+        route: ROUTES.userSettings,
+        query: { appInstanceId: 'app 1' },
+        zrToken: 'user-token',
+        stdParameters: { cultureinfo: 'en-US' },
+      },
       schema,
     );
     expect(value).toEqual({ v: 1 });
     const [url, init] = fetchMock.mock.calls[0];
     expect(url.pathname).toBe('/prefix/api/usersettings/v1/settings');
-    expect([...url.searchParams]).toEqual([['appInstanceId', 'app 1'], ['cultureinfo', 'en-US']]);
+    expect([...url.searchParams]).toEqual([
+      ['appInstanceId', 'app 1'],
+      ['cultureinfo', 'en-US'],
+    ]);
     const headers = init.headers as Record<string, string>;
     expect(headers[AUTH_ID_HEADER]).toBe('id-1');
     expect(headers[SIGNATURE_HEADER]).toMatch(/^[0-9a-f]{64}$/);
@@ -43,7 +52,11 @@ describe('requestJson', () => {
     const fetchMock = answer('{}');
     vi.stubGlobal('fetch', fetchMock);
     await requestJson(
-      { ...base, route: ROUTES.uv, stdParameters: { appInstanceId: 'a', secretKey: SECRET, accessToken: 't', nested: { x: 1 } } },
+      {
+        ...base,
+        route: ROUTES.uv,
+        stdParameters: { appInstanceId: 'a', secretKey: SECRET, accessToken: 't', nested: { x: 1 } },
+      },
       schema,
     );
     expect([...fetchMock.mock.calls[0][0].searchParams]).toEqual([['appInstanceId', 'a']]);
@@ -55,12 +68,20 @@ describe('requestJson', () => {
     ['malformed JSON', answer('{"v":'), { name: 'DataParseError' }],
     ['an empty body', answer(''), { name: 'DataParseError' }],
     ['a field of the wrong type', answer('{"v":"1"}'), { name: 'DataShapeError' }],
-    ['a network failure', vi.fn<FetchLike>(async () => Promise.reject(new TypeError(`fetch failed ${SECRET}`))), { name: 'DataNetworkError' }],
+    [
+      'a network failure',
+      vi.fn<FetchLike>(async () => Promise.reject(new TypeError(`fetch failed ${SECRET}`))),
+      { name: 'DataNetworkError' },
+    ],
   ])('rejects %s with a plain error holding no credential', async (_label, fetchMock, expected) => {
     vi.stubGlobal('fetch', fetchMock);
     const failure = await requestJson({ ...base, route: ROUTES.uv }, schema).catch((error: unknown) => error);
     expect(failure).toMatchObject(expected);
-    expect(Object.keys(failure as object).sort()).toEqual(['message', 'name', ...('status' in expected ? ['status'] : [])]);
+    expect(Object.keys(failure as object).sort()).toEqual([
+      'message',
+      'name',
+      ...('status' in expected ? ['status'] : []),
+    ]);
     expect(JSON.stringify(failure)).not.toMatch(/secret|127\.0\.0\.1|id-1/);
   });
 
@@ -72,7 +93,9 @@ describe('requestJson', () => {
   ])('refuses %s without fetching', async (_label, change) => {
     const fetchMock = answer('{}');
     vi.stubGlobal('fetch', fetchMock);
-    await expect(requestJson({ ...base, ...change, route: ROUTES.uv }, schema)).rejects.toMatchObject({ name: 'DataConfigError' });
+    await expect(requestJson({ ...base, ...change, route: ROUTES.uv }, schema)).rejects.toMatchObject({
+      name: 'DataConfigError',
+    });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -80,14 +103,19 @@ describe('requestJson', () => {
     'takes a caller path only as a plain path: %s is refused',
     async (path) => {
       vi.stubGlobal('fetch', answer('{}'));
-      await expect(requestJson({ ...base, route: ROUTES.stories, path }, schema)).rejects.toMatchObject({ name: 'DataConfigError' });
+      await expect(requestJson({ ...base, route: ROUTES.stories, path }, schema)).rejects.toMatchObject({
+        name: 'DataConfigError',
+      });
     },
   );
 
   it('gives up after the timeout with a timeout error', async () => {
     vi.stubGlobal(
       'fetch',
-      vi.fn<FetchLike>((_url, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))))),
+      vi.fn<FetchLike>(
+        (_url, init) =>
+          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+      ),
     );
     await expect(requestJson({ ...base, route: ROUTES.uv, timeoutMs: 30 }, schema)).rejects.toMatchObject({
       name: 'DataTimeoutError',

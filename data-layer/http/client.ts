@@ -100,7 +100,9 @@ function describeShapeIssue(issues: readonly { path: readonly PropertyKey[] }[])
 async function readJson(response: Response): Promise<unknown> {
   if (!response.ok) {
     const message =
-      response.status === 401 ? 'The data service refused the credentials' : `The data service answered ${response.status}`;
+      response.status === 401
+        ? 'The data service refused the credentials'
+        : `The data service answered ${response.status}`;
     throw dataError('DataStatusError', message, response.status);
   }
   const text = await response.text();

@@ -26,9 +26,23 @@ describe('request signing', () => {
   });
 
   it.each([
-    ['order does not matter', [['b', '2'], ['a', '1']], 'a=1&b=2'],
+    [
+      'order does not matter',
+      [
+        ['b', '2'],
+        ['a', '1'],
+      ],
+      'a=1&b=2',
+    ],
     ['values are encoded', [['q', 'a b&c=d']], 'q=a%20b%26c%3Dd'],
-    ['repeated names sort by value', [['k', '2'], ['k', '1']], 'k=1&k=2'],
+    [
+      'repeated names sort by value',
+      [
+        ['k', '2'],
+        ['k', '1'],
+      ],
+      'k=1&k=2',
+    ],
     ['no query', [], ''],
   ] as const)('canonical query: %s', (_label, entries, expected) => {
     expect(canonicalQuery(entries)).toBe(expected);

@@ -36,7 +36,16 @@ export class NowConditionsProvider extends RouteProvider {
   ) {
     return requestRoute(
       'nowConditions',
-      this.options({ latitude, longitude, fml, stationId, providerId, temperatureUnit, stdParameters, roundingProfile }),
+      this.options({
+        latitude,
+        longitude,
+        fml,
+        stationId,
+        providerId,
+        temperatureUnit,
+        stdParameters,
+        roundingProfile,
+      }),
     );
   }
 }

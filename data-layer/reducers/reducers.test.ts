@@ -7,8 +7,11 @@ import { DATA_SLICE_NAMES, type DataSliceName } from './sliceNames';
 import { reducers } from '.';
 
 type AnyState = Record<string, unknown>;
-const reduce = (slice: DataSliceName, state: AnyState | undefined, action: { type: string; payload?: unknown; meta?: unknown }) =>
-  (reducers[slice] as unknown as (state: AnyState | undefined, action: unknown) => AnyState)(state, action);
+const reduce = (
+  slice: DataSliceName,
+  state: AnyState | undefined,
+  action: { type: string; payload?: unknown; meta?: unknown },
+) => (reducers[slice] as unknown as (state: AnyState | undefined, action: unknown) => AnyState)(state, action);
 const initial = (slice: DataSliceName) => reduce(slice, undefined, { type: '@@INIT' });
 
 const failure = { name: 'DataStatusError', message: 'The data service answered 500', status: 500 };
@@ -17,7 +20,13 @@ const failure = { name: 'DataStatusError', message: 'The data service answered 5
 const REQUESTS: [DataSliceName, AsyncActionType, string, string[], string][] = [
   ['nowConditions', T.GET_NOW_CONDITIONS, 'nowConditions', ['isFetching', 'nowConditionsIsRefreshing'], 'lastError'],
   ['forecast', T.GET_DAILY_FORECAST_BY_LATLON, 'daily', ['isFetching'], 'lastError'],
-  ['hourlyForecastV5', T.GET_FULL_HOURLY_FORECAST, 'fullHourlyData', ['fullHourlyForecastIsRefreshing'], 'fullHourlyLastError'],
+  [
+    'hourlyForecastV5',
+    T.GET_FULL_HOURLY_FORECAST,
+    'fullHourlyData',
+    ['fullHourlyForecastIsRefreshing'],
+    'fullHourlyLastError',
+  ],
   ['selectedStationObservations', T.GET_STATION_OBSERVATIONS, 'data', ['isFetching'], 'lastError'],
   ['averageObs', T.GET_AVERAGE_OBS, 'averageObs', ['isFetching'], 'lastError'],
   ['historicalObs', T.GET_HISTORICAL_OBS, 'historicalObs', ['isFetching'], 'lastError'],
@@ -102,7 +111,10 @@ describe('the data slices', () => {
     });
 
     it('rejected: keeps the answer, records a plain error, and a later success clears it', () => {
-      const failed = reduce(slice, reduce(slice, loaded, { type: type.pending }), { type: type.rejected, payload: failure });
+      const failed = reduce(slice, reduce(slice, loaded, { type: type.pending }), {
+        type: type.rejected,
+        payload: failure,
+      });
       expect(failed[errorMember]).toEqual(failure);
       expect(failed[member]).toEqual(stored);
       for (const flag of flags) expect(failed[flag]).toBe(false);
@@ -123,8 +135,16 @@ describe('slice rules beyond the common request', () => {
 
   it('keeps featured stories apart from the other categories', () => {
     let state = initial('stories');
-    state = reduce('stories', state, { type: T.GET_STORIES.fulfilled, payload: [story(1)], meta: { category: 'featured' } });
-    state = reduce('stories', state, { type: T.GET_STORIES.fulfilled, payload: [story(2)], meta: { category: 'Hurricane' } });
+    state = reduce('stories', state, {
+      type: T.GET_STORIES.fulfilled,
+      payload: [story(1)],
+      meta: { category: 'featured' },
+    });
+    state = reduce('stories', state, {
+      type: T.GET_STORIES.fulfilled,
+      payload: [story(2)],
+      meta: { category: 'Hurricane' },
+    });
     expect(state.featuredStories).toEqual([story(1)]);
     expect(state.stories).toEqual([story(2)]);
     expect(state.storiesByCategory).toEqual({ featured: [story(1)], Hurricane: [story(2)] });
@@ -135,7 +155,10 @@ describe('slice rules beyond the common request', () => {
     geometry: { type: 'Point', coordinates: [-70, 25] },
     properties: { id, n: name, tn: 'Hurricane', dtype },
   });
-  const storms = { type: 'FeatureCollection', features: [feature('a', 1), feature('a', 3), feature('b', 3), feature('b', 6)] };
+  const storms = {
+    type: 'FeatureCollection',
+    features: [feature('a', 1), feature('a', 3), feature('b', 3), feature('b', 6)],
+  };
 
   it('makes the first storm current, keeps a chosen one across reloads, and selects by id', () => {
     let state = reduce('hurricane', initial('hurricane'), { type: T.GET_HURRICANES.fulfilled, payload: storms });
@@ -194,7 +217,10 @@ describe('slice rules beyond the common request', () => {
   });
 
   it('empties the selected fire', () => {
-    const loaded = reduce('fire', initial('fire'), { type: T.GET_FIRE_PROPERTIES.fulfilled, payload: { features: [] } });
+    const loaded = reduce('fire', initial('fire'), {
+      type: T.GET_FIRE_PROPERTIES.fulfilled,
+      payload: { features: [] },
+    });
     expect(reduce('fire', loaded, clearFireProperties()).selectedFire).toBeNull();
   });
 
@@ -205,7 +231,9 @@ describe('slice rules beyond the common request', () => {
     ['a record with a field of the wrong type', { TemperatureUnit: 2 }, null],
     ['nothing', undefined, null],
   ])('setUserSettingsData with %s', (_label, payload, expected) => {
-    expect(reduce('userSettings', initial('userSettings'), setUserSettingsData(payload)).userSettings).toEqual(expected);
+    expect(reduce('userSettings', initial('userSettings'), setUserSettingsData(payload)).userSettings).toEqual(
+      expected,
+    );
   });
 
   const cards = [{ t: 'HEADER', n: 'Header', ih: false, ch: [], api: null }];

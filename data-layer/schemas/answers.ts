@@ -101,7 +101,13 @@ const layerLegend = rec({
     rec({
       legendData: optRec({
         colors: optList(
-          rec({ unitType: num, unitName: text, unitAbbreviation: text, precipType: num, colorStops: optList(colorStop) }),
+          rec({
+            unitType: num,
+            unitName: text,
+            unitAbbreviation: text,
+            precipType: num,
+            colorStops: optList(colorStop),
+          }),
         ),
         alertTypes: optList(rec({ Type: text, LineColor: text, FillColor: text })),
       }),
@@ -241,7 +247,18 @@ export const ANSWER_SCHEMAS = {
   stories: list(newsStory),
   videos: list(videoRecord),
   weatherCams: list(
-    rec({ Id: text, Name: text, City: text, State: text, Image: text, id: text, name: text, city: text, state: text, image: text }),
+    rec({
+      Id: text,
+      Name: text,
+      City: text,
+      State: text,
+      Image: text,
+      id: text,
+      name: text,
+      city: text,
+      state: text,
+      image: text,
+    }),
   ),
   weatherCamDetail: rec({ Id: text, Name: text, Images: optList(rec({ Url: text, Time: text })) }),
   trafficCams: rec({

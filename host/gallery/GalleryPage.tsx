@@ -30,7 +30,8 @@ export function GalleryPage({ settings }: { settings: HostSettings }) {
     [settings],
   );
 
-  const pressBack = () => setBackResult(pressHardwareBack() ? 'handled by the screen' : 'not handled: the host would go back');
+  const pressBack = () =>
+    setBackResult(pressHardwareBack() ? 'handled by the screen' : 'not handled: the host would go back');
 
   return (
     <main className="host">
@@ -41,14 +42,20 @@ export function GalleryPage({ settings }: { settings: HostSettings }) {
           <div className="grid">
             <label>
               Platform
-              <select value={settings.os} onChange={(event) => changePhone({ os: event.target.value as HostSettings['os'] })}>
+              <select
+                value={settings.os}
+                onChange={(event) => changePhone({ os: event.target.value as HostSettings['os'] })}
+              >
                 <option value="android">Android</option>
                 <option value="ios">iOS</option>
               </select>
             </label>
             <label>
               Form factor
-              <select value={settings.formFactor} onChange={(event) => changePhone({ formFactor: event.target.value as HostSettings['formFactor'] })}>
+              <select
+                value={settings.formFactor}
+                onChange={(event) => changePhone({ formFactor: event.target.value as HostSettings['formFactor'] })}
+              >
                 <option value="phone">Phone</option>
                 <option value="tablet">Tablet</option>
               </select>
@@ -80,7 +87,11 @@ export function GalleryPage({ settings }: { settings: HostSettings }) {
         </section>
       </aside>
       <div className="stage" aria-label="Gallery screen">
-        <ScreenFrame screen={GALLERY_SCREEN} device={deviceProfileOf(settings)} onStop={() => window.location.assign(HOST_HREF)} />
+        <ScreenFrame
+          screen={GALLERY_SCREEN}
+          device={deviceProfileOf(settings)}
+          onStop={() => window.location.assign(HOST_HREF)}
+        />
       </div>
       <aside className="side">
         <LogPanel />

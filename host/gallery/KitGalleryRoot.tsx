@@ -55,7 +55,14 @@ export function KitGalleryRoot() {
 
   // Like a root screen's start-up: the launch properties and the country into `config`.
   useEffect(() => {
-    store.dispatch(setConfigSetting({ ...presetFor('RNDetailsApp'), networkType: 'wifi', isDataPolicyEnabled: true, locale: countryCode }));
+    store.dispatch(
+      setConfigSetting({
+        ...presetFor('RNDetailsApp'),
+        networkType: 'wifi',
+        isDataPolicyEnabled: true,
+        locale: countryCode,
+      }),
+    );
   }, [countryCode]);
 
   // Nothing until the first effects ran: by then the language is chosen, as a root screen's
@@ -65,7 +72,11 @@ export function KitGalleryRoot() {
     <Provider store={store}>
       <AppThemeProvider>
         <View style={styles.screen}>
-          {!scene ? null : scene.name === GALLERY_STORY_SCENE ? <StoryView {...(scene.props as StoryViewProps)} /> : <Gallery />}
+          {!scene ? null : scene.name === GALLERY_STORY_SCENE ? (
+            <StoryView {...(scene.props as StoryViewProps)} />
+          ) : (
+            <Gallery />
+          )}
         </View>
       </AppThemeProvider>
     </Provider>

@@ -34,13 +34,17 @@ export function DataInspector() {
     const baseUrl = fault === 'none' ? SERVICE_ORIGIN : `${SERVICE_ORIGIN}/fault/${fault}`;
     const preset = presetFor('nowApp');
     const baseOverrides = Object.fromEntries(
-      Object.entries(preset).filter(([, value]) => value === SERVICE_ORIGIN).map(([key]) => [key, baseUrl]),
+      Object.entries(preset)
+        .filter(([, value]) => value === SERVICE_ORIGIN)
+        .map(([key]) => [key, baseUrl]),
     );
     const options = { ...preset, ...baseOverrides, baseUrl, latitude: Number(latitude), longitude: Number(longitude) };
     const started = performance.now();
     try {
       const value = await creators[name](options).payload;
-      setAnswer(`fulfilled in ${Math.round(performance.now() - started)} ms\n${JSON.stringify(value, null, 2).slice(0, 6000)}`);
+      setAnswer(
+        `fulfilled in ${Math.round(performance.now() - started)} ms\n${JSON.stringify(value, null, 2).slice(0, 6000)}`,
+      );
     } catch (failure) {
       setAnswer(`rejected in ${Math.round(performance.now() - started)} ms\n${JSON.stringify(failure, null, 2)}`);
     } finally {

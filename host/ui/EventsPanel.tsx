@@ -23,7 +23,13 @@ function parsePayload(text: string): { value?: unknown; error?: string } {
 /** The phone's back button: the screens' handlers first; unhandled, the host would close the view. */
 function pressBack(): void {
   const handled = pressHardwareBack();
-  hostLog.add({ kind: 'call', module: 'Host', method: 'hardwareBackPress', args: [handled ? 'handled' : 'not handled'], at: Date.now() });
+  hostLog.add({
+    kind: 'call',
+    module: 'Host',
+    method: 'hardwareBackPress',
+    args: [handled ? 'handled' : 'not handled'],
+    at: Date.now(),
+  });
 }
 
 export function EventsPanel({ onRaiseTimestamp }: Props) {

@@ -18,17 +18,20 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
   const [screens, setScreens] = useState<RunningScreen[]>([]);
   const device = deviceProfileOf(settings);
 
-  const changeSettings = useCallback((next: HostSettings) => {
-    saveHostSettings(next);
-    // The system reads its platform and device class once, at load, as on a phone.
-    if (next.os !== settings.os || next.formFactor !== settings.formFactor) {
-      window.location.reload();
-      return;
-    }
-    installHostDevice(deviceProfileOf(next));
-    installHostLocale(localeProfileOf(next));
-    setSettings(next);
-  }, [settings]);
+  const changeSettings = useCallback(
+    (next: HostSettings) => {
+      saveHostSettings(next);
+      // The system reads its platform and device class once, at load, as on a phone.
+      if (next.os !== settings.os || next.formFactor !== settings.formFactor) {
+        window.location.reload();
+        return;
+      }
+      installHostDevice(deviceProfileOf(next));
+      installHostLocale(localeProfileOf(next));
+      setSettings(next);
+    },
+    [settings],
+  );
 
   const start = useCallback((appKey: AppKey, launchProps: Record<string, unknown>, beside: boolean) => {
     const screen = { id: nextScreenId++, appKey, launchProps };

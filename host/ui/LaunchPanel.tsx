@@ -9,11 +9,40 @@ const PRESETS_KEY = 'nimbrook-host-presets';
 type ChoiceKey = Exclude<keyof HostSettings, 'country'>;
 
 const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[string, string]> }> = [
-  { key: 'os', label: 'Platform', options: [['android', 'Android'], ['ios', 'iOS']] },
-  { key: 'formFactor', label: 'Form factor', options: [['phone', 'Phone'], ['tablet', 'Tablet']] },
-  { key: 'orientation', label: 'Orientation', options: [['portrait', 'Portrait'], ['landscape', 'Landscape']] },
+  {
+    key: 'os',
+    label: 'Platform',
+    options: [
+      ['android', 'Android'],
+      ['ios', 'iOS'],
+    ],
+  },
+  {
+    key: 'formFactor',
+    label: 'Form factor',
+    options: [
+      ['phone', 'Phone'],
+      ['tablet', 'Tablet'],
+    ],
+  },
+  {
+    key: 'orientation',
+    label: 'Orientation',
+    options: [
+      ['portrait', 'Portrait'],
+      ['landscape', 'Landscape'],
+    ],
+  },
   { key: 'language', label: 'Language', options: LANGUAGES.map((tag) => [tag, tag]) },
-  { key: 'direction', label: 'Direction', options: [['auto', 'From language'], ['ltr', 'Left to right'], ['rtl', 'Right to left']] },
+  {
+    key: 'direction',
+    label: 'Direction',
+    options: [
+      ['auto', 'From language'],
+      ['ltr', 'Left to right'],
+      ['rtl', 'Right to left'],
+    ],
+  },
 ];
 
 function savedPreset(appKey: AppKey): string {
@@ -65,7 +94,8 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
     }
   };
 
-  const set = <K extends keyof HostSettings>(key: K, value: HostSettings[K]) => onSettings({ ...settings, [key]: value });
+  const set = <K extends keyof HostSettings>(key: K, value: HostSettings[K]) =>
+    onSettings({ ...settings, [key]: value });
 
   return (
     <section className="panel" aria-label="Launch">
@@ -101,10 +131,14 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
         {PHONE_CHOICES.map(({ key, label, options }) => (
           <label key={key}>
             {label}
-            <select aria-label={label} value={settings[key]} onChange={(event) => set(key, event.target.value as never)}>
-              {options.map(([value, text]) => (
+            <select
+              aria-label={label}
+              value={settings[key]}
+              onChange={(event) => set(key, event.target.value as never)}
+            >
+              {options.map(([value, caption]) => (
                 <option key={value} value={value}>
-                  {text}
+                  {caption}
                 </option>
               ))}
             </select>

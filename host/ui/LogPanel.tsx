@@ -10,7 +10,10 @@ export function LogPanel() {
   const entries = useSyncExternalStore(hostLog.subscribe, hostLog.entries);
   const [kind, setKind] = useState<HostCallKind | 'all'>('all');
   const redact = hostStateWindow()?.redact ?? ((value: unknown) => value);
-  const shown = entries.filter((entry) => kind === 'all' || entry.kind === kind).slice(-200).reverse();
+  const shown = entries
+    .filter((entry) => kind === 'all' || entry.kind === kind)
+    .slice(-200)
+    .reverse();
 
   return (
     <section className="panel log" aria-label="Host log">

@@ -38,7 +38,10 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
-    root.current = AppRegistry.runApplication(appKey, { initialProps: launchProps, rootTag }) as unknown as ReactRootLike;
+    root.current = AppRegistry.runApplication(appKey, {
+      initialProps: launchProps,
+      rootTag,
+    }) as unknown as ReactRootLike;
     return () => {
       const running = root.current;
       root.current = null;

@@ -11,7 +11,8 @@ interface EventSource {
 }
 
 /** A host module that is missing gives no emitter, and its subscription is skipped. */
-const emitterOver = (module: object | undefined): HostEventEmitter | null => (module ? new HostEventEmitter(module) : null);
+const emitterOver = (module: object | undefined): HostEventEmitter | null =>
+  module ? new HostEventEmitter(module) : null;
 
 /** An empty payload (absent, false, 0, empty text) changes nothing. */
 const isEmptyPayload = (payload: unknown) => !payload;
@@ -35,10 +36,15 @@ export class AppEventListeners {
   addSelectedLocationChangedSubscription(emitter?: EventSource | null): void {
     this.removeSelectedLocationChangedSubscription();
     if (typeof emitter?.addListener !== 'function') return;
-    this.selectedLocationChangedSubscription = emitter.addListener(SELECTED_LOCATION_EVENT, this.onSelectedLocationChanged);
+    this.selectedLocationChangedSubscription = emitter.addListener(
+      SELECTED_LOCATION_EVENT,
+      this.onSelectedLocationChanged,
+    );
   }
 
-  addConnectionStateChangedSubscription(emitter: EventSource | null = emitterOver(getHostModule('NativeNavigationManager'))): void {
+  addConnectionStateChangedSubscription(
+    emitter: EventSource | null = emitterOver(getHostModule('NativeNavigationManager')),
+  ): void {
     this.removeConnectionStateChangedSubscription();
     if (typeof emitter?.addListener !== 'function') return;
     this.connectionStateChangedSubscription = emitter.addListener(CONNECTIVITY_EVENT, this.onConnectivityStateChange);

@@ -85,8 +85,15 @@ describe('the load sequence', () => {
 
 describe('the host events the entry listens to', () => {
   it.each([
-    ['onSelectedLocationChanged', (state: Record<string, { selectedLocation?: unknown; data?: unknown }>) => state.selectedLocation.selectedLocation],
-    ['onConnectivityStateChange', (state: Record<string, { selectedLocation?: unknown; data?: unknown }>) => state.connectionState.data],
+    [
+      'onSelectedLocationChanged',
+      (state: Record<string, { selectedLocation?: unknown; data?: unknown }>) =>
+        state.selectedLocation.selectedLocation,
+    ],
+    [
+      'onConnectivityStateChange',
+      (state: Record<string, { selectedLocation?: unknown; data?: unknown }>) => state.connectionState.data,
+    ],
   ])('%s: a payload replaces the slice whole; an empty one changes nothing', async (event, read) => {
     const { host, store } = await loadEntry();
     const first = { id: 'first', nested: { a: 1 } };

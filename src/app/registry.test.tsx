@@ -19,8 +19,20 @@ describe('a lazily resolved root screen', () => {
   });
 
   it.each([
-    ['a screen that throws while rendering', async () => ({ Screen: () => { throw new Error('broken'); } })],
-    ['a module that fails to load', async () => { throw new Error('chunk missing'); }],
+    [
+      'a screen that throws while rendering',
+      async () => ({
+        Screen: () => {
+          throw new Error('broken');
+        },
+      }),
+    ],
+    [
+      'a module that fails to load',
+      async () => {
+        throw new Error('chunk missing');
+      },
+    ],
     ['a module without the named export', async () => ({})],
   ])('shows the empty card and logs for %s', async (_name, load) => {
     const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});

@@ -53,7 +53,11 @@ export function buildRegistry(): RegistryEntry[] {
     entry('NotificationCenterApp', () => import('@/apps/settings/NotificationCenterApp'), 'NotificationCenterApp'),
     entry('VideoDetailApp', () => import('@/apps/video/VideoDetailApp'), 'VideoDetailApp'),
     entry('RNDetailsApp', () => import('@/apps/settings/RNDetailsApp'), 'RNDetailsApp'),
-    entry('WeatherNewsVideoPlayerApp', () => import('@/apps/video/WeatherNewsVideoPlayerApp'), 'WeatherNewsVideoPlayerApp'),
+    entry(
+      'WeatherNewsVideoPlayerApp',
+      () => import('@/apps/video/WeatherNewsVideoPlayerApp'),
+      'WeatherNewsVideoPlayerApp',
+    ),
     entry('CardOrderApp', () => import('@/apps/settings/CardOrderApp'), 'CardOrderApp'),
     entry('LiveConditionsApp', () => import('@/apps/now/LiveConditionsApp'), 'LiveConditionsApp'),
     entry(appConfig.name, () => import('@/apps/now/App'), 'App'),

@@ -43,7 +43,9 @@ export const userSettings = sliceReducer<UserSettingsState>(
   {
     // The creator checked the stored value; a broken one arrives as nothing and changes nothing.
     [T.SET_USER_SETTINGS_DATA]: (state, action) =>
-      action.payload === undefined ? state : { ...state, userSettings: action.payload as UserSettingsState['userSettings'] },
+      action.payload === undefined
+        ? state
+        : { ...state, userSettings: action.payload as UserSettingsState['userSettings'] },
   },
 );
 

@@ -91,7 +91,11 @@ export const hurricane = sliceReducer<HurricaneState>(
       const id = textOf(action.payload);
       const storm = state.hurricanes?.find((candidate) => candidate.id === id);
       if (!storm) return state;
-      return { ...state, currentHurricane: storm, currentTrackPointGeoJson: currentPointOf(state.hurricanesGeoJson, id) };
+      return {
+        ...state,
+        currentHurricane: storm,
+        currentTrackPointGeoJson: currentPointOf(state.hurricanesGeoJson, id),
+      };
     },
   },
 );

@@ -28,7 +28,8 @@ export const stories = sliceReducer<StoriesState>(
     fulfilled: (state, payload, action) => {
       const list = payload as Stories;
       const category = metaOf(action).category;
-      const byCategory = typeof category === 'string' ? { ...state.storiesByCategory, [category]: list } : state.storiesByCategory;
+      const byCategory =
+        typeof category === 'string' ? { ...state.storiesByCategory, [category]: list } : state.storiesByCategory;
       return category === FEATURED_STORIES_CATEGORY
         ? { featuredStories: list, storiesByCategory: byCategory }
         : { stories: list, storiesByCategory: byCategory };

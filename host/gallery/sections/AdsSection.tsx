@@ -11,12 +11,30 @@ export function AdsSection() {
   return (
     <>
       <GallerySection title="Banner ad">
-        <AdView placementId="gallery-banner" width={width} height={height} adWidth={width} adHeight={height} clientLoggingCoreData={PAGE} />
+        <AdView
+          placementId="gallery-banner"
+          width={width}
+          height={height}
+          adWidth={width}
+          adHeight={height}
+          clientLoggingCoreData={PAGE}
+        />
       </GallerySection>
       <GallerySection title="Taboola units">
-        <TaboolaClassicUnitWrapper adPlacementId={AppConstants.now_screen_taboola_placement_id_1} mode="thumbnails-a" pageName="KitGallery" classicPageId="gallery-page" />
+        <TaboolaClassicUnitWrapper
+          adPlacementId={AppConstants.now_screen_taboola_placement_id_1}
+          mode="thumbnails-a"
+          pageName="KitGallery"
+          classicPageId="gallery-page"
+        />
         <DefaultCard />
-        <TaboolaClassicUnitWrapper adPlacementId={AppConstants.daily_screen_feed_placement_id} mode="thumbnails-feed" isFeed pageName="KitGallery" classicPageId="gallery-page" />
+        <TaboolaClassicUnitWrapper
+          adPlacementId={AppConstants.daily_screen_feed_placement_id}
+          mode="thumbnails-feed"
+          isFeed
+          pageName="KitGallery"
+          classicPageId="gallery-page"
+        />
       </GallerySection>
     </>
   );

@@ -28,7 +28,13 @@ export function LayoutSection() {
         <HeaderText showArrow infoButtonText="See all" infoButtonPress={() => setPressed('link')}>
           Section with a link
         </HeaderText>
-        <HeaderText showPrefixImage={{ uri: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/icons/forecast/1.svg`, width: 24, height: 24 }}>
+        <HeaderText
+          showPrefixImage={{
+            uri: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/icons/forecast/1.svg`,
+            width: 24,
+            height: 24,
+          }}
+        >
           Section with a picture
         </HeaderText>
         <Text style={styles.note}>Last pressed: {pressed}</Text>

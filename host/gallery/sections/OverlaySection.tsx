@@ -5,7 +5,13 @@ import { NMKModal, ToolTipBubble, ToolTipOrigin, ToolTipSize } from '@/common/ki
 import { GallerySection } from './GallerySection';
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', backgroundColor: '#147EFB', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#147EFB',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   buttonText: { color: 'white', fontSize: 15 },
   sheetText: { color: '#1d2430', fontSize: 15, padding: 16 },
   bubbles: { gap: 10 },
@@ -35,18 +41,33 @@ export function OverlaySection() {
           isAdSupported
         >
           <Text style={styles.sheetText}>
-            The sheet logs a page load each time it opens. Cancel or the back button close it; Apply acts and closes. Applied{' '}
-            {applied} times. The band below stays free for a banner ad.
+            The sheet logs a page load each time it opens. Cancel or the back button close it; Apply acts and closes.
+            Applied {applied} times. The band below stays free for a banner ad.
           </Text>
         </NMKModal>
       </GallerySection>
       <GallerySection title="Hint bubbles">
         <View style={styles.bubbles}>
           <ToolTipBubble text="Standard, tip below (the default)" />
-          <ToolTipBubble text="Compact, tip above, moved 40 px along" origin={ToolTipOrigin.top} toolTipSize={ToolTipSize.compact} offsetLeft={40} />
+          <ToolTipBubble
+            text="Compact, tip above, moved 40 px along"
+            origin={ToolTipOrigin.top}
+            toolTipSize={ToolTipSize.compact}
+            offsetLeft={40}
+          />
           <View style={styles.sideways}>
-            <ToolTipBubble text="Tip on the right" origin={ToolTipOrigin.right} toolTipSize={ToolTipSize.compact} fillColor="#147EFB" />
-            <ToolTipBubble text="Tip on the left" origin={ToolTipOrigin.left} toolTipSize={ToolTipSize.compact} fillColor="#82BC00" />
+            <ToolTipBubble
+              text="Tip on the right"
+              origin={ToolTipOrigin.right}
+              toolTipSize={ToolTipSize.compact}
+              fillColor="#147EFB"
+            />
+            <ToolTipBubble
+              text="Tip on the left"
+              origin={ToolTipOrigin.left}
+              toolTipSize={ToolTipSize.compact}
+              fillColor="#82BC00"
+            />
           </View>
         </View>
       </GallerySection>

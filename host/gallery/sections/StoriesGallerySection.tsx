@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
 
 const detailController = () => getHostModule('NMKRNDetailViewController');
 const refreshAd = () => detailController()?.refreshAd();
-const showLocationBar = (show: boolean) => (show ? detailController()?.unhideLocationBar() : detailController()?.hideLocationBar());
+const showLocationBar = (show: boolean) =>
+  show ? detailController()?.unhideLocationBar() : detailController()?.hideLocationBar();
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -54,7 +55,9 @@ export function StoriesGallerySection() {
   return (
     <GallerySection title="Stories">
       {state === 'loaded' ? null : (
-        <Text style={styles.status}>{state === 'loading' ? 'Loading stories from the sample service…' : 'The sample service gave no stories.'}</Text>
+        <Text style={styles.status}>
+          {state === 'loading' ? 'Loading stories from the sample service…' : 'The sample service gave no stories.'}
+        </Text>
       )}
       <StoriesSection
         routeName={GALLERY_STORY_SCENE}
@@ -67,7 +70,10 @@ export function StoriesGallerySection() {
         logEvent={clog}
         eventData={EVENT_DATA}
       />
-      <SponsorLogo attributeImage={{ uri: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/sample-sponsor.svg` }} sponsorUrl={configs.airQualityLink} />
+      <SponsorLogo
+        attributeImage={{ uri: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/sample-sponsor.svg` }}
+        sponsorUrl={configs.airQualityLink}
+      />
     </GallerySection>
   );
 }

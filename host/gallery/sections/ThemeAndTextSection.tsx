@@ -15,7 +15,9 @@ import {
 } from '@/common/kit';
 import { GallerySection } from './GallerySection';
 
-const colours = Object.entries(appTheme).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value] as const] : []));
+const colours = Object.entries(appTheme).flatMap(([name, value]) =>
+  typeof value === 'string' ? [[name, value] as const] : [],
+);
 
 const styles = StyleSheet.create({
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -39,7 +39,16 @@ describe('the daily screen', () => {
     expect(screen.getByText('Night')).toBeTruthy();
     expect(screen.getAllByTestId('daily_row_placeholder')).toHaveLength(14);
     expect(daily.requests).toHaveLength(1);
-    expect(daily.requests[0].options).toMatchObject({ baseUrl: 'http://127.0.0.1:4300', offset: 0, units: 'English', location: '43.6532,-79.3832', tempUnit: 2, lengthUnit: 2, stationId: '', providerId: '' });
+    expect(daily.requests[0].options).toMatchObject({
+      baseUrl: 'http://127.0.0.1:4300',
+      offset: 0,
+      units: 'English',
+      location: '43.6532,-79.3832',
+      tempUnit: 2,
+      lengthUnit: 2,
+      stationId: '',
+      providerId: '',
+    });
 
     await act(async () => daily.requests[0].resolve(answer(3)));
     expect(screen.getByText('Jan. 05, 2026 - Jan. 07, 2026')).toBeTruthy();
@@ -54,12 +63,17 @@ describe('the daily screen', () => {
     await act(async () => daily.requests[0].resolve(answer(3)));
     fireEvent.click(screen.getByText('Sunny 1'));
     expect(screen.getAllByText('Clear night')).toHaveLength(1);
-    expect(calls(daily, 'refreshAdForPage').map((call) => call.args)).toEqual([['ForecastDailySummary', 'Forecast Summary']]);
+    expect(calls(daily, 'refreshAdForPage').map((call) => call.args)).toEqual([
+      ['ForecastDailySummary', 'Forecast Summary'],
+    ]);
 
     fireEvent.click(screen.getByRole('tab', { name: 'Details' }));
     expect(screen.getAllByText('Clear night')).toHaveLength(3);
     expect(calls(daily, 'onFeedViewed')).toHaveLength(1);
-    expect(pageLoads(daily).map((event) => (event.data as Record<string, unknown>).pageName)).toEqual(['ForecastDailySummary', 'ForecastDailyDetails']);
+    expect(pageLoads(daily).map((event) => (event.data as Record<string, unknown>).pageName)).toEqual([
+      'ForecastDailySummary',
+      'ForecastDailyDetails',
+    ]);
   });
 
   it('a raised timestamp reloads as a refresh', async () => {
@@ -80,7 +94,13 @@ describe('the daily screen', () => {
     expect(screen.queryByRole('tab', { name: 'Details' })).toBeNull();
 
     await pullDown(screen.getByText('Data failed to load.'));
-    expect(daily.requests[1].options).toMatchObject({ offset: 2, refresh: true, location: '43.6532,-79.3832', authId: 'test-auth', secret: 'test-secret' });
+    expect(daily.requests[1].options).toMatchObject({
+      offset: 2,
+      refresh: true,
+      location: '43.6532,-79.3832',
+      authId: 'test-auth',
+      secret: 'test-secret',
+    });
     expect(screen.getByRole('tab', { name: 'Details' })).toBeTruthy();
     await act(async () => daily.requests[1].resolve(answer(1)));
     expect(screen.getByText('20° | 5°')).toBeTruthy();
@@ -93,7 +113,9 @@ describe('the daily screen', () => {
     expect(pageLoads(daily)).toHaveLength(0);
     view.rerender(<daily.DailyForecastApp {...forecastLaunchProps({ appPageLoadClogTimestampDaily: 7 })} />);
     await settle();
-    expect(pageLoads(daily).map((event) => event.data)).toEqual([expect.objectContaining({ 'component.ad.TaboolaAds.units': 0, scope: 'ab_p317_rn10day_variantb' })]);
+    expect(pageLoads(daily).map((event) => event.data)).toEqual([
+      expect.objectContaining({ 'component.ad.TaboolaAds.units': 0, scope: 'ab_p317_rn10day_variantb' }),
+    ]);
   });
 
   it('the host showing the page again resets the ten-day feed', async () => {

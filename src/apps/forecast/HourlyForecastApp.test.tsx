@@ -82,7 +82,9 @@ describe('the hourly screen on an Android phone', () => {
     const refreshesBefore = adRefreshes(hourly);
     view.rerender(<hourly.HourlyForecastApp {...hourlyLaunchProps({ hourlyTimestamp: 3, latitude: 45.5 })} />);
     await settle();
-    expect(hourly.requests.slice(before).map((request) => [request.options.location, request.options.refresh])).toEqual([['45.5,-79.3832', true]]);
+    expect(hourly.requests.slice(before).map((request) => [request.options.location, request.options.refresh])).toEqual(
+      [['45.5,-79.3832', true]],
+    );
     expect(adRefreshes(hourly)).toBe(refreshesBefore + 1);
   });
 });
@@ -100,7 +102,9 @@ describe('the hourly screen on an iPhone', () => {
     expect(hourly.requests.map((request) => request.options.refresh)).toEqual([false, true]);
     expect(adRefreshes(hourly)).toBe(0);
 
-    view.rerender(<hourly.HourlyForecastApp {...hourlyLaunchProps({ hourlyTimestamp: 0, taboolaViewIdHourly: 'x' })} />);
+    view.rerender(
+      <hourly.HourlyForecastApp {...hourlyLaunchProps({ hourlyTimestamp: 0, taboolaViewIdHourly: 'x' })} />,
+    );
     view.rerender(<hourly.HourlyForecastApp {...hourlyLaunchProps({ hourlyTimestamp: 0, latitude: 10 })} />);
     await settle();
     expect(hourly.requests).toHaveLength(2);

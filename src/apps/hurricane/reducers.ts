@@ -7,7 +7,10 @@ export interface HurricaneUIState {
   selectedPoint: unknown;
 }
 
-export function hurricaneUIReducer(state: HurricaneUIState = { selectedPoint: null }, action: Action): HurricaneUIState {
+export function hurricaneUIReducer(
+  state: HurricaneUIState = { selectedPoint: null },
+  action: Action,
+): HurricaneUIState {
   switch (action.type) {
     case SELECT_HURRICANE_POINT:
       return { ...state, selectedPoint: action.payload };

@@ -9,7 +9,11 @@ const withNormalisedLocations = (props: LaunchProps): LaunchProps => ({
 
 export function MapApp(props: LaunchProps) {
   return (
-    <FunctionRootScreen launchProps={props} placeholder="nothingUntilReady" prepareLaunchProps={withNormalisedLocations}>
+    <FunctionRootScreen
+      launchProps={props}
+      placeholder="nothingUntilReady"
+      prepareLaunchProps={withNormalisedLocations}
+    >
       <PlaceholderScreen title="Weather map" appKey="MapApp" />
     </FunctionRootScreen>
   );

@@ -18,7 +18,11 @@ export function PermissionApp(props: { permissionType?: unknown }) {
   return (
     <Provider store={store}>
       {ready ? (
-        <PlaceholderScreen title="Permission" appKey="PermissionApp" details={{ permissionType: props.permissionType }} />
+        <PlaceholderScreen
+          title="Permission"
+          appKey="PermissionApp"
+          details={{ permissionType: props.permissionType }}
+        />
       ) : (
         renderEmptyVideoCard()
       )}

@@ -44,7 +44,12 @@ export function StationsListFilterApp({ selectedDistance, selectedStationType }:
         <PlaceholderScreen title="Station filter" appKey="AllStationsFilterApp" />
         <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Distance">
           {DISTANCES.map((option) => (
-            <Choice key={option} label={`${option}`} selected={option === distance} onPress={() => chooseDistance(option)} />
+            <Choice
+              key={option}
+              label={`${option}`}
+              selected={option === distance}
+              onPress={() => chooseDistance(option)}
+            />
           ))}
         </View>
         <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Station type">

@@ -26,7 +26,9 @@ async function showAd(device = ANDROID_PHONE, props: Record<string, unknown> = {
   const lines: string[] = [];
   loaded.setLogSink((_level, message) => lines.push(message));
   loaded.Logger.isDebugEnabled = true;
-  const { container } = render(<loaded.AdView placementId="aqi-slot" width={300} height={250} clientLoggingCoreData={PAGE} {...props} />);
+  const { container } = render(
+    <loaded.AdView placementId="aqi-slot" width={300} height={250} clientLoggingCoreData={PAGE} {...props} />,
+  );
   const banner = banners.last as BannerViewProps;
   const eventTypes = () => loaded.host.analytics().map((event) => event.eventType);
   return { ...loaded, banner, container, lines, eventTypes };
@@ -67,7 +69,14 @@ describe('AdView callbacks to analytics', () => {
     banner.onAdStart?.({});
     banner.onAdLoaded?.({});
     banner.onAdEnd?.({});
-    expect(eventTypes()).toEqual(['adRequest', 'app.ad.start', 'adRequest', 'app.ad.retrieved', 'adRequest', 'app.ad.end']);
+    expect(eventTypes()).toEqual([
+      'adRequest',
+      'app.ad.start',
+      'adRequest',
+      'app.ad.retrieved',
+      'adRequest',
+      'app.ad.end',
+    ]);
   });
 
   it("merges the payload over the page's fields, and writes a debug line per callback", async () => {

@@ -5,7 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { AppConstants } from '@/common/constants';
 import { Logger } from '@/common/logging/Logger';
-import { BANNER_CALLBACKS, BannerView, type BannerCallbacks, type BannerCallbackName, type BannerPayload } from '@/platform/ads';
+import {
+  BANNER_CALLBACKS,
+  BannerView,
+  type BannerCallbacks,
+  type BannerCallbackName,
+  type BannerPayload,
+} from '@/platform/ads';
 import { BANNER_EVENT_RULES } from './bannerEvents';
 
 export interface AdViewProps {
@@ -42,7 +48,16 @@ class AdViewBase extends PureComponent<AdViewProps & WithLoggingProps> {
   }
 
   render() {
-    const { placementId, width, height, adWidth = 300, adHeight = 250, targetParameters, viewId, marginVertical = 15 } = this.props;
+    const {
+      placementId,
+      width,
+      height,
+      adWidth = 300,
+      adHeight = 250,
+      targetParameters,
+      viewId,
+      marginVertical = 15,
+    } = this.props;
     // Android's banner takes the size as numbers, the others as texts.
     const adSize = AppConstants.isAndroid
       ? { width: adWidth, height: adHeight }

@@ -2,7 +2,11 @@
 // without a unit.
 import { memo, useState } from 'react';
 import { AppConstants } from '@/common/constants';
-import { SpotlightCardInnerContainer, SpotlightCardNowBackground, SpotlightCardRootContainer } from '@/common/kit/spotlight/spotlightCardComponents';
+import {
+  SpotlightCardInnerContainer,
+  SpotlightCardNowBackground,
+  SpotlightCardRootContainer,
+} from '@/common/kit/spotlight/spotlightCardComponents';
 import { LocalizationUtil } from '@/localisation';
 import { windowSize } from '@/platform/window';
 import { TaboolaCardHeader } from './TaboolaCardHeader';

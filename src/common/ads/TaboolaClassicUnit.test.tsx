@@ -49,21 +49,40 @@ describe('the Taboola unit card', () => {
     const { TaboolaClassicUnit, inStore } = await load(device);
     render(inStore(<TaboolaClassicUnit />));
     expect(cardHeight()).toBe(height);
-    expect(getComputedStyle(screen.getByTestId('taboola-unit'))).toMatchObject({ width, top: '40px', position: 'absolute' });
+    expect(getComputedStyle(screen.getByTestId('taboola-unit'))).toMatchObject({
+      width,
+      top: '40px',
+      position: 'absolute',
+    });
     expect(screen.getByText('SUGGESTED CONTENT')).toBeTruthy();
   });
 
   it('hands the unit its placement, page, mode, placement type and extra properties', async () => {
     const { TaboolaClassicUnit, inStore } = await load(ANDROID_PHONE, { isDataPolicyEnabled: true });
-    render(inStore(<TaboolaClassicUnit placement="Below Now Feed" classicPageId="page-7" mode="thumbnails-feed" isFeed />));
-    expect(unit.last?.publisherParams).toEqual({ placement: 'Below Now Feed', classicPageId: 'page-7', mode: 'thumbnails-feed', placementType: 'feed' });
-    expect(unit.last?.extraProperties).toEqual({ enableHorizontalScroll: 'true', keepDependencies: 'true', cdns: 'true' });
+    render(
+      inStore(<TaboolaClassicUnit placement="Below Now Feed" classicPageId="page-7" mode="thumbnails-feed" isFeed />),
+    );
+    expect(unit.last?.publisherParams).toEqual({
+      placement: 'Below Now Feed',
+      classicPageId: 'page-7',
+      mode: 'thumbnails-feed',
+      placementType: 'feed',
+    });
+    expect(unit.last?.extraProperties).toEqual({
+      enableHorizontalScroll: 'true',
+      keepDependencies: 'true',
+      cdns: 'true',
+    });
   });
 
   it('defaults to the first Now placement as a page-middle widget, and cdns false without the data policy flag', async () => {
     const { TaboolaClassicUnit, inStore } = await load(ANDROID_PHONE);
     render(inStore(<TaboolaClassicUnit />));
-    expect(unit.last?.publisherParams).toMatchObject({ placement: 'Mid Content 1x1 - Now Forecast - 1', mode: 'thumbnails-a', placementType: 'pageMiddle' });
+    expect(unit.last?.publisherParams).toMatchObject({
+      placement: 'Mid Content 1x1 - Now Forecast - 1',
+      mode: 'thumbnails-a',
+      placementType: 'pageMiddle',
+    });
     expect(unit.last?.extraProperties?.cdns).toBe('false');
   });
 
@@ -81,7 +100,15 @@ describe('the Taboola unit card', () => {
     const { TaboolaClassicUnit, inStore } = await load(ANDROID_PHONE);
     const heard: string[] = [];
     const hear = (name: string) => () => heard.push(name);
-    const names = ['onAdStart', 'onAdRequested', 'onAdLoaded', 'onAdImpressed', 'onAdEnd', 'onAdClicked', 'onAdRequestFailed'];
+    const names = [
+      'onAdStart',
+      'onAdRequested',
+      'onAdLoaded',
+      'onAdImpressed',
+      'onAdEnd',
+      'onAdClicked',
+      'onAdRequestFailed',
+    ];
     render(inStore(<TaboolaClassicUnit {...Object.fromEntries(names.map((name) => [name, hear(name)]))} />));
     expect([...heard, `fetched ${unit.fetches}`]).toEqual(['onAdStart', 'onAdRequested', 'fetched 1']);
     act(() => unit.last?.onAdReceived?.());
@@ -97,14 +124,20 @@ describe('DefaultCard', () => {
   ])('on %s holds a placeholder of its height with the title', async (_label, device, height) => {
     const { DefaultCard, inStore } = await load(device);
     render(inStore(<DefaultCard />));
-    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/spotlight_card_inner_container'))).toMatchObject({ height, paddingLeft: '0px', paddingBottom: '0px' });
+    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/spotlight_card_inner_container'))).toMatchObject({
+      height,
+      paddingLeft: '0px',
+      paddingBottom: '0px',
+    });
     expect(screen.getByText('SUGGESTED CONTENT')).toBeTruthy();
   });
 
   it('as a feed is twice the window high, and shows no title when told', async () => {
     const { DefaultCard, inStore } = await load(ANDROID_PHONE);
     render(inStore(<DefaultCard isFeed showTitle={false} />));
-    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/spotlight_card_inner_container')).height).toBe('1784px');
+    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/spotlight_card_inner_container')).height).toBe(
+      '1784px',
+    );
     expect(screen.queryByText('SUGGESTED CONTENT')).toBeNull();
   });
 });
@@ -112,9 +145,12 @@ describe('DefaultCard', () => {
 describe('useTaboolaClassicPage', () => {
   it('gives a page only to the free edition once ready, and a new one only when an input changes', async () => {
     const { TaboolaHooks } = await load(ANDROID_PHONE);
-    const { result, rerender } = renderHook((args: [boolean, boolean, string, string]) => TaboolaHooks.useTaboolaClassicPage(...args), {
-      initialProps: [false, false, 'https://www.nimbrook.example/hourly', 'home'],
-    });
+    const { result, rerender } = renderHook(
+      (args: [boolean, boolean, string, string]) => TaboolaHooks.useTaboolaClassicPage(...args),
+      {
+        initialProps: [false, false, 'https://www.nimbrook.example/hourly', 'home'],
+      },
+    );
     expect(result.current).toBeUndefined();
     rerender([false, true, 'https://www.nimbrook.example/hourly', 'home']);
     const page = result.current;

@@ -71,7 +71,11 @@ export const TaboolaClassicUnit = memo(function TaboolaClassicUnit({
     latest.current.onAdEnd?.();
   }, []);
   const onItemClick = useCallback(() => latest.current.onAdClicked?.(), []);
-  const onResize = useCallback((height?: number) => setFeedHeight(typeof height === 'number' && Number.isFinite(height) ? height : FEED_HEIGHT_WITHOUT_RESIZE), []);
+  const onResize = useCallback(
+    (height?: number) =>
+      setFeedHeight(typeof height === 'number' && Number.isFinite(height) ? height : FEED_HEIGHT_WITHOUT_RESIZE),
+    [],
+  );
 
   const height = isFeed ? feedHeight : widgetCardHeight(AppConstants.isTablet, window.width > window.height);
   const halfWidth = !isFeed && AppConstants.isTablet;
@@ -81,7 +85,12 @@ export const TaboolaClassicUnit = memo(function TaboolaClassicUnit({
       <TaboolaCardHeader title={LocalizationUtil.translate('taboola_title')} />
       <TBLClassicUnit
         ref={bindUnit}
-        publisherParams={{ placement, classicPageId, mode, placementType: isFeed ? TBLPlacementType.FEED : TBLPlacementType.PAGE_MIDDLE }}
+        publisherParams={{
+          placement,
+          classicPageId,
+          mode,
+          placementType: isFeed ? TBLPlacementType.FEED : TBLPlacementType.PAGE_MIDDLE,
+        }}
         extraProperties={{ enableHorizontalScroll: 'true', keepDependencies: 'true', cdns: String(Boolean(cdns)) }}
         style={[styles.unit, { width: halfWidth ? '50%' : '100%', left: halfWidth ? '25%' : 0 }]}
         onAdReceived={onAdReceived}

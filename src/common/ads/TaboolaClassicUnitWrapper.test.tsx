@@ -27,7 +27,10 @@ async function showWrapper(options: Options = {}, props: Record<string, unknown>
     ...(await import('@/common/store')),
     ...(await import('@/platform/native')),
   }));
-  if (options.slotAnswer) loaded.installHostModules({ NimbrookAdModule: { getSlotId: async ({ placementId }) => options.slotAnswer?.(placementId) ?? null } });
+  if (options.slotAnswer)
+    loaded.installHostModules({
+      NimbrookAdModule: { getSlotId: async ({ placementId }) => options.slotAnswer?.(placementId) ?? null },
+    });
   if (options.noSlotModule) loaded.installHostModules({ NimbrookAdModule: {} as never });
   const store = loaded.configureStore();
   store.dispatch(loaded.setConfigSetting({ networkType: 'wifi' }));
@@ -53,13 +56,34 @@ describe('the Taboola unit wrapper', () => {
     expect(types()).toEqual(['app.ad.start', 'app.ad.requested']);
     expect(unit.fetches).toBe(1);
     act(() => unit.last?.onAdReceived?.());
-    expect(types()).toEqual(['app.ad.start', 'app.ad.requested', 'app.ad.retrieved', 'adRequest', 'app.ad.impression', 'app.ad.end']);
-    expect(events()[0].data).toMatchObject({ adProvider: 'Taboola', adSDK: 'Taboola', placementId: PLACEMENT, pageName: 'NowFragment', networkType: 'wifi' });
+    expect(types()).toEqual([
+      'app.ad.start',
+      'app.ad.requested',
+      'app.ad.retrieved',
+      'adRequest',
+      'app.ad.impression',
+      'app.ad.end',
+    ]);
+    expect(events()[0].data).toMatchObject({
+      adProvider: 'Taboola',
+      adSDK: 'Taboola',
+      placementId: PLACEMENT,
+      pageName: 'NowFragment',
+      networkType: 'wifi',
+    });
     const request = events()[3].data;
-    expect(request).toMatchObject({ isSuccessful: true, slotId: `slot-${PLACEMENT}`, slotTag: 'sample', url: '', networkType: 'wifi' });
+    expect(request).toMatchObject({
+      isSuccessful: true,
+      slotId: `slot-${PLACEMENT}`,
+      slotTag: 'sample',
+      url: '',
+      networkType: 'wifi',
+    });
     expect(request.latency).toBeGreaterThanOrEqual(0);
     expect(typeof request.requestId).toBe('string');
-    expect(host.callsTo('NimbrookAdModule', 'getSlotId')[0].args).toEqual([{ placementId: PLACEMENT, adProvider: 'Taboola' }]);
+    expect(host.callsTo('NimbrookAdModule', 'getSlotId')[0].args).toEqual([
+      { placementId: PLACEMENT, adProvider: 'Taboola' },
+    ]);
   });
 
   it('logs a failed load as an error, a failed request and an end, with no impression', async () => {

@@ -3,7 +3,12 @@
 import { useMemo } from 'react';
 import { Taboola, type TaboolaClassicPage } from '@/platform/ads';
 
-function useTaboolaClassicPage(isPaidEdition: boolean, isReady: boolean, pageUrl: string, pageType: string): TaboolaClassicPage | undefined {
+function useTaboolaClassicPage(
+  isPaidEdition: boolean,
+  isReady: boolean,
+  pageUrl: string,
+  pageType: string,
+): TaboolaClassicPage | undefined {
   return useMemo(
     () => (!isPaidEdition && isReady ? Taboola.getClassicPage(pageUrl, pageType) : undefined),
     [isPaidEdition, isReady, pageUrl, pageType],

@@ -11,7 +11,10 @@ export interface BannerEventRule {
 }
 
 const C = AppConstants;
-const always = (...events: string[]) => () => events;
+const always =
+  (...events: string[]) =>
+  () =>
+    events;
 
 export const BANNER_EVENT_RULES: Readonly<Record<BannerCallbackName, BannerEventRule>> = Object.freeze({
   onAdStart: { debugText: 'AdView: onAdStart: ', events: always(C.event_ad_request, C.event_ad_start) },

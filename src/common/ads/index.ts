@@ -4,4 +4,9 @@ export { TaboolaClassicUnitWrapper, type TaboolaClassicUnitWrapperProps } from '
 export { DefaultCard, type DefaultCardProps } from './DefaultCard';
 export { TaboolaHooks } from './TaboolaHooks';
 export { taboola, type TaboolaState, type TaboolaPlacement } from './taboolaReducer';
-export { RESET_TABOOLA_AD_LOADED, SET_TABOOLA_AD_LOADED, resetTaboolaAdLoaded, setTaboolaAdLoaded } from './taboolaActions';
+export {
+  RESET_TABOOLA_AD_LOADED,
+  SET_TABOOLA_AD_LOADED,
+  resetTaboolaAdLoaded,
+  setTaboolaAdLoaded,
+} from './taboolaActions';

@@ -60,5 +60,8 @@ export function useSlotRecord(placementId: string): (forPlacement: string) => Sl
     };
   }, [placementId]);
 
-  return useCallback((forPlacement: string) => (slot.current.placementId === forPlacement ? slot.current.record : NO_SLOT), []);
+  return useCallback(
+    (forPlacement: string) => (slot.current.placementId === forPlacement ? slot.current.record : NO_SLOT),
+    [],
+  );
 }

@@ -3,7 +3,8 @@ import { dataLayer } from '@data-layer';
 import { resetTaboolaAdLoaded, setTaboolaAdLoaded } from './taboolaActions';
 import { createTaboolaReducer, initialTaboolaState, taboola, type TaboolaState } from './taboolaReducer';
 
-const { GET_NOW_CONTENT, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON, setNowContentData } = dataLayer.actions;
+const { GET_NOW_CONTENT, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON, setNowContentData } =
+  dataLayer.actions;
 
 const android = createTaboolaReducer(3);
 const otherPlatform = createTaboolaReducer(4);
@@ -59,19 +60,28 @@ describe('the taboola slice', () => {
   });
 
   it.each([
-    [3, [...Array.from({ length: 7 }, (_, index) => `Mid Content 1x2 - Hourly Forecast - ${index}`), 'Below Content - Taboola Feed - Hourly Forecast - v2']],
+    [
+      3,
+      [
+        ...Array.from({ length: 7 }, (_, index) => `Mid Content 1x2 - Hourly Forecast - ${index}`),
+        'Below Content - Taboola Feed - Hourly Forecast - v2',
+      ],
+    ],
     [2, []],
     [4, []],
   ])('an hourly load of %d entries gives %j', (count, names) => {
     const state = { ...initialTaboolaState, hourlyAds: placements('old') };
-    const next = android(state, { type: GET_FULL_HOURLY_FORECAST.fulfilled, payload: Array.from({ length: count }, () => ({})) });
+    const next = android(state, {
+      type: GET_FULL_HOURLY_FORECAST.fulfilled,
+      payload: Array.from({ length: count }, () => ({})),
+    });
     expect(next.hourlyAds).toEqual(placements(...names));
   });
 
   it('a daily load gives the one daily feed placement', () => {
-    expect(android(initialTaboolaState, { type: GET_DAILY_FORECAST_BY_LATLON.fulfilled, payload: [] }).tendayAds).toEqual(
-      placements('Below Content - Taboola Feed - 10Day Forecast - v2'),
-    );
+    expect(
+      android(initialTaboolaState, { type: GET_DAILY_FORECAST_BY_LATLON.fulfilled, payload: [] }).tendayAds,
+    ).toEqual(placements('Below Content - Taboola Feed - 10Day Forecast - v2'));
   });
 
   const pages: TaboolaState = {

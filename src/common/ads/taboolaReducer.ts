@@ -26,7 +26,8 @@ function listOfPage(pageName: unknown): PageList {
   return 'ads';
 }
 
-const { GET_NOW_CONTENT, SET_NOW_CONTENT_DATA, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON } = dataLayerCore.types;
+const { GET_NOW_CONTENT, SET_NOW_CONTENT_DATA, GET_FULL_HOURLY_FORECAST, GET_DAILY_FORECAST_BY_LATLON } =
+  dataLayerCore.types;
 
 const HOURLY_WIDGETS = 7;
 
@@ -36,13 +37,17 @@ const unloaded = (adPlacementId: string): TaboolaPlacement => ({ adPlacementId, 
 function nowCardPlacements(cards: unknown): TaboolaPlacement[] {
   if (!Array.isArray(cards)) return [];
   return cards.flatMap((card: { t?: unknown; api?: unknown } | null) =>
-    typeof card?.t === 'string' && card.t.toUpperCase().includes('TABOOLA') && typeof card.api === 'string' ? [unloaded(card.api)] : [],
+    typeof card?.t === 'string' && card.t.toUpperCase().includes('TABOOLA') && typeof card.api === 'string'
+      ? [unloaded(card.api)]
+      : [],
   );
 }
 
 function hourlyPlacements(hours: unknown): TaboolaPlacement[] {
   if (!Array.isArray(hours) || hours.length !== 3) return [];
-  const widgets = Array.from({ length: HOURLY_WIDGETS }, (_, index) => unloaded(`${AppConstants.hourly_screen_widget_placement_id}${index}`));
+  const widgets = Array.from({ length: HOURLY_WIDGETS }, (_, index) =>
+    unloaded(`${AppConstants.hourly_screen_widget_placement_id}${index}`),
+  );
   return [...widgets, unloaded(AppConstants.hourly_screen_feed_placement_id)];
 }
 

@@ -28,7 +28,12 @@ describe('clog', () => {
   it.each<[string, Parameters<typeof clog>, string, unknown[]]>([
     ['no arguments', [], '[clog] eventType: ; data: {}', ['', {}, []]],
     ['a type alone', ['app.page.load'], '[clog] eventType: app.page.load; data: {}', ['app.page.load', {}, []]],
-    ['a leading blank', [' app.network.quality', { isConnected: true }], '[clog] eventType:  app.network.quality; data: {"isConnected":true}', [' app.network.quality', { isConnected: true }, []]],
+    [
+      'a leading blank',
+      [' app.network.quality', { isConnected: true }],
+      '[clog] eventType:  app.network.quality; data: {"isConnected":true}',
+      [' app.network.quality', { isConnected: true }, []],
+    ],
     [
       'a Now card press',
       ['user.card.click', { busDomain: 'pollen', pageName: 'NowFragment', cardName: 'pollen' }],
@@ -53,7 +58,11 @@ describe('clog', () => {
   });
 
   it('keeps credentials out of the debug line and the host record', () => {
-    clog('app.page.load', { pageName: 'x', authParameters: { authid: 'demoAuthId00001', secretKey: 'k' }, zrToken: 'z-token' });
+    clog('app.page.load', {
+      pageName: 'x',
+      authParameters: { authid: 'demoAuthId00001', secretKey: 'k' },
+      zrToken: 'z-token',
+    });
     const sent = JSON.stringify(host.analytics());
     for (const text of [timeline.join('\n'), sent]) expect(text).not.toMatch(/demoAuthId00001|z-token/);
     expect(host.analytics()[0].data).toMatchObject({ pageName: 'x' });

@@ -26,7 +26,11 @@ describe('NavigationBridge', () => {
   });
 
   it.each([
-    ['refreshAdForPage', () => NavigationBridge.refreshAdForPage('ForecastDailySummary', 'Forecast Summary'), ['ForecastDailySummary', 'Forecast Summary']],
+    [
+      'refreshAdForPage',
+      () => NavigationBridge.refreshAdForPage('ForecastDailySummary', 'Forecast Summary'),
+      ['ForecastDailySummary', 'Forecast Summary'],
+    ],
     ['refreshScrollHeight', () => NavigationBridge.refreshScrollHeight(1200), [1200]],
     ['onScroll', () => NavigationBridge.onScroll(35), [35]],
     ['onTouch', () => NavigationBridge.onTouch(3), [3]],

@@ -34,7 +34,8 @@ export const NavigationBridge = {
   navigate(pageName = '', params: Record<string, unknown> = {}): unknown {
     return navigationModule().navigate(pageName, params);
   },
-  refreshAdForPage: (pageName: string, busDomain: string): unknown => callIfPresent('refreshAdForPage', pageName, busDomain),
+  refreshAdForPage: (pageName: string, busDomain: string): unknown =>
+    callIfPresent('refreshAdForPage', pageName, busDomain),
   refreshScrollHeight: (height: number): unknown => callIfPresent('refreshScrollHeight', height),
   onScroll: (offsetY: number): unknown => callIfPresent('onScroll', offsetY),
   onTouch: (phase: TouchPhase): unknown => callIfPresent('onTouch', phase),

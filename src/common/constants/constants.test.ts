@@ -9,11 +9,7 @@ import { connectionQualityName } from './enums';
 
 describe('AppConstants', () => {
   it('loses no name when its sections are merged', () => {
-    const sections = [
-      ...Object.values(appAnalyticsNames),
-      ...Object.values(adPlacements),
-      ...Object.values(appValues),
-    ];
+    const sections = [...Object.values(appAnalyticsNames), ...Object.values(adPlacements), ...Object.values(appValues)];
     const names = sections.flatMap((section) => Object.keys(section));
     expect(new Set(names).size).toBe(names.length);
     for (const name of names) expect(AppConstants).toHaveProperty(name);
@@ -37,7 +33,11 @@ describe('texts that differ from their neighbours', () => {
     ['hurricane card page', AppConstants.now_page_name, 'now'],
     ['other Now cards page', CardClogConstants.now_page_name, 'NowFragment'],
     ['notification dialog yes button', AppConstants.permission_notification_button_yes, 'PermissionLocationDialogYes'],
-    ['news and weekend/weekday pre-rolls share the iOS id', AppConstants.news_pre_roll_placementid_ios, AppConstants.wewd_pre_roll_placementid_ios],
+    [
+      'news and weekend/weekday pre-rolls share the iOS id',
+      AppConstants.news_pre_roll_placementid_ios,
+      AppConstants.wewd_pre_roll_placementid_ios,
+    ],
   ])('%s', (_label, actual, expected) => {
     expect(actual).toBe(expected);
   });

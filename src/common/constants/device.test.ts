@@ -5,11 +5,27 @@ import { describeDevice, placementIdForDevice } from './device';
 
 describe('describeDevice', () => {
   it.each([
-    ['android', false, { isAndroid: true, isiOS: false, isAndroidTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'MapsFragment' }],
-    ['Android', true, { isAndroid: true, isiOS: false, isAndroidTablet: true, WIDGETS_SIZE: 3, maps_page_name: 'MapsFragment' }],
-    ['ANDROID', false, { isAndroid: true, isiOS: false, isAndroidTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'MapsFragment' }],
+    [
+      'android',
+      false,
+      { isAndroid: true, isiOS: false, isAndroidTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'MapsFragment' },
+    ],
+    [
+      'Android',
+      true,
+      { isAndroid: true, isiOS: false, isAndroidTablet: true, WIDGETS_SIZE: 3, maps_page_name: 'MapsFragment' },
+    ],
+    [
+      'ANDROID',
+      false,
+      { isAndroid: true, isiOS: false, isAndroidTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'MapsFragment' },
+    ],
     ['iOS', true, { isAndroid: false, isiOS: true, isAndroidTablet: false, WIDGETS_SIZE: 3, maps_page_name: 'Layer' }],
-    ['windows', false, { isAndroid: false, isiOS: false, isAndroidTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'Layer' }],
+    [
+      'windows',
+      false,
+      { isAndroid: false, isiOS: false, isAndroidTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'Layer' },
+    ],
   ])('%s (tablet %s)', (osName, isTablet, expected) => {
     const flags = describeDevice(osName, isTablet);
     expect(flags).toMatchObject(expected);
@@ -58,7 +74,13 @@ describe('device flags at load', () => {
     const { AppConstants, installed, reinstall } = await loadWith({
       device: { os: 'ios', isTablet: true, isLandscape: false, width: 820, height: 1180 },
     });
-    expect(AppConstants).toMatchObject({ isiOS: true, isAndroid: false, isTablet: true, WIDGETS_SIZE: 3, osType: 'ios' });
+    expect(AppConstants).toMatchObject({
+      isiOS: true,
+      isAndroid: false,
+      isTablet: true,
+      WIDGETS_SIZE: 3,
+      osType: 'ios',
+    });
     expect(AppConstants.getScreenWidth()).toBe(820);
     expect(AppConstants.isLandscape()).toBe(false);
 
@@ -71,6 +93,11 @@ describe('device flags at load', () => {
 
   it("default to the host's Android phone", async () => {
     const { AppConstants } = await loadWith({});
-    expect(AppConstants).toMatchObject({ isAndroid: true, isTablet: false, WIDGETS_SIZE: 2, maps_page_name: 'MapsFragment' });
+    expect(AppConstants).toMatchObject({
+      isAndroid: true,
+      isTablet: false,
+      WIDGETS_SIZE: 2,
+      maps_page_name: 'MapsFragment',
+    });
   });
 });

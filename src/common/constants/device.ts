@@ -45,7 +45,10 @@ export interface DevicePlacementIds {
 }
 
 /** The id for this device: the platform by `isAndroid` (anything else takes iOS), then the form. */
-export function placementIdForDevice(ids: DevicePlacementIds, flags: Pick<DeviceFlags, 'isAndroid' | 'isTablet'> = deviceFlags): string {
+export function placementIdForDevice(
+  ids: DevicePlacementIds,
+  flags: Pick<DeviceFlags, 'isAndroid' | 'isTablet'> = deviceFlags,
+): string {
   if (flags.isAndroid) return flags.isTablet ? (ids.androidTablet ?? ids.androidPhone) : ids.androidPhone;
   return flags.isTablet ? (ids.iosTablet ?? ids.iosPhone) : ids.iosPhone;
 }

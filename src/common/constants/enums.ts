@@ -36,6 +36,8 @@ export const storyCategories = {
 
 /** The member name for a quality code the host reports, "UNKNOWN" for a code it does not know. */
 export function connectionQualityName(code: unknown): ConnectionQualityName {
-  const match = (Object.keys(ConnectionQuality) as ConnectionQualityName[]).find((name) => ConnectionQuality[name] === code);
+  const match = (Object.keys(ConnectionQuality) as ConnectionQualityName[]).find(
+    (name) => ConnectionQuality[name] === code,
+  );
   return match ?? 'UNKNOWN';
 }

@@ -10,7 +10,8 @@ interface StoredRecord {
   lastUpdatedOn?: unknown;
 }
 
-const isRecord = (value: unknown): value is StoredRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is StoredRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A record without a readable save time counts as saved at the epoch, so it is expired rather
 // than fresh forever.

@@ -50,20 +50,47 @@ describe('the language and region of the texts', () => {
 
   it('writes relative texts in the shown language', () => {
     catalogueLookup.setLanguage('de');
-    expect(timeElapsedSinceGivenISODate({ isoDateTime: '2023-05-01T09:00:00Z', humanReadableFormat: true })).toBe('vor 3 Stunden');
+    expect(timeElapsedSinceGivenISODate({ isoDateTime: '2023-05-01T09:00:00Z', humanReadableFormat: true })).toBe(
+      'vor 3 Stunden',
+    );
   });
 });
 
 describe('formatISODateTime', () => {
   it.each<[string, string, Parameters<typeof formatISODateTime>[0], string | undefined]>([
-    ['its own offset, east of it', TOKYO, { isoDateTime: '2023-05-01T10:00:00-04:00', formatPattern: 'h a', useTimezoneOfProvidedDate: true }, '10 AM'],
-    ['the device zone without the flag', TOKYO, { isoDateTime: '2023-05-01T10:00:00-04:00', formatPattern: 'h a' }, '11 PM'],
-    ['seconds since the epoch, west of Greenwich', NEW_YORK, { isoDateTime: 86400, formatPattern: 'LL/dd/yyyy' }, '01/01/1970'],
-    ['seconds since the epoch, east of Greenwich', TOKYO, { isoDateTime: 86400, formatPattern: 'LL/dd/yyyy' }, '01/02/1970'],
+    [
+      'its own offset, east of it',
+      TOKYO,
+      { isoDateTime: '2023-05-01T10:00:00-04:00', formatPattern: 'h a', useTimezoneOfProvidedDate: true },
+      '10 AM',
+    ],
+    [
+      'the device zone without the flag',
+      TOKYO,
+      { isoDateTime: '2023-05-01T10:00:00-04:00', formatPattern: 'h a' },
+      '11 PM',
+    ],
+    [
+      'seconds since the epoch, west of Greenwich',
+      NEW_YORK,
+      { isoDateTime: 86400, formatPattern: 'LL/dd/yyyy' },
+      '01/01/1970',
+    ],
+    [
+      'seconds since the epoch, east of Greenwich',
+      TOKYO,
+      { isoDateTime: 86400, formatPattern: 'LL/dd/yyyy' },
+      '01/02/1970',
+    ],
     ['a text without offset and no pattern', NEW_YORK, { isoDateTime: '1983-10-14T13:07:00' }, '1:07 PM'],
     ['an empty pattern', NEW_YORK, { isoDateTime: '1983-10-14T13:07:00', formatPattern: '' }, '1:07 PM'],
     ['a platform date', NEW_YORK, { isoDateTime: new Date('2023-05-01T14:05:00Z'), formatPattern: 'HH:mm' }, '10:05'],
-    ['a date-time value, unchanged', NEW_YORK, { isoDateTime: DateTime.fromISO('2023-05-01T14:05:00', { zone: TOKYO }), formatPattern: 'HH:mm' }, '14:05'],
+    [
+      'a date-time value, unchanged',
+      NEW_YORK,
+      { isoDateTime: DateTime.fromISO('2023-05-01T14:05:00', { zone: TOKYO }), formatPattern: 'HH:mm' },
+      '14:05',
+    ],
     ['an absent input', NEW_YORK, { isoDateTime: undefined, formatPattern: 'h a' }, undefined],
     ['the empty text', NEW_YORK, { isoDateTime: '' }, undefined],
     ['zero', NEW_YORK, { isoDateTime: 0 }, undefined],
@@ -89,7 +116,11 @@ describe('formatISODateTime', () => {
 describe('formatDateTimeWithCustomInputFormat', () => {
   it.each<[string, Parameters<typeof formatDateTimeWithCustomInputFormat>[0], string]>([
     ['the localized hour by default', { timestamp: '050120231307', timestampFormatPattern: 'MMddyyyyHHmm' }, '1:07 PM'],
-    ['an output pattern', { timestamp: '050120231307', timestampFormatPattern: 'MMddyyyyHHmm', outputFormatPattern: 'LLLL d, yyyy' }, 'May 1, 2023'],
+    [
+      'an output pattern',
+      { timestamp: '050120231307', timestampFormatPattern: 'MMddyyyyHHmm', outputFormatPattern: 'LLLL d, yyyy' },
+      'May 1, 2023',
+    ],
     ['a number', { timestamp: 50120231307, timestampFormatPattern: 'MMddyyyyHHmm' }, ''],
     ['no input layout', { timestamp: '050120231307' }, ''],
     ['a text that does not match its layout', { timestamp: 'May 1', timestampFormatPattern: 'MMddyyyyHHmm' }, ''],
@@ -114,7 +145,9 @@ describe('timeElapsedBetweenGivenISODates', () => {
   });
 
   it.each([['fortnights'], [undefined]])('gives no result for an unknown unit or a missing input (%s)', (unit) => {
-    const args = unit ? { isoDateTimeOne: ten, isoDateTimeTwo: halfPastEleven, timePeriodOutput: unit } : { isoDateTimeOne: ten, isoDateTimeTwo: null };
+    const args = unit
+      ? { isoDateTimeOne: ten, isoDateTimeTwo: halfPastEleven, timePeriodOutput: unit }
+      : { isoDateTimeOne: ten, isoDateTimeTwo: null };
     expect(timeElapsedBetweenGivenISODates(args)).toBeUndefined();
   });
 });
@@ -126,7 +159,9 @@ describe('timeElapsedSinceGivenISODate and timezoneOfISODate', () => {
     const args = { isoDateTime: '2023-05-01T06:00:00', timezoneForGivenDateTime };
     expect(timeElapsedSinceGivenISODate({ ...args, timePeriodOutput: 'hours' })).toBe(2);
     expect(timeElapsedSinceGivenISODate({ ...args, humanReadableFormat: true })).toBe('2 hours ago');
-    expect(timeElapsedSinceGivenISODate({ ...args, humanReadableFormat: true, timePeriodOutput: 'minute' })).toBe('120 minutes ago');
+    expect(timeElapsedSinceGivenISODate({ ...args, humanReadableFormat: true, timePeriodOutput: 'minute' })).toBe(
+      '120 minutes ago',
+    );
   });
 
   it('gives no result, in either form, for a missing input', () => {

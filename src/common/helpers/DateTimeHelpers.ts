@@ -50,7 +50,11 @@ export interface FormatISODateTimeArgs {
   useTimezoneOfProvidedDate?: boolean;
 }
 
-export function formatISODateTime({ isoDateTime, formatPattern, useTimezoneOfProvidedDate = false }: FormatISODateTimeArgs): string | undefined {
+export function formatISODateTime({
+  isoDateTime,
+  formatPattern,
+  useTimezoneOfProvidedDate = false,
+}: FormatISODateTimeArgs): string | undefined {
   const dateTime = parseDateTime(isoDateTime, { keepOffset: useTimezoneOfProvidedDate });
   return dateTime ? format(dateTime, formatPattern) : undefined;
 }
@@ -79,7 +83,8 @@ export function formatDateTimeWithCustomInputFormat({
 const UNIT_WORDS = ['millisecond', 'second', 'minute', 'hour', 'day', 'month', 'year'] as const;
 type UnitWord = (typeof UNIT_WORDS)[number];
 
-const unitWordOf = (unitText: string): UnitWord | undefined => UNIT_WORDS.find((word) => unitText.toLowerCase().includes(word));
+const unitWordOf = (unitText: string): UnitWord | undefined =>
+  UNIT_WORDS.find((word) => unitText.toLowerCase().includes(word));
 
 export type ElapsedTime = number | Partial<Record<DurationUnit, number>>;
 

@@ -12,7 +12,9 @@ import {
 
 // The rule under test is which key is looked up; the catalogue's wording is its own.
 vi.mock('@/localisation', () => ({
-  LocalizationUtil: { translate: (key: string, options?: { defaultValue?: string }) => (options ? `${key}+default` : `«${key}»`) },
+  LocalizationUtil: {
+    translate: (key: string, options?: { defaultValue?: string }) => (options ? `${key}+default` : `«${key}»`),
+  },
 }));
 
 describe('formatGenericNumberForDisplay', () => {
@@ -120,7 +122,8 @@ describe('setFireLevelIconAndTitle', () => {
 
   it('has a picture for every level and for all risks', () => {
     expect(fireIcons.risk).toHaveLength(5);
-    for (const picture of [...fireIcons.risk, fireIcons.riskAll]) expect(picture).toEqual({ uri: expect.stringMatching(/\.png$/) });
+    for (const picture of [...fireIcons.risk, fireIcons.riskAll])
+      expect(picture).toEqual({ uri: expect.stringMatching(/\.png$/) });
   });
 });
 

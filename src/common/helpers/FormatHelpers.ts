@@ -104,7 +104,10 @@ export interface FireLevelPresentation {
   fireIcon: ImageSourcePropType;
 }
 
-export function setFireLevelIconAndTitle(level: unknown, texts: FireLevelTexts | null | undefined): FireLevelPresentation | undefined {
+export function setFireLevelIconAndTitle(
+  level: unknown,
+  texts: FireLevelTexts | null | undefined,
+): FireLevelPresentation | undefined {
   if (!texts) return undefined;
   const levelNumber = Number(level);
   const titleKey = FIRE_LEVEL_TITLES[levelNumber];
@@ -123,11 +126,18 @@ interface ComparedSettings {
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 /** True when exactly one record is present, or both differ in wind unit, temperature unit or locale. */
-export function hasUserUpdatedSettings(previous: ComparedSettings | null | undefined, next: ComparedSettings | null | undefined): boolean {
+export function hasUserUpdatedSettings(
+  previous: ComparedSettings | null | undefined,
+  next: ComparedSettings | null | undefined,
+): boolean {
   if (!isPresent(previous) || !isPresent(next)) return isPresent(previous) !== isPresent(next);
   const a = previous as ComparedSettings;
   const b = next as ComparedSettings;
-  return !isDeepEqual(a.windUnit, b.windUnit) || !isDeepEqual(a.temperatureUnit, b.temperatureUnit) || !isDeepEqual(a.locale, b.locale);
+  return (
+    !isDeepEqual(a.windUnit, b.windUnit) ||
+    !isDeepEqual(a.temperatureUnit, b.temperatureUnit) ||
+    !isDeepEqual(a.locale, b.locale)
+  );
 }
 
 export const FormatHelpers = Object.freeze({

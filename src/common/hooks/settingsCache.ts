@@ -5,7 +5,8 @@ import { keyValueStore, type KeyValueStore } from '@/platform/storage/keyValueSt
 
 export const userSettingsCacheKey = 'user_settings_data';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function createSettingsCache(store: KeyValueStore = keyValueStore) {
   return {

@@ -25,10 +25,21 @@ const launch = {
   stdParameters: { cultureinfo: 'en-US', appInstanceId: 'app-1' },
   latitude: 40.71,
   longitude: -74.01,
-  unitParameters: { temperatureUnit: 1, pressureUnit: 1, precipitationUnit: 1, speedUnit: 1, directionUnit: 1, distanceUnit: 1 },
+  unitParameters: {
+    temperatureUnit: 1,
+    pressureUnit: 1,
+    precipitationUnit: 1,
+    speedUnit: 1,
+    directionUnit: 1,
+    distanceUnit: 1,
+  },
 };
 
-function setUp(initialConfig: Record<string, unknown>, initialArgs: Args, answer: (request: QuivaRequest) => Promise<unknown> = async () => 'ok') {
+function setUp(
+  initialConfig: Record<string, unknown>,
+  initialArgs: Args,
+  answer: (request: QuivaRequest) => Promise<unknown> = async () => 'ok',
+) {
   const store = createTestStore(initialConfig);
   const requests: QuivaRequest[] = [];
   const creator = (request: QuivaRequest) => {
@@ -38,7 +49,17 @@ function setUp(initialConfig: Record<string, unknown>, initialArgs: Args, answer
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = renderHook(
     (args: Args) =>
-      useQuivaApi(creator, args.params, args.deps, args.includeCultureInfo, args.onSuccess, args.onError, args.fetchAlways, args.refreshKey, args.forceRefreshOnNewTimestamp),
+      useQuivaApi(
+        creator,
+        args.params,
+        args.deps,
+        args.includeCultureInfo,
+        args.onSuccess,
+        args.onError,
+        args.fetchAlways,
+        args.refreshKey,
+        args.forceRefreshOnNewTimestamp,
+      ),
     { initialProps: initialArgs, wrapper },
   );
   return { store, requests, view };
@@ -64,9 +85,27 @@ const NOW = { refreshKey: 'nowTimestamp' };
 
 describe('useQuivaApi: when it fetches, and with which refresh flags', () => {
   it.each<[string, Record<string, unknown>, Args, Step[], string[]]>([
-    ['a raised timestamp, twice', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false }, [{ config: { nowTimestamp: 'B' } }, { config: { nowTimestamp: 'C' } }], ['true/true', 'true/true']],
-    ['a first timestamp', {}, { ...NOW, fetchAlways: false }, [{ config: { nowTimestamp: 'A' } }], ['undefined/undefined']],
-    ['a timestamp that goes and comes back', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false }, [{ remove: 'nowTimestamp' }, { config: { nowTimestamp: 'A' } }], []],
+    [
+      'a raised timestamp, twice',
+      { nowTimestamp: 'A' },
+      { ...NOW, fetchAlways: false },
+      [{ config: { nowTimestamp: 'B' } }, { config: { nowTimestamp: 'C' } }],
+      ['true/true', 'true/true'],
+    ],
+    [
+      'a first timestamp',
+      {},
+      { ...NOW, fetchAlways: false },
+      [{ config: { nowTimestamp: 'A' } }],
+      ['undefined/undefined'],
+    ],
+    [
+      'a timestamp that goes and comes back',
+      { nowTimestamp: 'A' },
+      { ...NOW, fetchAlways: false },
+      [{ remove: 'nowTimestamp' }, { config: { nowTimestamp: 'A' } }],
+      [],
+    ],
     [
       'fetch always: first rendering, a move, a raised timestamp',
       { nowTimestamp: 'A' },
@@ -74,14 +113,62 @@ describe('useQuivaApi: when it fetches, and with which refresh flags', () => {
       [{ config: { latitude: 41 } }, { config: { nowTimestamp: 'B' } }],
       ['false/undefined', 'false/undefined', 'true/true'],
     ],
-    ['no refresh flags when asked not to', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false, forceRefreshOnNewTimestamp: false }, [{ config: { nowTimestamp: 'B' } }], ['undefined/undefined']],
-    ['a timestamp the hook does not watch', { hurricaneTimestamp: 'A' }, { refreshKey: 'hurricaneTimestamp' }, [{ config: { hurricaneTimestamp: 'B' } }], ['undefined/undefined']],
-    ['no refresh key', { nowTimestamp: 'A' }, {}, [{ config: { nowTimestamp: 'B' } }, { config: { longitude: 2 } }], ['undefined/undefined', 'undefined/undefined']],
-    ['fetch always switched on', { nowTimestamp: 'A' }, { ...NOW, fetchAlways: false }, [{ args: { fetchAlways: true } }], ['undefined/undefined']],
-    ['fetch always switched off', { nowTimestamp: 'A' }, NOW, [{ args: { fetchAlways: false } }], ['undefined/undefined']],
-    ['a changed dependency', {}, { deps: ['radar'] }, [{ args: { deps: ['satellite'] } }, { args: { deps: ['satellite'] } }], ['undefined/undefined', 'undefined/undefined']],
-    ['culture info, when watched', {}, { includeCultureInfo: true }, [{ config: { stdParameters: { cultureinfo: 'fr-CA' } } }], ['undefined/undefined', 'undefined/undefined']],
-    ['culture info, when not watched', {}, {}, [{ config: { stdParameters: { cultureinfo: 'fr-CA' } } }], ['undefined/undefined']],
+    [
+      'no refresh flags when asked not to',
+      { nowTimestamp: 'A' },
+      { ...NOW, fetchAlways: false, forceRefreshOnNewTimestamp: false },
+      [{ config: { nowTimestamp: 'B' } }],
+      ['undefined/undefined'],
+    ],
+    [
+      'a timestamp the hook does not watch',
+      { hurricaneTimestamp: 'A' },
+      { refreshKey: 'hurricaneTimestamp' },
+      [{ config: { hurricaneTimestamp: 'B' } }],
+      ['undefined/undefined'],
+    ],
+    [
+      'no refresh key',
+      { nowTimestamp: 'A' },
+      {},
+      [{ config: { nowTimestamp: 'B' } }, { config: { longitude: 2 } }],
+      ['undefined/undefined', 'undefined/undefined'],
+    ],
+    [
+      'fetch always switched on',
+      { nowTimestamp: 'A' },
+      { ...NOW, fetchAlways: false },
+      [{ args: { fetchAlways: true } }],
+      ['undefined/undefined'],
+    ],
+    [
+      'fetch always switched off',
+      { nowTimestamp: 'A' },
+      NOW,
+      [{ args: { fetchAlways: false } }],
+      ['undefined/undefined'],
+    ],
+    [
+      'a changed dependency',
+      {},
+      { deps: ['radar'] },
+      [{ args: { deps: ['satellite'] } }, { args: { deps: ['satellite'] } }],
+      ['undefined/undefined', 'undefined/undefined'],
+    ],
+    [
+      'culture info, when watched',
+      {},
+      { includeCultureInfo: true },
+      [{ config: { stdParameters: { cultureinfo: 'fr-CA' } } }],
+      ['undefined/undefined', 'undefined/undefined'],
+    ],
+    [
+      'culture info, when not watched',
+      {},
+      {},
+      [{ config: { stdParameters: { cultureinfo: 'fr-CA' } } }],
+      ['undefined/undefined'],
+    ],
     [
       'credentials, units and parameters alone',
       {},
@@ -127,7 +214,10 @@ describe('useQuivaApi: outcomes', () => {
       return { temperature: 21 };
     });
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ value: { temperature: 21 }, action: { type: 'GET_SAMPLE_FULFILLED' } });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({
+      value: { temperature: 21 },
+      action: { type: 'GET_SAMPLE_FULFILLED' },
+    });
     view.rerender({ onSuccess, onError, deps: [2] });
     await waitFor(() => expect(onError).toHaveBeenCalledWith(failure));
   });

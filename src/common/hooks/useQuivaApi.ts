@@ -23,7 +23,9 @@ type AnyDispatch = (action: unknown) => unknown;
 
 const selectCultureinfo = (state: StateWithConfig): unknown => {
   const stdParameters = state.config?.stdParameters;
-  return stdParameters && typeof stdParameters === 'object' ? (stdParameters as Record<string, unknown>).cultureinfo : undefined;
+  return stdParameters && typeof stdParameters === 'object'
+    ? (stdParameters as Record<string, unknown>).cultureinfo
+    : undefined;
 };
 
 interface RequestTracker {

@@ -9,7 +9,14 @@ import { createSettingsCache, settingsCache, userSettingsCacheKey } from './sett
 import { PATCH_CONFIG, createTestStore, deferred } from './testStore';
 import { useZRSettingsApi } from './useZRSettingsApi';
 
-const cached = { TemperatureUnit: 'cDeg', DistanceUnit: 'km', SpeedUnit: 'kph', PressureUnit: 'mb', PrecipitationUnit: 'mm', DirectionUnit: 'deg' };
+const cached = {
+  TemperatureUnit: 'cDeg',
+  DistanceUnit: 'km',
+  SpeedUnit: 'kph',
+  PressureUnit: 'mb',
+  PrecipitationUnit: 'mm',
+  DirectionUnit: 'deg',
+};
 const fetched = { ...cached, TemperatureUnit: 'fDeg', SpeedUnit: 'mph' };
 const launch = {
   isRNSettingsEnabled: true,
@@ -69,7 +76,16 @@ describe('useZRSettingsApi', () => {
     const { store } = mount(launch);
     await waitFor(() => expect(store.getState().userSettings.userSettings).toEqual(cached));
     expect(requests).toEqual([
-      { baseUrl: 'http://127.0.0.1:4000', authId: 'demoAuthId00001', secret: 'demoSecret00001', zrToken: 'demoAccessToken00001', stdParameters: launch.stdParameters, appInstanceId: 'app-1', verbose: true, refresh: true },
+      {
+        baseUrl: 'http://127.0.0.1:4000',
+        authId: 'demoAuthId00001',
+        secret: 'demoSecret00001',
+        zrToken: 'demoAccessToken00001',
+        stdParameters: launch.stdParameters,
+        appInstanceId: 'app-1',
+        verbose: true,
+        refresh: true,
+      },
     ]);
     await act(async () => answers[0].resolve(fetched));
     expect(store.getState().userSettings.userSettings).toEqual(fetched);
@@ -88,7 +104,13 @@ describe('useZRSettingsApi', () => {
 
   it('fetches again for a new Now timestamp or access token, not for a new address alone', async () => {
     const { store } = mount(launch);
-    act(() => void store.dispatch({ type: PATCH_CONFIG, payload: { baseZRSettingUrl: 'http://127.0.0.1:4001', secret: 'other' } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: PATCH_CONFIG,
+          payload: { baseZRSettingUrl: 'http://127.0.0.1:4001', secret: 'other' },
+        }),
+    );
     act(() => void store.dispatch({ type: PATCH_CONFIG, payload: { nowTimestamp: 'B' } }));
     act(() => void store.dispatch({ type: PATCH_CONFIG, payload: { accessToken: 'demoAccessToken00002' } }));
     expect(requests).toHaveLength(3);
@@ -124,7 +146,9 @@ describe('settings cache', () => {
     ['a stored record', JSON.stringify({ value: cached }), cached],
     ['a text that is not JSON', '{value', undefined],
   ])('reads %s', async (_label, text, expected) => {
-    const cache = createSettingsCache(createMemoryKeyValueStore(text === undefined ? {} : { [userSettingsCacheKey]: text }));
+    const cache = createSettingsCache(
+      createMemoryKeyValueStore(text === undefined ? {} : { [userSettingsCacheKey]: text }),
+    );
     expect(await cache.getSettingsFromCache()).toEqual(expected);
   });
 
@@ -132,6 +156,9 @@ describe('settings cache', () => {
     const cache = createSettingsCache(failing);
     expect(await cache.getSettingsFromCache()).toBeUndefined();
     await expect(cache.setSettingsInCache({ value: cached })).resolves.toBeUndefined();
-    expect(errors).toEqual(['getSettingsFromCache: cannot read the cached settings', 'setSettingsInCache: cannot store the settings']);
+    expect(errors).toEqual([
+      'getSettingsFromCache: cannot read the cached settings',
+      'setSettingsInCache: cannot store the settings',
+    ]);
   });
 });

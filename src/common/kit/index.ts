@@ -2,14 +2,31 @@
 // shares the base text's name, so it is reached by its own path ('@/common/kit/plain/NmkText').
 export { appTheme, type AppTheme } from './theme/appTheme';
 export { AppThemeProvider } from './theme/AppThemeProvider';
-export { HeadingText, PrimaryText, SecondaryText, TertiaryText, NMKTextColor, type TypographyProps } from './typography/NMKText';
+export {
+  HeadingText,
+  PrimaryText,
+  SecondaryText,
+  TertiaryText,
+  NMKTextColor,
+  type TypographyProps,
+} from './typography/NMKText';
 export * from './nmkComponents';
 export { TEST_ID_PREFIX, getTestProps, testIdAttrs, type TestProps } from './testProps';
 export { SectionContainer, type SectionContainerProps } from './layout/SectionContainer';
-export { NavHeader, navHeaderCloseImageTestId, navHeaderHeaderTextTestId, type NavHeaderProps } from './layout/NavHeader';
+export {
+  NavHeader,
+  navHeaderCloseImageTestId,
+  navHeaderHeaderTextTestId,
+  type NavHeaderProps,
+} from './layout/NavHeader';
 export { HorizontalStack, VerticalStack, type StackProps } from './layout/Stacks';
 export { RightArrowIcon, type RightArrowIconProps } from './layout/RightArrowIcon';
-export { HeaderText, headerTextInfoButtonTestId, headerTextTextTestId, type HeaderTextProps } from './layout/HeaderText';
+export {
+  HeaderText,
+  headerTextInfoButtonTestId,
+  headerTextTextTestId,
+  type HeaderTextProps,
+} from './layout/HeaderText';
 export { NMKModal, type NMKModalProps } from './modal/NMKModal';
 export { NMKModalHeader, type NMKModalHeaderProps } from './modal/NMKModalHeader';
 export { ToolTipBubble, type ToolTipBubbleProps } from './tooltip/ToolTipBubble';

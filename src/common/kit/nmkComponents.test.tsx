@@ -44,7 +44,9 @@ describe('the kit texts and views', () => {
     render(
       <>
         <NmkText accessibilityLabel="Station">a</NmkText>
-        <TitleText testID="ignored" accessibilityLabel="Title">b</TitleText>
+        <TitleText testID="ignored" accessibilityLabel="Title">
+          b
+        </TitleText>
         <NmkText>c</NmkText>
       </>,
     );
@@ -78,10 +80,23 @@ describe('the kit texts and views', () => {
       </>,
     );
     expect(getComputedStyle(screen.getByText('Hourly')).textTransform).toBe('uppercase');
-    expect(getComputedStyle(screen.getByText('Title'))).toMatchObject({ fontWeight: 'bold', fontSize: '17px', marginTop: '5px', marginLeft: '10px' });
+    expect(getComputedStyle(screen.getByText('Title'))).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: '17px',
+      marginTop: '5px',
+      marginLeft: '10px',
+    });
     expect(getComputedStyle(screen.getByText('Plain')).fontWeight).toBe('normal');
-    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/separator_line'))).toMatchObject({ height: '1px', marginLeft: '5%', marginRight: '5%' });
-    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/loader_view'))).toMatchObject({ position: 'absolute', top: '0px', bottom: '0px' });
+    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/separator_line'))).toMatchObject({
+      height: '1px',
+      marginLeft: '5%',
+      marginRight: '5%',
+    });
+    expect(getComputedStyle(screen.getByTestId('com.qova.common:id/loader_view'))).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      bottom: '0px',
+    });
   });
 
   it('the minimal NmkText has the font only: no test id, no accessible element, no scaling switch', async () => {

@@ -27,7 +27,9 @@ interface TitleTextProps {
   fontWeight?: string | number;
 }
 
-export const TitleText = styled(NmkText).attrs<TestIdProps>(testIdAttrs(titleTextTestId, { callerMayReplace: false }))<TitleTextProps>`
+export const TitleText = styled(NmkText).attrs<TestIdProps>(
+  testIdAttrs(titleTextTestId, { callerMayReplace: false }),
+)<TitleTextProps>`
   color: #ffffff;
   font-size: 17px;
   margin-left: 10px;

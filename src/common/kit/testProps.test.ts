@@ -16,6 +16,10 @@ describe('getTestProps', () => {
     ['iOS with a null label', IOS_PHONE, null, ''],
   ])('on %s the label is the right one', async (_label, device, label, expected) => {
     const { getTestProps } = await onDevice(device, () => import('./testProps'));
-    expect(getTestProps(HEADER_ID, label)).toEqual({ accessible: true, testID: HEADER_ID, accessibilityLabel: expected });
+    expect(getTestProps(HEADER_ID, label)).toEqual({
+      accessible: true,
+      testID: HEADER_ID,
+      accessibilityLabel: expected,
+    });
   });
 });

@@ -18,7 +18,12 @@ describe('redact by member name', () => {
   });
 
   it('replaces authParameters whole and keeps every other member, in order', () => {
-    const record = { busDomain: 'pollen', authParameters: { authid: 'x', secretKey: 'y' }, pageName: 'NowFragment', count: 3 };
+    const record = {
+      busDomain: 'pollen',
+      authParameters: { authid: 'x', secretKey: 'y' },
+      pageName: 'NowFragment',
+      count: 3,
+    };
     expect(JSON.stringify(redact(record))).toBe(
       `{"busDomain":"pollen","authParameters":"${REDACTED}","pageName":"NowFragment","count":3}`,
     );
@@ -35,7 +40,11 @@ describe('redact by member name', () => {
 
 describe('redactText', () => {
   it.each([
-    ['a query string', 'GET /now?lat=1&authId=abc123&sig=ff00&lon=2', `GET /now?lat=1&authId=${REDACTED}&sig=${REDACTED}&lon=2`],
+    [
+      'a query string',
+      'GET /now?lat=1&authId=abc123&sig=ff00&lon=2',
+      `GET /now?lat=1&authId=${REDACTED}&sig=${REDACTED}&lon=2`,
+    ],
     ['a JSON member', 'body {"accessToken":"abc.def","n":1}', `body {"accessToken":"${REDACTED}","n":1}`],
     ['a bearer header', 'Authorization: Bearer abc.def-ghi', `Authorization: Bearer ${REDACTED}`],
     ['ordinary words', 'design=blue; assign=1', 'design=blue; assign=1'],
@@ -54,7 +63,11 @@ describe('secrets of the current config', () => {
 
   it('are removed wherever they appear, under any member name', () => {
     setSecretSource(() => config);
-    const record = { note: 'failed for demoAuthId00001 at 10:00', pageName: 'pollenAuth77', list: ['0123456789abcdef'] };
+    const record = {
+      note: 'failed for demoAuthId00001 at 10:00',
+      pageName: 'pollenAuth77',
+      list: ['0123456789abcdef'],
+    };
     expect(redact(record)).toEqual({ note: `failed for ${REDACTED} at 10:00`, pageName: REDACTED, list: [REDACTED] });
     expect(redactText('signed with 0123456789abcdef')).toBe(`signed with ${REDACTED}`);
   });

@@ -76,8 +76,10 @@ function currentSecrets(): string[] {
   return knownSecrets;
 }
 
-const QUERY_CREDENTIAL = /([?&;]|\b)(authid|auth_id|secret|secretkey|accesstoken|access_token|zrtoken|token|signature|sig)=([^&\s#"']+)/gi;
-const JSON_CREDENTIAL = /"(authid|auth_id|secret|secretkey|accesstoken|access_token|zrtoken|idtoken|refreshtoken|token|signature|sig)"\s*:\s*"(?:[^"\\]|\\.)*"/gi;
+const QUERY_CREDENTIAL =
+  /([?&;]|\b)(authid|auth_id|secret|secretkey|accesstoken|access_token|zrtoken|token|signature|sig)=([^&\s#"']+)/gi;
+const JSON_CREDENTIAL =
+  /"(authid|auth_id|secret|secretkey|accesstoken|access_token|zrtoken|idtoken|refreshtoken|token|signature|sig)"\s*:\s*"(?:[^"\\]|\\.)*"/gi;
 const BEARER = /\b(Bearer)\s+[A-Za-z0-9\-._~+/]+=*/g;
 
 /** A text with every known secret, credential query field, JSON member and bearer token removed. */

@@ -52,7 +52,12 @@ function contentFor(rule: PlaceholderRule, ready: boolean, children: ReactNode):
   }
 }
 
-export function FunctionRootScreen({ launchProps, placeholder, prepareLaunchProps, children }: FunctionRootScreenProps) {
+export function FunctionRootScreen({
+  launchProps,
+  placeholder,
+  prepareLaunchProps,
+  children,
+}: FunctionRootScreenProps) {
   const { ready, languageTag } = useRootStartUp(launchProps, prepareLaunchProps);
   // Texts are looked up as views draw and as screens build their rows: a new language draws
   // the screen afresh, as a phone restarts its views when the device language changes.

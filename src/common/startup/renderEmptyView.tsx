@@ -1,4 +1,7 @@
-import { SpotlightCardInnerContainer, SpotlightCardRootContainer } from '@/common/kit/spotlight/spotlightCardComponents';
+import {
+  SpotlightCardInnerContainer,
+  SpotlightCardRootContainer,
+} from '@/common/kit/spotlight/spotlightCardComponents';
 
 /** The empty card a root screen shows until its start-up has run. */
 export function renderEmptyView() {

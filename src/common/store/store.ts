@@ -8,7 +8,8 @@ import type { Action } from './actions';
 let rootReducer: RootReducer = buildRootReducer();
 let instance: AppStore | null = null;
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action> & (<R>(action: { type: string; payload: Promise<R> }) => Promise<{ value: R; action: Action<R> }>);
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action> &
+  (<R>(action: { type: string; payload: Promise<R> }) => Promise<{ value: R; action: Action<R> }>);
 export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: AppDispatch };
 
 /** Thunks first, so an operation never reaches the promise middleware. */
@@ -16,7 +17,11 @@ export const STORE_MIDDLEWARE = [thunk, promise] as const;
 
 export function configureStore(preloadedState?: Partial<RootState>): AppStore {
   const reducer = rootReducer as unknown as Reducer<RootState, Action>;
-  return createStore(reducer, preloadedState as RootState | undefined, applyMiddleware(...STORE_MIDDLEWARE)) as unknown as AppStore;
+  return createStore(
+    reducer,
+    preloadedState as RootState | undefined,
+    applyMiddleware(...STORE_MIDDLEWARE),
+  ) as unknown as AppStore;
 }
 
 /** The app hands in the full root reducer at load; a store made earlier takes it over. */

@@ -18,7 +18,8 @@ async function openSponsor(sponsorUrl: unknown): Promise<void> {
   if (typeof sponsorUrl !== 'string' || sponsorUrl === '') return;
   const result = await openLink(sponsorUrl);
   // A browser that fails to open is ignored; an address that is no web address is a fault.
-  if (!result.opened && result.reason !== 'failed') Logger.error('SponsorLogo: not a web address, not opened', { reason: result.reason });
+  if (!result.opened && result.reason !== 'failed')
+    Logger.error('SponsorLogo: not a web address, not opened', { reason: result.reason });
 }
 
 export function SponsorLogo({ attributeImage, sponsorUrl }: SponsorLogoProps) {

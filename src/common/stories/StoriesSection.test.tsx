@@ -8,7 +8,11 @@ import type { NewsStory } from './types';
 const SCENE = 'airQualityStoryView';
 const EVENT_DATA = { busDomain: 'airQuality', pageName: 'AirQualityDetails' };
 
-async function showSection(device: typeof ANDROID_PHONE, stories: NewsStory[] | null, props: Record<string, unknown> = {}) {
+async function showSection(
+  device: typeof ANDROID_PHONE,
+  stories: NewsStory[] | null,
+  props: Record<string, unknown> = {},
+) {
   const loaded = await onDevice(device, async () => ({
     ...(await import('./StoriesSection')),
     ...(await import('@/common/store')),
@@ -16,7 +20,8 @@ async function showSection(device: typeof ANDROID_PHONE, stories: NewsStory[] | 
     storiesLoaded: (await import('@data-layer/actions')).actionTypes.GET_STORIES.fulfilled,
   }));
   const store = loaded.configureStore();
-  if (stories) store.dispatch({ type: loaded.storiesLoaded, payload: stories, meta: { category: 'AirQuality' } } as never);
+  if (stories)
+    store.dispatch({ type: loaded.storiesLoaded, payload: stories, meta: { category: 'AirQuality' } } as never);
   loaded.sceneRouter.registerScenes([SCENE]);
   const stack = loaded.sceneRouter.mount('airQualityDetailsView');
   const logEvent = vi.fn();
@@ -42,7 +47,8 @@ function readingOrder(container: HTMLElement): string[] {
   // One pass over every element: the test DOM does not keep document order for a list of selectors.
   return [...container.querySelectorAll('*')].flatMap((element) => {
     if (element.getAttribute('aria-label')?.startsWith('Sample ad')) return ['ad'];
-    if (element.getAttribute('data-testid') === 'com.qova.ios:id/story_container') return [element.querySelector('[dir="auto"]')?.textContent ?? ''];
+    if (element.getAttribute('data-testid') === 'com.qova.ios:id/story_container')
+      return [element.querySelector('[dir="auto"]')?.textContent ?? ''];
     return [];
   });
 }
@@ -55,7 +61,17 @@ describe('the stories list', () => {
   it('on a phone puts an ad after every third story but never after the last', async () => {
     const { container } = await showSection(ANDROID_PHONE, sampleStories(7));
     await waitFor(() => expect(screen.getAllByLabelText('Sample ad 300×250')).toHaveLength(2));
-    expect(readingOrder(container)).toEqual(['Story 1', 'Story 2', 'Story 3', 'ad', 'Story 4', 'Story 5', 'Story 6', 'ad', 'Story 7']);
+    expect(readingOrder(container)).toEqual([
+      'Story 1',
+      'Story 2',
+      'Story 3',
+      'ad',
+      'Story 4',
+      'Story 5',
+      'Story 6',
+      'ad',
+      'Story 7',
+    ]);
   });
 
   it('on a tablet lays two stories to a row and puts a leaderboard after every sixth story', async () => {
@@ -82,7 +98,10 @@ describe('the stories list', () => {
   });
 
   it("shows each story's title and age", async () => {
-    await showSection(ANDROID_PHONE, [{ ...sampleStories(1)[0], PublishedDateTimeUtc: undefined }, ...sampleStories(2).slice(1)]);
+    await showSection(ANDROID_PHONE, [
+      { ...sampleStories(1)[0], PublishedDateTimeUtc: undefined },
+      ...sampleStories(2).slice(1),
+    ]);
     expect(screen.getByText('Story 1').parentElement?.textContent).toBe('Story 1');
     expect(screen.getByText('2 hours ago')).toBeTruthy();
   });
@@ -102,7 +121,10 @@ describe('selecting a story', () => {
       showLocationBarHandler: undefined,
       stories: [stories[2]],
     });
-    expect(logEvent).toHaveBeenCalledWith('user.article.view', { ...EVENT_DATA, articleName: '/stories/airquality/1003' });
+    expect(logEvent).toHaveBeenCalledWith('user.article.view', {
+      ...EVENT_DATA,
+      articleName: '/stories/airquality/1003',
+    });
   });
 
   it('without a scene key does not navigate but still logs, with an empty article name when the story has none', async () => {

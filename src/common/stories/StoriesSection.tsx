@@ -65,7 +65,13 @@ export function StoriesSectionView({
       const story = stories.find((candidate) => candidate.Id === id);
       if (!story) return;
       if (route && routeName) {
-        route(routeName, { initialStoryIndex: 0, refreshAdHandler, screenTitle: storyScreenTitle, showLocationBarHandler, stories: [story] });
+        route(routeName, {
+          initialStoryIndex: 0,
+          refreshAdHandler,
+          screenTitle: storyScreenTitle,
+          showLocationBarHandler,
+          stories: [story],
+        });
       }
       logEvent?.(AppConstants.user_article_view, { ...eventData, articleName: story.NodeAlias ?? '' });
     },
@@ -73,7 +79,14 @@ export function StoriesSectionView({
   );
 
   const separatorSettings = useMemo<SeparatorSettings>(
-    () => ({ stories, adPlacementId, noOfCellBeforeAds, isAdSupported, targetParameters, clientLoggingCoreData: eventData }),
+    () => ({
+      stories,
+      adPlacementId,
+      noOfCellBeforeAds,
+      isAdSupported,
+      targetParameters,
+      clientLoggingCoreData: eventData,
+    }),
     [stories, adPlacementId, noOfCellBeforeAds, isAdSupported, targetParameters, eventData],
   );
 

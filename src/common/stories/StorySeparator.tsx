@@ -28,7 +28,8 @@ export const StorySeparator = memo(function StorySeparator({
   clientLoggingCoreData,
 }: StorySeparatorProps) {
   const isTablet = AppConstants.isTablet;
-  if (!storySeparatorShowsAd({ leadingItem, stories, noOfCellBeforeAds, isAdSupported, adPlacementId, isTablet })) return null;
+  if (!storySeparatorShowsAd({ leadingItem, stories, noOfCellBeforeAds, isAdSupported, adPlacementId, isTablet }))
+    return null;
   const [width, height] = isTablet ? [728, 90] : [300, 250];
   return (
     <AdView

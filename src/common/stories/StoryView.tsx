@@ -33,7 +33,14 @@ function ageOf(publishedDateTimeUtc: string | undefined): string | null {
   return typeof age === 'string' ? age : null;
 }
 
-export const StoryView = memo(function StoryView({ id, index, thumbnailImage, publishedDateTimeUtc, title, storySelected }: StoryViewProps) {
+export const StoryView = memo(function StoryView({
+  id,
+  index,
+  thumbnailImage,
+  publishedDateTimeUtc,
+  title,
+  storySelected,
+}: StoryViewProps) {
   const age = ageOf(publishedDateTimeUtc);
   return (
     <TouchableOpacity
@@ -42,7 +49,11 @@ export const StoryView = memo(function StoryView({ id, index, thumbnailImage, pu
       onPress={() => storySelected(id)}
       accessibilityRole="button"
     >
-      {thumbnailImage ? <CachedImage source={{ uri: thumbnailImage }} style={styles.thumbnail} resizeMode="cover" /> : <View style={styles.thumbnail} />}
+      {thumbnailImage ? (
+        <CachedImage source={{ uri: thumbnailImage }} style={styles.thumbnail} resizeMode="cover" />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
       <View style={styles.panel}>
         <NmkText style={styles.title} numberOfLines={2}>
           {title}

@@ -13,7 +13,14 @@ export interface StorySeparatorAdInput {
 
 const completesInterval = (position: number, interval: number) => position > 0 && (position + 1) % interval === 0;
 
-export function storySeparatorShowsAd({ leadingItem, stories, noOfCellBeforeAds, isAdSupported, adPlacementId, isTablet }: StorySeparatorAdInput): boolean {
+export function storySeparatorShowsAd({
+  leadingItem,
+  stories,
+  noOfCellBeforeAds,
+  isAdSupported,
+  adPlacementId,
+  isTablet,
+}: StorySeparatorAdInput): boolean {
   if (!isAdSupported || !adPlacementId || leadingItem === undefined || leadingItem === null) return false;
   // An interval that is no positive whole number puts no ad anywhere.
   if (!Number.isInteger(noOfCellBeforeAds) || noOfCellBeforeAds < 1) return false;
@@ -22,7 +29,11 @@ export function storySeparatorShowsAd({ leadingItem, stories, noOfCellBeforeAds,
   if (isTablet && Array.isArray(leadingItem) && leadingItem.length > 1) {
     const first = positionOf(leadingItem[0]);
     const second = positionOf(leadingItem[1]);
-    return first > 0 && second > 0 && (completesInterval(first, noOfCellBeforeAds) || completesInterval(second, noOfCellBeforeAds));
+    return (
+      first > 0 &&
+      second > 0 &&
+      (completesInterval(first, noOfCellBeforeAds) || completesInterval(second, noOfCellBeforeAds))
+    );
   }
   return completesInterval(positionOf(leadingItem), noOfCellBeforeAds);
 }

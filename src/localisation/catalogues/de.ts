@@ -143,8 +143,7 @@ export const de: StringTable<GermanKeys> = {
   road_condition_snow: 'Schnee / Eis',
   road_condition_snow_desc:
     'Eis und/oder Schnee auf der Straße. Halten Sie zusätzlichen Abstand zum vorausfahrenden Fahrzeug. Fahren Sie langsam und achten Sie auf Glatteis!',
-  road_condition_index_title_content:
-    'Der Straßenzustand gibt die Bedingungen im Großraum um Ihren Standort wieder.',
+  road_condition_index_title_content: 'Der Straßenzustand gibt die Bedingungen im Großraum um Ihren Standort wieder.',
   road_alert_turn_on_title: 'Straßenwarnung aktivieren',
   road_alert_turn_on_desc: 'Sie können die Straßenwarnung jederzeit unter „Warnungen“ deaktivieren',
   set: 'AKTIVIEREN',

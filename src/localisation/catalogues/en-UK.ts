@@ -257,7 +257,7 @@ export const enUK: StringTable<BritishEnglishKeys> = {
   permission_dialog_notification_and_physical_activity_title:
     'Allow Nimbrook to Send Notifications and Access Your Physical Activity',
   permission_dialog_notification_and_physical_activity_content:
-    "Enable notifications to receive critical weather alerts at any time and grant access to “Physical Activity’ to gain full access to the Commuter section",
+    'Enable notifications to receive critical weather alerts at any time and grant access to “Physical Activity’ to gain full access to the Commuter section',
   permission_dialog_location_and_physical_activity_title:
     'Allow Nimbrook to Access Your Location and Physical Activity',
   permission_dialog_location_and_physical_activity_content:

@@ -133,7 +133,8 @@ export const es: StringTable<SpanishKeys> = {
   road_forecast_infoText: 'Índice de estado de las carreteras',
   '24_hour_forecast': 'PRONÓSTICO DE 24 HORAS',
   road_condition_dry: 'Seca',
-  road_condition_dry_desc: 'La carretera está seca y las condiciones son favorables, pero conduce siempre con atención.',
+  road_condition_dry_desc:
+    'La carretera está seca y las condiciones son favorables, pero conduce siempre con atención.',
   road_condition_wet: 'Mojada',
   road_condition_wet_desc:
     'Hay agua acumulada en la calzada. Reduce la velocidad y frena con suavidad para evitar el aquaplaning.',
@@ -240,7 +241,8 @@ export const es: StringTable<SpanishKeys> = {
   pref_get_server_failure_button: 'REINTENTAR',
 
   // Alerts and notification centre
-  alert_notification_footer_info_1: 'Las alertas meteorológicas solo están disponibles para ubicaciones de EE. UU. y México.',
+  alert_notification_footer_info_1:
+    'Las alertas meteorológicas solo están disponibles para ubicaciones de EE. UU. y México.',
   alert_notification_footer_info_2: 'La configuración de alertas solo afecta a las notificaciones push.',
   alert_settings_fetching_locations: 'Obteniendo ubicaciones...',
   alert_settings_alert_availablity: 'Las alertas solo están disponibles para algunas ubicaciones',

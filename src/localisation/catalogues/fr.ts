@@ -160,8 +160,7 @@ export const fr: StringTable<FrenchKeys> = {
   lung_heart_disease: 'Maladies pulmonaires et cardiaques',
   children: 'Enfants',
   active: 'Personnes actives',
-  aqi_description_1:
-    'Qualité de l’air idéale pour les activités de plein air, y compris pour les personnes sensibles.',
+  aqi_description_1: 'Qualité de l’air idéale pour les activités de plein air, y compris pour les personnes sensibles.',
   aqi_description_2:
     'La qualité de l’air est acceptable pour la plupart des gens et convient aux activités de plein air ; restez toutefois attentif à son évolution.',
   aqi_description_3:
@@ -391,7 +390,8 @@ export const fr: StringTable<FrenchKeys> = {
   permission_title_commuter_one: 'Des trajets plus sûrs',
   permission_content_commuter_one:
     'Nimbrook peut détecter vos trajets et vous donner un avis sur votre conduite. Pour cela, il nous faut :',
-  permission_content_bullet_commuter_one: '• La position réglée sur Toujours autoriser\n• L’accès à l’activité physique',
+  permission_content_bullet_commuter_one:
+    '• La position réglée sur Toujours autoriser\n• L’accès à l’activité physique',
   permission_yes_msg_commuter_one: 'Continuer',
   maybe_later: 'Plus tard',
   permission_title_commuter_second: 'Presque terminé',
@@ -427,7 +427,8 @@ export const fr: StringTable<FrenchKeys> = {
   permission_dialog_motion_title: 'Autoriser l’activité physique',
   permission_dialog_motion_title_iOS: 'Autoriser Mouvements et forme',
   permission_dialog_motion_content: 'L’accès à l’activité physique permet à Nimbrook de savoir quand vous conduisez.',
-  permission_dialog_motion_content_iOS: 'L’accès à Mouvements et forme permet à Nimbrook de savoir quand vous conduisez.',
+  permission_dialog_motion_content_iOS:
+    'L’accès à Mouvements et forme permet à Nimbrook de savoir quand vous conduisez.',
   permission_dialog_motion_enable: 'Activer',
   permission_dialog_location_motion_title: 'Autoriser la position et l’activité physique',
   permission_dialog_location_motion_title_iOS: 'Autoriser la position et Mouvements et forme',

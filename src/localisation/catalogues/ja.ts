@@ -374,7 +374,8 @@ export const ja: StringTable<JapaneseKeys> = {
   enable_motion_and_fitness: 'モーションとフィットネスをオンにする',
   enable_physical_activity: '身体活動をオンにする',
   permission_title_commuter_one: '通勤をもっと安全に',
-  permission_content_commuter_one: 'Nimbrookは移動を検出し、運転についてのフィードバックをお届けします。そのために必要なもの:',
+  permission_content_commuter_one:
+    'Nimbrookは移動を検出し、運転についてのフィードバックをお届けします。そのために必要なもの:',
   permission_content_bullet_commuter_one: '• 位置情報を「常に許可」に設定\n• 身体活動へのアクセス',
   permission_yes_msg_commuter_one: '続ける',
   maybe_later: 'あとで',
@@ -382,7 +383,8 @@ export const ja: StringTable<JapaneseKeys> = {
   permission_content_commuter_second: '移動をスコア化するため、Nimbrookは次へのアクセスを必要とします:',
   permission_content_bullet_second: '• 位置情報（常に）\n• モーションとフィットネスのアクティビティ',
   permission_content_extension_commuter_second: 'これらの権限は、端末の設定からいつでも変更できます。',
-  permission_content_extension_commuter_opt_in: '続けると、運転データをArityと共有することに同意したものとみなされます。',
+  permission_content_extension_commuter_opt_in:
+    '続けると、運転データをArityと共有することに同意したものとみなされます。',
   permission_yes_msg_commuter_second: '権限を許可',
   driving_history_text: '最初の移動が終わると、ここに運転履歴が表示されます。',
   minimum_fifty_rides_text: '運転スコアには50回以上の移動が必要です。',
@@ -407,11 +409,13 @@ export const ja: StringTable<JapaneseKeys> = {
   permission_dialog_motion_title: '身体活動へのアクセスを許可',
   permission_dialog_motion_title_iOS: 'モーションとフィットネスを許可',
   permission_dialog_motion_content: '身体活動へのアクセスにより、Nimbrookは運転中かどうかを判断できます。',
-  permission_dialog_motion_content_iOS: 'モーションとフィットネスへのアクセスにより、Nimbrookは運転中かどうかを判断できます。',
+  permission_dialog_motion_content_iOS:
+    'モーションとフィットネスへのアクセスにより、Nimbrookは運転中かどうかを判断できます。',
   permission_dialog_motion_enable: 'オンにする',
   permission_dialog_location_motion_title: '位置情報と身体活動へのアクセスを許可',
   permission_dialog_location_motion_title_iOS: '位置情報とモーションとフィットネスを許可',
-  permission_dialog_location_motion_content: '移動を検出してスコア化するには、位置情報と身体活動の両方へのアクセスが必要です。',
+  permission_dialog_location_motion_content:
+    '移動を検出してスコア化するには、位置情報と身体活動の両方へのアクセスが必要です。',
   permission_dialog_location_motion_content_iOS:
     '移動を検出してスコア化するには、位置情報とモーションとフィットネスの両方へのアクセスが必要です。',
   permission_dialog_tracking_enable: '続ける',

@@ -240,7 +240,8 @@ export const ptBR: StringTable<PortugueseKeys> = {
   pref_get_server_failure_button: 'TENTAR NOVAMENTE',
 
   // Alerts and notification centre
-  alert_notification_footer_info_1: 'Os alertas meteorológicos estão disponíveis apenas para locais nos EUA e no México.',
+  alert_notification_footer_info_1:
+    'Os alertas meteorológicos estão disponíveis apenas para locais nos EUA e no México.',
   alert_notification_footer_info_2: 'As configurações de alerta afetam apenas as notificações push.',
   alert_settings_fetching_locations: 'Buscando locais...',
   alert_settings_alert_availablity: 'Os alertas estão disponíveis apenas para alguns locais',
@@ -395,7 +396,8 @@ export const ptBR: StringTable<PortugueseKeys> = {
   permission_content_bullet_second: '• Sua localização, o tempo todo\n• Sua atividade de movimento e preparo físico',
   permission_content_extension_commuter_second:
     'Você pode alterar essas permissões a qualquer momento nas configurações do aparelho.',
-  permission_content_extension_commuter_opt_in: 'Ao continuar, você concorda em compartilhar seus dados de direção com a Arity.',
+  permission_content_extension_commuter_opt_in:
+    'Ao continuar, você concorda em compartilhar seus dados de direção com a Arity.',
   permission_yes_msg_commuter_second: 'Ativar permissões',
   driving_history_text: 'Seu histórico de direção aparecerá aqui após os primeiros trajetos.',
   minimum_fifty_rides_text: 'São necessários pelo menos 50 trajetos para gerar uma pontuação.',

@@ -240,7 +240,8 @@ export const pt: StringTable<PortugueseKeys> = {
   pref_get_server_failure_button: 'TENTAR NOVAMENTE',
 
   // Alerts and notification centre
-  alert_notification_footer_info_1: 'Os alertas meteorológicos estão disponíveis apenas para locais nos EUA e no México.',
+  alert_notification_footer_info_1:
+    'Os alertas meteorológicos estão disponíveis apenas para locais nos EUA e no México.',
   alert_notification_footer_info_2: 'As definições de alerta afetam apenas as notificações push.',
   alert_settings_fetching_locations: 'A obter locais...',
   alert_settings_alert_availablity: 'Os alertas estão disponíveis apenas para alguns locais',
@@ -392,10 +393,12 @@ export const pt: StringTable<PortugueseKeys> = {
   maybe_later: 'Talvez mais tarde',
   permission_title_commuter_second: 'Quase lá',
   permission_content_commuter_second: 'Para pontuar os seus trajetos, o Nimbrook precisa de acesso a:',
-  permission_content_bullet_second: '• A sua localização, o tempo todo\n• A sua atividade de movimento e condição física',
+  permission_content_bullet_second:
+    '• A sua localização, o tempo todo\n• A sua atividade de movimento e condição física',
   permission_content_extension_commuter_second:
     'Pode alterar essas permissões a qualquer momento nas definições do dispositivo.',
-  permission_content_extension_commuter_opt_in: 'Ao continuar, concorda em partilhar os seus dados de condução com a Arity.',
+  permission_content_extension_commuter_opt_in:
+    'Ao continuar, concorda em partilhar os seus dados de condução com a Arity.',
   permission_yes_msg_commuter_second: 'Ativar permissões',
   driving_history_text: 'O seu histórico de condução aparecerá aqui após os primeiros trajetos.',
   minimum_fifty_rides_text: 'São necessários pelo menos 50 trajetos para gerar uma pontuação.',

@@ -14,7 +14,12 @@ type Fire = (name: BannerCallbackName, extra?: BannerPayload) => void;
 const FAILURE = { errorCode: 'NETWORK_ERROR', errorType: 'NETWORK_ERROR' };
 
 /** The callbacks up to the creative request, by fill; the rest follow the creative's load. */
-export function bannerRequestSteps(fill: SampleAdFill, fire: Fire, showCreative: () => void, showNothing: () => void): Step[] {
+export function bannerRequestSteps(
+  fill: SampleAdFill,
+  fire: Fire,
+  showCreative: () => void,
+  showNothing: () => void,
+): Step[] {
   if (fill === 'fill') {
     return [
       () => fire('onAdStart'),
@@ -56,7 +61,13 @@ export const creativeFailedSteps = (fire: Fire): Step[] => [
 
 const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  drawn: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#e8eef3', borderWidth: 2, borderColor: '#5b7c93' },
+  drawn: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#e8eef3',
+    borderWidth: 2,
+    borderColor: '#5b7c93',
+  },
   drawnText: { color: '#23404f', fontSize: 14 },
 });
 
@@ -85,7 +96,10 @@ export function BannerView(props: BannerViewProps) {
     const drawn = !settings.creativeBase;
     const steps = bannerRequestSteps(settings.fill, fire, show(drawn ? 'shown' : 'creative'), show('empty'));
     // A drawn creative needs no fetch: it is retrieved as soon as it is asked for.
-    const cancel = runSteps(drawn && settings.fill === 'fill' ? [...steps, ...creativeShownSteps(fire)] : steps, settings.stepDelayMs);
+    const cancel = runSteps(
+      drawn && settings.fill === 'fill' ? [...steps, ...creativeShownSteps(fire)] : steps,
+      settings.stepDelayMs,
+    );
     return () => {
       cancel();
       rest.current();

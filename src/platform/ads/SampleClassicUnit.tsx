@@ -42,7 +42,15 @@ const styles = StyleSheet.create({
   failed: { height: 0 },
 });
 
-export function TBLClassicUnit({ publisherParams, style, onAdReceived, onAdFailed, onItemClick, onResize, ref }: TBLClassicUnitProps) {
+export function TBLClassicUnit({
+  publisherParams,
+  style,
+  onAdReceived,
+  onAdFailed,
+  onItemClick,
+  onResize,
+  ref,
+}: TBLClassicUnitProps) {
   const settings = useSampleAdSettings();
   const [state, setState] = useState<UnitState>('waiting');
   const latest = useRef({ onAdReceived, onAdFailed, onItemClick, onResize });
@@ -93,7 +101,11 @@ export function TBLClassicUnit({ publisherParams, style, onAdReceived, onAdFaile
             onPress={() => latest.current.onItemClick?.({ itemId: item.itemId, isOrganic: item.brand === null })}
           >
             {settings.pictureBase ? (
-              <Image source={{ uri: `${settings.pictureBase}/${item.picture}.svg` }} style={styles.picture} resizeMode="cover" />
+              <Image
+                source={{ uri: `${settings.pictureBase}/${item.picture}.svg` }}
+                style={styles.picture}
+                resizeMode="cover"
+              />
             ) : (
               <View style={styles.picture} />
             )}

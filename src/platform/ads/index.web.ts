@@ -4,4 +4,10 @@ export { BANNER_CALLBACKS, TBLPlacementType } from './types';
 export { BannerView } from './SampleBannerView';
 export { TBLClassicUnit } from './SampleClassicUnit';
 export { Taboola } from './taboolaSdk';
-export { configureSampleAds, resetSampleAds, sampleAdSettings, type SampleAdFill, type SampleAdSettings } from './sampleAds';
+export {
+  configureSampleAds,
+  resetSampleAds,
+  sampleAdSettings,
+  type SampleAdFill,
+  type SampleAdSettings,
+} from './sampleAds';

@@ -52,5 +52,10 @@ export function onSampleAdSettingsChange(listener: () => void): () => void {
 
 /** A sample name the service accepts: letters, digits, dash and underscore only. */
 export function sampleName(text: string): string {
-  return text.replace(/[^A-Za-z0-9_]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 60) || 'sample';
+  return (
+    text
+      .replace(/[^A-Za-z0-9_]+/g, '-')
+      .replace(/^-+|-+$/g, '')
+      .slice(0, 60) || 'sample'
+  );
 }

@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BANNER_CALLBACKS, BannerView, TBLClassicUnit, TBLPlacementType, configureSampleAds, resetSampleAds, sampleAdSettings, type TBLClassicUnitHandle } from '.';
+import {
+  BANNER_CALLBACKS,
+  BannerView,
+  TBLClassicUnit,
+  TBLPlacementType,
+  configureSampleAds,
+  resetSampleAds,
+  sampleAdSettings,
+  type TBLClassicUnitHandle,
+} from '.';
 import { Taboola } from './taboolaSdk';
 
 afterEach(() => {
@@ -21,7 +30,18 @@ describe('the sample banner', () => {
   it.each([
     [
       'fill',
-      ['onAdStart', 'onBidRequested', 'onBidRequestCompleted', 'onBidSelected', 'onAdRequested', 'onCreativeRequested', 'onCreativeRetrieved', 'onAdLoaded', 'onAdImpressed', 'onAdEnd'],
+      [
+        'onAdStart',
+        'onBidRequested',
+        'onBidRequestCompleted',
+        'onBidSelected',
+        'onAdRequested',
+        'onCreativeRequested',
+        'onCreativeRetrieved',
+        'onAdLoaded',
+        'onAdImpressed',
+        'onAdEnd',
+      ],
     ],
     ['noFill', ['onAdStart', 'onBidRequested', 'onBidRequestFailed', 'onAdRequested', 'onAdRequestFailed', 'onAdEnd']],
     ['failure', ['onAdStart', 'onBidRequested', 'onBidRequestFailed', 'onAdRequested', 'onAdRequestFailed', 'onAdEnd']],
@@ -39,7 +59,10 @@ describe('the sample banner', () => {
     configureSampleAds({ fill });
     const heard = recordBanner();
     await waitFor(() => expect(heard).toHaveLength(6));
-    expect(Object.fromEntries(heard)).toMatchObject({ onBidRequestFailed: { errorCode: error }, onAdRequestFailed: { errorType: error } });
+    expect(Object.fromEntries(heard)).toMatchObject({
+      onBidRequestFailed: { errorCode: error },
+      onAdRequestFailed: { errorType: error },
+    });
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -52,17 +75,32 @@ describe('the sample banner', () => {
 
   it('accepts only web addresses as bases', () => {
     configureSampleAds({ creativeBase: 'javascript:alert(1)', pictureBase: 'http://127.0.0.1:4300/samples/pictures/' });
-    expect(sampleAdSettings()).toMatchObject({ creativeBase: null, pictureBase: 'http://127.0.0.1:4300/samples/pictures' });
+    expect(sampleAdSettings()).toMatchObject({
+      creativeBase: null,
+      pictureBase: 'http://127.0.0.1:4300/samples/pictures',
+    });
   });
 });
 
 describe('the sample classic unit', () => {
-  const publisherParams = { placement: 'Mid Content 1x1 - Now Forecast - 1', classicPageId: 'p1', mode: 'thumbnails-a', placementType: TBLPlacementType.PAGE_MIDDLE };
+  const publisherParams = {
+    placement: 'Mid Content 1x1 - Now Forecast - 1',
+    classicPageId: 'p1',
+    mode: 'thumbnails-a',
+    placementType: TBLPlacementType.PAGE_MIDDLE,
+  };
 
   it('loads only when asked, then shows its recommendations and reports them', async () => {
     const unit = createRef<TBLClassicUnitHandle>();
     const heard: string[] = [];
-    render(<TBLClassicUnit ref={unit} publisherParams={publisherParams} onAdReceived={() => heard.push('received')} onItemClick={(event) => heard.push(`click ${event?.itemId}`)} />);
+    render(
+      <TBLClassicUnit
+        ref={unit}
+        publisherParams={publisherParams}
+        onAdReceived={() => heard.push('received')}
+        onItemClick={(event) => heard.push(`click ${event?.itemId}`)}
+      />,
+    );
     expect(screen.queryByText('Sample recommendation 1')).toBeNull();
     act(() => unit.current?.fetchContent());
     fireEvent.click(await screen.findByText('Sample recommendation 1'));
@@ -77,7 +115,9 @@ describe('the sample classic unit', () => {
     configureSampleAds({ fill });
     const unit = createRef<TBLClassicUnitHandle>();
     const failures: Array<string | undefined> = [];
-    render(<TBLClassicUnit ref={unit} publisherParams={publisherParams} onAdFailed={(reason) => failures.push(reason)} />);
+    render(
+      <TBLClassicUnit ref={unit} publisherParams={publisherParams} onAdFailed={(reason) => failures.push(reason)} />,
+    );
     act(() => unit.current?.fetchContent());
     await waitFor(() => expect(failures).toEqual([error]));
     expect(screen.queryByText(/Sample recommendation/)).toBeNull();

@@ -36,7 +36,9 @@ describe('the HTML text view', () => {
 
   it('opens a web link through the link opener and shows any other link as plain text', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<HtmlTextView html='<p>See <a href="https://pollen-partner.example/">the partner</a> or <a href="javascript:alert(1)">this</a>.</p>' />);
+    render(
+      <HtmlTextView html='<p>See <a href="https://pollen-partner.example/">the partner</a> or <a href="javascript:alert(1)">this</a>.</p>' />,
+    );
     fireEvent.click(screen.getByText('the partner'));
     fireEvent.click(screen.getByText(/this/));
     expect(open).toHaveBeenCalledTimes(1);

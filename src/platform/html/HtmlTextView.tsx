@@ -80,7 +80,14 @@ function Picture({ element }: { element: HtmlElement }) {
   const { src, alt, width, height } = element.attributes;
   if (!isAllowedLink(src)) return null;
   const ratio = Number(width) > 0 && Number(height) > 0 ? Number(width) / Number(height) : 16 / 9;
-  return <Image source={{ uri: src }} style={[styles.picture, { aspectRatio: ratio }]} resizeMode="contain" accessibilityLabel={alt} />;
+  return (
+    <Image
+      source={{ uri: src }}
+      style={[styles.picture, { aspectRatio: ratio }]}
+      resizeMode="contain"
+      accessibilityLabel={alt}
+    />
+  );
 }
 
 function renderInline(node: HtmlNode, key: string, context: RenderContext): ReactNode {
@@ -144,7 +151,11 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: RenderContext, bl
       const own = context.stylesheet[node.name];
       const look = [...blockLook, ...(INLINE_LOOKS[node.name] ? [INLINE_LOOKS[node.name]] : [])];
       const heading = headingLook(node.name, context.stylesheet.body);
-      const inner = renderBlocks(node.children, childKey, context, [...look, ...(heading ? [heading] : []), ...(own ? [own] : [])]);
+      const inner = renderBlocks(node.children, childKey, context, [
+        ...look,
+        ...(heading ? [heading] : []),
+        ...(own ? [own] : []),
+      ]);
       const spacing = node.name === 'p' || heading ? styles.block : node.name === 'blockquote' ? styles.quote : null;
       rendered.push(
         <View key={childKey} style={[spacing, node.name === 'li' ? styles.listItem : null]}>
@@ -164,7 +175,9 @@ function renderBlocks(nodes: HtmlNode[], key: string, context: RenderContext, bl
 
 export default function HtmlTextView({ html, stylesheet = {}, textComponentProps, containerStyle }: HtmlTextViewProps) {
   const nodes = useMemo(() => parseHtml(typeof html === 'string' ? html : ''), [html]);
-  return <View style={containerStyle}>{renderBlocks(nodes, 'html', { stylesheet, textProps: textComponentProps }, [])}</View>;
+  return (
+    <View style={containerStyle}>{renderBlocks(nodes, 'html', { stylesheet, textProps: textComponentProps }, [])}</View>
+  );
 }
 
 HtmlTextView satisfies HtmlTextViewComponent;

@@ -4,7 +4,11 @@ import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
 // The text a reader would get, with element names in brackets.
 function outline(nodes: HtmlNode[]): string {
   return nodes
-    .map((node) => (node.kind === 'text' ? node.text : `[${node.name}${JSON.stringify(node.attributes) === '{}' ? '' : JSON.stringify(node.attributes)}:${outline(node.children)}]`))
+    .map((node) =>
+      node.kind === 'text'
+        ? node.text
+        : `[${node.name}${JSON.stringify(node.attributes) === '{}' ? '' : JSON.stringify(node.attributes)}:${outline(node.children)}]`,
+    )
     .join('');
 }
 
@@ -12,7 +16,11 @@ describe('reading story HTML', () => {
   it.each([
     ['plain paragraphs', '<p>One</p><p>Two</p>', '[p:One][p:Two]'],
     ['nested inline looks', '<p><strong>Storm</strong> <em>now</em></p>', '[p:[strong:Storm] [em:now]]'],
-    ['a void line break and picture', 'a<br>b<img src="https://x.example/a.png" alt="map" onerror="alert(1)">', 'a[br:]b[img{"src":"https://x.example/a.png","alt":"map"}:]'],
+    [
+      'a void line break and picture',
+      'a<br>b<img src="https://x.example/a.png" alt="map" onerror="alert(1)">',
+      'a[br:]b[img{"src":"https://x.example/a.png","alt":"map"}:]',
+    ],
     ['a self-closed tag', 'a<br/>b', 'a[br:]b'],
     ['entities', '<p>&lt;3 &amp; 5&deg;C&#33;&#x21;&nbsp;</p>', '[p:<3 & 5°C!!\u00a0]'],
     ['an unclosed element closed by its parent', '<div><p>open</div>after', '[div:[p:open]]after'],
@@ -38,7 +46,12 @@ describe('reading story HTML', () => {
 
   it('keeps only the attributes a text view reads', () => {
     expect(parseHtml('<a href="https://x.example" onclick="steal()" style="x">go</a>')).toEqual([
-      { kind: 'element', name: 'a', attributes: { href: 'https://x.example' }, children: [{ kind: 'text', text: 'go' }] },
+      {
+        kind: 'element',
+        name: 'a',
+        attributes: { href: 'https://x.example' },
+        children: [{ kind: 'text', text: 'go' }],
+      },
     ]);
   });
 

@@ -29,9 +29,15 @@ describe('the link opener', () => {
   });
 
   it('opens an allowed address, refuses the others and reports a browser failure without throwing', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no browser'));
+    const open = vi
+      .spyOn(Linking, 'openURL')
+      .mockResolvedValueOnce(true)
+      .mockRejectedValueOnce(new Error('no browser'));
     await expect(openLink('https://pollen-partner.example/')).resolves.toEqual({ opened: true });
-    await expect(openLink('https://air-quality-partner.example/')).resolves.toEqual({ opened: false, reason: 'failed' });
+    await expect(openLink('https://air-quality-partner.example/')).resolves.toEqual({
+      opened: false,
+      reason: 'failed',
+    });
     await expect(openLink('javascript:alert(1)')).resolves.toEqual({ opened: false, reason: 'scheme' });
     await expect(openLink('not a url')).resolves.toEqual({ opened: false, reason: 'malformed' });
     expect(open).toHaveBeenCalledTimes(2);

@@ -62,7 +62,13 @@ export function hostListenerCounts(): Record<string, number> {
   return counts;
 }
 
-const defaultDevice: HostDeviceProfile = { os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892 };
+const defaultDevice: HostDeviceProfile = {
+  os: 'android',
+  isTablet: false,
+  isLandscape: false,
+  width: 412,
+  height: 892,
+};
 let device: HostDeviceProfile = defaultDevice;
 
 export function installHostDevice(profile: HostDeviceProfile): void {

@@ -27,16 +27,31 @@ export function ParallaxScrollView({
   // One animated value for the view's life, driven by the scroll position.
   const [scrollY] = useState(() => new Animated.Value(0));
   const backgroundShift = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, parallaxHeaderHeight], outputRange: [0, -parallaxHeaderHeight / 2], extrapolateLeft: 'clamp' }),
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, parallaxHeaderHeight],
+        outputRange: [0, -parallaxHeaderHeight / 2],
+        extrapolateLeft: 'clamp',
+      }),
     [scrollY, parallaxHeaderHeight],
   );
-  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }),
+    [scrollY],
+  );
   return (
     <View style={[styles.frame, { backgroundColor }, style]}>
-      <Animated.View style={[styles.background, { height: parallaxHeaderHeight, transform: [{ translateY: backgroundShift }] }]}>
+      <Animated.View
+        style={[styles.background, { height: parallaxHeaderHeight, transform: [{ translateY: backgroundShift }] }]}
+      >
         {renderBackground?.()}
       </Animated.View>
-      <Animated.ScrollView bounces={bounces} overScrollMode={overScrollMode} scrollEventThrottle={16} onScroll={onScroll}>
+      <Animated.ScrollView
+        bounces={bounces}
+        overScrollMode={overScrollMode}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
         <View style={{ height: parallaxHeaderHeight }}>{renderForeground?.()}</View>
         <View style={[{ backgroundColor: contentBackgroundColor }, contentContainerStyle]}>{children}</View>
       </Animated.ScrollView>

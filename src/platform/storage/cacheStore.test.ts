@@ -13,7 +13,10 @@ function memoryBackend(seed: Record<string, string> = {}): KeyValueBackend & { d
 }
 
 function storeAt(backend: KeyValueBackend, clock: { now: number }, size = 1000) {
-  return createCacheStore({ size, storageBackend: backend, defaultExpires: 900000, enableCache: true }, () => clock.now);
+  return createCacheStore(
+    { size, storageBackend: backend, defaultExpires: 900000, enableCache: true },
+    () => clock.now,
+  );
 }
 
 describe('the expiring cache store', () => {
@@ -41,13 +44,14 @@ describe('the expiring cache store', () => {
     await expect(storeAt(backend, { now: 5 }).load({ key: 'k' })).resolves.toEqual([1, 2]);
   });
 
-  it.each([['not JSON', '{oops'], ['the wrong shape', '{"value":1}'], ['a bad expiry', '{"rawData":1,"expiresAt":"soon"}']])(
-    'treats a stored entry that is %s as missing',
-    async (_name, text) => {
-      const cache = storeAt(memoryBackend({ 'cache:k': text }), { now: 0 });
-      await expect(cache.load({ key: 'k' })).rejects.toBeInstanceOf(CacheMissError);
-    },
-  );
+  it.each([
+    ['not JSON', '{oops'],
+    ['the wrong shape', '{"value":1}'],
+    ['a bad expiry', '{"rawData":1,"expiresAt":"soon"}'],
+  ])('treats a stored entry that is %s as missing', async (_name, text) => {
+    const cache = storeAt(memoryBackend({ 'cache:k': text }), { now: 0 });
+    await expect(cache.load({ key: 'k' })).rejects.toBeInstanceOf(CacheMissError);
+  });
 
   it('drops the oldest entry when full', async () => {
     const backend = memoryBackend();

@@ -35,10 +35,23 @@ function usePageReady(viewId: string, pauseEvent: string): boolean {
   return ready;
 }
 
-export function DisplayTaboolaWidget({ adPlacementId = '', pageName, isFeed = false, mode = '', pageType, onFeedVisible }: DisplayTaboolaWidgetProps) {
+export function DisplayTaboolaWidget({
+  adPlacementId = '',
+  pageName,
+  isFeed = false,
+  mode = '',
+  pageType,
+  onFeedVisible,
+}: DisplayTaboolaWidgetProps) {
   const isAdSupported = useSelector(selectIsAdSupported);
-  const hourlyReady = usePageReady(useSelector(selectTaboolaViewIdHourly), UserInteractionEvents.onHourlyForecastPagePaused);
-  const tendayReady = usePageReady(useSelector(selectTaboolaViewIdTenday), UserInteractionEvents.onTenDayForecastPagePaused);
+  const hourlyReady = usePageReady(
+    useSelector(selectTaboolaViewIdHourly),
+    UserInteractionEvents.onHourlyForecastPagePaused,
+  );
+  const tendayReady = usePageReady(
+    useSelector(selectTaboolaViewIdTenday),
+    UserInteractionEvents.onTenDayForecastPagePaused,
+  );
   const hourlyPageId = useSelector((state: PageIdsState) => state.hourlyForecastTable?.hourlyTaboolaPageId);
   const tendayPageId = useSelector((state: PageIdsState) => state.dailyUI?.tendayTaboolaPageId);
 

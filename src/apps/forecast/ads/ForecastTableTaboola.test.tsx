@@ -16,15 +16,15 @@ vi.mock('./adKit', async () => {
   const { useMemo } = await import('react');
   const useTaboolaClassicPage = (isPaidEdition: boolean, ready: boolean, pageUrl: unknown, pageType: string) =>
     useMemo(() => {
-        if (isPaidEdition || !ready) return null;
-        let settle!: { resolve: (value: { pageId: string }) => void; reject: (error: unknown) => void };
-        const populated = new Promise<{ pageId: string }>((resolve, reject) => {
-          settle = { resolve, reject };
-        });
-        const setUserId = vi.fn();
-        pages.made.push({ key: `${pageType}:${String(pageUrl)}`, settle, setUserId });
-        return { populatedWithNativePage: () => populated, setUserId };
-      }, [isPaidEdition, ready, pageUrl, pageType]);
+      if (isPaidEdition || !ready) return null;
+      let settle!: { resolve: (value: { pageId: string }) => void; reject: (error: unknown) => void };
+      const populated = new Promise<{ pageId: string }>((resolve, reject) => {
+        settle = { resolve, reject };
+      });
+      const setUserId = vi.fn();
+      pages.made.push({ key: `${pageType}:${String(pageUrl)}`, settle, setUserId });
+      return { populatedWithNativePage: () => populated, setUserId };
+    }, [isPaidEdition, ready, pageUrl, pageType]);
   return { TaboolaHooks: { useTaboolaClassicPage } };
 });
 
@@ -36,7 +36,10 @@ beforeAll(() => {
 describe('the page binders', () => {
   it('store the id of the newest page only; a population that settles late is dropped', async () => {
     pages.made.length = 0;
-    const store = makeForecastStore({ taboolaViewIdHourly: 'h1', taboolaParameters: { pageUrl: 'https://a.example', taboolaUserId: 'user-1' } });
+    const store = makeForecastStore({
+      taboolaViewIdHourly: 'h1',
+      taboolaParameters: { pageUrl: 'https://a.example', taboolaUserId: 'user-1' },
+    });
     renderInStore(<HourlyForecastTableTaboola />, store);
     expect(pages.made.map((page) => page.key)).toEqual(['category:https://a.example']);
     expect(pages.made[0].setUserId).toHaveBeenCalledWith('user-1');

@@ -6,8 +6,10 @@ import { setHourlyForecastTaboolaClassicePage } from '../hourly/hourlyTableActio
 import { setTendayForecastTaboolaClassicePage } from '../daily/dailyTableActions';
 import { useTaboolaPageBinder } from './useTaboolaPageBinder';
 
-const hourlyPageIdAction = (pageId: string | undefined) => setHourlyForecastTaboolaClassicePage({ hourlyTaboolaPageId: pageId });
-const tendayPageIdAction = (pageId: string | undefined) => setTendayForecastTaboolaClassicePage({ tendayTaboolaPageId: pageId });
+const hourlyPageIdAction = (pageId: string | undefined) =>
+  setHourlyForecastTaboolaClassicePage({ hourlyTaboolaPageId: pageId });
+const tendayPageIdAction = (pageId: string | undefined) =>
+  setTendayForecastTaboolaClassicePage({ tendayTaboolaPageId: pageId });
 
 export function HourlyForecastTableTaboola() {
   useTaboolaPageBinder({

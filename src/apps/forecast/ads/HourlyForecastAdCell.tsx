@@ -20,16 +20,27 @@ export interface HourlyForecastAdCellProps {
   clientLoggingCoreData: ClientLoggingCoreData;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The text "0" tells that the host's page shows no ads. */
 export const NO_ADS_VIEW_ID = '0';
 
-export function HourlyForecastAdCell({ width, height, adWidth, adHeight, marginVertical, placementId, clientLoggingCoreData }: HourlyForecastAdCellProps) {
+export function HourlyForecastAdCell({
+  width,
+  height,
+  adWidth,
+  adHeight,
+  marginVertical,
+  placementId,
+  clientLoggingCoreData,
+}: HourlyForecastAdCellProps) {
   const isAdSupported = useSelector(selectIsAdSupported);
   const taboolaViewIdHourly = useSelector(selectTaboolaViewIdHourly);
   const targetParameters = useSelector(selectTargetParameters);
-  const { selectedMenuStyle, tableBottomBarModel, tableRowViewModels } = useSelector(selectHourlyForecastTableViewModel);
+  const { selectedMenuStyle, tableBottomBarModel, tableRowViewModels } = useSelector(
+    selectHourlyForecastTableViewModel,
+  );
   const [viewId, setViewId] = useState(0);
 
   useEffect(() => {

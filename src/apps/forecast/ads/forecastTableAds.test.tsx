@@ -6,7 +6,12 @@ import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';
 import { hoursOnDays } from '../testing/hourlyFixtures';
 import { MenuItemType } from '../menu/MenuItemType';
-import { initializeHourlyForecastTable, setHourlyForecastTableMenuStyle, setHourlyForecastTableRowsState, setHourlyForecastTaboolaClassicePage } from '../hourly/hourlyTableActions';
+import {
+  initializeHourlyForecastTable,
+  setHourlyForecastTableMenuStyle,
+  setHourlyForecastTableRowsState,
+  setHourlyForecastTaboolaClassicePage,
+} from '../hourly/hourlyTableActions';
 import { setTendayForecastTaboolaClassicePage } from '../daily/dailyTableActions';
 import { HourlyForecastAdCell } from './HourlyForecastAdCell';
 import { DisplayTaboolaWidget } from './DisplayTaboolaWidget';
@@ -21,7 +26,9 @@ vi.mock('./adKit', async (importOriginal) => {
   const { View } = await import('react-native');
   return {
     ...shared,
-    TaboolaClassicUnitWrapper: ({ adPlacementId }: { adPlacementId: string }) => <View testID={`taboola_unit_${adPlacementId}`} />,
+    TaboolaClassicUnitWrapper: ({ adPlacementId }: { adPlacementId: string }) => (
+      <View testID={`taboola_unit_${adPlacementId}`} />
+    ),
   };
 });
 
@@ -45,7 +52,13 @@ const bannerProps = {
 };
 
 const buildTable = () =>
-  initializeHourlyForecastTable({ apiResponseData: hoursOnDays(2, 3), shouldRenderAds: true, units: {}, viewIdGenericAd: 'v', viewIdTaboolaAd: 'v' });
+  initializeHourlyForecastTable({
+    apiResponseData: hoursOnDays(2, 3),
+    shouldRenderAds: true,
+    units: {},
+    viewIdGenericAd: 'v',
+    viewIdTaboolaAd: 'v',
+  });
 
 describe('the hourly banner row', () => {
   it('shows while the page shows ads, goes on a pause and comes back with a menu switch', () => {
@@ -78,7 +91,13 @@ describe('the hourly banner row', () => {
 describe('a content-recommendation unit', () => {
   const onFeedVisible = vi.fn();
   const widget = (pageName: string) => (
-    <DisplayTaboolaWidget adPlacementId="unit-1" pageName={pageName} mode="thumbnails-b" pageType="category" onFeedVisible={onFeedVisible} />
+    <DisplayTaboolaWidget
+      adPlacementId="unit-1"
+      pageName={pageName}
+      mode="thumbnails-b"
+      pageType="category"
+      onFeedVisible={onFeedVisible}
+    />
   );
 
   it('shows the placeholder card until its screen has a page, then the unit, telling the host', () => {
@@ -110,11 +129,19 @@ describe('a content-recommendation unit', () => {
 
   it('draws nothing at all without ad support, footer included', () => {
     const store = makeForecastStore({ isAdSupported: false });
-    const model = { adPlacementId: 'feed', mode: 'thumbnails-feed', pageName: 'ForecastHourlySummary', pageType: 'category' };
+    const model = {
+      adPlacementId: 'feed',
+      mode: 'thumbnails-feed',
+      pageName: 'ForecastHourlySummary',
+      pageType: 'category',
+    };
     const { container } = renderInStore(
       <>
         {widget('ForecastHourlySummary')}
-        <ForecastTableTaboolaFooter tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable} taboolaWidgetModel={model} />
+        <ForecastTableTaboolaFooter
+          tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable}
+          taboolaWidgetModel={model}
+        />
       </>,
       store,
     );
@@ -140,7 +167,10 @@ describe('the hourly page-load event', () => {
     act(() => {
       store.dispatch(setHourlyForecastTableMenuStyle({ menuStyle: MenuItemType.Details }));
     });
-    expect(pageLoads().map((event) => (event.data as Record<string, unknown>).pageName)).toEqual(['ForecastHourlySummary', 'ForecastHourlyDetails']);
+    expect(pageLoads().map((event) => (event.data as Record<string, unknown>).pageName)).toEqual([
+      'ForecastHourlySummary',
+      'ForecastHourlyDetails',
+    ]);
     act(() => {
       store.dispatch(setConfigSetting({ appPageLoadClogTimestampHourly: 0 }));
     });

@@ -8,8 +8,17 @@ import { dailyPageLoadRecord, hourlyPageLoadRecord } from './pageLoadRecords';
 beforeAll(installEnglishCatalogues);
 
 function rows(days: number, shouldRenderAds: boolean) {
-  const hourRows = transformAPIResponseToRowViewModels({ hourlyForecastAPIData: hoursOnDays(days, 2), rowType: 'forecastForHourSummary', units: {} });
-  return makeTableModel({ hourlyForecastTableViewRows: hourRows, shouldRenderAds, viewIdGenericAd: 'v', viewIdTaboolaAd: 'v' });
+  const hourRows = transformAPIResponseToRowViewModels({
+    hourlyForecastAPIData: hoursOnDays(days, 2),
+    rowType: 'forecastForHourSummary',
+    units: {},
+  });
+  return makeTableModel({
+    hourlyForecastTableViewRows: hourRows,
+    shouldRenderAds,
+    viewIdGenericAd: 'v',
+    viewIdTaboolaAd: 'v',
+  });
 }
 
 describe('the hourly page-load record', () => {
@@ -24,9 +33,18 @@ describe('the hourly page-load record', () => {
       'component.ad.TaboolaAds.placementIds',
       'scope',
     ]);
-    expect(record).toMatchObject({ pageName: 'ForecastHourlyDetails', busDomain: 'Forecast Hourly', 'component.ad.TaboolaAds.units': 8, scope: 'ab_p442_rnhourly_variantb' });
+    expect(record).toMatchObject({
+      pageName: 'ForecastHourlyDetails',
+      busDomain: 'Forecast Hourly',
+      'component.ad.TaboolaAds.units': 8,
+      scope: 'ab_p442_rnhourly_variantb',
+    });
     const ids = String(record['component.ad.TaboolaAds.placementIds']).split(', ');
-    expect(ids).toEqual([0, 1, 2, 3, 4, 5, 6].map((n) => `Mid Content 1x2 - Hourly Forecast - ${n}`).concat('Below Content - Taboola Feed - Hourly Forecast - v2'));
+    expect(ids).toEqual(
+      [0, 1, 2, 3, 4, 5, 6]
+        .map((n) => `Mid Content 1x2 - Hourly Forecast - ${n}`)
+        .concat('Below Content - Taboola Feed - Hourly Forecast - v2'),
+    );
   });
 
   it('without ads: no placements and a count of 0', () => {

@@ -4,11 +4,16 @@ import { AppConstants, ClogConstants } from '@/common/constants';
 import { MenuItemType } from '../menu/MenuItemType';
 import { isTaboolaRow, type HourlyTableRow } from '../hourly/hourlyTableTypes';
 
-export function hourlyPageLoadRecord(menuStyle: MenuItemType, rows: readonly HourlyTableRow[]): Record<string, unknown> {
+export function hourlyPageLoadRecord(
+  menuStyle: MenuItemType,
+  rows: readonly HourlyTableRow[],
+): Record<string, unknown> {
   const placementIds = rows.filter(isTaboolaRow).map((row) => row.taboolaWidgetModel.adPlacementId);
   return {
     [ClogConstants.pageName]:
-      menuStyle === MenuItemType.Details ? AppConstants.hourly_page_name_for_table_details_view : AppConstants.hourly_page_name_for_table_summary_view,
+      menuStyle === MenuItemType.Details
+        ? AppConstants.hourly_page_name_for_table_details_view
+        : AppConstants.hourly_page_name_for_table_summary_view,
     [ClogConstants.busDomain]: AppConstants.hourly_bus_domain,
     [ClogConstants.component_ad_name]: AppConstants.AdName.TABOOLA,
     [ClogConstants.component_ad_taboola_provider]: AppConstants.AdProvider.TABOOLA,
@@ -20,7 +25,8 @@ export function hourlyPageLoadRecord(menuStyle: MenuItemType, rows: readonly Hou
 
 export function dailyPageLoadRecord(menuStyle: MenuItemType, isAdSupported: boolean): Record<string, unknown> {
   return {
-    [ClogConstants.pageName]: menuStyle === MenuItemType.Details ? AppConstants.daily_page_name_details : AppConstants.daily_page_name,
+    [ClogConstants.pageName]:
+      menuStyle === MenuItemType.Details ? AppConstants.daily_page_name_details : AppConstants.daily_page_name,
     [ClogConstants.busDomain]: AppConstants.daily_bus_domain,
     [ClogConstants.component_ad_name]: AppConstants.AdName.TABOOLA,
     [ClogConstants.component_ad_taboola_provider]: AppConstants.AdProvider.TABOOLA,

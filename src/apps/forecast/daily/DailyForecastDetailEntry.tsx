@@ -42,7 +42,8 @@ export function DailyForecastDetailEntry({
   forecastIconCode,
   shouldDisplayLoadingState = false,
 }: DailyForecastDetailEntryProps) {
-  if (shouldDisplayLoadingState) return <ShimmerPlaceholder bars={ENTRY_PLACEHOLDER} marginBottom={16} testID="daily_entry_placeholder" />;
+  if (shouldDisplayLoadingState)
+    return <ShimmerPlaceholder bars={ENTRY_PLACEHOLDER} marginBottom={16} testID="daily_entry_placeholder" />;
   return (
     <EntryBlock entryType={entryType} testID={`daily_entry_${entryType}`}>
       <View style={[styles.line, styles.topLine]}>

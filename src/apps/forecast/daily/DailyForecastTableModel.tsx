@@ -6,7 +6,13 @@ import { dataLayer } from '@data-layer';
 import { AppConstants, UserInteractionEvents } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useQuivaApi, useZRSettingsApi } from '@/common/hooks';
-import { ConfigSelectorHooks, isSet, selectObsUnits, type ConfigRecord, type StateWithUserSettings } from '@/common/store/selectors';
+import {
+  ConfigSelectorHooks,
+  isSet,
+  selectObsUnits,
+  type ConfigRecord,
+  type StateWithUserSettings,
+} from '@/common/store/selectors';
 import { useHostEvent } from '../shared/useHostEvent';
 import { DailyForecastTableTaboola } from '../ads/ForecastTableTaboola';
 import { selectBaseQuivaAPIParameters } from '../hourly/hourlyTableSelectors';
@@ -35,7 +41,9 @@ export function DailyForecastTableModel() {
   const units = useSelector((state: DailyRootState) => selectObsUnits(state), shallowEqual);
   const { tableSectionsData, zeroDayData, isLoading, error } = useSelector(selectDailyUI);
 
-  useHostEvent(UserInteractionEvents.onTenDayForecastPageResumed, () => dispatch(resetTaboolaAdLoaded(AppConstants.daily_page_name)));
+  useHostEvent(UserInteractionEvents.onTenDayForecastPageResumed, () =>
+    dispatch(resetTaboolaAdLoaded(AppConstants.daily_page_name)),
+  );
 
   useQuivaApi(
     dataLayer.actions.getDailyForecastByLatLon,

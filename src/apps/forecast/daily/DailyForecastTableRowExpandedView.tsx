@@ -28,8 +28,18 @@ export function DailyForecastTableRowExpandedView({
   return (
     <View style={{ marginTop: shouldDisplaySpacerAboveRow ? 12 : 0, marginBottom: 12 }} testID="daily_row_expanded">
       <ForecastTableSectionTitle sectionTitle={dayOfWeek} shouldRenderTransparentHeaderBackground />
-      {shouldDisplayDaytimeForecast ? <DailyForecastDetailEntry {...forecastEntryForDaytimeModel} shouldDisplayLoadingState={shouldDisplayLoadingState} /> : null}
-      {shouldDisplayNighttimeForecast ? <DailyForecastDetailEntry {...forecastEntryForNighttimeModel} shouldDisplayLoadingState={shouldDisplayLoadingState} /> : null}
+      {shouldDisplayDaytimeForecast ? (
+        <DailyForecastDetailEntry
+          {...forecastEntryForDaytimeModel}
+          shouldDisplayLoadingState={shouldDisplayLoadingState}
+        />
+      ) : null}
+      {shouldDisplayNighttimeForecast ? (
+        <DailyForecastDetailEntry
+          {...forecastEntryForNighttimeModel}
+          shouldDisplayLoadingState={shouldDisplayLoadingState}
+        />
+      ) : null}
     </View>
   );
 }

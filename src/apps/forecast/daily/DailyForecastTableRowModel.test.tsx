@@ -9,9 +9,30 @@ beforeAll(() => {
   installTestHost();
 });
 
-const day: DailyPeriod = { fdls: '2026-01-05T07:00:00-05:00', ic: 1, t: 20, sd: 'Sunny', dd: 'Sunny all day', dayOfWeek: 'Mon', intp: false };
-const night: DailyPeriod = { fdls: '2026-01-05T19:00:00-05:00', ic: 12, t: 8, sd: 'Clear', dd: 'Clear night', dayOfWeek: 'Mon', intp: true };
-const row = (...data: DailyPeriod[]): DailyTableRow => ({ id: 'r', title: 'Mon, Jan. 05, 2026', tableRowState: RowState.collapsedSummary, data });
+const day: DailyPeriod = {
+  fdls: '2026-01-05T07:00:00-05:00',
+  ic: 1,
+  t: 20,
+  sd: 'Sunny',
+  dd: 'Sunny all day',
+  dayOfWeek: 'Mon',
+  intp: false,
+};
+const night: DailyPeriod = {
+  fdls: '2026-01-05T19:00:00-05:00',
+  ic: 12,
+  t: 8,
+  sd: 'Clear',
+  dd: 'Clear night',
+  dayOfWeek: 'Mon',
+  intp: true,
+};
+const row = (...data: DailyPeriod[]): DailyTableRow => ({
+  id: 'r',
+  title: 'Mon, Jan. 05, 2026',
+  tableRowState: RowState.collapsedSummary,
+  data,
+});
 
 describe('what a daily row reads', () => {
   it.each<[string, DailyTableRow, DailyPeriod, string, unknown, boolean, boolean]>([
@@ -21,7 +42,13 @@ describe('what a daily row reads', () => {
     ['a night at the start takes every icon from the night', row(day, night), night, '20° | 8°', 12, true, true],
     ['a period without temperature', row({ ...day, t: undefined }, night), day, '--° | 8°', 1, true, true],
   ])('%s', (_label, viewModel, zeroDayData, temperatureText, summaryIconCode, showsDay, showsNight) => {
-    expect(describeDailyRow(viewModel, zeroDayData)).toMatchObject({ temperatureText, summaryIconCode, showsDay, showsNight, isLoading: false });
+    expect(describeDailyRow(viewModel, zeroDayData)).toMatchObject({
+      temperatureText,
+      summaryIconCode,
+      showsDay,
+      showsNight,
+      isLoading: false,
+    });
   });
 
   it.each<[string, DailyTableRow | undefined, DailyPeriod | undefined]>([
@@ -35,7 +62,10 @@ describe('what a daily row reads', () => {
 
 describe('a daily row drawn', () => {
   const draw = (props: Partial<Parameters<typeof DailyForecastTableRowModel>[0]>) =>
-    renderInStore(<DailyForecastTableRowModel tableRowIndex={1} viewModel={row(day, night)} zeroDayData={day} {...props} />, makeForecastStore());
+    renderInStore(
+      <DailyForecastTableRowModel tableRowIndex={1} viewModel={row(day, night)} zeroDayData={day} {...props} />,
+      makeForecastStore(),
+    );
 
   it('collapsed: weekday, temperatures and summary', () => {
     draw({});

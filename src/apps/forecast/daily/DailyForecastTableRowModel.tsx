@@ -25,7 +25,8 @@ export interface DailyForecastTableRowModelProps {
   onItemClicked?: (tableRowIndex: number) => void;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 const temperatureOf = (period: DailyPeriod | undefined) => `${textOf(period?.t) ?? emptyValuePlaceholder}°`;
 
 /** What a row shows of its periods: which of day and night it has, and their texts. */

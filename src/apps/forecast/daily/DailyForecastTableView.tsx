@@ -1,7 +1,15 @@
 // The daily table: the Summary/Details switch over one sectioned list of date rows with the
 // feed below it. A menu switch keeps the first fully visible date at the top.
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type SectionList, type SectionListData, type SectionListRenderItemInfo, type ViewToken } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type SectionList,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
@@ -17,7 +25,13 @@ import { CustomSectionList } from '../shared/sectionListComponent';
 import { selectIsAdSupported } from '../shared/configSelectors';
 import { useThrottledCall } from '../shared/useThrottledCall';
 import { setDailyForecastMenuStyle } from './dailyTableActions';
-import { DailyForecastTableRowState, type DailyPeriod, type DailyTableRow, type DailyTableSection, type DailyUIState } from './dailyTableTypes';
+import {
+  DailyForecastTableRowState,
+  type DailyPeriod,
+  type DailyTableRow,
+  type DailyTableSection,
+  type DailyUIState,
+} from './dailyTableTypes';
 import { DailyForecastTableRowModel } from './DailyForecastTableRowModel';
 import { useDailyPageLoadEvent } from './useDailyPageLoadEvent';
 
@@ -29,12 +43,13 @@ export interface DailyForecastTableViewProps {
   dailyForecastError?: unknown;
 }
 
-export const DAILY_FEED_MODEL: Pick<TaboolaWidgetModel, 'adPlacementId' | 'mode' | 'pageName' | 'pageType'> = Object.freeze({
-  adPlacementId: AppConstants.daily_screen_feed_placement_id,
-  mode: AppConstants.daily_screen_feed_mode,
-  pageName: AppConstants.daily_page_name,
-  pageType: AppConstants.daily_screen_page_type,
-});
+export const DAILY_FEED_MODEL: Pick<TaboolaWidgetModel, 'adPlacementId' | 'mode' | 'pageName' | 'pageType'> =
+  Object.freeze({
+    adPlacementId: AppConstants.daily_screen_feed_placement_id,
+    mode: AppConstants.daily_screen_feed_mode,
+    pageName: AppConstants.daily_page_name,
+    pageType: AppConstants.daily_screen_page_type,
+  });
 
 const MENU_SWITCH_SCROLL_DELAY_MS = 500;
 const SCROLL_EVENT_INTERVAL_MS = 400;
@@ -47,7 +62,8 @@ const MAX_SCROLL_LOCATION = 10;
 const seenWhole = { itemVisiblePercentThreshold: 100, minimumViewTime: 10, waitForInteraction: true };
 const fillsList = { viewAreaCoveragePercentThreshold: 100, minimumViewTime: 10, waitForInteraction: true };
 
-const refreshBanner = () => NavigationBridge.refreshAdForPage(AppConstants.daily_page_name, AppConstants.daily_bus_domain);
+const refreshBanner = () =>
+  NavigationBridge.refreshAdForPage(AppConstants.daily_page_name, AppConstants.daily_bus_domain);
 
 /** Where a menu switch scrolls to, counting the section header as 0 and entry i as i + 1. */
 export function menuSwitchScrollLocation(firstVisibleIndex: number, sectionLength: number): number {
@@ -58,15 +74,26 @@ export function menuSwitchScrollLocation(firstVisibleIndex: number, sectionLengt
 /** The first visible index of a report: none gives 9, a header gives 0. */
 function firstVisibleIndexOf(tokens: readonly ViewToken[]): number {
   if (tokens.length === 0) return NO_ROW_VISIBLE;
-  const first = tokens.reduce((best, token) => (best === undefined || (token.index ?? -1) < (best.index ?? -1) ? token : best), undefined as ViewToken | undefined);
+  const first = tokens.reduce(
+    (best, token) => (best === undefined || (token.index ?? -1) < (best.index ?? -1) ? token : best),
+    undefined as ViewToken | undefined,
+  );
   return typeof first?.index === 'number' ? first.index : 0;
 }
 
 const keyOf = (row: DailyTableRow, index: number) => row.id ?? `${row.title}-${index}`;
 
-export function DailyForecastTableView({ dailyForecastData, zeroDayData, pullToRefresh, isRefreshing, dailyForecastError }: DailyForecastTableViewProps) {
+export function DailyForecastTableView({
+  dailyForecastData,
+  zeroDayData,
+  pullToRefresh,
+  isRefreshing,
+  dailyForecastError,
+}: DailyForecastTableViewProps) {
   const dispatch = useDispatch();
-  const menuStyle = useSelector((state: { dailyUI?: DailyUIState }) => state.dailyUI?.selectedMenuStyle ?? MenuItemType.Summary);
+  const menuStyle = useSelector(
+    (state: { dailyUI?: DailyUIState }) => state.dailyUI?.selectedMenuStyle ?? MenuItemType.Summary,
+  );
   const isAdSupported = useSelector(selectIsAdSupported);
   const [list, setList] = useState<SectionList<DailyTableRow, DailyTableSection> | null>(null);
   const [seen, setSeen] = useState<Seen>(NOTHING_SEEN);
@@ -83,7 +110,8 @@ export function DailyForecastTableView({ dailyForecastData, zeroDayData, pullToR
     const location = menuSwitchScrollLocation(firstVisibleIndex, sectionLength);
     // Not cancelled by a second switch: each scroll runs with the index of its own switch.
     setTimeout(() => {
-      if (list && sectionLength > 0) list.scrollToLocation({ sectionIndex: 0, itemIndex: location, animated: true, viewPosition: 0 });
+      if (list && sectionLength > 0)
+        list.scrollToLocation({ sectionIndex: 0, itemIndex: location, animated: true, viewPosition: 0 });
     }, MENU_SWITCH_SCROLL_DELAY_MS);
     // Only a change between Details and Summary scrolls.
     // oxlint-disable-next-line react/exhaustive-deps
@@ -104,8 +132,16 @@ export function DailyForecastTableView({ dailyForecastData, zeroDayData, pullToR
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; highestMeasuredFrameIndex: number }) => {
       // The target is not drawn yet: go to the last drawn row, then try again once it is.
-      list?.scrollToLocation({ sectionIndex: 0, itemIndex: info.highestMeasuredFrameIndex, animated: false, viewPosition: 0 });
-      setTimeout(() => list?.scrollToLocation({ sectionIndex: 0, itemIndex: info.index, animated: true, viewPosition: 0 }), 100);
+      list?.scrollToLocation({
+        sectionIndex: 0,
+        itemIndex: info.highestMeasuredFrameIndex,
+        animated: false,
+        viewPosition: 0,
+      });
+      setTimeout(
+        () => list?.scrollToLocation({ sectionIndex: 0, itemIndex: info.index, animated: true, viewPosition: 0 }),
+        100,
+      );
     },
     [list],
   );
@@ -130,7 +166,9 @@ export function DailyForecastTableView({ dailyForecastData, zeroDayData, pullToR
   );
 
   const renderSectionHeader = useCallback(
-    ({ section }: { section: SectionListData<DailyTableRow, DailyTableSection> }) => <ForecastTableSectionTitle sectionTitle={section.title} />,
+    ({ section }: { section: SectionListData<DailyTableRow, DailyTableSection> }) => (
+      <ForecastTableSectionTitle sectionTitle={section.title} />
+    ),
     [],
   );
 
@@ -160,7 +198,12 @@ export function DailyForecastTableView({ dailyForecastData, zeroDayData, pullToR
         maxToRenderPerBatch={batch}
         refreshControl={<ForecastRefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
         ListFooterComponent={
-          isAdSupported ? <ForecastTableTaboolaFooter tableFooterPage={TaboolaTableFooterPage.dailyForecastTable} taboolaWidgetModel={DAILY_FEED_MODEL} /> : null
+          isAdSupported ? (
+            <ForecastTableTaboolaFooter
+              tableFooterPage={TaboolaTableFooterPage.dailyForecastTable}
+              taboolaWidgetModel={DAILY_FEED_MODEL}
+            />
+          ) : null
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -187,8 +230,16 @@ type SeenSetter = (update: (current: Seen) => Seen) => void;
 /** Two viewability rules, wholly shown or filling the list; the list needs them fixed for its life. */
 function useViewabilityPairs(setSeen: SeenSetter) {
   const [pairs] = useState(() => [
-    { viewabilityConfig: seenWhole, onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => setSeen((current) => ({ ...current, reported: true, whole: viewableItems })) },
-    { viewabilityConfig: fillsList, onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) => setSeen((current) => ({ ...current, reported: true, filling: viewableItems })) },
+    {
+      viewabilityConfig: seenWhole,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setSeen((current) => ({ ...current, reported: true, whole: viewableItems })),
+    },
+    {
+      viewabilityConfig: fillsList,
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        setSeen((current) => ({ ...current, reported: true, filling: viewableItems })),
+    },
   ]);
   return pairs;
 }

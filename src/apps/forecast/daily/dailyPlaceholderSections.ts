@@ -8,4 +8,7 @@ const placeholderSection = (title: string): DailyTableSection => ({
   data: WEEKDAYS.map((weekday) => ({ id: `placeholder-${title}-${weekday}`, title: weekday, data: [] })),
 });
 
-export const DAILY_PLACEHOLDER_SECTIONS: readonly DailyTableSection[] = Object.freeze([placeholderSection('Day'), placeholderSection('Night')]);
+export const DAILY_PLACEHOLDER_SECTIONS: readonly DailyTableSection[] = Object.freeze([
+  placeholderSection('Day'),
+  placeholderSection('Night'),
+]);

@@ -10,8 +10,13 @@ export const SET_TENDAY_FORECAST_TABOOLA_CLASSIC_PAGE_ACTION = 'SET_TENDAY_FOREC
 export const setDailyForecastMenuStyle = ({ menuStyle }: { menuStyle: MenuItemType }) =>
   ({ type: SET_DAILY_FORECAST_MENU_STYLE_ACTION, payload: menuStyle }) as const;
 
-export const setDailyForecastTableRowState = ({ tableRowId, tableRowState }: { tableRowId: string; tableRowState: DailyForecastTableRowState }) =>
-  ({ type: SET_DAILY_FORECAST_TABLE_ROW_STATE_ACTION, payload: { tableRowId, tableRowState } }) as const;
+export const setDailyForecastTableRowState = ({
+  tableRowId,
+  tableRowState,
+}: {
+  tableRowId: string;
+  tableRowState: DailyForecastTableRowState;
+}) => ({ type: SET_DAILY_FORECAST_TABLE_ROW_STATE_ACTION, payload: { tableRowId, tableRowState } }) as const;
 
 export const setTendayForecastTaboolaClassicePage = (payload: { tendayTaboolaPageId?: string }) =>
   ({ type: SET_TENDAY_FORECAST_TABOOLA_CLASSIC_PAGE_ACTION, payload }) as const;

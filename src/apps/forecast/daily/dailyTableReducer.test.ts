@@ -2,20 +2,38 @@ import { Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dataLayer } from '@data-layer';
 import { MenuItemType } from '../menu/MenuItemType';
-import { setDailyForecastMenuStyle, setDailyForecastTableRowState, setTendayForecastTaboolaClassicePage } from './dailyTableActions';
+import {
+  setDailyForecastMenuStyle,
+  setDailyForecastTableRowState,
+  setTendayForecastTaboolaClassicePage,
+} from './dailyTableActions';
 import { dailyForecastTable, initialDailyUIState } from './dailyTableReducer';
 import { DailyForecastTableRowState as RowState, type DailyPeriod, type DailyUIState } from './dailyTableTypes';
 
 const { GET_DAILY_FORECAST_BY_LATLON: GET_DAILY } = dataLayer.actions;
 
 const reduce = (state: DailyUIState | undefined, ...actions: Array<{ type: string; payload?: unknown }>) =>
-  actions.reduce((current, action) => dailyForecastTable(current, action), state ?? dailyForecastTable(undefined, { type: '@@init' }));
+  actions.reduce(
+    (current, action) => dailyForecastTable(current, action),
+    state ?? dailyForecastTable(undefined, { type: '@@init' }),
+  );
 
-const period = (fdls: string | undefined, extra: Partial<DailyPeriod> = {}): DailyPeriod => ({ fdls, ic: 1, t: 20, sd: 'Sunny', dd: 'Sunny all day', ...extra });
+const period = (fdls: string | undefined, extra: Partial<DailyPeriod> = {}): DailyPeriod => ({
+  fdls,
+  ic: 1,
+  t: 20,
+  sd: 'Sunny',
+  dd: 'Sunny all day',
+  ...extra,
+});
 
-const dayAndNight = (date: string): DailyPeriod[] => [period(`${date}T07:00:00-05:00`), period(`${date}T19:00:00-05:00`, { intp: true, t: 8 })];
+const dayAndNight = (date: string): DailyPeriod[] => [
+  period(`${date}T07:00:00-05:00`),
+  period(`${date}T19:00:00-05:00`, { intp: true, t: 8 }),
+];
 
-const loaded = (dfp: DailyPeriod[], before?: DailyUIState) => reduce(before, { type: GET_DAILY.pending }, { type: GET_DAILY.fulfilled, payload: { dfp } });
+const loaded = (dfp: DailyPeriod[], before?: DailyUIState) =>
+  reduce(before, { type: GET_DAILY.pending }, { type: GET_DAILY.fulfilled, payload: { dfp } });
 
 const rowStates = (state: DailyUIState) => state.tableSectionsData?.[0].data.map((row) => row.tableRowState);
 
@@ -61,7 +79,10 @@ describe('a load', () => {
   });
 
   it('in the Details style the rows of a new load are expanded', () => {
-    const state = loaded(dayAndNight('2026-01-05'), reduce(undefined, setDailyForecastMenuStyle({ menuStyle: MenuItemType.Details })));
+    const state = loaded(
+      dayAndNight('2026-01-05'),
+      reduce(undefined, setDailyForecastMenuStyle({ menuStyle: MenuItemType.Details })),
+    );
     expect(rowStates(state)).toEqual([RowState.expandedDetails]);
   });
 
@@ -83,7 +104,12 @@ describe('a load', () => {
       { type: GET_DAILY.rejected, payload: { name: 'DataStatusError', message: 'status 500' } },
     );
     expect(failed.error).toMatchObject({ type: GET_DAILY.rejected });
-    expect(reduce(failed, { type: GET_DAILY.pending })).toEqual({ ...initialDailyUIState, isLoading: true, selectedMenuStyle: MenuItemType.Details, tendayTaboolaPageId: 'p' });
+    expect(reduce(failed, { type: GET_DAILY.pending })).toEqual({
+      ...initialDailyUIState,
+      isLoading: true,
+      selectedMenuStyle: MenuItemType.Details,
+      tendayTaboolaPageId: 'p',
+    });
   });
 });
 
@@ -92,24 +118,45 @@ describe('row states', () => {
   const ids = state.tableSectionsData?.[0].data.map((row) => row.id ?? '') ?? [];
 
   it('a menu switch sets every row and undoes single toggles; a later toggle changes one row', () => {
-    const toggled = reduce(state, setDailyForecastTableRowState({ tableRowId: ids[1], tableRowState: RowState.expandedDetails }));
-    expect(rowStates(toggled)).toEqual([RowState.collapsedSummary, RowState.expandedDetails, RowState.collapsedSummary]);
+    const toggled = reduce(
+      state,
+      setDailyForecastTableRowState({ tableRowId: ids[1], tableRowState: RowState.expandedDetails }),
+    );
+    expect(rowStates(toggled)).toEqual([
+      RowState.collapsedSummary,
+      RowState.expandedDetails,
+      RowState.collapsedSummary,
+    ]);
     const details = reduce(toggled, setDailyForecastMenuStyle({ menuStyle: MenuItemType.Details }));
     expect(rowStates(details)).toEqual([RowState.expandedDetails, RowState.expandedDetails, RowState.expandedDetails]);
     const summary = reduce(details, setDailyForecastMenuStyle({ menuStyle: MenuItemType.Summary }));
-    expect(rowStates(summary)).toEqual([RowState.collapsedSummary, RowState.collapsedSummary, RowState.collapsedSummary]);
-    expect(rowStates(reduce(summary, setDailyForecastTableRowState({ tableRowId: ids[2], tableRowState: RowState.expandedDetails })))).toEqual([
+    expect(rowStates(summary)).toEqual([
       RowState.collapsedSummary,
       RowState.collapsedSummary,
-      RowState.expandedDetails,
+      RowState.collapsedSummary,
     ]);
+    expect(
+      rowStates(
+        reduce(summary, setDailyForecastTableRowState({ tableRowId: ids[2], tableRowState: RowState.expandedDetails })),
+      ),
+    ).toEqual([RowState.collapsedSummary, RowState.collapsedSummary, RowState.expandedDetails]);
   });
 
   it.each<[string, string, RowState[]]>([
-    ['an id that matches no row changes nothing', 'no-such-row', [RowState.collapsedSummary, RowState.collapsedSummary, RowState.collapsedSummary]],
-    ['an empty id changes every row', '', [RowState.expandedDetails, RowState.expandedDetails, RowState.expandedDetails]],
+    [
+      'an id that matches no row changes nothing',
+      'no-such-row',
+      [RowState.collapsedSummary, RowState.collapsedSummary, RowState.collapsedSummary],
+    ],
+    [
+      'an empty id changes every row',
+      '',
+      [RowState.expandedDetails, RowState.expandedDetails, RowState.expandedDetails],
+    ],
   ])('%s', (_label, tableRowId, expected) => {
-    expect(rowStates(reduce(state, setDailyForecastTableRowState({ tableRowId, tableRowState: RowState.expandedDetails })))).toEqual(expected);
+    expect(
+      rowStates(reduce(state, setDailyForecastTableRowState({ tableRowId, tableRowState: RowState.expandedDetails }))),
+    ).toEqual(expected);
   });
 
   it('the menu type without its leading blank is not handled', () => {
@@ -117,7 +164,11 @@ describe('row states', () => {
   });
 
   it('without a section, menu and row actions only record the menu style', () => {
-    const empty = reduce(undefined, setDailyForecastMenuStyle({ menuStyle: MenuItemType.Details }), setDailyForecastTableRowState({ tableRowId: '', tableRowState: RowState.collapsedSummary }));
+    const empty = reduce(
+      undefined,
+      setDailyForecastMenuStyle({ menuStyle: MenuItemType.Details }),
+      setDailyForecastTableRowState({ tableRowId: '', tableRowState: RowState.collapsedSummary }),
+    );
     expect(empty).toEqual({ ...initialDailyUIState, selectedMenuStyle: MenuItemType.Details });
   });
 });

@@ -11,7 +11,13 @@ import {
   SET_DAILY_FORECAST_TABLE_ROW_STATE_ACTION,
   SET_TENDAY_FORECAST_TABOOLA_CLASSIC_PAGE_ACTION,
 } from './dailyTableActions';
-import { DailyForecastTableRowState, type DailyPeriod, type DailyTableRow, type DailyTableSection, type DailyUIState } from './dailyTableTypes';
+import {
+  DailyForecastTableRowState,
+  type DailyPeriod,
+  type DailyTableRow,
+  type DailyTableSection,
+  type DailyUIState,
+} from './dailyTableTypes';
 
 const { GET_DAILY_FORECAST_BY_LATLON } = dataLayerCore.types;
 
@@ -36,11 +42,16 @@ const FORMATTED_DATE_PATTERN = 'ccc, LLL. dd, yyyy';
 // early).
 function formatPeriodDate(fdls: unknown, formatPattern: string): string {
   if (typeof fdls !== 'string') return emptyValuePlaceholder;
-  return DateTimeHelpers.formatISODateTime({ isoDateTime: fdls, formatPattern, useTimezoneOfProvidedDate: true }) ?? emptyValuePlaceholder;
+  return (
+    DateTimeHelpers.formatISODateTime({ isoDateTime: fdls, formatPattern, useTimezoneOfProvidedDate: true }) ??
+    emptyValuePlaceholder
+  );
 }
 
 const rowStateForMenuStyle = (menuStyle: MenuItemType) =>
-  menuStyle === MenuItemType.Details ? DailyForecastTableRowState.expandedDetails : DailyForecastTableRowState.collapsedSummary;
+  menuStyle === MenuItemType.Details
+    ? DailyForecastTableRowState.expandedDetails
+    : DailyForecastTableRowState.collapsedSummary;
 
 function periodsOf(answer: unknown): DailyPeriod[] {
   const dfp = answer !== null && typeof answer === 'object' ? (answer as { dfp?: unknown }).dfp : undefined;
@@ -49,7 +60,10 @@ function periodsOf(answer: unknown): DailyPeriod[] {
   return dfp.map((entry: unknown) => (entry !== null && typeof entry === 'object' ? (entry as DailyPeriod) : {}));
 }
 
-export function buildDailySection(periods: DailyPeriod[], menuStyle: MenuItemType): { section: DailyTableSection; zeroDayData: DailyPeriod } {
+export function buildDailySection(
+  periods: DailyPeriod[],
+  menuStyle: MenuItemType,
+): { section: DailyTableSection; zeroDayData: DailyPeriod } {
   const withTexts = periods.map((period) => ({
     ...period,
     formattedDate: formatPeriodDate(period.fdls, FORMATTED_DATE_PATTERN),
@@ -69,7 +83,11 @@ export function buildDailySection(periods: DailyPeriod[], menuStyle: MenuItemTyp
   return { section: { title, data: rows }, zeroDayData: withTexts[0] };
 }
 
-function withRowStates(state: DailyUIState, tableRowState: DailyForecastTableRowState, rowId?: string): DailyTableSection[] | undefined {
+function withRowStates(
+  state: DailyUIState,
+  tableRowState: DailyForecastTableRowState,
+  rowId?: string,
+): DailyTableSection[] | undefined {
   if (!state.tableSectionsData) return state.tableSectionsData;
   return state.tableSectionsData.map((section) => ({
     ...section,
@@ -99,7 +117,11 @@ export function dailyForecastTable(state: DailyUIState = initialDailyUIState, ac
       return { ...state, isLoading: false, error: action };
     case SET_DAILY_FORECAST_MENU_STYLE_ACTION: {
       const menuStyle = action.payload === MenuItemType.Details ? MenuItemType.Details : MenuItemType.Summary;
-      return { ...state, selectedMenuStyle: menuStyle, tableSectionsData: withRowStates(state, rowStateForMenuStyle(menuStyle)) };
+      return {
+        ...state,
+        selectedMenuStyle: menuStyle,
+        tableSectionsData: withRowStates(state, rowStateForMenuStyle(menuStyle)),
+      };
     }
     case SET_DAILY_FORECAST_TABLE_ROW_STATE_ACTION: {
       const payload = (action.payload ?? {}) as { tableRowId?: unknown; tableRowState?: unknown };

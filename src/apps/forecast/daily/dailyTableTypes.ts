@@ -19,7 +19,8 @@ export const DailyForecastDetailEntryType = Object.freeze({
   nighttime: 'nighttime',
 } as const);
 
-export type DailyForecastDetailEntryType = (typeof DailyForecastDetailEntryType)[keyof typeof DailyForecastDetailEntryType];
+export type DailyForecastDetailEntryType =
+  (typeof DailyForecastDetailEntryType)[keyof typeof DailyForecastDetailEntryType];
 
 /** One period of the answer's `dfp`, outside input of any kind, with the two texts the slice adds. */
 export interface DailyPeriod {
@@ -56,4 +57,5 @@ export interface DailyUIState {
 }
 
 /** A night period is marked by a true `intp`; the data layer may deliver it as text. */
-export const isNightPeriod = (period: DailyPeriod | undefined): boolean => period?.intp === true || period?.intp === 'true';
+export const isNightPeriod = (period: DailyPeriod | undefined): boolean =>
+  period?.intp === true || period?.intp === 'true';

@@ -6,7 +6,15 @@ import { HourlyForecastAdCell } from '../ads/HourlyForecastAdCell';
 import { HourlyForecastTableRowTaboolaPlacement } from '../ads/HourlyForecastTableRowTaboolaPlacement';
 import { HourlyForecastTableRow } from './HourlyForecastTableRow';
 import { HOURLY_ROW_SEPARATOR, hourlyForecastTableRowHeight } from './hourlyRowGeometry';
-import { HourlyForecastTableRowType as RowType, isAdRow, isBannerRow, isHourRow, isSlotRowType, type HourlyTableRow, type TaboolaRow } from './hourlyTableTypes';
+import {
+  HourlyForecastTableRowType as RowType,
+  isAdRow,
+  isBannerRow,
+  isHourRow,
+  isSlotRowType,
+  type HourlyTableRow,
+  type TaboolaRow,
+} from './hourlyTableTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -19,7 +27,15 @@ export interface HourlyForecastContentCellProps {
 
 function cellContent(row: HourlyTableRow, dispatch: Dispatch) {
   if (isHourRow(row)) {
-    return <HourlyForecastTableRow dispatch={dispatch} labels={row.labels} rowId={row.rowId} rowType={row.rowType} values={row.values} />;
+    return (
+      <HourlyForecastTableRow
+        dispatch={dispatch}
+        labels={row.labels}
+        rowId={row.rowId}
+        rowType={row.rowType}
+        values={row.values}
+      />
+    );
   }
   if (row.rowType === RowType.forecastDaySectionTitle) {
     return <ForecastTableSectionTitle sectionTitle={row.sectionTitle} rowId={row.rowId} rowType={row.rowType} />;
@@ -37,17 +53,23 @@ function cellContent(row: HourlyTableRow, dispatch: Dispatch) {
       />
     );
   }
-  if (isSlotRowType(row.rowType)) return <HourlyForecastTableRowTaboolaPlacement viewModel={row as TaboolaRow} dispatch={dispatch} />;
+  if (isSlotRowType(row.rowType))
+    return <HourlyForecastTableRowTaboolaPlacement viewModel={row as TaboolaRow} dispatch={dispatch} />;
   // The feed row draws nothing here: the feed is the list's footer.
   return null;
 }
 
-function HourlyForecastContentCellView({ dispatch, hourlyForecastTableRowViewProps: row, onAdRowMeasured }: HourlyForecastContentCellProps) {
+function HourlyForecastContentCellView({
+  dispatch,
+  hourlyForecastTableRowViewProps: row,
+  onAdRowMeasured,
+}: HourlyForecastContentCellProps) {
   const content = cellContent(row, dispatch);
   if (!content) return null;
   if (isAdRow(row)) {
     // An ad takes the room it draws in; the list learns it and places the rows after it anew.
-    const onLayout = (event: LayoutChangeEvent) => onAdRowMeasured?.(row.rowId, event.nativeEvent.layout.height + HOURLY_ROW_SEPARATOR);
+    const onLayout = (event: LayoutChangeEvent) =>
+      onAdRowMeasured?.(row.rowId, event.nativeEvent.layout.height + HOURLY_ROW_SEPARATOR);
     return (
       <View style={styles.adCell} onLayout={onLayout}>
         {content}

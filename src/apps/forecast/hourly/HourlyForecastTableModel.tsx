@@ -17,7 +17,11 @@ import { HourlyForecastTableTaboola } from '../ads/ForecastTableTaboola';
 import { HourlyForecastTableCLOG } from '../ads/HourlyForecastTableCLOG';
 import { cleanupTableAndRemoveFromStore, initializeHourlyForecastTable } from './hourlyTableActions';
 import { selectBaseQuivaAPIParameters, selectHourlyForecastTableViewModel } from './hourlyTableSelectors';
-import { HourlyForecastTableModelState as ModelState, type HourlyForecastRecord, type HourlyForecastTableModelState } from './hourlyTableTypes';
+import {
+  HourlyForecastTableModelState as ModelState,
+  type HourlyForecastRecord,
+  type HourlyForecastTableModelState,
+} from './hourlyTableTypes';
 import { HourlyForecastTableView } from './HourlyForecastTableView';
 import { useNewestRequest, type RequestOutcome } from './useNewestRequest';
 
@@ -54,7 +58,10 @@ function locationTextOf(latitude: unknown, longitude: unknown): string | undefin
 }
 
 /** The screen's state from the newest request and the slice's rows. */
-export function hourlyScreenState(outcome: RequestOutcome<readonly HourlyForecastRecord[]> | undefined, rowsBuilt: boolean): HourlyForecastTableModelState {
+export function hourlyScreenState(
+  outcome: RequestOutcome<readonly HourlyForecastRecord[]> | undefined,
+  rowsBuilt: boolean,
+): HourlyForecastTableModelState {
   if (!outcome) return ModelState.notInitialized;
   if (outcome.status === 'pending') return ModelState.apiLoading;
   if (outcome.status === 'rejected') return ModelState.apiResponseError;
@@ -90,7 +97,10 @@ export function HourlyForecastTableModel() {
 
   const pullToRefresh = useCallback(() => {
     setFlags(ALL_SET);
-    NavigationBridge.refreshAdForPage(AppConstants.hourly_page_name_for_table_summary_view, AppConstants.hourly_bus_domain);
+    NavigationBridge.refreshAdForPage(
+      AppConstants.hourly_page_name_for_table_summary_view,
+      AppConstants.hourly_bus_domain,
+    );
   }, []);
 
   // 1. Fetch.
@@ -124,7 +134,22 @@ export function HourlyForecastTableModel() {
     // The flags are cleared once the request is on its way; the effect reads them before.
     // oxlint-disable-next-line react/set-state-in-effect
     setFlags((current) => ({ ...current, fetch: false, refresh: false }));
-  }, [authId, baseUrlForecast, latitude, longitude, locationText, tempUnit, speedUnit, pressureUnit, secret, stdParameters, flags.fetch, flags.refresh, dispatch, start]);
+  }, [
+    authId,
+    baseUrlForecast,
+    latitude,
+    longitude,
+    locationText,
+    tempUnit,
+    speedUnit,
+    pressureUnit,
+    secret,
+    stdParameters,
+    flags.fetch,
+    flags.refresh,
+    dispatch,
+    start,
+  ]);
 
   // 2. A raised timestamp of the host asks again.
   useEffect(() => {
@@ -142,7 +167,10 @@ export function HourlyForecastTableModel() {
       initializeHourlyForecastTable({
         apiResponseData: hours,
         shouldRenderAds: isAdSupported,
-        units: { precipitationUnit: typeof precipitationUnit === 'number' ? precipitationUnit : undefined, speedUnit: typeof speedUnit === 'number' ? speedUnit : undefined },
+        units: {
+          precipitationUnit: typeof precipitationUnit === 'number' ? precipitationUnit : undefined,
+          speedUnit: typeof speedUnit === 'number' ? speedUnit : undefined,
+        },
         viewIdGenericAd: taboolaViewIdHourly,
         viewIdTaboolaAd: taboolaViewIdHourly,
       }),
@@ -162,7 +190,9 @@ export function HourlyForecastTableModel() {
     <>
       <HourlyForecastTableTaboola />
       <HourlyForecastTableCLOG />
-      {modelState === ModelState.apiResponseError ? <ApiFailureView refreshing={isRefreshing} onRefresh={pullToRefresh} /> : null}
+      {modelState === ModelState.apiResponseError ? (
+        <ApiFailureView refreshing={isRefreshing} onRefresh={pullToRefresh} />
+      ) : null}
       {modelState === ModelState.tableSectionsReady ? (
         <HourlyForecastTableView dispatch={dispatch} isRefreshing={isRefreshing} pullToRefresh={pullToRefresh} />
       ) : null}

@@ -10,7 +10,12 @@ import { ForecastIcon } from '../shared/ForecastIcon';
 import { themeOf } from '../shared/theme';
 import { setHourlyForecastTableRowsState } from './hourlyTableActions';
 import { HourlyForecastTableRowHeight } from './hourlyRowGeometry';
-import { HourlyForecastTableRowType, type HourRowType, type HourlyRowLabels, type HourlyRowValues } from './hourlyTableTypes';
+import {
+  HourlyForecastTableRowType,
+  type HourRowType,
+  type HourlyRowLabels,
+  type HourlyRowValues,
+} from './hourlyTableTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -56,16 +61,31 @@ function Cell({ value, caption }: { value: string; caption?: string }) {
 function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }: HourlyForecastTableRowProps) {
   const onPress = useCallback(() => {
     // The summary page name in either style: the host refreshes the hourly page's banner.
-    NavigationBridge.refreshAdForPage(AppConstants.hourly_page_name_for_table_summary_view, AppConstants.hourly_bus_domain);
+    NavigationBridge.refreshAdForPage(
+      AppConstants.hourly_page_name_for_table_summary_view,
+      AppConstants.hourly_bus_domain,
+    );
     if (rowId && rowType) {
-      dispatch(setHourlyForecastTableRowsState({ rowId, isExpanded: rowType === HourlyForecastTableRowType.forecastForHourSummary }));
+      dispatch(
+        setHourlyForecastTableRowsState({
+          rowId,
+          isExpanded: rowType === HourlyForecastTableRowType.forecastForHourSummary,
+        }),
+      );
     }
   }, [dispatch, rowId, rowType]);
 
   const expanded = rowType === HourlyForecastTableRowType.forecastForHourDetails;
   return (
-    <TouchableOpacity onPress={onPress} activeOpacity={0.8} accessibilityRole="button" testID={`hourly_row_${rowId ?? ''}`}>
-      <RowBody style={{ height: expanded ? HourlyForecastTableRowHeight.expanded : HourlyForecastTableRowHeight.collapsed }}>
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      testID={`hourly_row_${rowId ?? ''}`}
+    >
+      <RowBody
+        style={{ height: expanded ? HourlyForecastTableRowHeight.expanded : HourlyForecastTableRowHeight.collapsed }}
+      >
         {labels && values ? (
           <>
             <View style={styles.line}>

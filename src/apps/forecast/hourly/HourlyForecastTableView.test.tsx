@@ -35,7 +35,11 @@ function tableStore(config: Record<string, unknown>, days = 3) {
   return store;
 }
 
-const renderTable = (store: AppStore) => renderInStore(<HourlyForecastTableView dispatch={store.dispatch} isRefreshing={false} pullToRefresh={() => {}} />, store);
+const renderTable = (store: AppStore) =>
+  renderInStore(
+    <HourlyForecastTableView dispatch={store.dispatch} isRefreshing={false} pullToRefresh={() => {}} />,
+    store,
+  );
 const bannerRefreshes = () => host.callsTo('NativeNavigationManager', 'refreshAdForPage').map((call) => call.args);
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -78,12 +82,18 @@ describe('the hourly table as a person uses it', () => {
     renderTable(store);
     fireEvent.click(within(screen.getByTestId('hourly_day_bar')).getByText('Thu'));
     expect(store.getState().hourlyForecastTable.tableBottomBarModel?.selectedDayOfWeekIndex).toBe(2);
-    expect(within(screen.getByTestId('hourly_day_bar')).getByRole('button', { name: /Thu/ }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      within(screen.getByTestId('hourly_day_bar')).getByRole('button', { name: /Thu/ }).getAttribute('aria-selected'),
+    ).toBe('true');
   });
 
   it.each<[string, Record<string, unknown>, string]>([
     ['without ads the bar floats 12 px above the bottom and there is no feed', { isAdSupported: false }, '12px'],
-    ['with ads on an Android phone it floats 60 px above the bottom', { isAdSupported: true, taboolaViewIdHourly: 'h' }, '60px'],
+    [
+      'with ads on an Android phone it floats 60 px above the bottom',
+      { isAdSupported: true, taboolaViewIdHourly: 'h' },
+      '60px',
+    ],
   ])('%s', (_label, config, bottom) => {
     renderTable(tableStore(config));
     expect(getComputedStyle(screen.getByTestId('hourly_day_bar')).bottom).toBe(bottom);
@@ -100,8 +110,18 @@ describe('the hourly table as a person uses it', () => {
 });
 
 describe('the row the reader keeps across a menu switch', () => {
-  const hour = (rowId: string): HourlyTableRow => ({ rowId, rowType: 'forecastForHourSummary', labels: {} as never, values: {} as never });
-  const title = (rowId: string): HourlyTableRow => ({ rowId, rowType: 'forecastDaySectionTitle', sectionNumber: 0, sectionTitle: 't' });
+  const hour = (rowId: string): HourlyTableRow => ({
+    rowId,
+    rowType: 'forecastForHourSummary',
+    labels: {} as never,
+    values: {} as never,
+  });
+  const title = (rowId: string): HourlyTableRow => ({
+    rowId,
+    rowType: 'forecastDaySectionTitle',
+    sectionNumber: 0,
+    sectionTitle: 't',
+  });
   const banner = { rowId: 'b', rowType: 'genericAdSlot' } as HourlyTableRow;
   const rows = [title('t0'), hour('h1'), banner, hour('h2'), hour('h3'), title('t1'), hour('h4')];
 

@@ -17,9 +17,19 @@ import { useThrottledCall } from '../shared/useThrottledCall';
 import { BottomBar } from './bottomBar';
 import { HourlyForecastContentCell } from './HourlyForecastContentCell';
 import { setHourlyForecastTableMenuStyle, setHourlyForecastTableSelectedDayOfWeek } from './hourlyTableActions';
-import { hourlyForecastRowTypeForMenuStyleChange, hourlyForecastTableRowHeight, hourlyForecastTableScrollOffsetForMenuStyleChange, sortCollection } from './hourlyRowGeometry';
+import {
+  hourlyForecastRowTypeForMenuStyleChange,
+  hourlyForecastTableRowHeight,
+  hourlyForecastTableScrollOffsetForMenuStyleChange,
+  sortCollection,
+} from './hourlyRowGeometry';
 import { selectHourlyForecastTableViewModel } from './hourlyTableSelectors';
-import { HourlyForecastTableRowType as RowType, isAdRow, type HourlyTableRow, type TaboolaRow } from './hourlyTableTypes';
+import {
+  HourlyForecastTableRowType as RowType,
+  isAdRow,
+  type HourlyTableRow,
+  type TaboolaRow,
+} from './hourlyTableTypes';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -42,7 +52,10 @@ const SCROLL_EVENT_INTERVAL_MS = 400;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 const refreshBanner = () =>
-  NavigationBridge.refreshAdForPage(AppConstants.hourly_page_name_for_table_summary_view, AppConstants.hourly_bus_domain);
+  NavigationBridge.refreshAdForPage(
+    AppConstants.hourly_page_name_for_table_summary_view,
+    AppConstants.hourly_bus_domain,
+  );
 
 /** The room a row takes in the list: by its type until an ad row has been drawn and measured. */
 function listHeightOf(row: HourlyTableRow, measured: ReadonlyMap<string, number>): number {
@@ -61,7 +74,11 @@ function offsetsOf(rows: readonly HourlyTableRow[], measured: ReadonlyMap<string
 }
 
 /** The row the reader is on: the first one shown, unless that or the next is an ad. */
-export function menuSwitchAnchor(rows: readonly HourlyTableRow[], visible: readonly number[], stickyHeaderIndices: readonly number[]): number | undefined {
+export function menuSwitchAnchor(
+  rows: readonly HourlyTableRow[],
+  visible: readonly number[],
+  stickyHeaderIndices: readonly number[],
+): number | undefined {
   let anchor = visible.length > 0 ? visible[0] : stickyHeaderIndices[stickyHeaderIndices.length - 1];
   if (anchor === undefined) return undefined;
   const anchorRow = rows[anchor];
@@ -73,7 +90,9 @@ export function menuSwitchAnchor(rows: readonly HourlyTableRow[], visible: reado
 const keyOf = (row: HourlyTableRow) => row.rowId;
 
 export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh }: HourlyForecastTableViewProps) {
-  const { isLoading, selectedMenuStyle, stickyHeaderIndices, tableBottomBarModel, tableRowViewModels } = useSelector(selectHourlyForecastTableViewModel);
+  const { isLoading, selectedMenuStyle, stickyHeaderIndices, tableBottomBarModel, tableRowViewModels } = useSelector(
+    selectHourlyForecastTableViewModel,
+  );
   const isAdSupported = useSelector(selectIsAdSupported);
   // The list draws a deferred copy: React renders a menu switch in slices, not one long task.
   const storedRows = useMemo(() => tableRowViewModels ?? [], [tableRowViewModels]);
@@ -81,7 +100,10 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   const listMenuStyle = useDeferredValue(selectedMenuStyle);
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const offsets = useMemo(() => offsetsOf(rows, measured), [rows, measured]);
-  const feedModel = useMemo(() => rows.find((row): row is TaboolaRow => row.rowType === RowType.taboolaAdFeed)?.taboolaWidgetModel, [rows]);
+  const feedModel = useMemo(
+    () => rows.find((row): row is TaboolaRow => row.rowType === RowType.taboolaAdFeed)?.taboolaWidgetModel,
+    [rows],
+  );
 
   const list = useRef<FlatList<HourlyTableRow>>(null);
   const [visible, setVisible] = useState<number[]>([]);
@@ -108,7 +130,11 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<HourlyTableRow>[] }) => {
     if (viewableItems.length === 0) return;
-    setVisible(viewableItems.flatMap((token) => (token.index === null ? [] : [token.index])).sort((a, b) => sortCollection({ a, b })));
+    setVisible(
+      viewableItems
+        .flatMap((token) => (token.index === null ? [] : [token.index]))
+        .sort((a, b) => sortCollection({ a, b })),
+    );
     const sections = viewableItems.flatMap((token) => {
       const section = (token.item as { sectionNumber?: unknown }).sectionNumber;
       return typeof section === 'number' ? [section] : [];
@@ -139,7 +165,12 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     const target = stickyHeaderIndices[index];
     if (target !== undefined) {
       const above = visible.length > 0 && target < visible[0];
-      setScrollRequest({ positions: [target].sort((a, b) => sortCollection({ a, b, sortInDescendingOrder: above })), delay: 0, offset: 0, animated: true });
+      setScrollRequest({
+        positions: [target].sort((a, b) => sortCollection({ a, b, sortInDescendingOrder: above })),
+        delay: 0,
+        offset: 0,
+        animated: true,
+      });
     }
     dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: index }));
     refreshBanner();
@@ -155,19 +186,31 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HourlyTableRow>) => (
-      <HourlyForecastContentCell dispatch={dispatch} hourlyForecastTableRowViewProps={item} onAdRowMeasured={onAdRowMeasured} />
+      <HourlyForecastContentCell
+        dispatch={dispatch}
+        hourlyForecastTableRowViewProps={item}
+        onAdRowMeasured={onAdRowMeasured}
+      />
     ),
     [dispatch, onAdRowMeasured],
   );
   const getItemLayout = useCallback(
-    (_data: ArrayLike<HourlyTableRow> | null | undefined, index: number) => ({ length: offsets[index + 1] - offsets[index], offset: offsets[index], index }),
+    (_data: ArrayLike<HourlyTableRow> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
     [offsets],
   );
 
   return (
     <View style={styles.root} testID="hourly_table_view">
       <View style={styles.menu}>
-        <MenuBar values={MENU_SEGMENTS} selectedItemIndex={segmentForMenuStyle(selectedMenuStyle)} onChange={onMenuChange} />
+        <MenuBar
+          values={MENU_SEGMENTS}
+          selectedItemIndex={segmentForMenuStyle(selectedMenuStyle)}
+          onChange={onMenuChange}
+        />
       </View>
       <FlatList
         key={listMenuStyle}
@@ -188,7 +231,14 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
-        ListFooterComponent={isAdSupported ? <ForecastTableTaboolaFooter tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable} taboolaWidgetModel={feedModel} /> : null}
+        ListFooterComponent={
+          isAdSupported ? (
+            <ForecastTableTaboolaFooter
+              tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable}
+              taboolaWidgetModel={feedModel}
+            />
+          ) : null
+        }
         refreshControl={<ForecastRefreshControl refreshing={isLoading || isRefreshing} onRefresh={pullToRefresh} />}
         testID="hourly_table_list"
       />

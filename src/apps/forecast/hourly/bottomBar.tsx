@@ -65,23 +65,23 @@ export function BottomBar({ data = [], barItemClicked }: BottomBarProps) {
     <BottomBarRootContainer bottomDistance={bottomDistance} pointerEvents="box-none" testID="hourly_day_bar">
       {/* No days, no capsule: an empty one would float as a grey blot. */}
       {data.length > 0 ? (
-      <BottomBarContainer>
-        {data.map((item) => {
-          const title = LocalizationUtil.translate(item.text, { defaultValue: item.text });
-          return (
-          <TouchableOpacity
-            key={item.index}
-            activeOpacity={0.8}
-            onPress={() => barItemClicked(item.index)}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            aria-selected={item.isSelected}
-          >
-            <BarItemCell title={title} isSelected={item.isSelected} />
-          </TouchableOpacity>
-          );
-        })}
-      </BottomBarContainer>
+        <BottomBarContainer>
+          {data.map((item) => {
+            const title = LocalizationUtil.translate(item.text, { defaultValue: item.text });
+            return (
+              <TouchableOpacity
+                key={item.index}
+                activeOpacity={0.8}
+                onPress={() => barItemClicked(item.index)}
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                aria-selected={item.isSelected}
+              >
+                <BarItemCell title={title} isSelected={item.isSelected} />
+              </TouchableOpacity>
+            );
+          })}
+        </BottomBarContainer>
       ) : null}
     </BottomBarRootContainer>
   );

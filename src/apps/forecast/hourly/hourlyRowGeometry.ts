@@ -15,7 +15,13 @@ const BANNER_ROW_HEIGHT = 69;
 const TABOOLA_ROW_HEIGHT = { tablet: 351, phone: 331 } as const;
 
 /** A row's height including the separator below it. */
-export function hourlyForecastTableRowHeight({ rowType, isTablet = AppConstants.isTablet }: { rowType: string; isTablet?: boolean }): number {
+export function hourlyForecastTableRowHeight({
+  rowType,
+  isTablet = AppConstants.isTablet,
+}: {
+  rowType: string;
+  isTablet?: boolean;
+}): number {
   switch (rowType) {
     case RowType.forecastForHourDetails:
       return HourlyForecastTableRowHeight.expanded + HOURLY_ROW_SEPARATOR;
@@ -26,7 +32,8 @@ export function hourlyForecastTableRowHeight({ rowType, isTablet = AppConstants.
     case RowType.genericAdSlot:
       return BANNER_ROW_HEIGHT;
     default:
-      if (rowType === RowType.taboolaAdFeed || isSlotRowType(rowType)) return isTablet ? TABOOLA_ROW_HEIGHT.tablet : TABOOLA_ROW_HEIGHT.phone;
+      if (rowType === RowType.taboolaAdFeed || isSlotRowType(rowType))
+        return isTablet ? TABOOLA_ROW_HEIGHT.tablet : TABOOLA_ROW_HEIGHT.phone;
       return 0;
   }
 }
@@ -44,7 +51,15 @@ export function hourlyForecastRowTypeForMenuStyleChange({ rowType }: { rowType: 
   return rowType;
 }
 
-export function sortCollection({ a, b, sortInDescendingOrder = false }: { a: number; b: number; sortInDescendingOrder?: boolean }): number {
+export function sortCollection({
+  a,
+  b,
+  sortInDescendingOrder = false,
+}: {
+  a: number;
+  b: number;
+  sortInDescendingOrder?: boolean;
+}): number {
   const order = a < b ? -1 : a > b ? 1 : 0;
   return sortInDescendingOrder ? -order : order;
 }

@@ -2,7 +2,8 @@
 import type { MenuItemType } from '../menu/MenuItemType';
 import type { DayBarModel, HourlyForecastRecord, HourlyTableRow, HourlyTableUnits } from './hourlyTableTypes';
 
-export const CLEANUP_HOURLY_FORECAST_TABLE_AND_REMOVE_FROM_STORE_ACTION = 'CLEANUP_HOURLY_FORECAST_TABLE_AND_REMOVE_FROM_STORE';
+export const CLEANUP_HOURLY_FORECAST_TABLE_AND_REMOVE_FROM_STORE_ACTION =
+  'CLEANUP_HOURLY_FORECAST_TABLE_AND_REMOVE_FROM_STORE';
 export const INITIALIZE_HOURLY_FORECAST_TABLE_ACTION = 'INITIALIZE_HOURLY_FORECAST_TABLE';
 export const SET_HOURLY_FORECAST_TABLE_MENU_STYLE_ACTION = 'SET_HOURLY_FORECAST_TABLE_MENU_STYLE';
 export const SET_HOURLY_FORECAST_TABLE_ROWS_STATE_ACTION = 'SET_HOURLY_FORECAST_TABLE_ROWS_STATE';
@@ -36,4 +37,3 @@ export type HourlyForecastTableAction =
   | { type: typeof SET_HOURLY_FORECAST_TABLE_ROWS_STATE_ACTION; payload: { rowId: string; isExpanded: boolean } }
   | { type: typeof SET_HOURLY_FORECAST_TABLE_SELECTED_DAY_OF_WEEK_ACTION; payload: unknown }
   | { type: typeof SET_HOURLY_FORECAST_TABOOLA_CLASSIC_PAGE_ACTION; payload: HourlyTaboolaPagePayload };
-

@@ -14,10 +14,11 @@ import type { MenuItemType } from '../menu/MenuItemType';
 
 export * from './hourlyTableActionTypes';
 
-export const cleanupTableAndRemoveFromStore = () => ({
-  type: CLEANUP_HOURLY_FORECAST_TABLE_AND_REMOVE_FROM_STORE_ACTION,
-  payload: undefined,
-}) as const;
+export const cleanupTableAndRemoveFromStore = () =>
+  ({
+    type: CLEANUP_HOURLY_FORECAST_TABLE_AND_REMOVE_FROM_STORE_ACTION,
+    payload: undefined,
+  }) as const;
 
 /**
  * Builds the table here, not in the slice, so the store (loaded with the entry) carries no
@@ -32,7 +33,9 @@ export const initializeHourlyForecastTable = ({
 }: InitializeHourlyTablePayload) =>
   ({
     type: INITIALIZE_HOURLY_FORECAST_TABLE_ACTION,
-    payload: apiResponseData ? buildHourlyTable({ apiResponseData, shouldRenderAds, units, viewIdGenericAd, viewIdTaboolaAd }) : null,
+    payload: apiResponseData
+      ? buildHourlyTable({ apiResponseData, shouldRenderAds, units, viewIdGenericAd, viewIdTaboolaAd })
+      : null,
   }) as const;
 
 export const setHourlyForecastTableMenuStyle = ({ menuStyle }: { menuStyle: MenuItemType }) =>
@@ -41,8 +44,11 @@ export const setHourlyForecastTableMenuStyle = ({ menuStyle }: { menuStyle: Menu
 export const setHourlyForecastTableRowsState = ({ rowId, isExpanded }: { rowId: string; isExpanded: boolean }) =>
   ({ type: SET_HOURLY_FORECAST_TABLE_ROWS_STATE_ACTION, payload: { rowId, isExpanded } }) as const;
 
-export const setHourlyForecastTableSelectedDayOfWeek = ({ selectedDayOfWeekIndex }: { selectedDayOfWeekIndex: number }) =>
-  ({ type: SET_HOURLY_FORECAST_TABLE_SELECTED_DAY_OF_WEEK_ACTION, payload: selectedDayOfWeekIndex }) as const;
+export const setHourlyForecastTableSelectedDayOfWeek = ({
+  selectedDayOfWeekIndex,
+}: {
+  selectedDayOfWeekIndex: number;
+}) => ({ type: SET_HOURLY_FORECAST_TABLE_SELECTED_DAY_OF_WEEK_ACTION, payload: selectedDayOfWeekIndex }) as const;
 
 export const setHourlyForecastTaboolaClassicePage = (record: HourlyTaboolaPagePayload) =>
   ({ type: SET_HOURLY_FORECAST_TABOOLA_CLASSIC_PAGE_ACTION, payload: record }) as const;

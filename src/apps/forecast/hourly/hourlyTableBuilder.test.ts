@@ -8,17 +8,29 @@ import {
   makeTableModel,
   transformAPIResponseToRowViewModels,
 } from './hourlyTableBuilder';
-import { HourlyForecastTableRowType as RowType, type HourlyForecastRecord, type HourlyTableRow, type TaboolaRow } from './hourlyTableTypes';
+import {
+  HourlyForecastTableRowType as RowType,
+  type HourlyForecastRecord,
+  type HourlyTableRow,
+  type TaboolaRow,
+} from './hourlyTableTypes';
 
 beforeAll(installEnglishCatalogues);
 
 const androidPhone = { isAndroid: true, isTablet: false };
 
 function rowsOf(hours: HourlyForecastRecord[], precipitationUnit = 2) {
-  return transformAPIResponseToRowViewModels({ hourlyForecastAPIData: hours, rowType: RowType.forecastForHourSummary, units: { precipitationUnit, speedUnit: 2 } });
+  return transformAPIResponseToRowViewModels({
+    hourlyForecastAPIData: hours,
+    rowType: RowType.forecastForHourSummary,
+    units: { precipitationUnit, speedUnit: 2 },
+  });
 }
 
-function table(hours: HourlyForecastRecord[], options: { shouldRenderAds?: boolean; selectedMenuStyle?: MenuItemType; device?: typeof androidPhone } = {}) {
+function table(
+  hours: HourlyForecastRecord[],
+  options: { shouldRenderAds?: boolean; selectedMenuStyle?: MenuItemType; device?: typeof androidPhone } = {},
+) {
   return makeTableModel({
     hourlyForecastTableViewRows: rowsOf(hours),
     selectedMenuStyle: options.selectedMenuStyle,
@@ -65,7 +77,11 @@ describe('an hour becomes a row of display texts', () => {
     const rows = rowsOf(hoursOnDays(1, 3));
     expect(new Set(rows.map((row) => row.rowId)).size).toBe(3);
     expect(rows[0].labels).toBe(rows[2].labels);
-    expect(rows[0].labels).toMatchObject({ precipitationProbability: 'Precip Prob', wind: 'Wind', snowDepth: 'Snow Depth' });
+    expect(rows[0].labels).toMatchObject({
+      precipitationProbability: 'Precip Prob',
+      wind: 'Wind',
+      snowDepth: 'Snow Depth',
+    });
   });
 
   it('a broken entry of the answer reads as an hour without fields', () => {
@@ -96,9 +112,39 @@ describe('sections by local day', () => {
   });
 
   it.each<[string, HourlyForecastRecord[], boolean, string[]]>([
-    ['one day with ads: no banner, no slot, the feed', hoursOnDays(1, 3), true, ['forecastDaySectionTitle', 'forecastForHourSummary', 'forecastForHourSummary', 'forecastForHourSummary', 'taboolaAdFeed']],
-    ['a first day of two hours: no banner but its slot', hoursOnDays(2, 2), true, ['forecastDaySectionTitle', 'forecastForHourSummary', 'forecastForHourSummary', 'taboolaAdSlot', 'forecastDaySectionTitle', 'forecastForHourSummary', 'forecastForHourSummary', 'taboolaAdFeed']],
-    ['without ads only titles and hours', hoursOnDays(2, 1), false, ['forecastDaySectionTitle', 'forecastForHourSummary', 'forecastDaySectionTitle', 'forecastForHourSummary']],
+    [
+      'one day with ads: no banner, no slot, the feed',
+      hoursOnDays(1, 3),
+      true,
+      [
+        'forecastDaySectionTitle',
+        'forecastForHourSummary',
+        'forecastForHourSummary',
+        'forecastForHourSummary',
+        'taboolaAdFeed',
+      ],
+    ],
+    [
+      'a first day of two hours: no banner but its slot',
+      hoursOnDays(2, 2),
+      true,
+      [
+        'forecastDaySectionTitle',
+        'forecastForHourSummary',
+        'forecastForHourSummary',
+        'taboolaAdSlot',
+        'forecastDaySectionTitle',
+        'forecastForHourSummary',
+        'forecastForHourSummary',
+        'taboolaAdFeed',
+      ],
+    ],
+    [
+      'without ads only titles and hours',
+      hoursOnDays(2, 1),
+      false,
+      ['forecastDaySectionTitle', 'forecastForHourSummary', 'forecastDaySectionTitle', 'forecastForHourSummary'],
+    ],
     ['no hours with ads: only the feed', [], true, ['taboolaAdFeed']],
     ['no hours without ads: nothing', [], false, []],
   ])('%s', (_label, hours, shouldRenderAds, expected) => {
@@ -106,25 +152,62 @@ describe('sections by local day', () => {
   });
 
   it('an absent list of hours gives no rows at all, not even the feed', () => {
-    expect(makeTableModel({ hourlyForecastTableViewRows: undefined, shouldRenderAds: true, viewIdGenericAd: '', viewIdTaboolaAd: '' })).toEqual([]);
+    expect(
+      makeTableModel({
+        hourlyForecastTableViewRows: undefined,
+        shouldRenderAds: true,
+        viewIdGenericAd: '',
+        viewIdTaboolaAd: '',
+      }),
+    ).toEqual([]);
   });
 
   it('eight days: slot types by section, placement ids 0 to 6, none for the last day', () => {
-    const slots = table(hoursOnDays(8, 1), { shouldRenderAds: true }).filter((row): row is TaboolaRow => row.rowType.startsWith('taboolaAdSlot'));
-    expect(slots.map((row) => row.rowType)).toEqual(['taboolaAdSlot', 'taboolaAdSlot1', 'taboolaAdSlot2', 'taboolaAdSlot3', 'taboolaAdSlot4', 'taboolaAdSlot5', 'taboolaAdSlot']);
-    expect(slots.map((row) => row.taboolaWidgetModel.adPlacementId.at(-1))).toEqual(['0', '1', '2', '3', '4', '5', '6']);
+    const slots = table(hoursOnDays(8, 1), { shouldRenderAds: true }).filter((row): row is TaboolaRow =>
+      row.rowType.startsWith('taboolaAdSlot'),
+    );
+    expect(slots.map((row) => row.rowType)).toEqual([
+      'taboolaAdSlot',
+      'taboolaAdSlot1',
+      'taboolaAdSlot2',
+      'taboolaAdSlot3',
+      'taboolaAdSlot4',
+      'taboolaAdSlot5',
+      'taboolaAdSlot',
+    ]);
+    expect(slots.map((row) => row.taboolaWidgetModel.adPlacementId.at(-1))).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
   });
 
   it('hours belong to the day of the location, whatever the device zone', () => {
     Settings.defaultZone = 'America/Los_Angeles';
-    const rows = table([hour('2026-03-10T00:30:00-05:00'), hour('2026-03-10T23:30:00-05:00'), hour('2026-03-11T00:00:00-05:00')]);
+    const rows = table([
+      hour('2026-03-10T00:30:00-05:00'),
+      hour('2026-03-10T23:30:00-05:00'),
+      hour('2026-03-11T00:00:00-05:00'),
+    ]);
     const titles = rows.filter((row) => row.rowType === RowType.forecastDaySectionTitle);
-    expect(titles.map((row) => 'sectionTitle' in row && row.sectionTitle)).toEqual(['Tuesday, March 10, 2026', 'Wednesday, March 11, 2026']);
+    expect(titles.map((row) => 'sectionTitle' in row && row.sectionTitle)).toEqual([
+      'Tuesday, March 10, 2026',
+      'Wednesday, March 11, 2026',
+    ]);
     expect(rows.map((row) => ('sectionNumber' in row ? row.sectionNumber : null))).toEqual([0, 0, 0, 1, 1]);
   });
 
   it('hours without a date-time form one section of their own where the first one stands', () => {
-    const rows = table([hour('2026-03-10T10:00:00-05:00'), hour(undefined), hour('2026-03-11T10:00:00-05:00'), hour(undefined)]);
+    const rows = table([
+      hour('2026-03-10T10:00:00-05:00'),
+      hour(undefined),
+      hour('2026-03-11T10:00:00-05:00'),
+      hour(undefined),
+    ]);
     const titles = rows.flatMap((row) => ('sectionTitle' in row ? [row.sectionTitle] : []));
     expect(titles).toEqual(['Tuesday, March 10, 2026', '--', 'Wednesday, March 11, 2026']);
     expect(typesOf(rows).filter((type) => type === RowType.forecastForHourSummary)).toHaveLength(4);
@@ -139,8 +222,15 @@ describe('ad rows', () => {
     ['iOS tablet', { isAndroid: false, isTablet: true }, '13120990', 'thumbnails-a'],
   ])('banner placement and slot mode on an %s', (_label, device, placementId, mode) => {
     const rows = table(hoursOnDays(2, 3), { shouldRenderAds: true, device });
-    expect(rows.find((row) => row.rowType === RowType.genericAdSlot)).toMatchObject({ placementId, width: 320, height: 50, viewId: 'view-banner' });
-    expect(rows.find((row) => row.rowType === RowType.taboolaAdSlot)).toMatchObject({ taboolaWidgetModel: { mode, viewId: 'view-taboola', isFeed: false } });
+    expect(rows.find((row) => row.rowType === RowType.genericAdSlot)).toMatchObject({
+      placementId,
+      width: 320,
+      height: 50,
+      viewId: 'view-banner',
+    });
+    expect(rows.find((row) => row.rowType === RowType.taboolaAdSlot)).toMatchObject({
+      taboolaWidgetModel: { mode, viewId: 'view-taboola', isFeed: false },
+    });
   });
 
   it.each([
@@ -161,14 +251,22 @@ describe('ad rows', () => {
     const feed = table(hoursOnDays(1, 1), { shouldRenderAds: true }).at(-1);
     expect(feed).toMatchObject({
       hasHadFirstRender: false,
-      taboolaWidgetModel: { adPlacementId: 'Below Content - Taboola Feed - Hourly Forecast - v2', isFeed: true, mode: 'thumbnails-feed', pageType: 'category', viewId: '' },
+      taboolaWidgetModel: {
+        adPlacementId: 'Below Content - Taboola Feed - Hourly Forecast - v2',
+        isFeed: true,
+        mode: 'thumbnails-feed',
+        pageType: 'category',
+        viewId: '',
+      },
     });
   });
 });
 
 describe('the day-of-week bar', () => {
   it('one item per distinct weekday, the first selected; more than a week shares the names', () => {
-    const bar = makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: table(hoursOnDays(9, 2), { shouldRenderAds: true }) });
+    const bar = makeDayOfWeekSelectorBarModel({
+      hourlyForecastTableViewRows: table(hoursOnDays(9, 2), { shouldRenderAds: true }),
+    });
     expect(bar.selectedDayOfWeekIndex).toBe(0);
     expect(bar.data.map((item) => item.text)).toEqual(['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Mon']);
     expect(bar.data.map((item) => item.isSelected)).toEqual([true, false, false, false, false, false, false]);
@@ -176,7 +274,9 @@ describe('the day-of-week bar', () => {
   });
 
   it('hours without a date-time have no item', () => {
-    const bar = makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: table([hour(undefined), hour('2026-03-12T08:00:00-05:00')]) });
+    const bar = makeDayOfWeekSelectorBarModel({
+      hourlyForecastTableViewRows: table([hour(undefined), hour('2026-03-12T08:00:00-05:00')]),
+    });
     expect(bar.data).toEqual([{ index: 0, isSelected: true, text: 'Thu' }]);
   });
 });

@@ -72,7 +72,12 @@ export interface MakeHourlyRowArgs {
   units: HourlyTableUnits;
 }
 
-export function makeHourlyRowViewModelFromAPIData({ apiForecastForCurrentHour: hour, labels, rowType, units }: MakeHourlyRowArgs): HourRow {
+export function makeHourlyRowViewModelFromAPIData({
+  apiForecastForCurrentHour: hour,
+  labels,
+  rowType,
+  units,
+}: MakeHourlyRowArgs): HourRow {
   const dateISO = typeof hour.fdtolcl === 'string' ? hour.fdtolcl : undefined;
   const values: HourlyRowValues = {
     dateISO,
@@ -100,7 +105,11 @@ export interface TransformArgs {
   units: HourlyTableUnits;
 }
 
-export function transformAPIResponseToRowViewModels({ hourlyForecastAPIData, rowType, units }: TransformArgs): HourRow[] {
+export function transformAPIResponseToRowViewModels({
+  hourlyForecastAPIData,
+  rowType,
+  units,
+}: TransformArgs): HourRow[] {
   const labels = translateLabels();
   // A broken entry of the answer (null, a number) reads as an hour with no fields.
   return hourlyForecastAPIData.map((entry) =>
@@ -113,8 +122,8 @@ export function transformAPIResponseToRowViewModels({ hourlyForecastAPIData, row
   );
 }
 
-
-export const slotRowTypeForSection = (sectionNumber: number): SlotRowType => SLOT_ROW_TYPES[sectionNumber] ?? HourlyForecastTableRowType.taboolaAdSlot;
+export const slotRowTypeForSection = (sectionNumber: number): SlotRowType =>
+  SLOT_ROW_TYPES[sectionNumber] ?? HourlyForecastTableRowType.taboolaAdSlot;
 
 function makeBannerRow(menuStyle: MenuItemType | undefined, viewId: string, device: DeviceClass): BannerRow {
   return {
@@ -139,7 +148,12 @@ function makeBannerRow(menuStyle: MenuItemType | undefined, viewId: string, devi
   };
 }
 
-function makeSlotRow(sectionNumber: number, menuStyle: MenuItemType | undefined, viewId: string, device: DeviceClass): TaboolaRow {
+function makeSlotRow(
+  sectionNumber: number,
+  menuStyle: MenuItemType | undefined,
+  viewId: string,
+  device: DeviceClass,
+): TaboolaRow {
   const taboolaWidgetModel: TaboolaWidgetModel = {
     adPlacementId: `${AppConstants.hourly_screen_widget_placement_id}${sectionNumber}`,
     isFeed: false,
@@ -148,7 +162,12 @@ function makeSlotRow(sectionNumber: number, menuStyle: MenuItemType | undefined,
     pageType: AppConstants.hourly_screen_page_type,
     viewId,
   };
-  return { rowId: uniqueId(), rowType: slotRowTypeForSection(sectionNumber), hasHadFirstRender: false, taboolaWidgetModel };
+  return {
+    rowId: uniqueId(),
+    rowType: slotRowTypeForSection(sectionNumber),
+    hasHadFirstRender: false,
+    taboolaWidgetModel,
+  };
 }
 
 function makeFeedRow(menuStyle: MenuItemType | undefined): TaboolaRow {
@@ -215,7 +234,10 @@ const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z
 /** The key of an hour's local day: its written date, or for other texts the formatted day. */
 function localDayKeyOf(isoDateTime: string | undefined): string | undefined {
   if (isoDateTime === undefined) return undefined;
-  return ISO_DATE_TIME.exec(isoDateTime)?.[1] ?? formatInOwnOffset(isoDateTime, FormatPatterns.localizedDateWithWeekdayAndMonth);
+  return (
+    ISO_DATE_TIME.exec(isoDateTime)?.[1] ??
+    formatInOwnOffset(isoDateTime, FormatPatterns.localizedDateWithWeekdayAndMonth)
+  );
 }
 
 /** Hours grouped by their local calendar day, groups in the order their first hours come. */
@@ -223,7 +245,11 @@ function groupByLocalDay(rows: readonly HourRow[]): Array<{ title: string; rows:
   const groups = new Map<string, { title: string; rows: HourRow[] }>();
   for (const row of rows) {
     const key = localDayKeyOf(row.values.dateISO);
-    const title = key === undefined ? undefined : groups.get(key)?.title ?? formatInOwnOffset(row.values.dateISO, FormatPatterns.localizedDateWithWeekdayAndMonth);
+    const title =
+      key === undefined
+        ? undefined
+        : (groups.get(key)?.title ??
+          formatInOwnOffset(row.values.dateISO, FormatPatterns.localizedDateWithWeekdayAndMonth));
     // Hours without a readable date-time share one group of their own.
     const groupKey = title === undefined ? UNDATED_SECTION_TITLE : (key as string);
     const group = groups.get(groupKey);
@@ -269,7 +295,11 @@ export function makeTableModel({
   return rows;
 }
 
-export function makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows }: { hourlyForecastTableViewRows: readonly HourlyTableRow[] }): DayBarModel {
+export function makeDayOfWeekSelectorBarModel({
+  hourlyForecastTableViewRows,
+}: {
+  hourlyForecastTableViewRows: readonly HourlyTableRow[];
+}): DayBarModel {
   const keys: string[] = [];
   const daysSeen = new Set<string>();
   for (const row of hourlyForecastTableViewRows) {

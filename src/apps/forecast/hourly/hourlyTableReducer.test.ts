@@ -12,17 +12,33 @@ import {
   SET_HOURLY_FORECAST_TABLE_SELECTED_DAY_OF_WEEK_ACTION,
 } from './hourlyTableActions';
 import { hourlyForecastTableReducer, initialHourlyForecastTableState } from './hourlyTableReducer';
-import { HourlyForecastTableRowType as RowType, isHourRow, type HourlyForecastRecord, type HourlyForecastTableState, type HourlyTableRow } from './hourlyTableTypes';
+import {
+  HourlyForecastTableRowType as RowType,
+  isHourRow,
+  type HourlyForecastRecord,
+  type HourlyForecastTableState,
+  type HourlyTableRow,
+} from './hourlyTableTypes';
 
 beforeAll(installEnglishCatalogues);
 
 const reduce = (state: HourlyForecastTableState | undefined, ...actions: Array<{ type: string; payload?: unknown }>) =>
-  actions.reduce((current, action) => hourlyForecastTableReducer(current, action), state ?? hourlyForecastTableReducer(undefined, { type: '@@init' }));
+  actions.reduce(
+    (current, action) => hourlyForecastTableReducer(current, action),
+    state ?? hourlyForecastTableReducer(undefined, { type: '@@init' }),
+  );
 
 const initialize = (hours: HourlyForecastRecord[] | undefined, shouldRenderAds = true) =>
-  initializeHourlyForecastTable({ apiResponseData: hours, shouldRenderAds, units: { precipitationUnit: 2, speedUnit: 2 }, viewIdGenericAd: 'v', viewIdTaboolaAd: 'v' });
+  initializeHourlyForecastTable({
+    apiResponseData: hours,
+    shouldRenderAds,
+    units: { precipitationUnit: 2, speedUnit: 2 },
+    viewIdGenericAd: 'v',
+    viewIdTaboolaAd: 'v',
+  });
 
-const hourTypes = (state: HourlyForecastTableState) => (state.tableRowViewModels ?? []).filter(isHourRow).map((row) => row.rowType);
+const hourTypes = (state: HourlyForecastTableState) =>
+  (state.tableRowViewModels ?? []).filter(isHourRow).map((row) => row.rowType);
 
 function adPageNames(rows: HourlyTableRow[] = []): string[] {
   return rows.flatMap((row) => {
@@ -35,7 +51,9 @@ function adPageNames(rows: HourlyTableRow[] = []): string[] {
 describe('building the table', () => {
   it('sticky indices are the positions of the day titles; the bar has a day per section', () => {
     const state = reduce(undefined, initialize(hoursOnDays(3, 4)));
-    const titles = (state.tableRowViewModels ?? []).flatMap((row, index) => (row.rowType === RowType.forecastDaySectionTitle ? [index] : []));
+    const titles = (state.tableRowViewModels ?? []).flatMap((row, index) =>
+      row.rowType === RowType.forecastDaySectionTitle ? [index] : [],
+    );
     expect(state.stickyHeaderIndices).toEqual(titles);
     expect(titles).toHaveLength(3);
     expect(state.tableBottomBarModel?.data.map((item) => item.text)).toEqual(['Tue', 'Wed', 'Thu']);
@@ -55,7 +73,11 @@ describe('building the table', () => {
   });
 
   it('in the Details style every hour is built expanded and every ad row names the details page', () => {
-    const state = reduce(undefined, setHourlyForecastTableMenuStyle({ menuStyle: MenuItemType.Details }), initialize(hoursOnDays(2, 3)));
+    const state = reduce(
+      undefined,
+      setHourlyForecastTableMenuStyle({ menuStyle: MenuItemType.Details }),
+      initialize(hoursOnDays(2, 3)),
+    );
     expect(new Set(hourTypes(state))).toEqual(new Set([RowType.forecastForHourDetails]));
     expect(new Set(adPageNames(state.tableRowViewModels))).toEqual(new Set(['ForecastHourlyDetails']));
   });
@@ -71,7 +93,11 @@ describe('menu style and single rows', () => {
     expect(hourTypes(toggled).filter((type) => type === RowType.forecastForHourDetails)).toHaveLength(1);
     const collapsed = reduce(toggled, setHourlyForecastTableMenuStyle({ menuStyle: MenuItemType.Summary }));
     expect(new Set(hourTypes(collapsed))).toEqual(new Set([RowType.forecastForHourSummary]));
-    const expanded = reduce(collapsed, setHourlyForecastTableRowsState({ rowId: second.rowId, isExpanded: false }), setHourlyForecastTableMenuStyle({ menuStyle: MenuItemType.Details }));
+    const expanded = reduce(
+      collapsed,
+      setHourlyForecastTableRowsState({ rowId: second.rowId, isExpanded: false }),
+      setHourlyForecastTableMenuStyle({ menuStyle: MenuItemType.Details }),
+    );
     expect(new Set(hourTypes(expanded))).toEqual(new Set([RowType.forecastForHourDetails]));
     expect(expanded.selectedMenuStyle).toBe(MenuItemType.Details);
   });
@@ -80,7 +106,9 @@ describe('menu style and single rows', () => {
     const state = built();
     const target = (state.tableRowViewModels ?? []).filter(isHourRow)[2];
     const next = reduce(state, setHourlyForecastTableRowsState({ rowId: target.rowId, isExpanded: true }));
-    const changed = (next.tableRowViewModels ?? []).filter((row, index) => row !== state.tableRowViewModels?.[index] && isHourRow(row));
+    const changed = (next.tableRowViewModels ?? []).filter(
+      (row, index) => row !== state.tableRowViewModels?.[index] && isHourRow(row),
+    );
     expect(changed.map((row) => row.rowId)).toEqual([target.rowId]);
     expect(new Set(adPageNames(next.tableRowViewModels))).toEqual(new Set(['ForecastHourlyDetails']));
     expect(next.selectedMenuStyle).toBe(MenuItemType.Summary);
@@ -137,11 +165,19 @@ describe('cleanup and the classic page', () => {
       setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: 1 }),
       cleanupTableAndRemoveFromStore(),
     );
-    expect(state).toEqual({ ...initialHourlyForecastTableState, selectedMenuStyle: MenuItemType.Details, hourlyTaboolaPageId: 'page-1' });
+    expect(state).toEqual({
+      ...initialHourlyForecastTableState,
+      selectedMenuStyle: MenuItemType.Details,
+      hourlyTaboolaPageId: 'page-1',
+    });
   });
 
   it('a page record without an id clears the stored one', () => {
-    const state = reduce(undefined, setHourlyForecastTaboolaClassicePage({ hourlyTaboolaPageId: 'page-1' }), setHourlyForecastTaboolaClassicePage({}));
+    const state = reduce(
+      undefined,
+      setHourlyForecastTaboolaClassicePage({ hourlyTaboolaPageId: 'page-1' }),
+      setHourlyForecastTaboolaClassicePage({}),
+    );
     expect(state.hourlyTaboolaPageId).toBeUndefined();
   });
 

@@ -41,7 +41,11 @@ const hourRowTypeFor = (expanded: boolean) =>
  * Gives hour rows the expanded or collapsed type (only the row `rowId` when one is given) and
  * every ad row the page name of that state.
  */
-function relabelRows(rows: HourlyTableRow[] | undefined, expanded: boolean, rowId?: string): HourlyTableRow[] | undefined {
+function relabelRows(
+  rows: HourlyTableRow[] | undefined,
+  expanded: boolean,
+  rowId?: string,
+): HourlyTableRow[] | undefined {
   if (!rows) return rows;
   const pageName = pageNameForMenuStyle(expanded ? MenuItemType.Details : MenuItemType.Summary);
   return rows.map((row) => {
@@ -56,7 +60,10 @@ function relabelRows(rows: HourlyTableRow[] | undefined, expanded: boolean, rowI
   });
 }
 
-function takeBuiltTable(state: HourlyForecastTableState, table: BuiltHourlyTable | null | undefined): HourlyForecastTableState {
+function takeBuiltTable(
+  state: HourlyForecastTableState,
+  table: BuiltHourlyTable | null | undefined,
+): HourlyForecastTableState {
   if (!table || !Array.isArray(table.rows)) return state;
   return {
     ...state,
@@ -99,7 +106,8 @@ export function hourlyForecastTableReducer(
     case INITIALIZE_HOURLY_FORECAST_TABLE_ACTION:
       return takeBuiltTable(state, action.payload as BuiltHourlyTable | null);
     case SET_HOURLY_FORECAST_TABLE_MENU_STYLE_ACTION: {
-      const menuStyle = recordOf(action.payload).menuStyle === MenuItemType.Details ? MenuItemType.Details : MenuItemType.Summary;
+      const menuStyle =
+        recordOf(action.payload).menuStyle === MenuItemType.Details ? MenuItemType.Details : MenuItemType.Summary;
       return {
         ...state,
         selectedMenuStyle: menuStyle,
@@ -110,7 +118,11 @@ export function hourlyForecastTableReducer(
       const { rowId, isExpanded } = recordOf(action.payload);
       return {
         ...state,
-        tableRowViewModels: relabelRows(state.tableRowViewModels, isExpanded === true, typeof rowId === 'string' ? rowId : ''),
+        tableRowViewModels: relabelRows(
+          state.tableRowViewModels,
+          isExpanded === true,
+          typeof rowId === 'string' ? rowId : '',
+        ),
       };
     }
     case SET_HOURLY_FORECAST_TABLE_SELECTED_DAY_OF_WEEK_ACTION:

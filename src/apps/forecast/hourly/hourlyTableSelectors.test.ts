@@ -10,21 +10,50 @@ import {
 } from './hourlyTableSelectors';
 import { HourlyForecastTableModelState as ModelState, type HourlyTableRow } from './hourlyTableTypes';
 
-const titleRow: HourlyTableRow = { rowId: 'r1', rowType: 'forecastDaySectionTitle', sectionNumber: 0, sectionTitle: 'Today' };
+const titleRow: HourlyTableRow = {
+  rowId: 'r1',
+  rowType: 'forecastDaySectionTitle',
+  sectionNumber: 0,
+  sectionTitle: 'Today',
+};
 
 function stateWith(v5: HourlyForecastV5Slice, rows?: HourlyTableRow[]): HourlyForecastRootState {
-  return { config: {}, hourlyForecastV5: v5, hourlyForecastTable: { ...initialHourlyForecastTableState, tableRowViewModels: rows } };
+  return {
+    config: {},
+    hourlyForecastV5: v5,
+    hourlyForecastTable: { ...initialHourlyForecastTableState, tableRowViewModels: rows },
+  };
 }
 
 describe('the hourly screen state', () => {
   it.each<[string, HourlyForecastV5Slice, HourlyTableRow[] | undefined, number]>([
-    ['refreshing wins over an error', { fullHourlyForecastIsRefreshing: true, fullHourlyLastError: { name: 'DataStatusError' } }, undefined, ModelState.apiLoading],
-    ['an error wins over built rows', { fullHourlyLastError: { name: 'DataStatusError' }, fullHourlyData: [] }, [titleRow], ModelState.apiResponseError],
+    [
+      'refreshing wins over an error',
+      { fullHourlyForecastIsRefreshing: true, fullHourlyLastError: { name: 'DataStatusError' } },
+      undefined,
+      ModelState.apiLoading,
+    ],
+    [
+      'an error wins over built rows',
+      { fullHourlyLastError: { name: 'DataStatusError' }, fullHourlyData: [] },
+      [titleRow],
+      ModelState.apiResponseError,
+    ],
     ['built rows', { fullHourlyData: [] }, [titleRow], ModelState.tableSectionsReady],
     ['an empty table counts as built', { fullHourlyData: [] }, [], ModelState.tableSectionsReady],
-    ['an empty answer is an answer', { fullHourlyData: [] }, undefined, ModelState.apiSuccessfulAndShouldCreateTableSections],
+    [
+      'an empty answer is an answer',
+      { fullHourlyData: [] },
+      undefined,
+      ModelState.apiSuccessfulAndShouldCreateTableSections,
+    ],
     ['nothing yet', {}, undefined, ModelState.notInitialized],
-    ['a null error is no error', { fullHourlyLastError: null, fullHourlyData: null }, undefined, ModelState.notInitialized],
+    [
+      'a null error is no error',
+      { fullHourlyLastError: null, fullHourlyData: null },
+      undefined,
+      ModelState.notInitialized,
+    ],
   ])('%s', (_label, v5, rows, expected) => {
     expect(selectHourlyForecastTableModelState(stateWith(v5, rows))).toBe(expected);
   });
@@ -33,7 +62,11 @@ describe('the hourly screen state', () => {
 describe('the hourly answer', () => {
   it('with data: data, error and flag', () => {
     const data = [{ t: 1 }];
-    expect(selectHourlyAPIResponse(stateWith({ fullHourlyData: data, fullHourlyLastError: null, fullHourlyForecastIsRefreshing: false }))).toEqual({
+    expect(
+      selectHourlyAPIResponse(
+        stateWith({ fullHourlyData: data, fullHourlyLastError: null, fullHourlyForecastIsRefreshing: false }),
+      ),
+    ).toEqual({
       hourlyForecastData: data,
       hourlyForecastError: null,
       isRefreshing: false,
@@ -43,13 +76,26 @@ describe('the hourly answer', () => {
   it('without data: an empty list and the flag, the same list each time', () => {
     const first = selectHourlyAPIResponse(stateWith({ fullHourlyForecastIsRefreshing: true }));
     expect(first).toEqual({ hourlyForecastData: [], isRefreshing: true });
-    expect(selectHourlyAPIResponse(stateWith({ fullHourlyForecastIsRefreshing: true })).hourlyForecastData).toBe(first.hourlyForecastData);
+    expect(selectHourlyAPIResponse(stateWith({ fullHourlyForecastIsRefreshing: true })).hourlyForecastData).toBe(
+      first.hourlyForecastData,
+    );
   });
 });
 
 describe('other selectors', () => {
   it('the request parameters are the config fields of those names', () => {
-    const config = { authId: 'a', secret: 's', baseUrlForecast: 'http://x', latitude: 1, longitude: 2, stationId: 'st', providerId: 'p', stdParameters: {}, unitParameters: { temperatureUnit: 1 }, other: 'no' };
+    const config = {
+      authId: 'a',
+      secret: 's',
+      baseUrlForecast: 'http://x',
+      latitude: 1,
+      longitude: 2,
+      stationId: 'st',
+      providerId: 'p',
+      stdParameters: {},
+      unitParameters: { temperatureUnit: 1 },
+      other: 'no',
+    };
     const { other: _other, ...expected } = config;
     expect(selectBaseQuivaAPIParameters({ config })).toEqual(expected);
   });

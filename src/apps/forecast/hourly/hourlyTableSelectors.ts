@@ -31,7 +31,10 @@ export const selectHourlyForecastTableViewModel = (state: HourlyForecastRootStat
   state.hourlyForecastTable ?? initialHourlyForecastTableState;
 
 /** The screen's state by the first rule that holds. */
-export function hourlyModelStateOf(v5: HourlyForecastV5Slice, table: HourlyForecastTableState): HourlyForecastTableModelState {
+export function hourlyModelStateOf(
+  v5: HourlyForecastV5Slice,
+  table: HourlyForecastTableState,
+): HourlyForecastTableModelState {
   if (v5.fullHourlyForecastIsRefreshing === true) return HourlyForecastTableModelState.apiLoading;
   if (isSet(v5.fullHourlyLastError)) return HourlyForecastTableModelState.apiResponseError;
   if (Array.isArray(table.tableRowViewModels)) return HourlyForecastTableModelState.tableSectionsReady;
@@ -39,7 +42,10 @@ export function hourlyModelStateOf(v5: HourlyForecastV5Slice, table: HourlyForec
   return HourlyForecastTableModelState.notInitialized;
 }
 
-export const selectHourlyForecastTableModelState = createSelector([selectV5, selectHourlyForecastTableViewModel], hourlyModelStateOf);
+export const selectHourlyForecastTableModelState = createSelector(
+  [selectV5, selectHourlyForecastTableViewModel],
+  hourlyModelStateOf,
+);
 
 export function selectHourlyForecastTableRowModel(rowId?: string) {
   return createSelector([selectHourlyForecastTableViewModel], (table): HourlyTableRow | undefined | null => {
@@ -62,20 +68,17 @@ export interface BaseQuivaAPIParameters {
 
 const selectConfig = (state: { config: ConfigRecord }): ConfigRecord => state.config ?? {};
 
-export const selectBaseQuivaAPIParameters = createSelector(
-  [selectConfig],
-  (config): BaseQuivaAPIParameters => ({
-    authId: config.authId,
-    baseUrlForecast: config.baseUrlForecast,
-    latitude: config.latitude,
-    longitude: config.longitude,
-    providerId: config.providerId,
-    secret: config.secret,
-    stationId: config.stationId,
-    stdParameters: config.stdParameters,
-    unitParameters: config.unitParameters,
-  }),
-);
+export const selectBaseQuivaAPIParameters = createSelector([selectConfig], (config): BaseQuivaAPIParameters => ({
+  authId: config.authId,
+  baseUrlForecast: config.baseUrlForecast,
+  latitude: config.latitude,
+  longitude: config.longitude,
+  providerId: config.providerId,
+  secret: config.secret,
+  stationId: config.stationId,
+  stdParameters: config.stdParameters,
+  unitParameters: config.unitParameters,
+}));
 
 export interface HourlyAPIResponse {
   hourlyForecastError?: unknown;

@@ -18,7 +18,8 @@ export const HourlyForecastTableRowType = Object.freeze({
 
 export type HourlyForecastTableRowType = (typeof HourlyForecastTableRowType)[keyof typeof HourlyForecastTableRowType];
 
-export type HourRowType = typeof HourlyForecastTableRowType.forecastForHourDetails | typeof HourlyForecastTableRowType.forecastForHourSummary;
+export type HourRowType =
+  typeof HourlyForecastTableRowType.forecastForHourDetails | typeof HourlyForecastTableRowType.forecastForHourSummary;
 
 export type SlotRowType =
   | typeof HourlyForecastTableRowType.taboolaAdSlot
@@ -46,7 +47,8 @@ export const HourlyForecastTableModelState = Object.freeze({
   tableSectionsReady: 5,
 } as const);
 
-export type HourlyForecastTableModelState = (typeof HourlyForecastTableModelState)[keyof typeof HourlyForecastTableModelState];
+export type HourlyForecastTableModelState =
+  (typeof HourlyForecastTableModelState)[keyof typeof HourlyForecastTableModelState];
 
 /** Unit codes the builder reads (1-based, as `selectObsUnits` gives them). */
 export interface HourlyTableUnits {
@@ -55,7 +57,11 @@ export interface HourlyTableUnits {
 }
 
 /** One hour of the data layer's answer; every field is outside input and may be of any kind. */
-export type HourlyForecastRecord = Readonly<Partial<Record<'fdtolcl' | 't' | 'flt' | 'dpt' | 'rh' | 'ccp' | 'pp' | 'pr' | 'sd' | 'pt' | 'wd' | 'ws' | 'ic', unknown>>>;
+export type HourlyForecastRecord = Readonly<
+  Partial<
+    Record<'fdtolcl' | 't' | 'flt' | 'dpt' | 'rh' | 'ccp' | 'pp' | 'pr' | 'sd' | 'pt' | 'wd' | 'ws' | 'ic', unknown>
+  >
+>;
 
 export interface HourlyRowLabels {
   cloudCover: string;
@@ -153,11 +159,13 @@ export const isHourRow = (row: HourlyTableRow): row is HourRow =>
   row.rowType === HourlyForecastTableRowType.forecastForHourDetails ||
   row.rowType === HourlyForecastTableRowType.forecastForHourSummary;
 
-export const isSlotRowType = (rowType: string): rowType is SlotRowType => (SLOT_ROW_TYPES as readonly string[]).includes(rowType);
+export const isSlotRowType = (rowType: string): rowType is SlotRowType =>
+  (SLOT_ROW_TYPES as readonly string[]).includes(rowType);
 
 export const isTaboolaRow = (row: HourlyTableRow): row is TaboolaRow =>
   row.rowType === HourlyForecastTableRowType.taboolaAdFeed || isSlotRowType(row.rowType);
 
-export const isBannerRow = (row: HourlyTableRow): row is BannerRow => row.rowType === HourlyForecastTableRowType.genericAdSlot;
+export const isBannerRow = (row: HourlyTableRow): row is BannerRow =>
+  row.rowType === HourlyForecastTableRowType.genericAdSlot;
 
 export const isAdRow = (row: HourlyTableRow): boolean => isBannerRow(row) || isTaboolaRow(row);

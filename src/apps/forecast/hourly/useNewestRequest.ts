@@ -28,7 +28,8 @@ export function useNewestRequest<Value>(accept: (value: unknown) => value is Val
       Promise.resolve(sent).then(
         (result) => {
           if (id !== newest.current) return;
-          const value = result !== null && typeof result === 'object' ? (result as { value?: unknown }).value : undefined;
+          const value =
+            result !== null && typeof result === 'object' ? (result as { value?: unknown }).value : undefined;
           if (accept(value)) {
             setOutcome({ id, status: 'fulfilled', value });
             return;

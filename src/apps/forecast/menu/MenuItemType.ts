@@ -12,4 +12,5 @@ export const MENU_SEGMENTS: readonly MenuItemType[] = [MenuItemType.Summary, Men
 export const menuStyleForSegment = (index: number): MenuItemType =>
   index === 1 ? MenuItemType.Details : MenuItemType.Summary;
 
-export const segmentForMenuStyle = (style: MenuItemType | undefined): number => (style === MenuItemType.Details ? 1 : 0);
+export const segmentForMenuStyle = (style: MenuItemType | undefined): number =>
+  style === MenuItemType.Details ? 1 : 0;

@@ -16,7 +16,15 @@ export interface SegmentedControlProps {
   testID?: string;
 }
 
-export function SegmentedControl({ values, selectedIndex, onChange, backgroundColor, tintColor, labelColor, testID }: SegmentedControlProps) {
+export function SegmentedControl({
+  values,
+  selectedIndex,
+  onChange,
+  backgroundColor,
+  tintColor,
+  labelColor,
+  testID,
+}: SegmentedControlProps) {
   return (
     <View style={[styles.track, { backgroundColor }]} accessibilityRole="tablist" testID={testID}>
       {values.map((label, index) => {

@@ -31,13 +31,19 @@ function drawPart(part: Part, withCloud: boolean) {
   switch (part) {
     case 'sun':
       // Behind a cloud the sun peeks out above its left shoulder.
-      return withCloud ? <Circle key={part} cx={24} cy={22} r={11} fill="#FFC83D" /> : <Circle key={part} cx={32} cy={30} r={13} fill="#FFC83D" />;
+      return withCloud ? (
+        <Circle key={part} cx={24} cy={22} r={11} fill="#FFC83D" />
+      ) : (
+        <Circle key={part} cx={32} cy={30} r={13} fill="#FFC83D" />
+      );
     case 'moon':
       return <Path key={part} d="M40 12a20 20 0 1 0 12 34A16 16 0 0 1 40 12z" fill="#E8E3C8" />;
     case 'cloud':
       return <Path key={part} d="M18 46h28a10 10 0 0 0 0-20 14 14 0 0 0-27 3 9 9 0 0 0-1 17z" fill="#C9D3DD" />;
     case 'rain':
-      return <Path key={part} d="M24 50l-3 8M34 50l-3 8M44 50l-3 8" stroke="#3D8BFD" strokeWidth={3} strokeLinecap="round" />;
+      return (
+        <Path key={part} d="M24 50l-3 8M34 50l-3 8M44 50l-3 8" stroke="#3D8BFD" strokeWidth={3} strokeLinecap="round" />
+      );
     case 'snow':
       return (
         <G key={part} fill="#FFFFFF">

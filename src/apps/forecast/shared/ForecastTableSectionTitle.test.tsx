@@ -15,7 +15,12 @@ describe('the section title bar', () => {
     ['opaque by default', undefined, 'rgb(1, 38, 54)'],
     ['transparent when asked', true, 'rgba(0, 0, 0, 0.3)'],
   ])('is 44 px high and %s', (_label, transparent, colour) => {
-    renderWithTheme(<ForecastTableSectionTitle sectionTitle="A rather long title of a day that goes on and on" shouldRenderTransparentHeaderBackground={transparent} />);
+    renderWithTheme(
+      <ForecastTableSectionTitle
+        sectionTitle="A rather long title of a day that goes on and on"
+        shouldRenderTransparentHeaderBackground={transparent}
+      />,
+    );
     expect(bar().height).toBe('44px');
     expect(bar().backgroundColor).toBe(colour);
     expect(screen.getByText('A rather long title of a day that goes on and on')).toBeTruthy();

@@ -16,7 +16,10 @@ export interface ForecastTableSectionTitleProps {
   rowType?: string;
 }
 
-export function ForecastTableSectionTitle({ sectionTitle = '', shouldRenderTransparentHeaderBackground = false }: ForecastTableSectionTitleProps) {
+export function ForecastTableSectionTitle({
+  sectionTitle = '',
+  shouldRenderTransparentHeaderBackground = false,
+}: ForecastTableSectionTitleProps) {
   return (
     <SectionTitleContainer
       height={ForecastTableSectionTitleBarHeight}

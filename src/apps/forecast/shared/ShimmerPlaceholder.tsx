@@ -37,7 +37,16 @@ export function ShimmerPlaceholder({ bars, marginBottom = 0, testID = 'forecast_
           // Bars are fixed for the life of a placeholder.
           // oxlint-disable-next-line react/no-array-index-key
           key={index}
-          style={[styles.bar, { width: bar.width, height: bar.height, marginLeft: bar.marginLeft ?? 0, marginTop: bar.marginTop ?? 0, opacity }]}
+          style={[
+            styles.bar,
+            {
+              width: bar.width,
+              height: bar.height,
+              marginLeft: bar.marginLeft ?? 0,
+              marginTop: bar.marginTop ?? 0,
+              opacity,
+            },
+          ]}
         />
       ))}
     </View>

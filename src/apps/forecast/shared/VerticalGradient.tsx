@@ -8,15 +8,15 @@ export function VerticalGradient({ id }: { id: string }) {
   const theme = useTheme() as AppTheme;
   return (
     <View style={styles.fill} pointerEvents="none">
-    <Svg width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={theme.lightGradientColor} />
-          <Stop offset="1" stopColor={theme.darkGradientColor} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={theme.lightGradientColor} />
+            <Stop offset="1" stopColor={theme.darkGradientColor} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
     </View>
   );
 }

@@ -5,7 +5,9 @@ import { HostEventEmitter, getHostModule } from '@/platform/native';
 export function useHostEvent(eventName: string, handler: () => void): void {
   const onEvent = useEffectEvent(handler);
   useEffect(() => {
-    const subscription = new HostEventEmitter(getHostModule('NativeNavigationManager')).addListener(eventName, () => onEvent());
+    const subscription = new HostEventEmitter(getHostModule('NativeNavigationManager')).addListener(eventName, () =>
+      onEvent(),
+    );
     return () => subscription.remove();
   }, [eventName]);
 }

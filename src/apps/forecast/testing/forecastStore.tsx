@@ -4,7 +4,14 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';
-import { buildRootReducer, configureStore, installRootReducer, setConfigSetting, type AppStore, type SliceReducer } from '@/common/store';
+import {
+  buildRootReducer,
+  configureStore,
+  installRootReducer,
+  setConfigSetting,
+  type AppStore,
+  type SliceReducer,
+} from '@/common/store';
 import { dailyForecastTable, hourlyForecastTableReducer } from '../reducers';
 
 const idle: SliceReducer = (state = {}) => state;

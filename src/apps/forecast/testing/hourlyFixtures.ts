@@ -2,7 +2,22 @@
 import type { HourlyForecastRecord } from '../hourly/hourlyTableTypes';
 
 export function hour(fdtolcl: string | undefined, extra: Partial<Record<string, unknown>> = {}): HourlyForecastRecord {
-  return { fdtolcl, t: 20, flt: 19, dpt: 10, rh: 50, ccp: 40, pp: 10, pr: 0, sd: 0, pt: 0, wd: 90, ws: 12, ic: 1, ...extra };
+  return {
+    fdtolcl,
+    t: 20,
+    flt: 19,
+    dpt: 10,
+    rh: 50,
+    ccp: 40,
+    pp: 10,
+    pr: 0,
+    sd: 0,
+    pt: 0,
+    wd: 90,
+    ws: 12,
+    ic: 1,
+    ...extra,
+  };
 }
 
 /** `count` hours from `startHour` of each of `days` days from 10 March 2026, at offset -05:00. */

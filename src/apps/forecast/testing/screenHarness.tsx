@@ -19,15 +19,24 @@ const TYPE_OF: Record<HeldCreator, 'GET_FULL_HOURLY_FORECAST' | 'GET_DAILY_FOREC
 
 export async function loadForecastScreens(device: Partial<HostDeviceProfile>, creator: HeldCreator) {
   const loaded = await onDevice(device, async () => {
-    const [{ dataLayer }, { HourlyForecastApp }, { DailyForecastApp }, store, forecastStore, catalogues] = await Promise.all([
-      import('@data-layer'),
-      import('../HourlyForecastApp'),
-      import('../DailyForecastApp'),
-      import('@/common/store'),
-      import('./forecastStore'),
-      import('./englishCatalogues'),
-    ]);
-    return { dataLayer, HourlyForecastApp, DailyForecastApp, store: store.store, setConfigSetting: store.setConfigSetting, forecastStore, catalogues };
+    const [{ dataLayer }, { HourlyForecastApp }, { DailyForecastApp }, store, forecastStore, catalogues] =
+      await Promise.all([
+        import('@data-layer'),
+        import('../HourlyForecastApp'),
+        import('../DailyForecastApp'),
+        import('@/common/store'),
+        import('./forecastStore'),
+        import('./englishCatalogues'),
+      ]);
+    return {
+      dataLayer,
+      HourlyForecastApp,
+      DailyForecastApp,
+      store: store.store,
+      setConfigSetting: store.setConfigSetting,
+      forecastStore,
+      catalogues,
+    };
   });
   loaded.forecastStore.installForecastReducers();
   loaded.catalogues.installEnglishCatalogues();

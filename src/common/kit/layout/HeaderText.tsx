@@ -77,7 +77,12 @@ export function HeaderText({
         </TouchableHighlight>
       ) : null}
       {showLink ? (
-        <TouchableHighlight style={styles.link} underlayColor="transparent" onPress={infoButtonPress} accessibilityRole="link">
+        <TouchableHighlight
+          style={styles.link}
+          underlayColor="transparent"
+          onPress={infoButtonPress}
+          accessibilityRole="link"
+        >
           <View style={styles.linkRow}>
             <Text style={styles.linkText}>{infoButtonText}</Text>
             <Image source={kitPictures.arrow} style={styles.linkArrow} />

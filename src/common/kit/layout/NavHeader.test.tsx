@@ -21,13 +21,19 @@ describe('NavHeader', () => {
   it.each([
     ['Android', ANDROID_PHONE, BACK, TITLE, 'rgb(17, 60, 98)'],
     ['iOS', IOS_PHONE, '', 'Pollen', 'rgb(1, 53, 76)'],
-  ])('on %s labels the back button and the title by the platform rule', async (_label, device, backLabel, titleLabel, colour) => {
-    const { NavHeader } = await loadHeader(device);
-    const { container } = render(<NavHeader headerText="Pollen" onPress={() => {}} />);
-    expect(screen.getByTestId(BACK).getAttribute('aria-label')).toBe(backLabel);
-    expect(screen.getByText('Pollen').getAttribute('aria-label')).toBe(titleLabel);
-    expect(getComputedStyle(container.firstElementChild as Element)).toMatchObject({ height: '60px', backgroundColor: colour });
-  });
+  ])(
+    'on %s labels the back button and the title by the platform rule',
+    async (_label, device, backLabel, titleLabel, colour) => {
+      const { NavHeader } = await loadHeader(device);
+      const { container } = render(<NavHeader headerText="Pollen" onPress={() => {}} />);
+      expect(screen.getByTestId(BACK).getAttribute('aria-label')).toBe(backLabel);
+      expect(screen.getByText('Pollen').getAttribute('aria-label')).toBe(titleLabel);
+      expect(getComputedStyle(container.firstElementChild as Element)).toMatchObject({
+        height: '60px',
+        backgroundColor: colour,
+      });
+    },
+  );
 
   it('calls onPress from the back button, whose hit area reaches 20 px beyond it', async () => {
     const { NavHeader } = await loadHeader(ANDROID_PHONE);

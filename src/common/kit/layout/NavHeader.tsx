@@ -32,7 +32,12 @@ export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHea
   return (
     <View style={[styles.bar, { backgroundColor: headerBackgroundColour() }]}>
       <View style={styles.row}>
-        <TouchableOpacity style={styles.backButton} hitSlop={BACK_HIT_SLOP} onPress={onPress} {...getTestProps(navHeaderCloseImageTestId, null)}>
+        <TouchableOpacity
+          style={styles.backButton}
+          hitSlop={BACK_HIT_SLOP}
+          onPress={onPress}
+          {...getTestProps(navHeaderCloseImageTestId, null)}
+        >
           <Image
             source={ios ? kitPictures.arrowLeft : kitPictures.icArrowBack}
             style={ios ? styles.iosArrow : styles.arrow}

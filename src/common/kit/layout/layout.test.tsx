@@ -14,13 +14,27 @@ describe('stacks', () => {
         <VerticalStack testID="column" marginVertical={6} marginLeft={3} />
       </>,
     );
-    expect(styleOf('row')).toMatchObject({ flexDirection: 'row', alignItems: 'flex-start', marginTop: '0px', marginLeft: '0px' });
-    expect(styleOf('column')).toMatchObject({ flexDirection: 'column', marginTop: '6px', marginBottom: '6px', marginLeft: '3px' });
+    expect(styleOf('row')).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      marginTop: '0px',
+      marginLeft: '0px',
+    });
+    expect(styleOf('column')).toMatchObject({
+      flexDirection: 'column',
+      marginTop: '6px',
+      marginBottom: '6px',
+      marginLeft: '3px',
+    });
   });
 
   it('set justify-content and justify-items each with its own value', () => {
     render(<HorizontalStack testID="row" justifyContent="space-between" justifyItems="center" alignItems="center" />);
-    expect(styleOf('row')).toMatchObject({ justifyContent: 'space-between', justifyItems: 'center', alignItems: 'center' });
+    expect(styleOf('row')).toMatchObject({
+      justifyContent: 'space-between',
+      justifyItems: 'center',
+      alignItems: 'center',
+    });
   });
 });
 

@@ -102,7 +102,10 @@ describe('NMKModal', () => {
     );
     const body = screen.getByTestId('content').parentElement as HTMLElement;
     expect(getComputedStyle(body)).toMatchObject({ marginBottom: band, backgroundColor: 'rgb(255, 255, 255)' });
-    expect(getComputedStyle(headerBandOf(screen.getByText('Details')))).toMatchObject({ marginTop: top, paddingTop: '4px' });
+    expect(getComputedStyle(headerBandOf(screen.getByText('Details')))).toMatchObject({
+      marginTop: top,
+      paddingTop: '4px',
+    });
   });
 
   it('on an Android tablet frames the sheet 540 wide, at most 620 high, over a 40 % black backdrop', async () => {
@@ -114,7 +117,12 @@ describe('NMKModal', () => {
     );
     const bounds = screen.getByTestId('content').parentElement?.parentElement as HTMLElement;
     const backdrop = bounds.parentElement as HTMLElement;
-    expect(getComputedStyle(bounds)).toMatchObject({ width: '540px', maxHeight: '620px', borderTopLeftRadius: '10px', overflowX: 'hidden' });
+    expect(getComputedStyle(bounds)).toMatchObject({
+      width: '540px',
+      maxHeight: '620px',
+      borderTopLeftRadius: '10px',
+      overflowX: 'hidden',
+    });
     expect(getComputedStyle(backdrop).backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
   });
 

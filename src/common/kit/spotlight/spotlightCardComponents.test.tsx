@@ -77,7 +77,11 @@ describe('spotlight card test ids', () => {
 
   it('a member that keeps its own id still takes the caller label off Android', async () => {
     const family = await loadFamily(IOS_PHONE);
-    renderMember(family, 'SpotlightCardOverlayText', { testID: id('given'), accessibilityLabel: 'Video title', children: 'x' });
+    renderMember(family, 'SpotlightCardOverlayText', {
+      testID: id('given'),
+      accessibilityLabel: 'Video title',
+      children: 'x',
+    });
     expect(screen.getByTestId(id('spotlight_card_overlay_text')).getAttribute('aria-label')).toBe('Video title');
   });
 });
@@ -134,7 +138,12 @@ describe('spotlight card looks', () => {
     );
     expect(styleOf('plain')).toMatchObject({ paddingBottom: '10px', paddingLeft: '24px', flexDirection: 'row' });
     expect(styleOf('none').paddingBottom).toBe('0px');
-    expect(styleOf('widget')).toMatchObject({ paddingBottom: '4px', paddingLeft: '4px', paddingRight: '4px', flexDirection: 'row' });
+    expect(styleOf('widget')).toMatchObject({
+      paddingBottom: '4px',
+      paddingLeft: '4px',
+      paddingRight: '4px',
+      flexDirection: 'row',
+    });
   });
 
   it.each([
@@ -169,8 +178,17 @@ describe('spotlight card looks', () => {
         <SpotlightWidgetSeparator testID="rule" />
       </>,
     );
-    expect(getComputedStyle(screen.getByText('72°'))).toMatchObject({ fontFamily: 'Roboto', fontSize: '30px', lineHeight: '24px', color: 'rgb(255, 255, 255)' });
-    expect(getComputedStyle(screen.getByText('Widget'))).toMatchObject({ fontSize: '16px', textAlign: 'center', width: '100%' });
+    expect(getComputedStyle(screen.getByText('72°'))).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: '30px',
+      lineHeight: '24px',
+      color: 'rgb(255, 255, 255)',
+    });
+    expect(getComputedStyle(screen.getByText('Widget'))).toMatchObject({
+      fontSize: '16px',
+      textAlign: 'center',
+      width: '100%',
+    });
     expect(styleOf('rule')).toMatchObject({ height: '2px', width: '100%', backgroundColor: 'rgb(255, 255, 255)' });
   });
 });

@@ -101,7 +101,9 @@ export const SpotlightCardLeftContainer = styled.View.attrs<TestIdProps>(testIdA
 `;
 SpotlightCardLeftContainer.displayName = 'spotlightCardComponents__SpotlightCardLeftContainer';
 
-export const SpotlightCardRightContainer = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardRightContainerTestId))`
+export const SpotlightCardRightContainer = styled.View.attrs<TestIdProps>(
+  testIdAttrs(spotlightCardRightContainerTestId),
+)`
   flex-direction: column;
   flex: 1;
 `;
@@ -157,7 +159,9 @@ export const SpotlightCardLoadingText = styled(SpotlightCardText).attrs<TestIdPr
 `;
 SpotlightCardLoadingText.displayName = 'spotlightCardComponents__SpotlightCardLoadingText';
 
-export const SpotlightCardsRenderSeparator = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardsRenderSeparatorTestId))`
+export const SpotlightCardsRenderSeparator = styled.View.attrs<TestIdProps>(
+  testIdAttrs(spotlightCardsRenderSeparatorTestId),
+)`
   height: 12px;
   width: 100%;
   background-color: transparent;
@@ -171,10 +175,12 @@ export const SpotlightCardOverlayView = styled.View.attrs<TestIdProps>(testIdAtt
 `;
 SpotlightCardOverlayView.displayName = 'spotlightCardComponents__SpotlightCardOverlayView';
 
-export const SpotlightCardFullSizeThumbnail = styled(CachedImage).attrs<TestIdProps & { resizeMode?: string }>((props) => ({
-  ...testIdAttrs(spotlightCardFullSizeThumbnailTestId)(props),
-  resizeMode: props.resizeMode ?? 'cover',
-}))`
+export const SpotlightCardFullSizeThumbnail = styled(CachedImage).attrs<TestIdProps & { resizeMode?: string }>(
+  (props) => ({
+    ...testIdAttrs(spotlightCardFullSizeThumbnailTestId)(props),
+    resizeMode: props.resizeMode ?? 'cover',
+  }),
+)`
   flex: 1;
   width: 100%;
 `;
@@ -195,7 +201,9 @@ export const SpotlightCardOverlayText = styled(SpotlightCardText).attrs<TestIdPr
 `;
 SpotlightCardOverlayText.displayName = 'spotlightCardComponents__SpotlightCardOverlayText';
 
-export const SpotlightCardListCellContainer = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardListCellContainerTestId))`
+export const SpotlightCardListCellContainer = styled.View.attrs<TestIdProps>(
+  testIdAttrs(spotlightCardListCellContainerTestId),
+)`
   height: 100%;
   width: 150px;
   margin-right: 5px;
@@ -314,13 +322,17 @@ export const SpotlightCardBottomOverlayText = styled(SpotlightCardText).attrs<Te
 `;
 SpotlightCardBottomOverlayText.displayName = 'spotlightCardComponents__SpotlightCardBottomOverlayText';
 
-export const SpotlightCardImageContainer = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardImageContainerTestId))<TabletProps>`
+export const SpotlightCardImageContainer = styled.View.attrs<TestIdProps>(
+  testIdAttrs(spotlightCardImageContainerTestId),
+)<TabletProps>`
   margin-bottom: 1px;
   height: ${(props) => (props.isTablet ? 300 : 238)}px;
 `;
 SpotlightCardImageContainer.displayName = 'spotlightCardComponents__SpotlightCardImageContainer';
 
-export const SpotlightCardPlayImage = styled.Image.attrs<TestIdProps>(testIdAttrs(spotlightCardPlayImageTestId))<TileProps>`
+export const SpotlightCardPlayImage = styled.Image.attrs<TestIdProps>(
+  testIdAttrs(spotlightCardPlayImageTestId),
+)<TileProps>`
   width: ${(props) => (props.isTile ? 24 : 32)}px;
   height: ${(props) => (props.isTile ? 24 : 32)}px;
 `;

@@ -9,7 +9,10 @@ export const ANDROID_TABLET: Partial<HostDeviceProfile> = { os: 'android', isTab
 export const IOS_PHONE: Partial<HostDeviceProfile> = { os: 'ios', isTablet: false, width: 390, height: 844 };
 export const IOS_TABLET: Partial<HostDeviceProfile> = { os: 'ios', isTablet: true, width: 820, height: 1180 };
 
-export async function onDevice<T>(device: Partial<HostDeviceProfile>, load: () => Promise<T>): Promise<T & { host: TestHost }> {
+export async function onDevice<T>(
+  device: Partial<HostDeviceProfile>,
+  load: () => Promise<T>,
+): Promise<T & { host: TestHost }> {
   vi.resetModules();
   const { installTestHost } = await import('../../../../host/testHost');
   const host = installTestHost({ device });

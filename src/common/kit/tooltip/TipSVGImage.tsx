@@ -9,7 +9,10 @@ export interface TipSVGImageProps {
   fillColor?: string;
 }
 
-export const TipSVGImage = memo(function TipSVGImage({ tipPosition = ToolTipOrigin.bottom, fillColor = '#eb9029' }: TipSVGImageProps) {
+export const TipSVGImage = memo(function TipSVGImage({
+  tipPosition = ToolTipOrigin.bottom,
+  fillColor = '#eb9029',
+}: TipSVGImageProps) {
   const { width, height, points } = tipShape(tipPosition);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>

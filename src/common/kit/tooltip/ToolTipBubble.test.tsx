@@ -23,8 +23,16 @@ describe('ToolTipBubble', () => {
     const { ToolTipBubble } = await loadBubble(ANDROID_TABLET);
     render(<ToolTipBubble text="Pull to refresh" />);
     const { label, bubble, main, tip, polygon } = partsOf('Pull to refresh');
-    expect(getComputedStyle(bubble)).toMatchObject({ backgroundColor: 'rgb(235, 144, 41)', borderTopLeftRadius: '10px' });
-    expect(getComputedStyle(label)).toMatchObject({ fontSize: '20px', marginTop: '15px', marginLeft: '15px', color: 'rgb(255, 255, 255)' });
+    expect(getComputedStyle(bubble)).toMatchObject({
+      backgroundColor: 'rgb(235, 144, 41)',
+      borderTopLeftRadius: '10px',
+    });
+    expect(getComputedStyle(label)).toMatchObject({
+      fontSize: '20px',
+      marginTop: '15px',
+      marginLeft: '15px',
+      color: 'rgb(255, 255, 255)',
+    });
     expect(getComputedStyle(main)).toMatchObject({ flexDirection: 'column', justifyContent: 'flex-end' });
     expect(getComputedStyle(tip).alignSelf).toBe('center');
     expect(polygon?.getAttribute('points')).toBe('0,0 6,0 3,20');
@@ -33,7 +41,14 @@ describe('ToolTipBubble', () => {
 
   it('compact, above, moved 115 px along: a 15 px text with 12 and 9 px margins even on a tablet', async () => {
     const { ToolTipBubble, ToolTipOrigin, ToolTipSize } = await loadBubble(ANDROID_TABLET);
-    render(<ToolTipBubble text="Next storm update" origin={ToolTipOrigin.top} toolTipSize={ToolTipSize.compact} offsetLeft={115} />);
+    render(
+      <ToolTipBubble
+        text="Next storm update"
+        origin={ToolTipOrigin.top}
+        toolTipSize={ToolTipSize.compact}
+        offsetLeft={115}
+      />,
+    );
     const { label, main, tip, polygon } = partsOf('Next storm update');
     expect(getComputedStyle(label)).toMatchObject({ fontSize: '15px', marginLeft: '12px', marginTop: '9px' });
     expect(getComputedStyle(main).flexDirection).toBe('column-reverse');

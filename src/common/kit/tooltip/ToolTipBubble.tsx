@@ -4,7 +4,13 @@ import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { NmkText } from '../nmkComponents';
 import { TipSVGImage } from './TipSVGImage';
-import { bubbleDirection, tipAlignment, toolTipTextLook, type BubbleDirection, type ToolTipTextLook } from './toolTipLayout';
+import {
+  bubbleDirection,
+  tipAlignment,
+  toolTipTextLook,
+  type BubbleDirection,
+  type ToolTipTextLook,
+} from './toolTipLayout';
 import { ToolTipOrigin, ToolTipSize } from './toolTipTypes';
 
 export interface ToolTipBubbleProps {

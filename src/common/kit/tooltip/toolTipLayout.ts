@@ -26,7 +26,9 @@ export interface TipOffsets {
 
 /** Centred along the bubble's edge unless an offset above 0 moves it from the edge's start. */
 export function tipAlignment(offsets: TipOffsets): 'center' | 'flex-start' {
-  const moved = [offsets.offsetTop, offsets.offsetRight, offsets.offsetBottom, offsets.offsetLeft].some((offset) => offset > 0);
+  const moved = [offsets.offsetTop, offsets.offsetRight, offsets.offsetBottom, offsets.offsetLeft].some(
+    (offset) => offset > 0,
+  );
   return moved ? 'flex-start' : 'center';
 }
 

@@ -20,7 +20,9 @@ describe('the typography texts', () => {
   it('take a size and a colour where they allow one', () => {
     render(
       <>
-        <PrimaryText fontSize={20} textColor={NMKTextColor.greyText}>grey</PrimaryText>
+        <PrimaryText fontSize={20} textColor={NMKTextColor.greyText}>
+          grey
+        </PrimaryText>
         <HeadingText textColor={null}>white</HeadingText>
         <SecondaryText textColor={NMKTextColor.greyText}>secondary</SecondaryText>
         <TertiaryText textColor={NMKTextColor.greyText}>tertiary</TertiaryText>
@@ -36,7 +38,9 @@ describe('the typography texts', () => {
     render(
       <>
         <PrimaryText justifyItems="start">primary</PrimaryText>
-        <TertiaryText justifyItems="start" alignItems="">tertiary</TertiaryText>
+        <TertiaryText justifyItems="start" alignItems="">
+          tertiary
+        </TertiaryText>
       </>,
     );
     expect(styleOf('primary')).toMatchObject({ alignItems: 'center', justifyItems: 'start' });

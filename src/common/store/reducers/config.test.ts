@@ -3,7 +3,10 @@ import { setArityLoading, setConfigSetting, setShallowConfigSetting } from '../a
 import { config, initialConfigState, type ConfigState } from './config';
 
 const apply = (state: ConfigState | undefined, ...actions: ReturnType<typeof setConfigSetting>[]) =>
-  actions.reduce<ConfigState>((current, action) => config(current, action), state ?? config(undefined, { type: '@init', payload: null }));
+  actions.reduce<ConfigState>(
+    (current, action) => config(current, action),
+    state ?? config(undefined, { type: '@init', payload: null }),
+  );
 
 describe('config', () => {
   it('starts not loading, with an empty shallow record', () => {
@@ -11,14 +14,21 @@ describe('config', () => {
   });
 
   it('merges a nested entry without losing its other keys or the top level', () => {
-    const before = apply(undefined, setConfigSetting({ featuredVideos: { slotId: 'slot-1', pageName: 'old' }, latitude: 1 }));
+    const before = apply(
+      undefined,
+      setConfigSetting({ featuredVideos: { slotId: 'slot-1', pageName: 'old' }, latitude: 1 }),
+    );
     const after = apply(before, setConfigSetting({ featuredVideos: { pageName: 'new' } }));
     expect(after.featuredVideos).toEqual({ slotId: 'slot-1', pageName: 'new' });
     expect(after.latitude).toBe(1);
   });
 
   it('writes only locale over the initial state', () => {
-    expect(apply(undefined, setConfigSetting({ locale: 'DE' }))).toEqual({ isLoading: false, shallow: {}, locale: 'DE' });
+    expect(apply(undefined, setConfigSetting({ locale: 'DE' }))).toEqual({
+      isLoading: false,
+      shallow: {},
+      locale: 'DE',
+    });
   });
 
   it.each([
@@ -46,8 +56,14 @@ describe('config', () => {
   it('replaces shallow entries whole where the deep merge would keep both', () => {
     const two = [{ id: 'a' }, { id: 'b' }];
     const one = [{ id: 'c' }];
-    const shallow = [setShallowConfigSetting({ userPreferencesValidLocations: { a: two[0], b: two[1] } }), setShallowConfigSetting({ userPreferencesValidLocations: { c: one[0] } })];
-    const deep = [setConfigSetting({ userPreferencesValidLocations: { a: two[0], b: two[1] } }), setConfigSetting({ userPreferencesValidLocations: { c: one[0] } })];
+    const shallow = [
+      setShallowConfigSetting({ userPreferencesValidLocations: { a: two[0], b: two[1] } }),
+      setShallowConfigSetting({ userPreferencesValidLocations: { c: one[0] } }),
+    ];
+    const deep = [
+      setConfigSetting({ userPreferencesValidLocations: { a: two[0], b: two[1] } }),
+      setConfigSetting({ userPreferencesValidLocations: { c: one[0] } }),
+    ];
     expect(apply(undefined, ...shallow).shallow.userPreferencesValidLocations).toEqual({ c: { id: 'c' } });
     expect(Object.keys(apply(undefined, ...deep).userPreferencesValidLocations as object)).toEqual(['a', 'b', 'c']);
   });

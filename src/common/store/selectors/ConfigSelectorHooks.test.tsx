@@ -31,7 +31,13 @@ describe('ConfigSelectorHooks', () => {
     act(() => void store.dispatch({ type: 'MERGE', payload: { unrelated: 1 } }));
     expect(renders).toBe(1);
 
-    act(() => void store.dispatch({ type: 'MERGE', payload: { authParameters: { authid: 'A' }, stdParameters: { cultureinfo: 'en-US' } } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: 'MERGE',
+          payload: { authParameters: { authid: 'A' }, stdParameters: { cultureinfo: 'en-US' } },
+        }),
+    );
     expect(view.getByText('A|{"cultureinfo":"en-US"}')).toBeTruthy();
     const afterChange = renders;
     act(() => void store.dispatch({ type: 'MERGE', payload: { unrelated: 2 } }));

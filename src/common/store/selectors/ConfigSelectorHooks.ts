@@ -5,17 +5,26 @@ import { shallowEqual, useSelector } from 'react-redux';
 import type { ConfigRecord, StateWithConfig } from './configState';
 import * as select from './configSelectors';
 
-const useConfigRecord = (read: (state: StateWithConfig) => ConfigRecord): ConfigRecord => useSelector(read, shallowEqual);
+const useConfigRecord = (read: (state: StateWithConfig) => ConfigRecord): ConfigRecord =>
+  useSelector(read, shallowEqual);
 
 export const ConfigSelectorHooks = {
-  useSelectorForAuthId: (storeId: string) => useSelector((state: StateWithConfig) => select.selectAuthId(state, storeId)),
-  useSelectorForSecret: (storeId: string) => useSelector((state: StateWithConfig) => select.selectSecret(state, storeId)),
-  useSelectorForAccessToken: (storeId: string) => useSelector((state: StateWithConfig) => select.selectAccessToken(state, storeId)),
-  useSelectorForStdParameters: (storeId: string) => useConfigRecord((state) => select.selectStdParameters(state, storeId)),
-  useSelectorForCardTitle: (storeId: string) => useSelector((state: StateWithConfig) => select.selectCardTitle(state, storeId)),
+  useSelectorForAuthId: (storeId: string) =>
+    useSelector((state: StateWithConfig) => select.selectAuthId(state, storeId)),
+  useSelectorForSecret: (storeId: string) =>
+    useSelector((state: StateWithConfig) => select.selectSecret(state, storeId)),
+  useSelectorForAccessToken: (storeId: string) =>
+    useSelector((state: StateWithConfig) => select.selectAccessToken(state, storeId)),
+  useSelectorForStdParameters: (storeId: string) =>
+    useConfigRecord((state) => select.selectStdParameters(state, storeId)),
+  useSelectorForCardTitle: (storeId: string) =>
+    useSelector((state: StateWithConfig) => select.selectCardTitle(state, storeId)),
   useSelectorForAds: (storeId: string) => useSelector((state: StateWithConfig) => select.selectAds(state, storeId)),
   useSelectorForConfigProperty: <T = unknown>(storeId: string, key: string, defaultValue?: T): T =>
-    useSelector((state: StateWithConfig) => select.selectConfigProperty<T>(state, storeId, key, defaultValue), shallowEqual),
+    useSelector(
+      (state: StateWithConfig) => select.selectConfigProperty<T>(state, storeId, key, defaultValue),
+      shallowEqual,
+    ),
   useSelectorForMyAccount: () => useConfigRecord(select.selectMyAccount),
   useSelectorForCommuterConditions: () => useSelector(select.selectCommuterConditions),
   useSelectorForRoadAlertsSetting: () => useSelector(select.selectRoadAlertsSetting),

@@ -1,7 +1,16 @@
 // Single values of `config`, read with a uniform fallback from a feature entry to the top level
 // and a default. Each takes the state first, so they run without rendering.
 import { FeatureStoreIds } from './FeatureStoreIds';
-import { featureEntry, isPresent, isRecord, isSet, recordAt, topLevel, type ConfigRecord, type StateWithConfig } from './configState';
+import {
+  featureEntry,
+  isPresent,
+  isRecord,
+  isSet,
+  recordAt,
+  topLevel,
+  type ConfigRecord,
+  type StateWithConfig,
+} from './configState';
 
 export interface StateWithDrivingScore extends StateWithConfig {
   arityDrivingScore?: unknown;
@@ -15,7 +24,8 @@ function firstSet<T>(candidates: unknown[], accept: (value: unknown) => value is
 
 // Launch properties are outside input: a value of the wrong kind falls through like a missing one.
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextOrNumber = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+const isTextOrNumber = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function textOf(candidates: unknown[]): string {
@@ -44,11 +54,18 @@ export function selectAuthId(state: StateWithConfig, storeId: string): string {
 }
 
 export function selectSecret(state: StateWithConfig, storeId: string): string {
-  return textOf([authParametersOf(featureEntry(state, storeId)).secretKey, authParametersOf(topLevel(state)).secretKey]);
+  return textOf([
+    authParametersOf(featureEntry(state, storeId)).secretKey,
+    authParametersOf(topLevel(state)).secretKey,
+  ]);
 }
 
 export function selectAccessToken(state: StateWithConfig, storeId: string): string | undefined {
-  return firstSet<string | undefined>([featureEntry(state, storeId).accessToken, topLevel(state).accessToken], isText, undefined);
+  return firstSet<string | undefined>(
+    [featureEntry(state, storeId).accessToken, topLevel(state).accessToken],
+    isText,
+    undefined,
+  );
 }
 
 export function selectStdParameters(state: StateWithConfig, storeId: string): ConfigRecord {
@@ -64,7 +81,12 @@ export function selectAds(state: StateWithConfig, storeId: string): boolean {
 }
 
 /** The entry's field when set, else the default; the caller states the type it expects. */
-export function selectConfigProperty<T = unknown>(state: StateWithConfig, storeId: string, key: string, defaultValue?: T): T {
+export function selectConfigProperty<T = unknown>(
+  state: StateWithConfig,
+  storeId: string,
+  key: string,
+  defaultValue?: T,
+): T {
   const value = featureEntry(state, storeId)[key];
   return (isSet(value) ? value : defaultValue) as T;
 }
@@ -73,13 +95,19 @@ export function selectMyAccount(state: StateWithConfig): ConfigRecord {
   return featureEntry(state, FeatureStoreIds.myAccountStoreId);
 }
 
-export const selectCommuterConditions = (state: StateWithConfig): boolean => flagOf([commuter(state).isCommuterConditionsEnabled]);
-export const selectRoadAlertsSetting = (state: StateWithConfig): boolean => flagOf([commuter(state).isRoadAlertsSettingEnabled]);
+export const selectCommuterConditions = (state: StateWithConfig): boolean =>
+  flagOf([commuter(state).isCommuterConditionsEnabled]);
+export const selectRoadAlertsSetting = (state: StateWithConfig): boolean =>
+  flagOf([commuter(state).isRoadAlertsSettingEnabled]);
 export const selectCommuterTab = (state: StateWithConfig): number => numberOf([commuter(state).commuterTabIndex], 0);
-export const selectCommuterOffers = (state: StateWithConfig): boolean => flagOf([commuter(state).isCommuterOffersEnabled]);
-export const selectCommuterOffersDemoAd = (state: StateWithConfig): boolean => flagOf([commuter(state).isCommuterOffersDemoAdEnabled]);
-export const selectPermissionDialogGapMs = (state: StateWithConfig): number => numberOf([commuter(state).permissionDialogGapMs], 0);
-export const selectPermissionDialogRepeats = (state: StateWithConfig): number => numberOf([commuter(state).permissionDialogRepeats], 1);
+export const selectCommuterOffers = (state: StateWithConfig): boolean =>
+  flagOf([commuter(state).isCommuterOffersEnabled]);
+export const selectCommuterOffersDemoAd = (state: StateWithConfig): boolean =>
+  flagOf([commuter(state).isCommuterOffersDemoAdEnabled]);
+export const selectPermissionDialogGapMs = (state: StateWithConfig): number =>
+  numberOf([commuter(state).permissionDialogGapMs], 0);
+export const selectPermissionDialogRepeats = (state: StateWithConfig): number =>
+  numberOf([commuter(state).permissionDialogRepeats], 1);
 
 /** True while the entry's trip counter has not passed the driver's trip count. */
 export function selectCommuterOffersAvailable(state: StateWithDrivingScore, storeId: string): boolean {
@@ -93,11 +121,16 @@ export const selectLatitude = (state: StateWithConfig): number => numberOf([topL
 export const selectLongitude = (state: StateWithConfig): number => numberOf([topLevel(state).longitude], 0);
 export const selectStationId = (state: StateWithConfig): string => textOf([topLevel(state).stationId]);
 export const selectProviderId = (state: StateWithConfig): string => textOf([topLevel(state).providerId]);
-export const selectCultureinfo = (state: StateWithConfig): string => textOf([recordAt(topLevel(state), 'stdParameters').cultureinfo]);
-export const selectTaboolaParameters = (state: StateWithConfig): ConfigRecord => firstSet([topLevel(state).taboolaParameters], isRecord, {});
-export const selectPWSAllStationsEnabled = (state: StateWithConfig): boolean => presentFlagOf(topLevel(state).isPWSAllStationsFlowEnabled);
-export const selectCurrentLocationFML = (state: StateWithConfig): boolean => presentFlagOf(topLevel(state).isCurrentLocationFML);
-export const selectDataPrivacy = (state: StateWithConfig): boolean => presentFlagOf(topLevel(state).isDataPolicyEnabled);
+export const selectCultureinfo = (state: StateWithConfig): string =>
+  textOf([recordAt(topLevel(state), 'stdParameters').cultureinfo]);
+export const selectTaboolaParameters = (state: StateWithConfig): ConfigRecord =>
+  firstSet([topLevel(state).taboolaParameters], isRecord, {});
+export const selectPWSAllStationsEnabled = (state: StateWithConfig): boolean =>
+  presentFlagOf(topLevel(state).isPWSAllStationsFlowEnabled);
+export const selectCurrentLocationFML = (state: StateWithConfig): boolean =>
+  presentFlagOf(topLevel(state).isCurrentLocationFML);
+export const selectDataPrivacy = (state: StateWithConfig): boolean =>
+  presentFlagOf(topLevel(state).isDataPolicyEnabled);
 export const selectTempestBannerAdvertisement = (state: StateWithConfig): boolean =>
   presentFlagOf(recordAt(topLevel(state), 'tempest').shouldRenderTempestBannerAdvertisements);
 export const selectNetworkType = (state: StateWithConfig): unknown => topLevel(state).networkType;

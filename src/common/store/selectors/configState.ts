@@ -13,7 +13,9 @@ export function isRecord(value: unknown): value is ConfigRecord {
 
 /** Found unless absent, null, false, zero, NaN or the empty text; records and lists, even empty, are set. */
 export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+  return (
+    value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value)
+  );
 }
 
 /** Found unless absent or null. */

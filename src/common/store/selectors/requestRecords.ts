@@ -36,30 +36,24 @@ export const selectQuivaBaseRecord = createSelector([selectConfig], (config): Qu
   longitude: config.longitude,
 }));
 
-export const selectRefreshTimestamps = createSelector(
-  [selectConfig],
-  (config): RefreshTimestamps => ({
-    nowTimestamp: config.nowTimestamp,
-    hourlyTimestamp: config.hourlyTimestamp,
-    dailyTimestamp: config.dailyTimestamp,
-    mapsTimestamp: config.mapsTimestamp,
-  }),
-);
+export const selectRefreshTimestamps = createSelector([selectConfig], (config): RefreshTimestamps => ({
+  nowTimestamp: config.nowTimestamp,
+  hourlyTimestamp: config.hourlyTimestamp,
+  dailyTimestamp: config.dailyTimestamp,
+  mapsTimestamp: config.mapsTimestamp,
+}));
 
 export function isRefreshTimestampKey(key: unknown): key is RefreshTimestampKey {
   return (REFRESH_TIMESTAMP_KEYS as readonly unknown[]).includes(key);
 }
 
-export const selectSettingsRequestRecord = createSelector(
-  [selectConfig],
-  (config): SettingsRequestRecord => ({
-    baseUrl: config.baseZRSettingUrl,
-    authId: config.authId,
-    secret: config.secret,
-    zrToken: config.accessToken,
-    stdParameters: config.stdParameters,
-    appInstanceId: recordAt(config, 'stdParameters').appInstanceId,
-    verbose: true,
-    refresh: true,
-  }),
-);
+export const selectSettingsRequestRecord = createSelector([selectConfig], (config): SettingsRequestRecord => ({
+  baseUrl: config.baseZRSettingUrl,
+  authId: config.authId,
+  secret: config.secret,
+  zrToken: config.accessToken,
+  stdParameters: config.stdParameters,
+  appInstanceId: recordAt(config, 'stdParameters').appInstanceId,
+  verbose: true,
+  refresh: true,
+}));

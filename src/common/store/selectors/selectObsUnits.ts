@@ -3,9 +3,22 @@
 import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { isRecord, isSet, recordAt, type ConfigRecord, type StateWithConfig } from './configState';
-import { DefaultUnitSettings, UNIT_NAME_KEYS, unitCodeOf, type UnitCodeField, type UserUnitSettings } from './unitSettings';
+import {
+  DefaultUnitSettings,
+  UNIT_NAME_KEYS,
+  unitCodeOf,
+  type UnitCodeField,
+  type UserUnitSettings,
+} from './unitSettings';
 
-export const UNIT_FIELDS = ['temperatureUnit', 'pressureUnit', 'precipitationUnit', 'speedUnit', 'directionUnit', 'distanceUnit'] as const;
+export const UNIT_FIELDS = [
+  'temperatureUnit',
+  'pressureUnit',
+  'precipitationUnit',
+  'speedUnit',
+  'directionUnit',
+  'distanceUnit',
+] as const;
 export type UnitField = (typeof UNIT_FIELDS)[number];
 
 /** Codes by field; launch properties pass theirs unchecked, and may carry further fields. */
@@ -27,7 +40,10 @@ function launchUnits(unitParameters: ConfigRecord): ObsUnits {
 
 function serviceUnits(settings: UserUnitSettings): ObsUnits {
   const units: ObsUnits = {};
-  for (const [codeField, { field, keys }] of Object.entries(UNIT_NAME_KEYS) as [UnitCodeField, (typeof UNIT_NAME_KEYS)[UnitCodeField]][]) {
+  for (const [codeField, { field, keys }] of Object.entries(UNIT_NAME_KEYS) as [
+    UnitCodeField,
+    (typeof UNIT_NAME_KEYS)[UnitCodeField],
+  ][]) {
     units[codeField] = unitCodeOf(settings[field], keys);
   }
   units.directionUnit = settings.DirectionUnit;

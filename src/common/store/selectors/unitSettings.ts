@@ -23,10 +23,15 @@ export const DefaultUnitSettings: Readonly<Required<UserUnitSettings>> = Object.
 export type UnitCodeField = 'temperatureUnit' | 'distanceUnit' | 'speedUnit' | 'pressureUnit' | 'precipitationUnit';
 
 /** Per code field: the service field and the catalogue keys whose texts are codes 1, 2, ... */
-export const UNIT_NAME_KEYS: Readonly<Record<UnitCodeField, { field: keyof UserUnitSettings; keys: readonly string[] }>> = Object.freeze({
+export const UNIT_NAME_KEYS: Readonly<
+  Record<UnitCodeField, { field: keyof UserUnitSettings; keys: readonly string[] }>
+> = Object.freeze({
   temperatureUnit: { field: 'TemperatureUnit', keys: ['pref_fahrenheit_server', 'pref_celsius_server'] },
   distanceUnit: { field: 'DistanceUnit', keys: ['pref_miles_server', 'pref_kms_server'] },
-  speedUnit: { field: 'SpeedUnit', keys: ['pref_mph_server', 'pref_kph_server', 'pref_knots_server', 'pref_mps_server'] },
+  speedUnit: {
+    field: 'SpeedUnit',
+    keys: ['pref_mph_server', 'pref_kph_server', 'pref_knots_server', 'pref_mps_server'],
+  },
   pressureUnit: { field: 'PressureUnit', keys: ['pref_hg_server', 'pref_mbar_server'] },
   precipitationUnit: { field: 'PrecipitationUnit', keys: ['pref_inches_server', 'pref_mm_server', 'pref_cm_server'] },
 });

@@ -8,7 +8,10 @@ import type { NewsStory } from '../types';
 const TITLE_ID = 'com.qova.common:id/story_view_title';
 const BACK_ID = 'com.qova.common:id/screen_header_backbutton';
 
-async function openStory(device: typeof ANDROID_PHONE, props: { stories?: NewsStory[]; initialStoryIndex?: number } = {}) {
+async function openStory(
+  device: typeof ANDROID_PHONE,
+  props: { stories?: NewsStory[]; initialStoryIndex?: number } = {},
+) {
   const loaded = await onDevice(device, async () => ({
     ...(await import('./StoryView')),
     ...(await import('@/common/store')),

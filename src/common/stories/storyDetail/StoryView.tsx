@@ -58,7 +58,14 @@ const styles = StyleSheet.create({
   bodyText: { color: 'black' },
 });
 
-export function StoryDetailView({ stories, initialStoryIndex = 0, screenTitle = '', showLocationBarHandler, refreshAdHandler, navigateBack }: StoryViewProps & BoundProps) {
+export function StoryDetailView({
+  stories,
+  initialStoryIndex = 0,
+  screenTitle = '',
+  showLocationBarHandler,
+  refreshAdHandler,
+  navigateBack,
+}: StoryViewProps & BoundProps) {
   const story = stories?.[initialStoryIndex] ?? NO_STORY;
   const body = storyBodyText(story);
   const layout = layoutFor(AppConstants.isTablet);
@@ -88,7 +95,9 @@ export function StoryDetailView({ stories, initialStoryIndex = 0, screenTitle = 
     };
   }, [close]);
 
-  const date = story.PublishedDateTimeUtc ? formatISODateTime({ isoDateTime: story.PublishedDateTimeUtc, formatPattern: 'D, hh:mm a' }) : undefined;
+  const date = story.PublishedDateTimeUtc
+    ? formatISODateTime({ isoDateTime: story.PublishedDateTimeUtc, formatPattern: 'D, hh:mm a' })
+    : undefined;
   return (
     <SafeAreaView style={styles.screen}>
       <ParallaxScrollView

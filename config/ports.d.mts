@@ -1,0 +1,3 @@
+export const hostPort: number;
+export const servicePort: number;
+export const serviceOrigin: string;
