@@ -89,12 +89,36 @@ export function resolveUrl(baseUrl: unknown, path: string): URL {
 
 const SAFE_SEGMENT = /^[A-Za-z_]\w{0,40}$/;
 
-function describeShapeIssue(issues: readonly { path: readonly PropertyKey[] }[]): string {
+/** The answer schemas' own messages: fixed texts that carry no value of the answer. */
+const OWN_MESSAGE = /^The answer [a-z ]+$/;
+
+function describeShapeIssue(
+  issues: readonly { path: readonly PropertyKey[]; code?: string; message?: string }[],
+): string {
+  const first = issues[0];
+  if (first?.code === 'custom' && first.path.length === 0 && OWN_MESSAGE.test(first.message ?? '')) {
+    return first.message as string;
+  }
   const path = (issues[0]?.path ?? [])
     .slice(0, 4)
     .map((segment) => (typeof segment === 'number' || SAFE_SEGMENT.test(String(segment)) ? String(segment) : '?'))
     .join('.');
   return path ? `The answer did not have the expected shape at ${path}` : 'The answer did not have the expected shape';
+}
+
+/** Bigger answers are refused unread: no route of the service comes near it. */
+export const MAX_ANSWER_CHARS = 8 * 1024 * 1024;
+
+/** Any throw while checking (a stack overflow on a hostile answer, say) is a shape error too. */
+function parseAnswer<Schema extends z.ZodType>(schema: Schema, raw: unknown): z.output<Schema> {
+  let parsed: z.ZodSafeParseResult<z.output<Schema>>;
+  try {
+    parsed = schema.safeParse(raw);
+  } catch {
+    throw dataError('DataShapeError', 'The answer could not be checked');
+  }
+  if (!parsed.success) throw dataError('DataShapeError', describeShapeIssue(parsed.error.issues));
+  return parsed.data;
 }
 
 async function readJson(response: Response): Promise<unknown> {
@@ -105,7 +129,13 @@ async function readJson(response: Response): Promise<unknown> {
         : `The data service answered ${response.status}`;
     throw dataError('DataStatusError', message, response.status);
   }
+  const declared = Number(response.headers.get('content-length') ?? 0);
+  if (declared > MAX_ANSWER_CHARS) {
+    void response.body?.cancel().catch(() => undefined);
+    throw dataError('DataParseError', 'The answer was too large');
+  }
   const text = await response.text();
+  if (text.length > MAX_ANSWER_CHARS) throw dataError('DataParseError', 'The answer was too large');
   if (text.trim() === '') throw dataError('DataParseError', 'The answer was empty');
   try {
     return JSON.parse(text) as unknown;
@@ -199,12 +229,10 @@ export async function requestJson<Schema extends z.ZodType>(
       }
       raw = await shared;
     }
+    return parseAnswer(schema, raw);
   } catch (thrown) {
     throw toDataError(thrown);
   }
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) throw dataError('DataShapeError', describeShapeIssue(parsed.error.issues));
-  return parsed.data;
 }
 
 export type { DataError };
