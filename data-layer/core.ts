@@ -7,6 +7,7 @@ import * as units from './utilities/units';
 
 export type { AsyncActionType } from './baseClasses/AsyncAction';
 export type { DataAction, DataSliceState, DataState } from './reducers';
+export { setAnswerLog, type AnswerLog } from './schemas/log';
 export { DATA_SLICE_NAMES, type DataSliceName } from './reducers/sliceNames';
 
 export const dataLayerCore = {

@@ -11,6 +11,7 @@ export type { DataAction, DataSliceState, DataState } from './reducers';
 export type { DataError } from './http/errors';
 export type { AnswerOf } from './schemas/answers';
 export type { PromiseAction } from './actions/requestCreator';
+export { setAnswerLog, type AnswerLog } from './schemas/log';
 export { DATA_SLICE_NAMES, type DataSliceName } from './reducers/sliceNames';
 
 export const dataLayer = {

@@ -171,7 +171,8 @@ const pollutantType = rec({
   qualityRanges: list(rec({ min: num, max: num, gaugeFill: text })),
 });
 
-const ANSWER_BLOCKS = {
+/** Each route's answer block; tests build sample answers from these. */
+export const ANSWER_BLOCKS = {
   nowConditions: rec({
     t: num,
     flt: num,

@@ -13,6 +13,9 @@
 // and any answer nested deeper than `MAX_ANSWER_DEPTH` fails before a block reads it. The faults
 // of one answer are logged in one line: the route and the field paths, never a value.
 import { z } from 'zod';
+import { writeAnswerLog } from './log';
+
+export { setAnswerLog, type AnswerLog } from './log';
 
 /** A field that was missing or `null`: nothing to report. */
 const ABSENT: unique symbol = Symbol('absent');
@@ -235,25 +238,11 @@ function nestsDeeperThan(value: unknown, limit: number): boolean {
   return false;
 }
 
-export type AnswerLog = (line: string) => void;
-
-const consoleLog: AnswerLog = (line) => console.error(line);
-let answerLog: AnswerLog = consoleLog;
-
-/** Where the one line about an answer's faults goes; the app passes its own logger. */
-export function setAnswerLog(next: AnswerLog | null): void {
-  answerLog = next ?? consoleLog;
-}
-
 function logFaults(route: string, paths: readonly string[]): void {
   if (paths.length === 0) return;
   const shown = paths.slice(0, MAX_LOGGED_PATHS).map((path) => path || '(top)');
   const more = paths.length > shown.length ? ` and ${paths.length - shown.length} more` : '';
-  try {
-    answerLog(`The ${route} answer had unusable fields, read as absent: ${shown.join(', ')}${more}`);
-  } catch {
-    // A failing logger must not fail the answer.
-  }
+  writeAnswerLog(`The ${route} answer had unusable fields, read as absent: ${shown.join(', ')}${more}`);
 }
 
 export type AnswerResult<T> = { ok: true; value: T } | { ok: false; message: string };
