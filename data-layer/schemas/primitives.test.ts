@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ANSWER_SCHEMAS } from './answers';
-import { MAX_ANSWER_DEPTH, setAnswerLog } from './primitives';
+import { MAX_KEPT_DEPTH, setAnswerLog } from './primitives';
 
 let lines: string[] = [];
 beforeEach(() => {
@@ -124,16 +124,37 @@ describe('nesting', () => {
   });
 
   it.each([
-    ['positions 1,500 lists deep', 'activeFires', { type: 'FeatureCollection', features: [feature(deep(1500), 'x')] }],
-    ['an unknown field nested past the bound', 'nowConditions', { t: 1, extra: deep(MAX_ANSWER_DEPTH) }],
-    ['records in records', 'uv', JSON.parse(`${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`) as unknown],
-  ] as const)('refuses %s with a plain issue, never a stack overflow', (_label, route, answer) => {
+    [
+      'positions 1,500 lists deep',
+      'activeFires',
+      { type: 'FeatureCollection', features: [feature(deep(1500), 'x')] },
+      'The answer did not have the expected shape',
+    ],
+    [
+      'a field it does not know, nested past the bound',
+      'nowConditions',
+      { t: 1, extra: deep(MAX_KEPT_DEPTH + 1) },
+      'The answer is nested too deeply',
+    ],
+    [
+      'records in records',
+      'uv',
+      JSON.parse(`${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`) as unknown,
+      'The answer is nested too deeply',
+    ],
+    [
+      'a list kept as it came, nested past the bound',
+      'nowContent',
+      [{ t: 'HOURLY', ch: deep(MAX_KEPT_DEPTH + 1) }],
+      'The answer is nested too deeply',
+    ],
+  ] as const)('refuses %s with a plain issue, never a stack overflow', (_label, route, answer, message) => {
     const parsed = ANSWER_SCHEMAS[route].safeParse(answer);
     expect(parsed.success).toBe(false);
-    expect(parsed.error?.issues.map((issue) => issue.message)).toEqual(['The answer is nested too deeply']);
+    expect(parsed.error?.issues.map((issue) => issue.message)).toEqual([message]);
   });
 
-  it('reads an unknown field nested just within the bound', () => {
-    expect(ANSWER_SCHEMAS.nowConditions.safeParse({ t: 1, extra: deep(MAX_ANSWER_DEPTH - 1) }).success).toBe(true);
+  it('keeps a field it does not know, nested just within the bound', () => {
+    expect(ANSWER_SCHEMAS.nowConditions.safeParse({ t: 1, extra: deep(MAX_KEPT_DEPTH) }).success).toBe(true);
   });
 });

@@ -10,8 +10,9 @@
 // What they do: `null` reads as absent; a field of the wrong kind reads as absent; a list item
 // that does not fit is dropped; a record or list whose every present member was wrong reads as
 // absent itself. The answer fails only when its outer shape is wrong or nothing usable is left,
-// and any answer nested deeper than `MAX_ANSWER_DEPTH` fails before a block reads it. The faults
-// of one answer are logged in one line: the route and the field paths, never a value.
+// and an answer holding a value kept as it came (a field not declared, `anyRecord`, `anyList`)
+// nested deeper than `MAX_KEPT_DEPTH` fails as a whole. The faults of one answer are logged in
+// one line: the route and the field paths, never a value.
 import { z } from 'zod';
 import { writeAnswerLog } from './log';
 
@@ -26,6 +27,8 @@ type Read<T> = T | typeof ABSENT | typeof WRONG;
 /** Where the faults of one answer are gathered. */
 interface Notes {
   paths: string[];
+  /** A value kept as it came nests too deeply: the whole answer is refused. */
+  tooDeep: boolean;
 }
 
 export type BlockSpec =
@@ -40,7 +43,8 @@ export interface Block<T, Required extends boolean = false> {
   readonly required: Required;
   /** `null` is kept as `null` instead of reading as absent. */
   readonly keepsNull: boolean;
-  readonly read: (input: unknown, at: string, notes: Notes) => Read<T>;
+  /** Reads the value at `key` of the container at `parent`; the path is joined only for a fault. */
+  readonly read: (input: unknown, notes: Notes, parent: string, key: string | number) => Read<T>;
 }
 
 export type AnyBlock = Block<unknown, boolean>;
@@ -59,33 +63,43 @@ export type RecordOf<S extends Shape> = Prettify<
 
 /** GeoJSON nests positions at most four arrays deep (a multi-polygon). */
 export const MAX_POSITION_DEPTH = 4;
-/** Any answer nested deeper than this is refused before a schema sees it. */
-export const MAX_ANSWER_DEPTH = 64;
+/** How deep a value kept as it came may nest; the blocks' own nesting is fixed by the schema. */
+export const MAX_KEPT_DEPTH = 64;
 const MAX_LOGGED_PATHS = 12;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function join(at: string, key: string | number): string {
-  return at === '' ? String(key) : `${at}.${key}`;
+type Reader<T> = (input: unknown, notes: Notes, parent: string, key: string | number) => Read<T>;
+
+function join(parent: string, key: string | number): string {
+  if (key === '') return parent;
+  return parent === '' ? String(key) : `${parent}.${key}`;
 }
 
-function block<T>(spec: BlockSpec, read: (input: unknown, at: string, notes: Notes) => Read<T>): Block<T> {
+function block<T>(spec: BlockSpec, read: Reader<T>): Block<T> {
   return {
     spec,
     required: false,
     keepsNull: false,
-    read: (input, at, notes) => (input === undefined || input === null ? ABSENT : read(input, at, notes)),
+    read: (input, notes, parent, key) =>
+      input === undefined || input === null ? ABSENT : read(input, notes, parent, key),
   };
 }
 
 function leaf<T>(spec: BlockSpec, accepts: (input: unknown) => input is T): Block<T> {
-  return block(spec, (input, at, notes) => {
-    if (accepts(input)) return input;
-    notes.paths.push(at);
-    return WRONG;
-  });
+  return {
+    spec,
+    required: false,
+    keepsNull: false,
+    read: (input, notes, parent, key) => {
+      if (accepts(input)) return input;
+      if (input === undefined || input === null) return ABSENT;
+      notes.paths.push(join(parent, key));
+      return WRONG;
+    },
+  };
 }
 
 const isText = (input: unknown): input is string => typeof input === 'string';
@@ -96,10 +110,21 @@ export const num = leaf({ kind: 'num' }, isNum);
 export const flag = leaf({ kind: 'flag' }, (input): input is boolean => typeof input === 'boolean');
 /** An identifier the service sends as text or as a number. */
 export const id = leaf({ kind: 'id' }, (input): input is string | number => isText(input) || isNum(input));
-/** Any record, kept as it came (its size is bounded by the answer's depth check). */
-export const anyRecord = leaf({ kind: 'anyRecord' }, isRecord);
+/** Keeps `input` as it came, noting when it nests too deeply to be handed on. */
+function keep<T>(input: T, notes: Notes): T {
+  if (input !== null && typeof input === 'object' && nestsDeeperThan(input, MAX_KEPT_DEPTH)) notes.tooDeep = true;
+  return input;
+}
+
+function keptAsItCame<T>(spec: BlockSpec, accepts: (input: unknown) => input is T): Block<T> {
+  const checked = leaf(spec, accepts);
+  return { ...checked, read: (input, notes, parent, key) => keep(checked.read(input, notes, parent, key), notes) };
+}
+
+/** Any record, kept as it came. */
+export const anyRecord = keptAsItCame({ kind: 'anyRecord' }, isRecord);
 /** Any list, kept as it came. */
-export const anyList = leaf({ kind: 'anyList' }, (input): input is unknown[] => Array.isArray(input));
+export const anyList = keptAsItCame({ kind: 'anyList' }, (input): input is unknown[] => Array.isArray(input));
 
 export function literal<Value extends string>(value: Value): Block<Value> {
   return leaf({ kind: 'literal', value }, (input): input is Value => input === value);
@@ -107,8 +132,10 @@ export function literal<Value extends string>(value: Value): Block<Value> {
 
 /** A record of declared fields; fields not declared are kept as they came. */
 export function rec<S extends Shape>(shape: S): Block<RecordOf<S>> {
-  const keys = Object.keys(shape);
-  return block({ kind: 'rec', shape }, (input, at, notes) => {
+  const members = new Map(Object.entries(shape));
+  const requiredKeys = Object.keys(shape).filter((key) => shape[key].required);
+  return block({ kind: 'rec', shape }, (input, notes, parent, here) => {
+    const at = join(parent, here);
     if (!isRecord(input)) {
       notes.paths.push(at);
       return WRONG;
@@ -120,12 +147,12 @@ export function rec<S extends Shape>(shape: S): Block<RecordOf<S>> {
     for (const key of Object.keys(input)) {
       // An own `__proto__` from JSON would become the copy's prototype.
       if (key === '__proto__') continue;
-      const member = Object.hasOwn(shape, key) ? shape[key] : undefined;
+      const member = members.get(key);
       if (!member) {
-        out[key] = input[key];
+        out[key] = keep(input[key], notes);
         continue;
       }
-      const value = member.keepsNull && input[key] === null ? null : member.read(input[key], join(at, key), notes);
+      const value = member.keepsNull && input[key] === null ? null : member.read(input[key], notes, at, key);
       if (value === WRONG) {
         wrong += 1;
         failed ||= member.required;
@@ -134,8 +161,8 @@ export function rec<S extends Shape>(shape: S): Block<RecordOf<S>> {
         kept += 1;
       }
     }
-    for (const key of keys) {
-      if (shape[key].required && !Object.hasOwn(out, key) && !failed) {
+    for (const key of requiredKeys) {
+      if (!Object.hasOwn(out, key) && !failed) {
         if (!Object.hasOwn(input, key) || input[key] === null) notes.paths.push(join(at, key));
         failed = true;
       }
@@ -145,10 +172,10 @@ export function rec<S extends Shape>(shape: S): Block<RecordOf<S>> {
   });
 }
 
-function readItems<T>(items: readonly unknown[], item: AnyBlock, at: string, notes: Notes): Read<T[]> {
+function readItems<T>(items: readonly unknown[], item: AnyBlock, notes: Notes, at: string): Read<T[]> {
   const out: unknown[] = [];
   for (let index = 0; index < items.length; index += 1) {
-    const value = item.read(items[index], join(at, index), notes);
+    const value = item.read(items[index], notes, at, index);
     if (value === ABSENT) notes.paths.push(join(at, index));
     else if (value !== WRONG) out.push(value);
   }
@@ -158,18 +185,19 @@ function readItems<T>(items: readonly unknown[], item: AnyBlock, at: string, not
 
 /** A list whose items that do not fit are dropped. */
 export function list<Item extends AnyBlock>(item: Item): Block<Infer<Item>[]> {
-  return block({ kind: 'list', item }, (input, at, notes) => {
+  return block({ kind: 'list', item }, (input, notes, parent, key) => {
     if (!Array.isArray(input)) {
-      notes.paths.push(at);
+      notes.paths.push(join(parent, key));
       return WRONG;
     }
-    return readItems<Infer<Item>>(input, item, at, notes);
+    return readItems<Infer<Item>>(input, item, notes, join(parent, key));
   });
 }
 
 /** A record keyed by data (pollutant names): values that do not fit are dropped. */
 export function mapOf<Item extends AnyBlock>(item: Item): Block<Record<string, Infer<Item>>> {
-  return block({ kind: 'map', item }, (input, at, notes) => {
+  return block({ kind: 'map', item }, (input, notes, parent, here) => {
+    const at = join(parent, here);
     if (!isRecord(input)) {
       notes.paths.push(at);
       return WRONG;
@@ -179,7 +207,7 @@ export function mapOf<Item extends AnyBlock>(item: Item): Block<Record<string, I
     for (const key of Object.keys(input)) {
       if (key === '__proto__') continue;
       // Keys are data, not names of ours: the log shows `*` in their place.
-      const value = item.read(input[key], join(at, '*'), notes);
+      const value = item.read(input[key], notes, at, '*');
       if (value === WRONG) wrong += 1;
       else if (value !== ABSENT) out[key] = value as Infer<Item>;
     }
@@ -188,10 +216,10 @@ export function mapOf<Item extends AnyBlock>(item: Item): Block<Record<string, I
 }
 
 /** Text, or a list of texts (the air-quality advice comes in either form). */
-export const textOrTexts: Block<string | string[]> = block({ kind: 'texts' }, (input, at, notes) => {
+export const textOrTexts: Block<string | string[]> = block({ kind: 'texts' }, (input, notes, parent, key) => {
   if (isText(input)) return input;
-  if (Array.isArray(input)) return readItems<string>(input, text, at, notes);
-  notes.paths.push(at);
+  if (Array.isArray(input)) return readItems<string>(input, text, notes, join(parent, key));
+  notes.paths.push(join(parent, key));
   return WRONG;
 });
 
@@ -249,9 +277,9 @@ export type AnswerResult<T> = { ok: true; value: T } | { ok: false; message: str
 
 /** Reads one answer of `route`: the checked value, or why its outer shape will not do. */
 export function readAnswer<T>(route: string, schema: Block<T, boolean>, input: unknown): AnswerResult<T> {
-  if (nestsDeeperThan(input, MAX_ANSWER_DEPTH)) return { ok: false, message: 'The answer is nested too deeply' };
-  const notes: Notes = { paths: [] };
-  const value = schema.read(input, '', notes);
+  const notes: Notes = { paths: [], tooDeep: false };
+  const value = schema.read(input, notes, '', '');
+  if (notes.tooDeep) return { ok: false, message: 'The answer is nested too deeply' };
   logFaults(route, notes.paths);
   if (value === ABSENT || value === WRONG) return { ok: false, message: 'The answer did not have the expected shape' };
   return { ok: true, value };
