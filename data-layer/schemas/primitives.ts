@@ -223,7 +223,7 @@ export const textOrTexts: Block<string | string[]> = block({ kind: 'texts' }, (i
   return WRONG;
 });
 
-/** GeoJSON coordinates: numbers in lists nested at most `MAX_POSITION_DEPTH` deep, walked without recursion. */
+/** GeoJSON coordinates: numbers in lists at most `MAX_POSITION_DEPTH` deep, walked without recursion. */
 export const positions = leaf({ kind: 'positions' }, (input): input is unknown[] => {
   if (!Array.isArray(input)) return false;
   const pending: [unknown[], number][] = [[input, 1]];
