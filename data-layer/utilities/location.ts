@@ -1,6 +1,7 @@
 // The one reader of a location: from `config` (launch properties), from a creator's options and
 // from a "latitude,longitude" text. A location is both coordinates or nothing: half a location,
 // a word or a record never becomes a request for some other place.
+import type { DataError } from '../http/errors';
 
 export interface GeoPoint {
   latitude: number;
@@ -34,4 +35,9 @@ export function parseLocationText(text: unknown): GeoPoint | undefined {
 /** "latitude,longitude", each in its shortest decimal text, as the data service takes it. */
 export function locationText(point: GeoPoint): string {
   return `${String(point.latitude)},${String(point.longitude)}`;
+}
+
+/** What a request without a usable location fails with; it is never sent. */
+export function noLocationError(): DataError {
+  return { name: 'DataConfigError', message: 'The launch properties hold no usable location' };
 }
