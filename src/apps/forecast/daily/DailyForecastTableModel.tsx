@@ -6,7 +6,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { dataLayer } from '@data-layer';
 import { AppConstants, UserInteractionEvents } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
-import { useConfigLocation, useQuivaApi, useZRSettingsApi, type QuivaRequest } from '@/common/hooks';
+import { useConfigLocation, useQuivaApi, useRequestLine, useZRSettingsApi, type QuivaRequest } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
 import {
   ConfigSelectorHooks,
@@ -92,6 +92,8 @@ export function DailyForecastTableModel() {
     AppConstants.refresh_key_daily,
   );
 
+  // Pulled loads end with the screen too; a second pull replaces the first.
+  const pulls = useRequestLine();
   const pullToRefresh = useCallback(() => {
     const state = store.getState();
     const stored = selectBaseQuivaAPIParameters(state);
@@ -99,31 +101,35 @@ export function DailyForecastTableModel() {
     const point = readLocation(stored);
     // A coordinate of 0 counts as not set here, as the pull has always had it.
     if (point && isSet(stored.baseUrlForecast) && isSet(stored.latitude) && isSet(stored.longitude)) {
-      const sent = dispatch(
-        dataLayer.actions.getDailyForecastByLatLon({
-          baseUrl: stored.baseUrlForecast,
-          offset: 2,
-          units: dataLayer.utilities.unitSystemType.english,
-          locationType: 'latitudelongitude',
-          tempUnit: obsUnits.temperatureUnit,
-          pressureUnit: obsUnits.pressureUnit,
-          lengthUnit: obsUnits.precipitationUnit,
-          speedUnit: obsUnits.speedUnit,
-          stationId: stored.stationId,
-          providerId: stored.providerId,
-          location: locationText(point),
-          authId: stored.authId,
-          refresh: true,
-          secret: stored.secret,
-          stdParameters: stored.stdParameters,
-          unitParameters: stored.unitParameters,
-        }),
-      );
       // A failure reaches the screen through the slice's rejected action; here it is dropped.
-      Promise.resolve(sent).catch(() => {});
+      pulls.start(
+        (signal) =>
+          dispatch(
+            dataLayer.actions.getDailyForecastByLatLon({
+              baseUrl: stored.baseUrlForecast,
+              offset: 2,
+              units: dataLayer.utilities.unitSystemType.english,
+              locationType: 'latitudelongitude',
+              tempUnit: obsUnits.temperatureUnit,
+              pressureUnit: obsUnits.pressureUnit,
+              lengthUnit: obsUnits.precipitationUnit,
+              speedUnit: obsUnits.speedUnit,
+              stationId: stored.stationId,
+              providerId: stored.providerId,
+              location: locationText(point),
+              authId: stored.authId,
+              refresh: true,
+              secret: stored.secret,
+              stdParameters: stored.stdParameters,
+              unitParameters: stored.unitParameters,
+              signal,
+            }),
+          ),
+        () => {},
+      );
     }
     NavigationBridge.refreshAdForPage(AppConstants.daily_page_name, AppConstants.daily_bus_domain);
-  }, [dispatch, store]);
+  }, [dispatch, pulls, store]);
 
   return (
     <>
