@@ -69,6 +69,15 @@ describe('the hourly screen closed with its request in flight', () => {
     await act(async () => hourly.requests[1].resolve(hoursOnDays(2, 3, 13)));
     expect(screen.getByText('Tuesday, March 10, 2026')).toBeTruthy();
   });
+  it('an older request that still answers first is replaced by the newer answer', async () => {
+    const hourly = await loadForecastScreens(ANDROID_PHONE, 'getFullHourlyForecastV5');
+    render(<hourly.HourlyForecastApp {...forecastLaunchProps()} />);
+    await settle();
+    await act(async () => hourly.requests[0].resolve(hoursOnDays(1, 1, 8)));
+    await act(async () => hourly.requests[1].resolve(hoursOnDays(1, 1, 20)));
+    expect(screen.getByText('8 PM')).toBeTruthy();
+    expect(screen.queryByText('8 AM')).toBeNull();
+  });
 });
 
 describe('the daily screen', () => {

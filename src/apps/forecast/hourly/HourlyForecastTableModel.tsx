@@ -2,7 +2,7 @@
 // again, turns the newest answer into the table and shows the spinner, the failure view or the
 // table. Its requests run on the screens' request core: the newest wins, and the one in flight
 // is aborted when the screen closes.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -160,9 +160,14 @@ export function HourlyForecastTableModel() {
   const modelState = hourlyScreenState(outcome, rowsBuilt);
   const hours = outcome.status === 'fulfilled' ? outcome.value : undefined;
 
-  // 3. The newest answer becomes the table, once per refresh.
+  // 3. The newest answer becomes the table, once per refresh. An older request that answered
+  // before a newer one is on screen only until the newer answer comes.
+  const answerId = outcome.status === 'fulfilled' ? outcome.id : 0;
+  const builtFor = useRef(0);
   useEffect(() => {
-    if (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections) return;
+    const replacesOlder = builtFor.current !== 0 && answerId > builtFor.current;
+    if (!replacesOlder && (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections)) return;
+    builtFor.current = answerId;
     dispatch(
       initializeHourlyForecastTable({
         apiResponseData: hours,
@@ -177,7 +182,17 @@ export function HourlyForecastTableModel() {
     );
     // oxlint-disable-next-line react/set-state-in-effect
     setFlags((current) => ({ ...current, build: false }));
-  }, [hours, modelState, precipitationUnit, speedUnit, flags.build, isAdSupported, taboolaViewIdHourly, dispatch]);
+  }, [
+    answerId,
+    hours,
+    modelState,
+    precipitationUnit,
+    speedUnit,
+    flags.build,
+    isAdSupported,
+    taboolaViewIdHourly,
+    dispatch,
+  ]);
 
   // 4. On Android a new location refreshes as a pull does.
   useEffect(() => {
