@@ -8,9 +8,11 @@ import { hoursOnDays } from './testing/hourlyFixtures';
 import { pullDown } from './testing/pull';
 import { forecastLaunchProps, loadForecastScreens, type HeldRequest } from './testing/screenHarness';
 
-beforeAll(() => {
+beforeAll(async () => {
   Element.prototype.scroll ??= function scroll() {};
-});
+  // The first load of the screens' modules compiles them; it is not what the tests time.
+  await loadForecastScreens(IOS_PHONE, 'getDailyForecastByLatLon');
+}, 60_000);
 
 afterEach(() => {
   vi.useRealTimers();
