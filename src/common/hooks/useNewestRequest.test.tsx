@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from './testStore';
 import { createRequestLine, useNewestRequest, useRequestLine, type Settled } from './useNewestRequest';
 
@@ -76,6 +76,22 @@ describe('the request core: which outcome reports, by settle order', () => {
     ['a request that cannot be made is a failure', ['start throwing'], ['throwing Error: no request'], []],
   ])('%s', async (_label, steps, reports, aborted) => {
     expect(await run(steps)).toEqual({ reports, aborted });
+  });
+});
+
+describe('the request core and a failing handler', () => {
+  it('logs the failure and throws nothing into the host', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const line = createRequestLine();
+    line.start(
+      async () => 'answer',
+      () => {
+        throw new Error('handler failed');
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(errors.mock.calls.map(([message]) => String(message))).toEqual(['A request outcome could not be handled']);
+    errors.mockRestore();
   });
 });
 

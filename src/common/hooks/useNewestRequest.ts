@@ -6,6 +6,7 @@
 // - an abort is not a failure: the rejection it causes is never reported.
 // Creators of the data layer take the signal under `signal` and reject with `DataAbortError`.
 import { useCallback, useEffect, useState } from 'react';
+import { Logger } from '@/common/logging/Logger';
 
 export type Settled = { status: 'fulfilled'; value: unknown } | { status: 'rejected'; error: unknown };
 
@@ -45,7 +46,12 @@ export function createRequestLine(): RequestLine {
         if (id <= closedBefore || id < reported) return;
         if (outcome.status === 'rejected' && controller.signal.aborted) return;
         reported = id;
-        report(outcome);
+        try {
+          report(outcome);
+        } catch (error) {
+          // A screen's handler that fails is logged, never thrown into the host.
+          Logger.error('A request outcome could not be handled', error);
+        }
       };
       let sent: unknown;
       try {
