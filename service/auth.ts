@@ -39,9 +39,12 @@ export function verifySignature(request: SignedRequest, credentials: DemoCredent
   if (!/^\d+$/.test(timestamp) || Math.abs(now - sentAt) > MAX_SIGNATURE_AGE_MS) {
     return { ok: false, reason: 'The signature is stale' };
   }
-  const url = new URL(request.url, 'http://service.invalid');
+  // The address as sent, split by hand: parsing it as a URL would resolve `//host` and `..`.
+  const queryAt = request.url.indexOf('?');
+  const path = queryAt === -1 ? request.url : request.url.slice(0, queryAt);
+  const query = new URLSearchParams(queryAt === -1 ? '' : request.url.slice(queryAt + 1));
   const expected = createHmac('sha256', credentials.secret)
-    .update(canonicalRequest(request.method, url.pathname, url.searchParams, timestamp))
+    .update(canonicalRequest(request.method, path, query, timestamp))
     .digest('hex');
   return sameText(signature, expected) ? { ok: true } : { ok: false, reason: 'The signature does not match' };
 }

@@ -1,6 +1,5 @@
 // The sample data service: every route of the contract, signed, with faults on request, plus
 // the sample pictures and ad creatives. Loopback only.
-import type { IncomingMessage } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import {
   AUTH_ID_HEADER,
@@ -18,7 +17,7 @@ import {
 import { verifySignature, verifyUserToken } from './auth';
 import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
-import { dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
+import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
 import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
 import { createState } from './state';
@@ -43,15 +42,22 @@ export interface ServiceOptions {
   clock?: () => Date;
 }
 
-interface OriginalRequest {
-  url: string;
-  fault?: string;
-}
-
 function firstValues(searchParams: URLSearchParams): Record<string, string | undefined> {
   const values: Record<string, string> = {};
   for (const [name, value] of searchParams) if (!(name in values)) values[name] = value;
   return values;
+}
+
+/** The query of a request address as sent; URLSearchParams keeps a malformed escape as text. */
+export function searchParamsOf(url: string): URLSearchParams {
+  const queryAt = url.indexOf('?');
+  return new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1));
+}
+
+/** The decoded fault prefix of a request address: undefined without one, null when malformed. */
+function faultOfAddress(url: string): string | null | undefined {
+  const prefix = splitFaultPrefix(url).fault;
+  return prefix === undefined ? undefined : (decodeFault(prefix) ?? null);
 }
 
 function headerText(request: FastifyRequest, name: string): string | undefined {
@@ -70,18 +76,23 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const credentials = options.credentials ?? loadDemoCredentials();
   const clock = options.clock ?? (() => new Date());
   const state = createState();
-  const originals = new WeakMap<IncomingMessage, OriginalRequest>();
 
   const app = Fastify({
     logger: false,
-    // A base address ending in /fault/<spec> reaches the same routes with that fault on.
-    rewriteUrl(raw) {
-      const url = raw.url ?? '/';
-      const split = splitFaultPrefix(url);
-      originals.set(raw, { url, fault: split.fault });
-      return split.url;
-    },
+    // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
+    // spec is read in the handler: nothing here may throw, the framework catches none of it.
+    rewriteUrl: (raw) => splitFaultPrefix(raw.url ?? '/').url,
   });
+
+  // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
+  // is logged here and never described to the caller.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message ?? 'Bad request' });
+    console.error('The sample service failed on a request:', error);
+    return reply.code(500).send({ message: 'The sample service failed' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'No such route' }));
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = headerText(request, 'origin');
@@ -93,18 +104,21 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       reply.header('access-control-max-age', '600');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (faultOfAddress(request.originalUrl) === null) {
+      return reply.code(400).send({ message: 'The fault prefix is not a valid address part' });
+    }
   });
 
   async function answer(route: RouteKey, request: FastifyRequest, reply: FastifyReply) {
-    const original = originals.get(request.raw) ?? { url: request.url };
-    const signed = { method: request.method, url: original.url, headers: request.headers };
+    const original = request.originalUrl;
+    const pathFault = faultOfAddress(original);
+    const signed = { method: request.method, url: original, headers: request.headers };
     const spec: RouteSpec = ROUTES[route];
     const signature = verifySignature(signed, credentials, clock().getTime());
     const auth = signature.ok && spec.userToken ? verifyUserToken(signed, credentials) : signature;
     if (!auth.ok) return reply.code(401).send({ message: auth.reason });
-    const searchParams = new URL(original.url, 'http://service.invalid').searchParams;
-    const query = firstValues(searchParams);
-    const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], original.fault);
+    const query = firstValues(searchParamsOf(original));
+    const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], pathFault ?? undefined);
     if (faults.delayMs) await sleep(faults.delayMs);
     if (faults.status) return reply.code(faults.status).send({ message: `Sample fault ${faults.status}` });
     reply.type('application/json; charset=utf-8');

@@ -1,4 +1,4 @@
-// Test helpers: signed requests to an in-process service.
+// Test helpers: signed requests to an in-process service, or to a listening one.
 import type { FastifyInstance } from 'fastify';
 import { AUTH_ID_HEADER, ROUTES, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteKey } from '../data-layer/contract';
 import { signRequest } from '../data-layer/http/signing';
@@ -19,7 +19,15 @@ export interface SignedInjectOptions {
   path?: string;
 }
 
-export async function signedInject(app: FastifyInstance, route: RouteKey, options: SignedInjectOptions = {}) {
+export interface SignedRequestParts {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+/** A request of `route` signed as the data layer signs it; `headers` are added after signing. */
+export async function signedRequest(route: RouteKey, options: SignedInjectOptions = {}): Promise<SignedRequestParts> {
   const spec = ROUTES[route];
   const path = options.path ?? spec.path;
   const query = Object.entries(options.query ?? {});
@@ -32,7 +40,7 @@ export async function signedInject(app: FastifyInstance, route: RouteKey, option
     secret: options.secret ?? TEST_CREDENTIALS.secret,
   });
   const search = new URLSearchParams(query).toString();
-  return app.inject({
+  return {
     method: spec.method,
     url: search ? `${path}?${search}` : path,
     headers: {
@@ -43,6 +51,16 @@ export async function signedInject(app: FastifyInstance, route: RouteKey, option
       ...('userToken' in spec ? { authorization: `Bearer ${TEST_CREDENTIALS.accessToken}` } : {}),
       ...options.headers,
     },
-    payload: spec.method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
-  });
+    body: spec.method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined,
+  };
+}
+
+export async function signedInject(app: FastifyInstance, route: RouteKey, options: SignedInjectOptions = {}) {
+  const { method, url, headers, body } = await signedRequest(route, options);
+  return app.inject({ method, url, headers, payload: body });
+}
+
+export async function signedFetch(origin: string, route: RouteKey, options: SignedInjectOptions = {}) {
+  const { method, url, headers, body } = await signedRequest(route, options);
+  return fetch(`${origin}${url}`, { method, headers, body });
 }
