@@ -3,8 +3,24 @@
 // and the service still answers a good request after it.
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from './server';
-import { signedFetch, TEST_CREDENTIALS } from './testSupport';
+import {
+  AUTH_ID_HEADER,
+  FAULT_HEADER,
+  NONCE_HEADER,
+  SIGNATURE_HEADER,
+  TIMESTAMP_HEADER,
+  type RouteKey,
+} from '../data-layer/contract';
+import { newNonce } from '../data-layer/http/signing';
+import { BODY_LIMIT_BYTES, startService, type RunningService } from './server';
+import {
+  fetchParts,
+  signedFetch,
+  signedRequest,
+  TEST_CREDENTIALS,
+  type SignedInjectOptions,
+  type SignedRequestParts,
+} from './testSupport';
 
 let service: RunningService;
 beforeAll(async () => {
@@ -55,6 +71,104 @@ describe('malformed requests on a real socket', () => {
     ['an absolute URL as the target', get('http://127.0.0.1/fault/%/x'), 400],
   ])('%s is refused', async (_label, request, status) => {
     expect(await rawStatus(request)).toBe(status);
+    await goodRequestAnswers();
+  });
+});
+
+const withHeaders = (parts: SignedRequestParts, headers: Record<string, string>) => ({
+  ...parts,
+  headers: { ...parts.headers, ...headers },
+});
+
+describe('signed requests changed or sent again', () => {
+  it.each<[string, RouteKey, SignedInjectOptions, (parts: SignedRequestParts) => SignedRequestParts]>([
+    ['sent again as it was', 'uv', {}, (parts) => parts],
+    [
+      'sent again with an unsigned fault header',
+      'uv',
+      {},
+      (parts) => withHeaders(parts, { [FAULT_HEADER]: 'status-500' }),
+    ],
+    [
+      'with its signed fault header changed',
+      'uv',
+      { headers: { [FAULT_HEADER]: 'partial' } },
+      (parts) => withHeaders(parts, { [FAULT_HEADER]: 'status-500' }),
+    ],
+    [
+      'with its signed fault header dropped',
+      'uv',
+      { headers: { [FAULT_HEADER]: 'partial' } },
+      (parts) => ({
+        ...parts,
+        headers: Object.fromEntries(Object.entries(parts.headers).filter(([name]) => name !== FAULT_HEADER)),
+      }),
+    ],
+    [
+      'with a fault prefix put before its path',
+      'uv',
+      {},
+      (parts) => ({ ...parts, url: `/fault/status-500${parts.url}` }),
+    ],
+    ['with a query field added', 'uv', {}, (parts) => ({ ...parts, url: `${parts.url}&fault=empty` })],
+    ['with a fresh nonce', 'uv', {}, (parts) => withHeaders(parts, { [NONCE_HEADER]: newNonce() })],
+    [
+      'with another body',
+      'updateNowContentSettings',
+      { query: { appInstanceId: 'replay-app' }, body: { contentSettings: { po: [] } } },
+      (parts) => ({ ...parts, body: JSON.stringify({ contentSettings: { po: [{ t: 'UV', n: 'UV', st: false }] } }) }),
+    ],
+  ])('a request %s is refused', async (_label, route, options, change) => {
+    const parts = await signedRequest(route, { query: place, ...options });
+    expect((await fetchParts(service.url, parts)).status).toBe(200);
+    const changed = await fetchParts(service.url, change(parts));
+    expect(changed.status).toBe(401);
+    expect(await changed.json()).not.toHaveProperty('uvp');
+    await goodRequestAnswers();
+  });
+
+  it('takes one signed change of a stored location, not the same signature with other bodies', async () => {
+    const parts = await signedRequest('updateStoredLocation', {
+      body: { locationId: 'loc-2', value: true, optionType: '' },
+    });
+    const statuses = [];
+    for (const body of [
+      parts.body,
+      JSON.stringify({ locationId: 'loc-2', value: false, optionType: '' }),
+      JSON.stringify({ locationId: 'loc-3', value: true, optionType: '' }),
+    ]) {
+      statuses.push((await fetchParts(service.url, { ...parts, body })).status);
+    }
+    expect(statuses).toEqual([200, 401, 401]);
+    const list = (await (await signedFetch(service.url, 'storedLocations', { query: place })).json()) as {
+      locationId: string;
+      isNotificationEnabled: boolean;
+    }[];
+    expect(list.map((entry) => entry.isNotificationEnabled)).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['no nonce', { [NONCE_HEADER]: '' }],
+    ['a short nonce', { [NONCE_HEADER]: 'abc' }],
+    ['a nonce with a line break escape', { [NONCE_HEADER]: '0123456789abcdef%0A' }],
+    ['a signature that is not hex', { [SIGNATURE_HEADER]: 'z'.repeat(64) }],
+    ['a timestamp of 400 digits', { [TIMESTAMP_HEADER]: '9'.repeat(400) }],
+    ['another auth id', { [AUTH_ID_HEADER]: 'someone-else' }],
+  ])('a request with %s is refused', async (_label, headers) => {
+    const parts = await signedRequest('uv', { query: place });
+    expect((await fetchParts(service.url, withHeaders(parts, headers))).status).toBe(401);
+    await goodRequestAnswers();
+  });
+});
+
+describe('oversized bodies', () => {
+  it('refuses a body past the limit with 413, before reading it as JSON', async () => {
+    const big = { contentSettings: { po: [{ t: 'x'.repeat(BODY_LIMIT_BYTES) }] } };
+    const response = await signedFetch(service.url, 'updateNowContentSettings', {
+      query: { appInstanceId: 'big' },
+      body: big,
+    });
+    expect(response.status).toBe(413);
     await goodRequestAnswers();
   });
 });

@@ -5,6 +5,7 @@ import {
   AUTH_ID_HEADER,
   FAULT_HEADER,
   FAULT_QUERY_FIELD,
+  NONCE_HEADER,
   ROUTE_KEYS,
   ROUTES,
   SAMPLE_AD_PATH,
@@ -14,7 +15,7 @@ import {
   type RouteKey,
   type RouteSpec,
 } from '../data-layer/contract';
-import { verifySignature, verifyUserToken } from './auth';
+import { createSignatureCheck, verifyUserToken } from './auth';
 import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
@@ -30,12 +31,16 @@ const LOOPBACK_HOST_HEADER = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 const ALLOWED_HEADERS = [
   AUTH_ID_HEADER,
   TIMESTAMP_HEADER,
+  NONCE_HEADER,
   SIGNATURE_HEADER,
   FAULT_HEADER,
   'authorization',
   'content-type',
   'accept',
 ];
+
+/** Larger bodies get 413; the largest a screen sends is a card list of a few kilobytes. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
 
 export interface ServiceOptions {
   credentials?: DemoCredentials;
@@ -76,9 +81,12 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const credentials = options.credentials ?? loadDemoCredentials();
   const clock = options.clock ?? (() => new Date());
   const state = createState();
+  const checkSignature = createSignatureCheck(credentials);
+  const rawBodies = new WeakMap<object, Buffer>();
 
   const app = Fastify({
     logger: false,
+    bodyLimit: BODY_LIMIT_BYTES,
     // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
     // spec is read in the handler: nothing here may throw, the framework catches none of it.
     rewriteUrl: (raw) => splitFaultPrefix(raw.url ?? '/').url,
@@ -91,6 +99,17 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message ?? 'Bad request' });
     console.error('The sample service failed on a request:', error);
     return reply.code(500).send({ message: 'The sample service failed' });
+  });
+  // JSON bodies only, kept as received: the signature covers their bytes, not what they parse to.
+  app.removeAllContentTypeParsers();
+  const parseJson = app.getDefaultJsonParser('error', 'error') as (
+    request: FastifyRequest,
+    body: string,
+    done: (error: Error | null, value?: unknown) => void,
+  ) => void;
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    rawBodies.set(request.raw, body as Buffer);
+    parseJson(request, body.toString('utf8'), done);
   });
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'No such route' }));
 
@@ -112,9 +131,14 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   async function answer(route: RouteKey, request: FastifyRequest, reply: FastifyReply) {
     const original = request.originalUrl;
     const pathFault = faultOfAddress(original);
-    const signed = { method: request.method, url: original, headers: request.headers };
+    const signed = {
+      method: request.method,
+      url: original,
+      headers: request.headers,
+      body: rawBodies.get(request.raw),
+    };
     const spec: RouteSpec = ROUTES[route];
-    const signature = verifySignature(signed, credentials, clock().getTime());
+    const signature = await checkSignature(signed, clock().getTime());
     const auth = signature.ok && spec.userToken ? verifyUserToken(signed, credentials) : signature;
     if (!auth.ok) return reply.code(401).send({ message: auth.reason });
     const query = firstValues(searchParamsOf(original));
