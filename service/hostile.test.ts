@@ -172,3 +172,71 @@ describe('oversized bodies', () => {
     await goodRequestAnswers();
   });
 });
+
+describe('inherited names and stored sizes', () => {
+  const settingsOf = async (appInstanceId: string) =>
+    (await (await signedFetch(service.url, 'userSettings', { query: { appInstanceId } })).json()) as Record<
+      string,
+      unknown
+    >;
+
+  it.each([
+    ['toString', { toString: 'fDeg' }],
+    ['constructor', { constructor: 'fDeg' }],
+    ['hasOwnProperty', { hasOwnProperty: 'fDeg' }],
+    ['an unknown name beside a known one', { TemperatureUnit: 'cDeg', WindChill: 'on' }],
+  ])('a setting named %s is refused with 400 and changes nothing', async (_label, settings) => {
+    const query = { appInstanceId: 'inherited' };
+    const response = await signedFetch(service.url, 'updateUserSettings', { query, body: { settings } });
+    expect(response.status).toBe(400);
+    expect(await settingsOf('inherited')).toMatchObject({ TemperatureUnit: 'fDeg' });
+    await goodRequestAnswers();
+  });
+
+  it.each<[string, RouteKey, SignedInjectOptions, number]>([
+    ['settings that are a list', 'updateUserSettings', { body: { settings: ['cDeg'] } }, 400],
+    ['settings that are a text', 'updateUserSettings', { body: { settings: 'cDeg' } }, 400],
+    ['a __proto__ member', 'updateUserSettings', { body: JSON.parse('{"settings":{"__proto__":{"x":1}}}') }, 400],
+    [
+      'a card list of 65 cards',
+      'updateNowContentSettings',
+      { body: { contentSettings: { po: Array.from({ length: 65 }, (_, n) => ({ t: `C${n}`, st: true })) } } },
+      413,
+    ],
+    [
+      'a card list of 20 KB',
+      'updateNowContentSettings',
+      { body: { contentSettings: { po: [{ t: 'UV', n: 'x'.repeat(20 * 1024) }] } } },
+      413,
+    ],
+    [
+      'a location id of 129 characters',
+      'updateStoredLocation',
+      { body: { locationId: 'l'.repeat(129), value: true, optionType: '' } },
+      400,
+    ],
+    ['an app instance id of 129 characters', 'nowContentSettings', { query: { appInstanceId: 'a'.repeat(129) } }, 400],
+    [
+      'inherited names as query fields',
+      'uv',
+      {
+        query: Object.fromEntries([
+          ...Object.entries(place),
+          ['toString', '1'],
+          ['constructor', '2'],
+          ['__proto__', '3'],
+        ]),
+      },
+      200,
+    ],
+  ])('%s gets %i', async (_label, route, options, status) => {
+    expect((await signedFetch(service.url, route, { query: { appInstanceId: 'sizes' }, ...options })).status).toBe(
+      status,
+    );
+    await goodRequestAnswers();
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])('the sample ad format %s is not found', async (format) => {
+    expect((await fetch(`${service.url}/samples/ads/${format}`)).status).toBe(404);
+  });
+});

@@ -45,11 +45,14 @@ export const BODY_LIMIT_BYTES = 64 * 1024;
 export interface ServiceOptions {
   credentials?: DemoCredentials;
   clock?: () => Date;
+  /** Installs and locations remembered; tests make it small. */
+  stateCapacity?: number;
 }
 
+/** The first value of each query field, in a record without a prototype: `toString=` is a field. */
 function firstValues(searchParams: URLSearchParams): Record<string, string | undefined> {
-  const values: Record<string, string> = {};
-  for (const [name, value] of searchParams) if (!(name in values)) values[name] = value;
+  const values: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const [name, value] of searchParams) if (!Object.hasOwn(values, name)) values[name] = value;
   return values;
 }
 
@@ -80,7 +83,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const credentials = options.credentials ?? loadDemoCredentials();
   const clock = options.clock ?? (() => new Date());
-  const state = createState();
+  const state = createState(options.stateCapacity);
   const checkSignature = createSignatureCheck(credentials);
   const rawBodies = new WeakMap<object, Buffer>();
 
