@@ -80,7 +80,9 @@ export function createSignatureCheck(credentials: DemoCredentials, nonces = new 
     );
     if (!matches) return { ok: false, reason: 'The signature does not match' };
     // Only a request that proved its signature spends its nonce.
-    if (!nonces.remember(nonce, sentAt, now)) return { ok: false, reason: 'The request was already received' };
+    if (!nonces.remember(nonce, sentAt, now)) {
+      return { ok: false, reason: 'The request was already received, or is too old to tell' };
+    }
     return { ok: true };
   };
   return Object.assign(check, { nonces });

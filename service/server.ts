@@ -57,7 +57,7 @@ function firstValues(searchParams: URLSearchParams): Record<string, string | und
 }
 
 /** The query of a request address as sent; URLSearchParams keeps a malformed escape as text. */
-export function searchParamsOf(url: string): URLSearchParams {
+function searchParamsOf(url: string): URLSearchParams {
   const queryAt = url.indexOf('?');
   return new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1));
 }
@@ -91,7 +91,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
     // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
-    // spec is read in the handler: nothing here may throw, the framework catches none of it.
+    // spec is decoded later, in the request hooks: nothing here may throw, as the framework
+    // catches none of it.
     rewriteUrl: (raw) => splitFaultPrefix(raw.url ?? '/').url,
   });
 
