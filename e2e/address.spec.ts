@@ -2,8 +2,12 @@ import { expect, test } from '@playwright/test';
 
 test.describe('the host page starts a screen from its address', () => {
   test('?app= starts that app key with its preset, and the launch panel shows it', async ({ page }) => {
+    const answer = page.waitForResponse((response) => response.url().includes('/api/forecast/v5/hourly'));
     await page.goto('/?app=hourlyForecastApp');
     const frame = page.getByRole('region', { name: 'hourlyForecastApp screen' });
+    // A signed request the service accepts, and the rows it fills.
+    expect((await answer).status()).toBe(200);
+    await expect(frame.getByTestId(/^hourly_row_/).first()).toBeVisible();
     await expect(frame.getByText('Precip Prob').first()).toBeVisible();
     await expect(page.getByRole('region', { name: 'Launch' }).getByLabel('App key')).toHaveValue('hourlyForecastApp');
 

@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { withCredentials } from '../launchCredentials';
 import { presetFor } from '../presets';
 import { launchFromAddress } from './addressLaunch';
 
 describe('a screen started from the address', () => {
-  it('starts the named app key with its built-in preset', () => {
+  it('starts the named app key with its built-in preset and the demo credentials', () => {
     expect(launchFromAddress('?app=hourlyForecastApp')).toEqual({
       appKey: 'hourlyForecastApp',
-      launchProps: presetFor('hourlyForecastApp'),
+      launchProps: withCredentials(presetFor('hourlyForecastApp')),
     });
   });
 
   it('takes no launch property from the address', () => {
     const launch = launchFromAddress('?app=dailyForecastApp&baseUrl=https%3A%2F%2Felsewhere.example&secret=x');
-    expect(launch).toEqual({ appKey: 'dailyForecastApp', launchProps: presetFor('dailyForecastApp') });
+    expect(launch).toEqual({ appKey: 'dailyForecastApp', launchProps: withCredentials(presetFor('dailyForecastApp')) });
   });
 
   it.each([
