@@ -179,10 +179,10 @@ export const forbidden = [
   },
   {
     name: 'src-tests-reach-test-host-only',
-    comment: 'tests of the system reach the host only through the test host',
+    comment: 'tests of the system reach the host only through the test host (the @test-host alias lands there too)',
     severity: 'error',
     from: { path: `^src/.*(${TESTS})` },
-    to: { path: '^(host|service)/', pathNot: `^host/testHost(/|${SOURCE})` },
+    to: { path: '^(host|service)/', pathNot: `^host/(testHost|testing)(/|${SOURCE})` },
   },
   {
     name: 'no-test-helpers-outside-tests',
