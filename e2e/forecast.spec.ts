@@ -184,7 +184,7 @@ test.describe('requests end with their screen', () => {
       if (request.url().includes(HOURLY_PATH)) failed.push(request.failure()?.errorText ?? '');
     });
     const sent = page.waitForRequest((request) => request.url().includes(HOURLY_PATH));
-    await startWith(page, 'hourlyForecastApp', { baseUrlForecast: `${serviceOrigin}/fault/slow-3000` });
+    await startWith(page, 'hourlyForecastApp', { baseUrlForecast: `${(await ports).serviceOrigin}/fault/slow-3000` });
     await sent;
     // Starting another screen in its place closes the hourly one.
     await startWith(page, 'dailyForecastApp');
