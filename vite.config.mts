@@ -56,7 +56,13 @@ export default defineConfig({
     root: here('.'),
     environment: 'jsdom',
     globals: false,
-    include: ['src/**/*.test.{ts,tsx}', 'data-layer/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'data-layer/**/*.test.ts',
+      'service/**/*.test.ts',
+      'host/**/*.test.{ts,tsx}',
+      'config/**/*.test.ts',
+    ],
     setupFiles: [here('config/vitest.setup.ts')],
     server: {
       deps: {

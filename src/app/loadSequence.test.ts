@@ -7,7 +7,7 @@ async function loadEntry(options: TestHostOptions = {}) {
   vi.resetModules();
   const { installTestHost } = await import('../../host/testHost');
   const host = installTestHost(options);
-  const { taboolaStartState, Taboola } = await import('@/platform/ads/taboolaSdk');
+  const { taboolaStartState, Taboola } = await import('@/platform/ads');
   const init = vi.spyOn(Taboola, 'init');
   const extras = vi.spyOn(Taboola, 'setGlobalExtraProperties');
   const { networkMonitor } = await import('@/platform/netinfo');
@@ -65,7 +65,7 @@ describe('the load sequence', () => {
 
   it('hands the map SDK the host token with telemetry off', async () => {
     await loadEntry({ constants: { mapAccessToken: 'map-token' } });
-    const { mapSdkSettings } = await import('@/platform/map/mapSdk');
+    const { mapSdkSettings } = await import('@/platform/map');
     expect(mapSdkSettings()).toEqual({ accessToken: 'map-token', telemetryEnabled: false });
   });
 

@@ -1,7 +1,7 @@
 // Values kept in the device key-value store for at most 15 minutes, and the stored tab index.
 import { AppConstants } from '@/common/constants/AppConstants';
 import { Logger } from '@/common/logging/Logger';
-import { keyValueStore, type KeyValueStore } from '@/platform/storage/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
 
 export const STORAGE_FRESH_SECONDS = 900;
 

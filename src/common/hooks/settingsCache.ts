@@ -1,7 +1,7 @@
 // The user's unit settings kept in the device key-value store between launches. Only the
 // settings (`value`) are written: never the dispatched action around them.
 import { Logger } from '@/common/logging/Logger';
-import { keyValueStore, type KeyValueStore } from '@/platform/storage/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
 
 export const userSettingsCacheKey = 'user_settings_data';
 
