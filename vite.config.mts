@@ -58,6 +58,8 @@ export default defineConfig({
     globals: false,
     include: ['src/**/*.test.{ts,tsx}', 'data-layer/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
     setupFiles: [here('config/vitest.setup.ts')],
+    // Tests install the host's module set from one place; the build knows no such name.
+    alias: [{ find: /^@test-host$/, replacement: here('host/testHost.ts') }],
     server: {
       deps: {
         inline: ['styled-components', '@react-native-async-storage/async-storage', 'react-native-localize'],

@@ -1,11 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TestHostOptions } from '../../host/testHost';
+import type { TestHostOptions } from '@test-host';
 
 // Each case loads a fresh script context: the entry's modules and their one-time state.
 async function loadEntry(options: TestHostOptions = {}) {
   vi.resetModules();
-  const { installTestHost } = await import('../../host/testHost');
+  const { installTestHost } = await import('@test-host');
   const host = installTestHost(options);
   const { taboolaStartState, Taboola } = await import('@/platform/ads/taboolaSdk');
   const init = vi.spyOn(Taboola, 'init');
@@ -125,7 +125,7 @@ describe('the host events the entry listens to', () => {
 
   it('skips the location subscription when the host lacks its publisher, and keeps the others', async () => {
     vi.resetModules();
-    const { installTestHost } = await import('../../host/testHost');
+    const { installTestHost } = await import('@test-host');
     installTestHost();
     const native = await import('@/platform/native');
     native.installHostModules({ NMKRNLocationChangeEventPublisher: undefined });
