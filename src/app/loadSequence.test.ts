@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TestHostOptions } from '@test-host';
+import { APP_KEYS } from './appKeys';
 
 // Each case loads a fresh script context: the entry's modules and their one-time state.
 async function loadEntry(options: TestHostOptions = {}) {
@@ -20,26 +21,6 @@ async function loadEntry(options: TestHostOptions = {}) {
 }
 
 afterEach(() => vi.restoreAllMocks());
-
-const APP_KEYS = [
-  'SplashApp',
-  'AboutApp',
-  'PermissionApp',
-  'NotificationCenterApp',
-  'VideoDetailApp',
-  'RNDetailsApp',
-  'WeatherNewsVideoPlayerApp',
-  'CardOrderApp',
-  'LiveConditionsApp',
-  'nowApp',
-  'hourlyForecastApp',
-  'dailyForecastApp',
-  'MapApp',
-  'UserPreferencesApp',
-  'AuthApp',
-  'MyAccountApp',
-  'AllStationsFilterApp',
-];
 
 describe('the load sequence', () => {
   it.each([

@@ -1,15 +1,15 @@
 // The part of the root state that the selectors read, as a structure of its own, and the two
 // tests that decide whether a stored value counts as found.
 
+import { isRecord } from '@data-layer/shared/isRecord';
+
 export type ConfigRecord = Record<string, unknown>;
 
 export interface StateWithConfig {
   config: ConfigRecord;
 }
 
-export function isRecord(value: unknown): value is ConfigRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Found unless absent, null, false, zero, NaN or the empty text; records and lists, even empty, are set. */
 export function isSet(value: unknown): boolean {
