@@ -8,10 +8,11 @@ vi.mock('@/localisation', () => ({
   LocalizationUtil: { translate: (key: string) => SERVER_NAMES[key] ?? `[missing ${key}]` },
 }));
 
-const stateOf = (config: Record<string, unknown>, userSettings: unknown = null): StateWithUserSettings => ({
-  config: { isLoading: false, shallow: {}, ...config },
-  userSettings: { userSettings, isFetching: false },
-});
+const stateOf = (config: Record<string, unknown>, userSettings: unknown = null): StateWithUserSettings =>
+  ({
+    config: { isLoading: false, shallow: {}, ...config },
+    userSettings: { userSettings, isFetching: false },
+  }) as StateWithUserSettings;
 const launchCodes = {
   temperatureUnit: 2,
   pressureUnit: 2,
