@@ -80,6 +80,7 @@ const TOP_LEVEL_KEYS = {
   hourlyTimestamp: textOrNumber,
   dailyTimestamp: textOrNumber,
   mapsTimestamp: textOrNumber,
+  appPageLoadClogTimestampHourly: textOrNumber,
   taboolaViewIdHourly: textOrNumber,
   taboolaViewIdTenday: textOrNumber,
   baseZRSettingUrl: text,
