@@ -1,3 +1,4 @@
+// The typed hooks live in ./hooks, imported by path: the entry loads this index without react-redux.
 export * from './actionTypes';
 export * from './actions';
 export {
@@ -10,7 +11,6 @@ export {
 } from './store';
 export { buildRootReducer, type RootState, type SubsystemReducers } from './rootReducer';
 export { SUBSYSTEM_SLICE_NAMES, type SubsystemSliceName, type SubsystemStates } from './subsystemStates';
-export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type { ConfigState } from './reducers/config';
 export {
   readLaunchConfig,

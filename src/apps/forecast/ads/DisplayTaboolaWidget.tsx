@@ -2,7 +2,7 @@
 // the unit needs the screen's classic page and the screen's page to be showing.
 import { useEffect, useState } from 'react';
 import { AppConstants, UserInteractionEvents } from '@/common/constants';
-import { useAppSelector } from '@/common/store';
+import { useAppSelector } from '@/common/store/hooks';
 import { selectIsAdSupported, selectTaboolaViewIdHourly, selectTaboolaViewIdTenday } from '../shared/configSelectors';
 import { useHostEvent } from '../shared/useHostEvent';
 import { DefaultCard, TaboolaClassicUnitWrapper } from './adKit';

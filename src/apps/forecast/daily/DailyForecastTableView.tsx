@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
-import { useAppDispatch, useAppSelector } from '@/common/store';
+import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '../menu/SegmentedControl';

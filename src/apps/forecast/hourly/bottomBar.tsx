@@ -3,7 +3,7 @@
 import { useWindowDimensions, TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
-import { useAppSelector } from '@/common/store';
+import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { selectIsAdSupported } from '../shared/configSelectors';
 import { themeOf } from '../shared/theme';
