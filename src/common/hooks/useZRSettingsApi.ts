@@ -3,6 +3,7 @@
 // timestamp or the access token changes.
 import { useEffect } from 'react';
 import { dataLayer } from '@data-layer';
+import { isRecord } from '@data-layer/shared/isRecord';
 import { Logger } from '@/common/logging/Logger';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
 import { isSet } from '@/common/store/selectors/configState';
@@ -15,7 +16,7 @@ import { getSettingsFromCache, setSettingsInCache } from './settingsCache';
 /* oxlint-disable react/exhaustive-effect-dependencies, react-hooks/exhaustive-deps */
 
 const hasFields = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 function storeHoldsSettings(state: StateWithUserSettings): boolean {
   const slice = state.userSettings;
