@@ -1,7 +1,6 @@
 // Launch properties per app key, pointing every base address at the sample service.
 import { ROUTES, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
-import demoCredentials from '../config/demo-credentials.json';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 
@@ -27,10 +26,6 @@ function commonLaunchProps(): Record<string, unknown> {
   return {
     ...baseUrls,
     ...CALLER_PATHS,
-    authId: demoCredentials.authId,
-    secret: demoCredentials.secret,
-    authParameters: { authid: demoCredentials.authId, secretKey: demoCredentials.secret },
-    accessToken: demoCredentials.accessToken,
     stdParameters: { cultureinfo: 'en-us', appInstanceId: '00000000-0000-4000-8000-0000000000aa', os: 'android' },
     unitParameters: {
       temperatureUnit: 2,
@@ -61,6 +56,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
 
+/** The launch properties a person edits; the credentials join them at start (`withCredentials`). */
 export function presetFor(appKey: AppKey): Record<string, unknown> {
   return { ...commonLaunchProps(), ...(perKey[appKey] ?? {}) };
 }
