@@ -5,6 +5,9 @@
 //   declare module '@/common/store/subsystemStates' {
 //     interface SubsystemStates { mapUI: MapUIState }
 //   }
+//
+// A new slice also takes its place in the list below and in `buildRootReducer`, and its reducer
+// in the app's root reducer, where the type check asks for it.
 
 /** The subsystem slices in the order the root state lists them among its own. */
 export const SUBSYSTEM_SLICE_NAMES = [
@@ -19,7 +22,6 @@ export const SUBSYSTEM_SLICE_NAMES = [
 export type SubsystemSliceName = (typeof SUBSYSTEM_SLICE_NAMES)[number];
 
 /** Filled in by the subsystems; a slice whose subsystem declares nothing reads as unknown. */
-// oxlint-disable-next-line typescript/no-empty-interface, typescript/no-empty-object-type
 export interface SubsystemStates {}
 
 export type SubsystemState<Name extends SubsystemSliceName> = Name extends keyof SubsystemStates
