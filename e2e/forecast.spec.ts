@@ -172,3 +172,25 @@ test.describe('the daily forecast screen', () => {
     });
   }
 });
+
+test.describe('requests end with their screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('a screen closed with its request in flight aborts it, and the late answer fills nothing', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes(HOURLY_PATH)) failed.push(request.failure()?.errorText ?? '');
+    });
+    const sent = page.waitForRequest((request) => request.url().includes(HOURLY_PATH));
+    await startWith(page, 'hourlyForecastApp', { baseUrlForecast: `${serviceOrigin}/fault/slow-3000` });
+    await sent;
+    // Starting another screen in its place closes the hourly one.
+    await startWith(page, 'dailyForecastApp');
+    await expect(page.getByRole('region', { name: 'hourlyForecastApp screen' })).toHaveCount(0);
+    await expect.poll(() => failed.length).toBeGreaterThan(0);
+    expect(failed.every((text) => text.includes('ERR_ABORTED'))).toBe(true);
+    await page.waitForTimeout(3500);
+    const slice = JSON.parse(await showSlice(page, 'hourlyForecastV5')) as Record<string, unknown>;
+    expect(slice).toMatchObject({ fullHourlyData: null, fullHourlyLastError: null });
+  });
+});

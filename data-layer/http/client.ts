@@ -155,7 +155,10 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
   if (request.signal?.aborted) controller.abort();
   try {
     const response = await fetch(url, { method: route.method, headers, body, signal: controller.signal });
-    return await readJson(response);
+    const answer = await readJson(response);
+    // An answer that lands after the caller withdrew is not delivered.
+    if (controller.signal.aborted) throw dataError('DataAbortError', 'The request was cancelled');
+    return answer;
   } catch (thrown) {
     if (timedOut) throw dataError('DataTimeoutError', 'The data service did not answer in time');
     if (controller.signal.aborted) throw dataError('DataAbortError', 'The request was cancelled');

@@ -35,8 +35,8 @@ describe('reading launch properties by kind', () => {
       [],
     ],
     [
-      'a coordinate that is no number',
-      { latitude: 'north', longitude: Number.NaN },
+      'a coordinate that is no decimal number',
+      { latitude: 'north', longitude: '0x10' },
       { latitude: undefined, longitude: undefined },
       ['latitude', 'longitude'],
     ],

@@ -2,6 +2,7 @@
 // once, as a write reaches `config`; a value of another kind is logged and stored as absent, so
 // readers take typed values. Keys not named here pass as they are. Flags are not listed: they
 // are read by whether they are set, whatever their kind.
+import { dataLayerCore } from '@data-layer/core';
 import { FeatureStoreIds, type FeatureStoreId } from './selectors/FeatureStoreIds';
 import { isPlainRecord, type PlainRecord } from './deepMerge';
 
@@ -28,11 +29,8 @@ const textOrNumber = kind('text or number', (value) =>
 const finiteNumber = kind('number', (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined,
 );
-// A coordinate given as a decimal text is the same coordinate: every reader takes it as the number.
-const coordinate = kind('coordinate', (value) => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-});
+// A coordinate given as a decimal text is the same coordinate: the data layer's one reader takes it.
+const coordinate = kind('coordinate', dataLayerCore.utilities.location.readCoordinate);
 const flag = kind('flag', (value) => (typeof value === 'boolean' ? value : undefined));
 const list = kind('list', (value) => (Array.isArray(value) ? (value as unknown[]) : undefined));
 

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
+import { useTimeouts } from '@/common/hooks';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
@@ -101,12 +102,14 @@ export function DailyForecastTableView({
   const isDetails = menuStyle === MenuItemType.Details;
 
   useDailyPageLoadEvent(menuStyle, isAdSupported);
+  // Pending scrolls end with the view: a list that has gone is never scrolled.
+  const later = useTimeouts();
 
   // After the first showing and each switch, bring the date that led before back to the top.
   useEffect(() => {
     const location = menuSwitchScrollLocation(firstVisibleIndex, sectionLength);
     // Not cancelled by a second switch: each scroll runs with the index of its own switch.
-    setTimeout(() => {
+    later(() => {
       if (list && sectionLength > 0)
         list.scrollToLocation({ sectionIndex: 0, itemIndex: location, animated: true, viewPosition: 0 });
     }, MENU_SWITCH_SCROLL_DELAY_MS);
@@ -135,12 +138,12 @@ export function DailyForecastTableView({
         animated: false,
         viewPosition: 0,
       });
-      setTimeout(
+      later(
         () => list?.scrollToLocation({ sectionIndex: 0, itemIndex: info.index, animated: true, viewPosition: 0 }),
         100,
       );
     },
-    [list],
+    [list, later],
   );
 
   const viewabilityConfigCallbackPairs = useViewabilityPairs(setSeen);
