@@ -53,7 +53,11 @@ const AD_FORMATS: Record<string, [number, number]> = {
 /** A creative for `format` (a named format or "WIDTHxHEIGHT"), labelled as a sample. */
 export function sampleAd(format: string): string | undefined {
   const sized = /^(\d{2,4})x(\d{2,4})$/.exec(format);
-  const [width, height] = sized ? [Number(sized[1]), Number(sized[2])] : (AD_FORMATS[format] ?? []);
+  const [width, height] = sized
+    ? [Number(sized[1]), Number(sized[2])]
+    : Object.hasOwn(AD_FORMATS, format)
+      ? AD_FORMATS[format]
+      : [];
   if (!width || !height || width > 2000 || height > 2000) return undefined;
   const random = seeded('ad', format);
   const hue = random.int(0, 359);

@@ -1,10 +1,10 @@
 // The one HTTP client of the data layer: signs, times out, shares identical requests in flight,
 // and checks every answer against its schema before anyone sees it.
 import type { z } from 'zod';
-import { AUTH_ID_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteSpec } from '../contract';
+import { AUTH_ID_HEADER, NONCE_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteSpec } from '../contract';
 import { isRecord } from '../shared/isRecord';
 import { dataError, toDataError, type DataError } from './errors';
-import { signRequest } from './signing';
+import { newNonce, signRequest } from './signing';
 
 /** The reachability request timeout. */
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -118,31 +118,37 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
   if (typeof request.authId !== 'string' || !request.authId || typeof request.secret !== 'string' || !request.secret) {
     throw dataError('DataConfigError', 'The credentials are missing');
   }
+  // The body is signed as it will be sent.
+  const body = route.method === 'POST' ? JSON.stringify(request.body ?? {}) : undefined;
   const timestamp = String(Date.now());
-  const signature = await signRequest({
-    method: route.method,
-    path: url.pathname,
-    query: entries,
-    timestamp,
-    secret: request.secret,
-  }).catch(() => {
+  let nonce: string;
+  let signature: string;
+  try {
+    nonce = newNonce();
+    signature = await signRequest({
+      method: route.method,
+      path: url.pathname,
+      query: entries,
+      timestamp,
+      nonce,
+      body,
+      secret: request.secret,
+    });
+  } catch {
     // A runtime without Web Crypto (a phone build without its polyfill) cannot sign.
     throw dataError('DataConfigError', 'Requests cannot be signed on this device');
-  });
+  }
   const headers: Record<string, string> = {
     accept: 'application/json',
     [AUTH_ID_HEADER]: request.authId,
     [TIMESTAMP_HEADER]: timestamp,
+    [NONCE_HEADER]: nonce,
     [SIGNATURE_HEADER]: signature,
   };
   if (route.userToken && typeof request.zrToken === 'string' && request.zrToken) {
     headers.authorization = `Bearer ${request.zrToken}`;
   }
-  let body: string | undefined;
-  if (route.method === 'POST') {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(request.body ?? {});
-  }
+  if (body !== undefined) headers['content-type'] = 'application/json';
 
   const controller = new AbortController();
   let timedOut = false;
