@@ -64,6 +64,8 @@ export default defineConfig({
       'config/**/*.test.ts',
     ],
     setupFiles: [here('config/vitest.setup.ts')],
+    // Tests install the host's module set from one place; the build knows no such name.
+    alias: [{ find: /^@test-host$/, replacement: here('host/testHost.ts') }],
     server: {
       deps: {
         inline: ['styled-components', '@react-native-async-storage/async-storage', 'react-native-localize'],

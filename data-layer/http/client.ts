@@ -2,6 +2,7 @@
 // and checks every answer against its schema before anyone sees it.
 import type { z } from 'zod';
 import { AUTH_ID_HEADER, NONCE_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteSpec } from '../contract';
+import { isRecord } from '../shared/isRecord';
 import { dataError, toDataError, type DataError } from './errors';
 import { newNonce, signRequest } from './signing';
 
@@ -34,10 +35,6 @@ function queryText(value: unknown): string | undefined {
     return value.map(queryText).join(',');
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Names that must never travel in a query, whatever record they arrive in. */

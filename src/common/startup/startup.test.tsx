@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installHostLocale } from '@/platform/native';
-import { installTestHost } from '../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { SplashApp } from '@/app/SplashApp';
 import { store } from '@/common/store';
 import { BaseApp } from './BaseApp';

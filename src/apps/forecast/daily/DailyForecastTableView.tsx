@@ -10,10 +10,10 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useTimeouts } from '@/common/hooks';
+import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '../menu/SegmentedControl';
@@ -31,7 +31,6 @@ import {
   type DailyPeriod,
   type DailyTableRow,
   type DailyTableSection,
-  type DailyUIState,
 } from './dailyTableTypes';
 import { DailyForecastTableRowModel } from './DailyForecastTableRowModel';
 import { useDailyPageLoadEvent } from './useDailyPageLoadEvent';
@@ -91,11 +90,9 @@ export function DailyForecastTableView({
   isRefreshing,
   dailyForecastError,
 }: DailyForecastTableViewProps) {
-  const dispatch = useDispatch();
-  const menuStyle = useSelector(
-    (state: { dailyUI?: DailyUIState }) => state.dailyUI?.selectedMenuStyle ?? MenuItemType.Summary,
-  );
-  const isAdSupported = useSelector(selectIsAdSupported);
+  const dispatch = useAppDispatch();
+  const menuStyle = useAppSelector((state) => state.dailyUI.selectedMenuStyle ?? MenuItemType.Summary);
+  const isAdSupported = useAppSelector(selectIsAdSupported);
   const [list, setList] = useState<SectionList<DailyTableRow, DailyTableSection> | null>(null);
   const [seen, setSeen] = useState<Seen>(NOTHING_SEEN);
   // Nothing counts as visible before the list has reported, that is before the user scrolled.
