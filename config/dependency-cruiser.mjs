@@ -143,7 +143,11 @@ export const forbidden = [
     comment: 'outside a platform piece, the piece is imported by its index',
     severity: 'error',
     from: { pathNot: ['^src/platform/', TESTS] },
-    to: { path: '^src/platform/[^/]+/', pathNot: `^src/platform/[^/]+/${INDEX}` },
+    // The map's settings module is reached alone, so the map's drawing code stays out of the entry.
+    to: {
+      path: '^src/platform/[^/]+/',
+      pathNot: [`^src/platform/[^/]+/${INDEX}`, `^src/platform/map/mapSdk${SOURCE}`],
+    },
   },
   {
     name: 'no-deep-platform-path-in-tests',

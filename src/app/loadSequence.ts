@@ -2,7 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { gestureSupport } from '@/platform/gestures';
 import { Taboola } from '@/platform/ads';
-import { MapSdk } from '@/platform/map';
+import { MapSdk } from '@/platform/map/mapSdk';
 import { turnOffFontScaling } from '@/platform/kit';
 import { networkMonitor } from '@/platform/netinfo';
 import { exposeStateToHost, getHostModule } from '@/platform/native';

@@ -1,2 +1,0 @@
-export type * from './types';
-export { MapSdk, mapSdkSettings } from './mapSdk';
