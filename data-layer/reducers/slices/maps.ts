@@ -1,8 +1,10 @@
 // Slices of the map: layers, metadata, legends, feature details and the content templates.
 import * as T from '../../actions/types';
+import type { AsyncActionType } from '../../baseClasses/AsyncAction';
 import type { DataError } from '../../http/errors';
+
 import type { AnswerOf } from '../../schemas/answers';
-import { answerHandlers, errorOf, metaOf, requestHandlers, sliceReducer } from '../sliceReducer';
+import { answerHandlers, errorOf, metaOf, requestHandlers, sliceReducer, type DataAction } from '../sliceReducer';
 
 type Layers = NonNullable<NonNullable<AnswerOf<'mapLayers'>['result']>['layers']>;
 type AlertsLegendAnswer = AnswerOf<'alertsLegend'>;
@@ -17,6 +19,7 @@ export interface MapState {
   isFetchingMapMetadata: boolean;
   fetchMetadataError: DataError | null;
   legend: AnswerOf<'layerLegend'>['val'] | null;
+  requestedLegendLayerId: string | null;
   isFetchingLayerLegend: boolean;
   layerLegendError: DataError | null;
   alertsLegend: AlertsLegendAnswer & { isFetchingAlertsLegend: boolean };
@@ -27,6 +30,32 @@ export interface MapState {
 
 function layerIdOf(meta: Record<string, unknown>): string | null {
   return typeof meta.layerId === 'string' ? meta.layerId : null;
+}
+
+type Handler = (state: MapState, action: DataAction) => MapState;
+
+/**
+ * Only the answer or failure of the request for the layer asked last counts: a late one for a
+ * layer the user has since left would show the old layer's record, or send the map screen back
+ * to the default layer.
+ */
+function latestOnly(
+  handlers: Record<string, Handler>,
+  type: AsyncActionType,
+  requested: 'requestedMetadataLayerId' | 'requestedLegendLayerId',
+): Record<string, Handler> {
+  const settle =
+    (handle: Handler): Handler =>
+    (state, action) =>
+      layerIdOf(metaOf(action)) === state[requested] ? handle(state, action) : state;
+  return {
+    [type.pending]: (state, action) => ({
+      ...handlers[type.pending](state, action),
+      [requested]: layerIdOf(metaOf(action)),
+    }),
+    [type.fulfilled]: settle(handlers[type.fulfilled]),
+    [type.rejected]: settle(handlers[type.rejected]),
+  };
 }
 
 export const map = sliceReducer<MapState>(
@@ -40,6 +69,7 @@ export const map = sliceReducer<MapState>(
     isFetchingMapMetadata: false,
     fetchMetadataError: null,
     legend: null,
+    requestedLegendLayerId: null,
     isFetchingLayerLegend: false,
     layerLegendError: null,
     alertsLegend: { isFetchingAlertsLegend: false },
@@ -55,31 +85,24 @@ export const map = sliceReducer<MapState>(
       return { layers: result?.layers ?? [], defaultLayer: result?.defaultLayer ?? null };
     },
   }),
-  requestHandlers<MapState>(T.GET_MAP_METADATA, {
-    flags: ['isFetchingMapMetadata'],
-    error: 'fetchMetadataError',
-    fulfilled: (state, payload, action) =>
-      // An answer for a layer the user has since left must not replace the newer one.
-      layerIdOf(metaOf(action)) === state.requestedMetadataLayerId
-        ? { metadata: payload as MapState['metadata'] }
-        : {
-            metadata: state.metadata,
-            isFetchingMapMetadata: state.isFetchingMapMetadata,
-            fetchMetadataError: state.fetchMetadataError,
-          },
-  }),
-  {
-    [T.GET_MAP_METADATA.pending]: (state, action) => ({
-      ...state,
-      isFetchingMapMetadata: true,
-      requestedMetadataLayerId: layerIdOf(metaOf(action)),
+  latestOnly(
+    requestHandlers<MapState>(T.GET_MAP_METADATA, {
+      flags: ['isFetchingMapMetadata'],
+      error: 'fetchMetadataError',
+      fulfilled: (_state, payload) => ({ metadata: payload as MapState['metadata'] }),
     }),
-  },
-  requestHandlers<MapState>(T.GET_LAYER_LEGEND, {
-    flags: ['isFetchingLayerLegend'],
-    error: 'layerLegendError',
-    fulfilled: (_state, payload) => ({ legend: (payload as AnswerOf<'layerLegend'>).val ?? null }),
-  }),
+    T.GET_MAP_METADATA,
+    'requestedMetadataLayerId',
+  ),
+  latestOnly(
+    requestHandlers<MapState>(T.GET_LAYER_LEGEND, {
+      flags: ['isFetchingLayerLegend'],
+      error: 'layerLegendError',
+      fulfilled: (_state, payload) => ({ legend: (payload as AnswerOf<'layerLegend'>).val ?? null }),
+    }),
+    T.GET_LAYER_LEGEND,
+    'requestedLegendLayerId',
+  ),
   {
     [T.GET_ALERTS_LEGEND.pending]: (state) => ({
       ...state,
