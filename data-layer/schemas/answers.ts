@@ -108,10 +108,10 @@ const layerLegend = rec({
       legendData: rec({
         colors: list(
           rec({
-            unitType: num,
+            unitType: text,
             unitName: text,
             unitAbbreviation: text,
-            precipType: num,
+            precipType: text,
             colorStops: list(colorStop),
           }),
         ),
@@ -121,7 +121,7 @@ const layerLegend = rec({
   ),
 });
 
-const slot = rec({ id: id, time: text });
+const slot = rec({ id: id, time: num });
 const mapLayer = rec({ vId: text, id: text, label: text, iconResourceId: text, dataFormat: text, alpha: num });
 
 const nowCardEntry = rec({
@@ -296,8 +296,8 @@ export const ANSWER_BLOCKS = {
     defaultSlot: slot,
     canAnimate: flag,
     animation: rec({ slots: list(slot), interval: num, loopDelay: num, canLoop: flag }),
-    timestamp: text,
-    token: text,
+    timestamp: id,
+    token: id,
   }),
   layerLegend: rec({ val: layerLegend }),
   alertsLegend: rec({ Result: rec({ val: list(rec({ Type: text, LineColor: text, FillColor: text })) }) }),
