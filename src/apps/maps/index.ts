@@ -1,3 +1,5 @@
+// What other subsystems embed or dispatch of the map. The root reducer takes `mapUIReducer` from
+// ./reducers, so the views here load with the screens that draw a map.
 import type { MapUIState } from './reducers';
 
 export { mapUIReducer } from './reducers';
@@ -14,6 +16,19 @@ export {
   setCurrentMapBaseStyle,
   setCurrentMapLayerVID,
 } from './mapSettings';
+export { Map, mapTestID, cameraTestID, currentLocationPinTestID, currentLocationPinSourceTestID } from './Map';
+export { OldMap } from './OldMap';
+export { IconGPS } from './IconGPS';
+export { PointDataLayer } from './PointDataLayer';
+export { CalloutDownArrow } from './CalloutDownArrow';
+export { RasterLayer } from './rasterLayer/RasterLayer';
+export { RasterLayerView } from './rasterLayer/RasterLayerView';
+export { MapTileURLLogic } from './rasterLayer/MapTileURLLogic';
+export { CheckmarkIcon } from './CheckmarkIcon';
+export { MapControlButton, BorderedContainer } from './mapControlButtonV2';
+export { MapControlColors, MapControlBarColors } from './mapControlColors';
+export { LayerIcon, MapLayerTypes } from './layerIcon';
+export type { MapLayerEntry, MapMetadata, LayerLegend } from './mapRecords';
 
 declare module '@/common/store/subsystemStates' {
   interface SubsystemStates {
