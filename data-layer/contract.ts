@@ -409,6 +409,11 @@ export const FAULT_PATH_PREFIX = '/fault/';
 export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';
 
+/** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
+export const MAP_TILE_PATH = '/maps/overlays/tile';
+export const MAP_STYLE_PATH = '/maps/styles';
+export const MAP_BASE_TILE_PATH = '/maps/base';
+
 /** Canonical form of the query: every entry encoded, sorted by name then value. */
 export function canonicalQuery(entries: Iterable<readonly [string, string]>): string {
   return [...entries]

@@ -1,5 +1,6 @@
 // The host modules the web host and the unit-test host install: every method records its call.
 import type { HostModules, NativeNavigationManagerModule } from '@/platform/native';
+import { SERVICE_ORIGIN } from './presets';
 
 export type HostCallKind = 'call' | 'analytics' | 'navigation';
 
@@ -16,6 +17,8 @@ export interface HostConstants {
   taboolaPublisher: string;
   isDataPolicyEnabled: boolean;
   mapAccessToken: string;
+  /** Where the map's style documents are answered. */
+  mapStyleBaseUrl: string;
 }
 
 export const defaultHostConstants: HostConstants = {
@@ -23,6 +26,7 @@ export const defaultHostConstants: HostConstants = {
   taboolaPublisher: 'sample-publisher',
   isDataPolicyEnabled: true,
   mapAccessToken: 'sample-map-token',
+  mapStyleBaseUrl: SERVICE_ORIGIN,
 };
 
 export interface HostAnswers {
@@ -162,7 +166,7 @@ export function createHostModules(
   navigation.isAltivoVersion = constants.isAltivoVersion;
   navigation.taboolaPublisher = constants.taboolaPublisher;
   navigation.isDataPolicyEnabled = constants.isDataPolicyEnabled;
-  modules.MapboxConfigManager = { accessToken: constants.mapAccessToken };
+  modules.MapboxConfigManager = { accessToken: constants.mapAccessToken, styleBaseUrl: constants.mapStyleBaseUrl };
   return modules as unknown as HostModules;
 }
 

@@ -26,6 +26,8 @@ function commonLaunchProps(): Record<string, unknown> {
   return {
     ...baseUrls,
     ...CALLER_PATHS,
+    // The overlay tiles are not a route of the table: the map fetches them itself.
+    tileBaseUrl: SERVICE_ORIGIN,
     stdParameters: { cultureinfo: 'en-us', appInstanceId: '00000000-0000-4000-8000-0000000000aa', os: 'android' },
     unitParameters: {
       temperatureUnit: 2,

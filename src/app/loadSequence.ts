@@ -35,8 +35,11 @@ export function runLoadSequence(): LoadedContext {
     Taboola.setGlobalExtraProperties({ cdns: String(Boolean(navigation?.isDataPolicyEnabled)) });
   }
 
-  MapSdk.setAccessToken(String(getHostModule('MapboxConfigManager')?.accessToken ?? ''));
+  const mapConfig = getHostModule('MapboxConfigManager');
+  MapSdk.setAccessToken(String(mapConfig?.accessToken ?? ''));
+  MapSdk.setStyleBaseUrl(typeof mapConfig?.styleBaseUrl === 'string' ? mapConfig.styleBaseUrl : '');
   MapSdk.setTelemetryEnabled(false);
+  MapSdk.setLogger(Logger);
 
   turnOffFontScaling();
   networkMonitor.configure(REACHABILITY);

@@ -1,10 +1,9 @@
-// The phone's map SDK bindings are not part of this bundle yet; the phone build draws with the
-// recording map, which keeps the same tree and answers the same calls.
-import { recordingMap } from './recording';
+// The map on the web: maplibre-gl, loaded with the first map on screen.
+import { MapSdk, StyleURL } from './mapSdk';
 import type { MapPlatform } from './types';
+import { webMapViews } from './web/components';
 
 export type * from './types';
 export { MapSdk, mapSdkSettings, StyleURL, styleKeyOf } from './mapSdk';
-export { mapRecording } from './recording';
 
-export const Mapbox: MapPlatform = recordingMap;
+export const Mapbox: MapPlatform = { ...MapSdk, ...webMapViews, StyleURL };

@@ -1,9 +1,11 @@
 // The map SDK's global settings and the style table. The load sequence reaches this module alone,
 // so it stays free of the map drawing code.
-import type { MapSdkSettings, StyleKey } from './types';
+import type { MapLogger, MapSdkSettings, StyleKey } from './types';
 
 const settings = { accessToken: '', telemetryEnabled: true };
 let styleBaseUrl = '';
+const quiet: MapLogger = { debug: () => undefined, error: () => undefined };
+let logger: MapLogger = quiet;
 
 export const MapSdk = {
   setAccessToken(token: string) {
@@ -15,7 +17,15 @@ export const MapSdk = {
   setStyleBaseUrl(url: string) {
     styleBaseUrl = url.replace(/\/+$/, '');
   },
+  setLogger(next: MapLogger) {
+    logger = next;
+  },
 } satisfies MapSdkSettings;
+
+/** The map's log, as the app set it. */
+export function mapLog(): MapLogger {
+  return logger;
+}
 
 export function mapSdkSettings(): Readonly<typeof settings> {
   return settings;

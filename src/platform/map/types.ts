@@ -8,6 +8,13 @@ export interface MapSdkSettings {
   setTelemetryEnabled(enabled: boolean): void;
   /** Where the style documents are answered; the style keys resolve against it. */
   setStyleBaseUrl(url: string): void;
+  /** Where the map writes its debug and error lines; the app hands its logger. */
+  setLogger(logger: MapLogger): void;
+}
+
+export interface MapLogger {
+  debug(message: string, ...details: unknown[]): void;
+  error(message: string, ...details: unknown[]): void;
 }
 
 /** [longitude, latitude]. */

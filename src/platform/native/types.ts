@@ -27,6 +27,8 @@ export interface NativeNavigationManagerModule {
 
 export interface MapboxConfigManagerModule {
   accessToken: string;
+  /** Where the map's style documents are answered. */
+  styleBaseUrl?: string;
 }
 
 export interface ClogEventsManagerModule {

@@ -7,7 +7,7 @@ import { splitStyle } from './styleProps';
 export interface EngineMap {
   addSource(id: string, spec: Record<string, unknown>): void;
   removeSource(id: string): void;
-  getSource(id: string): { setData?: (data: unknown) => void; setTiles?: (tiles: string[]) => void } | undefined;
+  getSource(id: string): object | undefined;
   addLayer(layer: Record<string, unknown>, beforeId?: string): void;
   removeLayer(id: string): void;
   getLayer(id: string): unknown;
@@ -123,6 +123,13 @@ export class MapController {
     if (this.map) this.safely(() => this.map?.hasImage(name) && this.map.removeImage(name));
   }
 
+  /** The layers of a source that are on the map now. */
+  layerIdsOf(sourceId: string): string[] {
+    return [...this.layers.values()]
+      .filter((layer) => layer.sourceId === sourceId && this.shown.has(`layer:${layer.id}`))
+      .map((layer) => layer.id);
+  }
+
   /** Called on the map's source events: reports loading, and adds waiting sources once the shown ones are in. */
   sourcesChanged(): void {
     const map = this.map;
@@ -194,7 +201,8 @@ export class MapController {
   private updateSource(before: SourceEntry, after: SourceEntry): void {
     const map = this.map;
     if (!map) return;
-    const source = this.safely(() => map.getSource(after.id), undefined);
+    const source = this.safely(() => map.getSource(after.id), undefined) as
+      { setData?: (data: unknown) => void; setTiles?: (tiles: string[]) => void } | undefined;
     const { data: dataBefore, tiles: tilesBefore, ...restBefore } = before.spec;
     const { data, tiles, ...rest } = after.spec;
     if (!same(restBefore, rest)) {
