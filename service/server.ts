@@ -18,6 +18,7 @@ import {
 import { createSignatureCheck, verifyUserToken } from './auth';
 import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
+import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
 import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
@@ -181,6 +182,17 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
+  });
+
+  registerMapRoutes(app, {
+    query: (request) => firstValues(searchParamsOf(request.originalUrl)),
+    faults: (request) =>
+      parseFaults(
+        headerText(request, FAULT_HEADER),
+        firstValues(searchParamsOf(request.originalUrl))[FAULT_QUERY_FIELD],
+        faultOfAddress(request.originalUrl) ?? undefined,
+      ),
+    origin: originFor,
   });
 
   return app;

@@ -1,0 +1,83 @@
+// The map routes the map fetches itself, unsigned: overlay tiles in their three forms, base
+// tiles and style documents. The fault switch applies as on every route.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MAP_BASE_TILE_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-layer/contract';
+import type { Faults } from '../faults';
+import { MALFORMED_BODY } from '../faults';
+import { layerForTiles, tileTokenFor } from '../fixtures/maps';
+import { baseTile, isStyleKey, styleDocument } from './baseMap';
+import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
+
+export interface MapRouteHelpers {
+  query(request: FastifyRequest): Record<string, string | undefined>;
+  faults(request: FastifyRequest): Faults;
+  origin(request: FastifyRequest): string;
+}
+
+// Tiles of an address never change: the slot and the layer are in the address.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Applies a requested fault; true when it answered. */
+async function faulted(faults: Faults, reply: FastifyReply): Promise<boolean> {
+  if (faults.delayMs) await sleep(faults.delayMs);
+  if (faults.status) {
+    await reply.code(faults.status).send({ message: `Sample fault ${faults.status}` });
+    return true;
+  }
+  if (faults.empty) {
+    await reply.code(200).send('');
+    return true;
+  }
+  if (faults.malformed) {
+    await reply.code(200).type('application/octet-stream').send(MALFORMED_BODY);
+    return true;
+  }
+  return false;
+}
+
+export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers): void {
+  app.get(MAP_TILE_PATH, async (request, reply) => {
+    const query = helpers.query(request);
+    const address = tileAddressOf(query);
+    if (!address) return reply.code(400).send({ message: 'Not a tile of the map grid' });
+    const tileLayerId = query.lid ?? '';
+    const layer = layerForTiles(tileLayerId);
+    if (!layer) return reply.code(404).send({ message: 'No such layer' });
+    // The token the metadata issued for the layer; its English tiles share it.
+    if (query.token !== tileTokenFor(layer.id)) return reply.code(403).send({ message: 'Not a token for this layer' });
+    const size = query.tileSize ?? '512';
+    if (size !== '512') return reply.code(400).send({ message: 'Tiles are 512 pixels' });
+    if (await faulted(helpers.faults(request), reply)) return reply;
+    reply.header('cache-control', IMMUTABLE);
+    if (layer.field === 'wind') {
+      const tile = windTile(tileLayerId, address);
+      return tile ? reply.type('application/x-protobuf').send(Buffer.from(tile)) : reply.code(404).send();
+    }
+    const seconds = slotSeconds(query.t);
+    if (seconds === null) return reply.code(400).send({ message: 'Not a time slot' });
+    const png = rasterTile(tileLayerId, seconds, address);
+    return png ? reply.type('image/png').send(png) : reply.code(404).send({ message: 'No such layer' });
+  });
+
+  app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_BASE_TILE_PATH}/:z/:x/:y`, async (request, reply) => {
+    const { z, x, y } = request.params;
+    const address = tileAddressOf({ z, x, y: y.replace(/\.pbf$/, '') });
+    if (!address) return reply.code(400).send({ message: 'Not a tile of the map grid' });
+    if (await faulted(helpers.faults(request), reply)) return reply;
+    return reply
+      .header('cache-control', IMMUTABLE)
+      .type('application/x-protobuf')
+      .send(Buffer.from(baseTile(address)));
+  });
+
+  app.get<{ Params: { key: string } }>(`${MAP_STYLE_PATH}/:key`, async (request, reply) => {
+    const key = request.params.key.replace(/\.json$/, '');
+    if (!isStyleKey(key)) return reply.code(404).send({ message: 'No such style' });
+    if (await faulted(helpers.faults(request), reply)) return reply;
+    return reply
+      .header('cache-control', 'public, max-age=3600')
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(styleDocument(key, helpers.origin(request))));
+  });
+}

@@ -1,0 +1,197 @@
+// The overlay tiles: 512-pixel PNGs drawn from a deterministic field per layer and coloured by
+// the layer's legend stops, and the wind layer's point tiles. The same address always gives the
+// same bytes.
+import { PNG } from 'pngjs';
+import GeoJSONVT from 'geojson-vt';
+import vtpbf from 'vt-pbf';
+import { legendColorSets, layerForTiles } from '../fixtures/maps';
+import { seeded } from '../random';
+
+export const TILE_SIZE = 512;
+export const PNG_OPTIONS = { deflateLevel: 6 } as const;
+
+export interface TileAddress {
+  z: number;
+  x: number;
+  y: number;
+}
+
+/** The tile coordinates of a query, or null when they are not a tile of the Web Mercator grid. */
+export function tileAddressOf(query: Record<string, string | undefined>): TileAddress | null {
+  const [z, x, y] = [query.z, query.x, query.y].map((value) =>
+    value && /^\d{1,8}$/.test(value) ? Number(value) : NaN,
+  );
+  if (!Number.isInteger(z) || z > 22) return null;
+  const side = 2 ** z;
+  if (!Number.isInteger(x) || !Number.isInteger(y) || x >= side || y >= side) return null;
+  return { z, x, y };
+}
+
+/** Slot time in seconds from a slot id (ISO text) or a slot time (seconds); null when neither. */
+export function slotSeconds(slot: string | undefined): number | null {
+  if (!slot) return null;
+  if (/^\d{1,12}$/.test(slot)) return Number(slot);
+  const ms = Date.parse(slot);
+  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
+}
+
+const lonOf = (tileX: number, side: number) => (tileX / side) * 360 - 180;
+const latOf = (tileY: number, side: number) =>
+  (Math.atan(Math.sinh(Math.PI * (1 - (2 * tileY) / side))) * 180) / Math.PI;
+
+function rgbOf(hex: string): [number, number, number] {
+  const digits = hex.replace('#', '').slice(0, 6).padEnd(6, '0');
+  return [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16) || 0) as [number, number, number];
+}
+
+interface Cell {
+  lon: number;
+  lat: number;
+  radius: number;
+  strength: number;
+}
+
+const CYCLE_SECONDS = 48 * 3600;
+
+// Storm cells over North America and beyond, drifting east-north-east with the slot time.
+function stormCells(layerId: string, seconds: number): Cell[] {
+  const random = seeded('storm-cells', layerId);
+  // The cells cross the continent over two days, then the pattern starts again.
+  const hours = (((seconds % CYCLE_SECONDS) + CYCLE_SECONDS) % CYCLE_SECONDS) / 3600;
+  return Array.from({ length: 48 }, () => {
+    const lon = random.range(-135, -55) + hours * random.range(0.8, 1.6);
+    const lat = random.range(22, 55) + Math.sin(hours / 8 + random.range(0, 6)) * 1.5;
+    return {
+      lon: ((((lon + 180) % 360) + 360) % 360) - 180,
+      lat,
+      radius: random.range(0.8, 3.2),
+      strength: random.range(0.5, 1.1),
+    };
+  });
+}
+
+type Field = (lons: Float64Array, lats: Float64Array, out: Float32Array) => void;
+
+function stormField(layerId: string, seconds: number): Field {
+  const cells = stormCells(layerId, seconds);
+  return (lons, lats, out) => {
+    const width = lons.length;
+    // The Gaussian is separable: a column factor and a row factor per cell.
+    const lonWest = lons[0];
+    const lonEast = lons[width - 1];
+    for (const cell of cells) {
+      const reach = cell.radius * 3;
+      if (cell.lon + reach < lonWest || cell.lon - reach > lonEast) continue;
+      const columns = new Float32Array(width);
+      for (let i = 0; i < width; i += 1) {
+        const d = (lons[i] - cell.lon) / cell.radius;
+        columns[i] = d * d < 9 ? Math.exp(-d * d) : 0;
+      }
+      for (let j = 0; j < lats.length; j += 1) {
+        const d = (lats[j] - cell.lat) / cell.radius;
+        if (d * d >= 9) continue;
+        const row = Math.exp(-d * d) * cell.strength;
+        const offset = j * width;
+        for (let i = 0; i < width; i += 1) out[offset + i] += row * columns[i];
+      }
+    }
+  };
+}
+
+function smoothField(layerId: string): Field {
+  const random = seeded('smooth-field', layerId);
+  const [a, b, c] = [random.range(0, 6), random.range(0, 6), random.range(0, 6)];
+  return (lons, lats, out) => {
+    const width = lons.length;
+    const columns = Float32Array.from(
+      lons,
+      (lon) => Math.sin(lon * 0.05 + a) * 0.12 + Math.cos(lon * 0.013 + c) * 0.08,
+    );
+    for (let j = 0; j < lats.length; j += 1) {
+      // Warm at the equator, cold at the poles, with waves along the parallels.
+      const base = 0.5 + 0.42 * Math.cos((lats[j] * Math.PI) / 180) - 0.2 + Math.sin(lats[j] * 0.09 + b) * 0.08;
+      const offset = j * width;
+      for (let i = 0; i < width; i += 1) out[offset + i] = base + columns[i];
+    }
+  };
+}
+
+/** Samples per tile edge; the picture is drawn from the field's grid, two pixels to a sample. */
+const GRID = TILE_SIZE / 2;
+
+/** The PNG of one overlay tile. */
+export function rasterTile(tileLayerId: string, slot: number, address: TileAddress): Buffer | null {
+  const layer = layerForTiles(tileLayerId);
+  if (!layer || layer.field === 'wind') return null;
+  const side = 2 ** address.z;
+  const lons = Float64Array.from({ length: GRID }, (_, i) => lonOf(address.x + (i + 0.5) / GRID, side));
+  const lats = Float64Array.from({ length: GRID }, (_, j) => latOf(address.y + (j + 0.5) / GRID, side));
+  const values = new Float32Array(GRID * GRID);
+  const field: Field = layer.field === 'storm' ? stormField(layer.id, slot) : smoothField(layer.id);
+  field(lons, lats, values);
+  const stops = (legendColorSets(layer)[0]?.colorStops ?? []).map((stop) => rgbOf(stop.color));
+  const png = new PNG({ width: TILE_SIZE, height: TILE_SIZE });
+  const storm = layer.field === 'storm';
+  const last = Math.max(stops.length - 1, 0);
+  for (let j = 0; j < GRID; j += 1) {
+    for (let i = 0; i < GRID; i += 1) {
+      const value = values[j * GRID + i];
+      // Storms are clear air below a threshold; smooth fields cover the map.
+      const level = storm ? (value - 0.25) / 0.85 : value;
+      if (storm && level <= 0) continue;
+      const at = Math.min(Math.max(level, 0), 1) * last;
+      const low = Math.floor(at);
+      const high = Math.min(low + 1, last);
+      const mix = at - low;
+      const [r, g, b] = stops.length
+        ? [0, 1, 2].map((k) => Math.round(stops[low][k] * (1 - mix) + stops[high][k] * mix))
+        : [255, 255, 255];
+      const alpha = storm ? 230 : 190;
+      for (let dy = 0; dy < 2; dy += 1) {
+        let p = ((j * 2 + dy) * TILE_SIZE + i * 2) * 4;
+        for (let dx = 0; dx < 2; dx += 1, p += 4) {
+          png.data[p] = r;
+          png.data[p + 1] = g;
+          png.data[p + 2] = b;
+          png.data[p + 3] = alpha;
+        }
+      }
+    }
+  }
+  return PNG.sync.write(png, PNG_OPTIONS);
+}
+
+/** A blank tile, the benchmark's baseline. */
+export function blankTile(): Buffer {
+  return PNG.sync.write(new PNG({ width: TILE_SIZE, height: TILE_SIZE }), PNG_OPTIONS);
+}
+
+const WIND_POINTS_PER_EDGE = 6;
+
+/** The wind layer's point tile: points `id`, `x_ws` (some calm) and `x_wd`, in a layer named after it. */
+export function windTile(tileLayerId: string, address: TileAddress): Uint8Array | null {
+  const layer = layerForTiles(tileLayerId);
+  if (!layer || layer.field !== 'wind') return null;
+  const side = 2 ** address.z;
+  const features = [];
+  for (let j = 0; j < WIND_POINTS_PER_EDGE; j += 1) {
+    for (let i = 0; i < WIND_POINTS_PER_EDGE; i += 1) {
+      const lon = lonOf(address.x + (i + 0.5) / WIND_POINTS_PER_EDGE, side);
+      const lat = latOf(address.y + (j + 0.5) / WIND_POINTS_PER_EDGE, side);
+      const id = `${address.z}-${address.x}-${address.y}-${j * WIND_POINTS_PER_EDGE + i}`;
+      const random = seeded('wind', id);
+      const calm = random.chance(0.15);
+      features.push({
+        type: 'Feature' as const,
+        geometry: { type: 'Point' as const, coordinates: [lon, lat] },
+        properties: { id, x_ws: calm ? 0 : Math.round(random.range(2, 45)), x_wd: random.int(0, 359) },
+      });
+    }
+  }
+  const index = new GeoJSONVT(
+    { type: 'FeatureCollection', features },
+    { maxZoom: address.z, indexMaxZoom: address.z, indexMaxPoints: 0, buffer: 0 },
+  );
+  const tile = index.getTile(address.z, address.x, address.y) ?? { features: [] };
+  return vtpbf.fromGeojsonVt({ [layer.id]: tile }, { version: 2 });
+}
