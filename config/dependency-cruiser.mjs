@@ -63,6 +63,7 @@ const HOST_SOURCES = [
       { path: moduleIndex('common/kit'), why: 'the kit views it shows' },
       { path: moduleIndex('common/ads'), why: 'the ad units it shows' },
       { path: moduleIndex('common/stories'), why: 'the stories list and story scene it shows' },
+      { path: moduleIndex('apps/maps'), why: 'the map views its map page shows' },
       // The gallery is a root screen of the host's own and does what a root screen's start-up does.
       { path: moduleIndex('common/store'), why: 'provides the one store and writes its launch properties into config' },
       { path: '^src/localisation/index\\.ts$', why: "the device's country for config, as the start-up writes it" },

@@ -12,6 +12,7 @@ import { presetFor } from '../presets';
 import { withCredentials } from '../launchCredentials';
 import { AdsSection } from './sections/AdsSection';
 import { LayoutSection } from './sections/LayoutSection';
+import { MapSection } from './sections/MapSection';
 import { OverlaySection } from './sections/OverlaySection';
 import { SpotlightSection } from './sections/SpotlightSection';
 import { GALLERY_STORY_SCENE, StoriesGallerySection } from './sections/StoriesGallerySection';
@@ -33,6 +34,7 @@ function Gallery() {
       <SpotlightSection />
       <AdsSection />
       <StoriesGallerySection />
+      <MapSection />
     </ScrollView>
   );
 }

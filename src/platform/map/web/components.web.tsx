@@ -152,6 +152,12 @@ function MapView(props: MapViewProps) {
           setScope({ controller, map: drawn, pressables, markerClass: engine.Marker });
         });
         map.once('load', () => latest.current.onDidFinishLoadingMap?.());
+        // The drawn layer order, for the page's own checks of what is on the map.
+        const canvasBox = container.current;
+        map.on('idle', () => {
+          canvasBox.dataset.mapLayers = (drawn.getStyle()?.layers ?? []).map((layer) => layer.id).join(' ');
+          canvasBox.dataset.mapStyle = String(drawn.getStyle()?.name ?? '');
+        });
         map.on('error', (event) => debug(`map: ${event.error?.message ?? 'error'}`));
       })
       .catch((error: unknown) => {
