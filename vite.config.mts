@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
 import { hostPort, servicePort } from './config/ports.mjs';
 
@@ -11,7 +12,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   root: here('host'),
   publicDir: false,
-  plugins: [rewriteReactNativeRequire()],
+  plugins: [rewriteReactNativeRequire(), reactNativePerExport()],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     alias: [
@@ -56,7 +57,13 @@ export default defineConfig({
     root: here('.'),
     environment: 'jsdom',
     globals: false,
-    include: ['src/**/*.test.{ts,tsx}', 'data-layer/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'config/**/*.test.ts',
+      'data-layer/**/*.test.ts',
+      'service/**/*.test.ts',
+      'host/**/*.test.{ts,tsx}',
+    ],
     setupFiles: [here('config/vitest.setup.ts')],
     server: {
       deps: {
