@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { entryChunkGroups } from './config/entryChunks.mts';
 import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
 import { hostPort, servicePort } from './config/ports.mjs';
@@ -44,6 +45,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      output: { codeSplitting: { groups: entryChunkGroups() } },
       onwarn(warning, warn) {
         // react-native-web's 'use client' directives are harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
