@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { entryChunkReport } from './config/entryChunkCheck.mts';
 import { entryChunkGroups } from './config/entryChunks.mts';
 import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
@@ -13,7 +14,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   root: here('host'),
   publicDir: false,
-  plugins: [rewriteReactNativeRequire(), reactNativePerExport()],
+  plugins: [rewriteReactNativeRequire(), reactNativePerExport(), entryChunkReport()],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     alias: [
