@@ -9,13 +9,16 @@ export interface ForbiddenGroup {
   name: string;
   /** Module ids relative to the project, with `/` separators. */
   patterns: RegExp[];
+  /** Modules among them that carry none of what the group stands for, by exact id. */
+  allowed?: string[];
 }
 
 export const REQUEST_MACHINERY: ForbiddenGroup = {
   name: 'request machinery',
-  // The plain error record (`http/errors.ts`) is what the slices keep of a failure; no client,
-  // signing or schema comes with it.
-  patterns: [/^data-layer\/http\/(?!errors\.ts$)/, /^data-layer\/schemas\//, /node_modules\/zod\//],
+  patterns: [/^data-layer\/http\//, /^data-layer\/schemas\//, /node_modules\/zod\//],
+  // The plain error record the slices keep of a failure, and the setter for the answer log the
+  // app passes at start-up: neither brings a client, signing or a schema.
+  allowed: ['data-layer/http/errors.ts', 'data-layer/schemas/log.ts'],
 };
 
 export const DATES_AND_CATALOGUES: ForbiddenGroup[] = [
@@ -74,7 +77,9 @@ export function entryOffences(chunks: ChunkRecord[], groups: ForbiddenGroup[] = 
   return entryClosure(chunks).flatMap((chunk) =>
     chunk.modules.flatMap((module) =>
       groups
-        .filter((group) => group.patterns.some((pattern) => pattern.test(module)))
+        .filter(
+          (group) => group.patterns.some((pattern) => pattern.test(module)) && !(group.allowed ?? []).includes(module),
+        )
         .map((group) => ({ group: group.name, module, chunk: chunk.fileName })),
     ),
   );

@@ -48,6 +48,7 @@ describe('the entry chunk check', () => {
   it.each([
     ['the request machinery in a screen chunk', { screen: ['data-layer/http/client.ts', 'node_modules/zod/index.js'] }],
     ['the plain error record the slices keep', { shared: ['data-layer/http/errors.ts'] }],
+    ['the setter for the answer log', { entry: ['data-layer/schemas/log.ts'] }],
     ['the store with its slices and units', { entry: ['data-layer/core.ts', 'data-layer/utilities/units.ts'] }],
     ['the translate function without its catalogues', { shared: ['src/localisation/useTranslation.ts'] }],
   ])('lets through %s', (_name, placed) => {
