@@ -6,6 +6,8 @@
 import { Logger } from '@/common/logging/Logger';
 import { deviceDateLocale } from './deviceDateLocale';
 
+const deviceZoneName = () => new Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 /** Where a date-time is read: an IANA zone name, a fixed offset in minutes east of UTC, or the device's zone. */
 export type DateZone = string | number | undefined;
 
@@ -99,7 +101,7 @@ function utcWallClock(ms: number): WallClock {
   };
 }
 
-function zoneWallClock(ms: number, timeZone: string | undefined): WallClock {
+function zoneWallClock(ms: number, timeZone: string): WallClock {
   const parts = intlFormat('en-US', {
     timeZone,
     hourCycle: 'h23',
@@ -161,7 +163,7 @@ function namesOf(locale: string): Names {
 
 interface Layout {
   locale: string;
-  timeZone: string | undefined;
+  timeZone: string;
   names: Names;
 }
 
@@ -310,7 +312,7 @@ function nativeOptions(specs: TokenSpec[], locale: string): Intl.DateTimeFormatO
 }
 
 /** The fields of the pattern in the language's own layout. */
-function nativeWriter(specs: TokenSpec[], locale: string, timeZone: string | undefined): Writer {
+function nativeWriter(specs: TokenSpec[], locale: string, timeZone: string): Writer {
   let options = { ...nativeOptions(specs, locale), timeZone };
   let format = intlFormat(locale, options);
   // A region that writes an asked-for month name as digits (Portugal's "5/01/2024") takes its
@@ -334,12 +336,12 @@ function nativeWriter(specs: TokenSpec[], locale: string, timeZone: string | und
       .join('');
 }
 
-function optionsWriter(options: Intl.DateTimeFormatOptions, locale: string, timeZone: string | undefined): Writer {
+function optionsWriter(options: Intl.DateTimeFormatOptions, locale: string, timeZone: string): Writer {
   const format = intlFormat(locale, { ...options, timeZone });
   return (moment) => format.format(moment.intlMs);
 }
 
-function compile(pattern: DatePattern, locale: string, timeZone: string | undefined): Writer {
+function compile(pattern: DatePattern, locale: string, timeZone: string): Writer {
   if (typeof pattern !== 'string') return optionsWriter(pattern, locale, timeZone);
   const pieces = piecesOf(pattern);
   const tokens = pieces.flatMap((piece) => ('token' in piece ? [piece.token] : []));
@@ -357,8 +359,8 @@ const MAX_WRITERS = 500;
 const writers = new Map<string, Writer>();
 const localesReported = new Set<string>();
 
-function writerFor(pattern: DatePattern, locale: string, timeZone: string | undefined): Writer {
-  const key = `${locale}|${timeZone ?? ''}|${typeof pattern === 'string' ? pattern : JSON.stringify(pattern)}`;
+function writerFor(pattern: DatePattern, locale: string, timeZone: string): Writer {
+  const key = `${locale}|${timeZone}|${typeof pattern === 'string' ? pattern : JSON.stringify(pattern)}`;
   let writer = writers.get(key);
   if (writer) return writer;
   try {
@@ -383,7 +385,8 @@ function writerFor(pattern: DatePattern, locale: string, timeZone: string | unde
 export function formatDateTime(at: ZonedDateTime, pattern: DatePattern, locale = deviceDateLocale()): string {
   if (!Number.isFinite(at.epochMs)) return '';
   const fixed = typeof at.zone === 'number' ? at.zone : undefined;
-  const timeZone = fixed === undefined ? (at.zone as string | undefined) : 'UTC';
+  // The device's zone by its name at each call: a phone keeps running across zones.
+  const timeZone = fixed === undefined ? ((at.zone as string | undefined) ?? deviceZoneName()) : 'UTC';
   const intlMs = fixed === undefined ? at.epochMs : at.epochMs + fixed * 60_000;
   let clock: WallClock | undefined;
   const moment: Moment = {
@@ -432,4 +435,12 @@ export function readWrittenDateTime(text: unknown): ZonedDateTime | undefined {
   const offset = offsetMinutesOf(match[8]);
   if (offset === undefined) return undefined;
   return { epochMs: wall.getTime() - offset * 60_000, zone: offset };
+}
+
+/**
+ * Makes the writers of the patterns for the language in use and a zone, so that the first texts
+ * written with them cost no more than later ones (a page's first Intl formatter costs most).
+ */
+export function prepareDateFormats(patterns: readonly DatePattern[], zone: DateZone = 0): void {
+  for (const pattern of patterns) formatDateTime({ epochMs: 0, zone }, pattern);
 }

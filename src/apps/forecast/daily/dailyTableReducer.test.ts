@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dataLayer } from '@data-layer';
 import { MenuItemType } from '../menu/MenuItemType';
@@ -9,6 +8,7 @@ import {
 } from './dailyTableActions';
 import { dailyForecastTable, initialDailyUIState } from './dailyTableReducer';
 import { DailyForecastTableRowState as RowState, type DailyPeriod, type DailyUIState } from './dailyTableTypes';
+import { onDeviceInZone, restoreDeviceZone } from '../testing/deviceZone';
 
 const { GET_DAILY_FORECAST_BY_LATLON: GET_DAILY } = dataLayer.actions;
 
@@ -38,7 +38,7 @@ const loaded = (dfp: DailyPeriod[], before?: DailyUIState) =>
 const rowStates = (state: DailyUIState) => state.tableSectionsData?.[0].data.map((row) => row.tableRowState);
 
 afterEach(() => {
-  Settings.defaultZone = 'system';
+  restoreDeviceZone();
 });
 
 describe('a load', () => {
@@ -63,7 +63,7 @@ describe('a load', () => {
   });
 
   it('dates are those of the location, whatever the device zone', () => {
-    Settings.defaultZone = 'America/Los_Angeles';
+    onDeviceInZone('America/Los_Angeles');
     const state = loaded([period('2026-01-05T00:00:00-05:00')]);
     expect(state.tableSectionsData?.[0].data[0].title).toBe('Mon, Jan. 05, 2026');
   });

@@ -1,4 +1,3 @@
-import { Settings } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { hour, hoursOnDays } from '../testing/hourlyFixtures';
@@ -14,6 +13,7 @@ import {
   type HourlyTableRow,
   type TaboolaRow,
 } from './hourlyTableTypes';
+import { onDeviceInZone, restoreDeviceZone } from '../testing/deviceZone';
 
 beforeAll(installEnglishCatalogues);
 
@@ -92,7 +92,7 @@ describe('an hour becomes a row of display texts', () => {
 
 describe('sections by local day', () => {
   afterEach(() => {
-    Settings.defaultZone = 'system';
+    restoreDeviceZone();
   });
 
   it('the last section carries no ad rows; the feed ends the table', () => {
@@ -187,7 +187,7 @@ describe('sections by local day', () => {
   });
 
   it('hours belong to the day of the location, whatever the device zone', () => {
-    Settings.defaultZone = 'America/Los_Angeles';
+    onDeviceInZone('America/Los_Angeles');
     const rows = table([
       hour('2026-03-10T00:30:00-05:00'),
       hour('2026-03-10T23:30:00-05:00'),
