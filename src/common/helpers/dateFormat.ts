@@ -305,9 +305,12 @@ function nativeOptions(specs: TokenSpec[], locale: string): Intl.DateTimeFormatO
   const options: Intl.DateTimeFormatOptions = Object.assign({}, ...specs.map((spec) => spec.options));
   // Beside a month name the day has no leading zero in any of the languages ("5 janv.", "1月5日").
   if (options.day === '2-digit' && (options.month === 'short' || options.month === 'long')) options.day = 'numeric';
-  const clockAsked = options.hour !== undefined;
-  if (!clockAsked) delete options.hourCycle;
-  else if (options.hourCycle === 'h12' && borrowsEnglishMeridiem(locale)) options.dayPeriod = 'long';
+  if (options.hour === undefined) delete options.hourCycle;
+  else if (options.hourCycle === 'h12') {
+    // Japanese counts the 12-hour clock from 0: 午前0時 at midnight, 午後0時 at noon.
+    if (baseLanguageOf(locale) === 'ja') options.hourCycle = 'h11';
+    if (borrowsEnglishMeridiem(locale)) options.dayPeriod = 'long';
+  }
   return options;
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setLanguageInUse } from '@/localisation/languageInUse';
 import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { hour, hoursOnDays } from '../testing/hourlyFixtures';
 import { MenuItemType } from '../menu/MenuItemType';
@@ -278,5 +279,33 @@ describe('the day-of-week bar', () => {
       hourlyForecastTableViewRows: table([hour(undefined), hour('2026-03-12T08:00:00-05:00')]),
     });
     expect(bar.data).toEqual([{ index: 0, isSelected: true, text: 'Thu' }]);
+  });
+});
+
+describe('date texts in the language in use', () => {
+  afterEach(() => {
+    setLanguageInUse('en', 'US');
+    restoreDeviceZone();
+  });
+
+  it.each([
+    ['en', 'US', ['9 PM', '12 AM'], ['Tuesday, March 10, 2026', 'Wednesday, March 11, 2026'], ['Tue', 'Wed']],
+    [
+      'de',
+      'DE',
+      ['9 Uhr abends', '12 Uhr nachts'],
+      ['Dienstag, 10. März 2026', 'Mittwoch, 11. März 2026'],
+      ['Di', 'Mi'],
+    ],
+    ['ja', 'JP', ['午後9時', '午前0時'], ['2026年3月10日火曜日', '2026年3月11日水曜日'], ['火', '水']],
+  ])('in %s (%s) the hours, the day titles and the day bar', (tag, region, hours, titles, days) => {
+    onDeviceInZone('Asia/Tokyo');
+    setLanguageInUse(tag, region);
+    const rows = table([hour('2026-03-10T21:00:00-05:00'), hour('2026-03-11T00:00:00-05:00')]);
+    expect(rows.flatMap((row) => ('values' in row ? [row.values.dateTimeLocalHour] : []))).toEqual(hours);
+    expect(rows.flatMap((row) => ('sectionTitle' in row ? [row.sectionTitle] : []))).toEqual(titles);
+    expect(makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: rows }).data.map((item) => item.text)).toEqual(
+      days,
+    );
   });
 });
