@@ -1,6 +1,5 @@
 // Launch properties per app key, pointing every base address at the sample service.
 import { ROUTES, type RouteSpec } from '@data-layer/contract';
-import demoCredentials from '../config/demo-credentials.json';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 
@@ -46,10 +45,6 @@ function commonLaunchProps(): Record<string, unknown> {
   return {
     ...baseUrls,
     ...CALLER_PATHS,
-    authId: demoCredentials.authId,
-    secret: demoCredentials.secret,
-    authParameters: { authid: demoCredentials.authId, secretKey: demoCredentials.secret },
-    accessToken: demoCredentials.accessToken,
     stdParameters: { cultureinfo: 'en-us', appInstanceId: '00000000-0000-4000-8000-0000000000aa', os: 'android' },
     unitParameters: {
       temperatureUnit: 2,
@@ -80,6 +75,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
 
+/** The launch properties a person edits; the credentials join them at start (`withCredentials`). */
 export function presetFor(appKey: AppKey): Record<string, unknown> {
   return { ...commonLaunchProps(), ...(perKey[appKey] ?? {}) };
 }

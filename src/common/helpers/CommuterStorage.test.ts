@@ -12,6 +12,7 @@ const failing: KeyValueStore = {
   getItem: () => Promise.reject(new Error('disk gone')),
   setItem: () => Promise.reject(new Error('disk gone')),
   removeItem: () => Promise.reject(new Error('disk gone')),
+  getAllKeys: () => Promise.reject(new Error('disk gone')),
 };
 // Lets the fire-and-forget removal of an expired entry settle.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

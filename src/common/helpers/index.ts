@@ -12,4 +12,5 @@ export { UnitHelpers, pollenLevelTypes, pollenLevels, type PollenLevel } from '.
 export { fireIcons } from './fireIcons';
 export { emptyValuePlaceholder } from './emptyValuePlaceholder';
 export { isNumber } from './isNumber';
+export { numberText } from './numberText';
 export { CommuterStorage, createCommuterStorage } from './CommuterStorage';

@@ -132,6 +132,7 @@ describe('settings cache', () => {
     getItem: () => Promise.reject(new Error('disk gone')),
     setItem: () => Promise.reject(new Error('disk gone')),
     removeItem: () => Promise.resolve(),
+    getAllKeys: () => Promise.reject(new Error('disk gone')),
   };
   let errors: string[];
   beforeEach(() => {
