@@ -1,7 +1,7 @@
 // The `dailyUI` slice: every daily forecast load of the data layer becomes one section of date
 // rows, whichever screen started it. The menu style and the classic page id survive loads.
 import { dataLayerCore } from '@data-layer/core';
-// The slice loads with the entry: the date writer alone, without the date library or the helpers' index.
+// The slice loads with the entry: the date writer alone, without the date library or the catalogues.
 import { FormatPatterns, formatDateTime, readWrittenDateTime } from '@/common/helpers/dateFormat';
 import { emptyValuePlaceholder } from '@/common/helpers/emptyValuePlaceholder';
 import { MenuItemType } from '../menu/MenuItemType';
