@@ -1,6 +1,7 @@
 // The locale dates are written in: the language the screens show their texts in, with the
 // device's region (so a device set to English in Canada gets en-CA conventions). Read at each
 // call, so a language change shows at once.
+// The module itself, not the localisation index, which brings the catalogues.
 import { languageInUse } from '@/localisation/languageInUse';
 
 let remembered = { key: '', locale: 'en-US' };
