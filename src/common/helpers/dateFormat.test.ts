@@ -145,8 +145,19 @@ describe('the pattern language', () => {
     expect(formatDateTime(at, 'cccc q')).toBe('Donnerstag q');
   });
 
-  it('an instant that is no number writes nothing', () => {
-    expect(formatDateTime({ epochMs: Number.NaN, zone: 0 }, 'h a')).toBe('');
+  it.each([Number.NaN, 8.64e15 + 1, Number.POSITIVE_INFINITY])('the instant %d writes nothing', (epochMs) => {
+    expect(formatDateTime({ epochMs, zone: 0 }, 'h a')).toBe('');
+    expect(formatDateTime({ epochMs: 0, zone: epochMs }, 'h a')).toBe('');
+    expect(formatDateTime({ epochMs, zone: 'Asia/Tokyo' }, 'DDDD')).toBe('');
+  });
+
+  it('a zone the platform does not know writes nothing and is reported once', () => {
+    const sink = vi.fn();
+    setLogSink(sink);
+    expect(formatDateTime({ epochMs: 0, zone: 'Mars/Olympus' }, 'h a')).toBe('');
+    expect(formatDateTime({ epochMs: 0, zone: 'Mars/Olympus' }, 'DDDD')).toBe('');
+    expect(sink).toHaveBeenCalledTimes(1);
+    expect(sink.mock.calls[0][1]).toContain('Mars/Olympus');
   });
 
   it('a locale the platform refuses writes US English and is reported once', () => {

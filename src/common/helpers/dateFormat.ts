@@ -360,37 +360,52 @@ function compile(pattern: DatePattern, locale: string, timeZone: string): Writer
 // Patterns and zones are few; the bound only keeps a stream of odd zones from growing it for ever.
 const MAX_WRITERS = 500;
 const writers = new Map<string, Writer>();
-const localesReported = new Set<string>();
+const reported = new Set<string>();
+
+function reportOnce(key: string, message: string, error: unknown): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  Logger.error(message, error);
+}
+
+function compileSafely(pattern: DatePattern, locale: string, timeZone: string): Writer {
+  try {
+    intlFormat('en-US', { timeZone });
+  } catch (error) {
+    // A zone name the platform does not know: nothing is written rather than a wrong time.
+    reportOnce(timeZone, `Dates: the time zone "${timeZone}" is unknown; its dates are not written`, error);
+    return () => '';
+  }
+  try {
+    return compile(pattern, locale, timeZone);
+  } catch (error) {
+    reportOnce(locale, `Dates: the locale "${locale}" cannot be written; writing US English`, error);
+    return compile(pattern, 'en-US', timeZone);
+  }
+}
 
 function writerFor(pattern: DatePattern, locale: string, timeZone: string): Writer {
   const key = `${locale}|${timeZone}|${typeof pattern === 'string' ? pattern : JSON.stringify(pattern)}`;
   let writer = writers.get(key);
-  if (writer) return writer;
-  try {
-    writer = compile(pattern, locale, timeZone);
-  } catch (error) {
-    // Intl refuses the locale (the zones given here are valid): US English, reported once.
-    if (!localesReported.has(locale)) {
-      localesReported.add(locale);
-      Logger.error(`Dates: the locale "${locale}" cannot be written; writing US English`, error);
-    }
-    writer = compile(pattern, 'en-US', timeZone);
+  if (!writer) {
+    writer = compileSafely(pattern, locale, timeZone);
+    if (writers.size >= MAX_WRITERS) writers.clear();
+    writers.set(key, writer);
   }
-  if (writers.size >= MAX_WRITERS) writers.clear();
-  writers.set(key, writer);
   return writer;
 }
 
 /**
  * The date-time written with the pattern (or localized form) in the locale, the language in use
- * by default; the empty text for an instant that is no number.
+ * by default; the empty text for an instant that is no date.
  */
 export function formatDateTime(at: ZonedDateTime, pattern: DatePattern, locale = deviceDateLocale()): string {
-  if (!Number.isFinite(at.epochMs)) return '';
   const fixed = typeof at.zone === 'number' ? at.zone : undefined;
   // The device's zone by its name at each call: a phone keeps running across zones.
   const timeZone = fixed === undefined ? ((at.zone as string | undefined) ?? deviceZoneName()) : 'UTC';
   const intlMs = fixed === undefined ? at.epochMs : at.epochMs + fixed * 60_000;
+  // Past ±8.64e15 ms the platform holds no date.
+  if (!(Math.abs(intlMs) <= 8.64e15)) return '';
   let clock: WallClock | undefined;
   const moment: Moment = {
     intlMs,
