@@ -95,7 +95,7 @@ describe('the nine languages', () => {
     ['pt', 'LLL. dd, yyyy', AFTERNOON, '28 de dez. de 2026'],
     ['pt', 'DDDD', AFTERNOON, 'segunda-feira, 28 de dezembro de 2026'],
     ['pt', 'LL/dd/yyyy', AFTERNOON, '28/12/2026'],
-  ])('%s, %j: %s', (tag, pattern, at, expected) => {
+  ])('%s, %j, %o: %s', (tag, pattern, at, expected) => {
     setLanguageInUse(tag, REGION[tag]);
     expect(formatDateTime(at, pattern)).toBe(expected);
   });
