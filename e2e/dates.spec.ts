@@ -23,11 +23,11 @@ test.describe('dates as their readers write them', () => {
     await page.screenshot({ path: 'e2e/screenshots/hourly-ja-phone.png' });
   });
 
-  test('the hourly screen in German: hours without an English meridiem', async ({ page }) => {
+  test('the hourly screen in German: hours on the 24-hour clock, without an English meridiem', async ({ page }) => {
     await setLanguage(page, 'de-DE', 'DE');
     await startScreen(page, 'hourlyForecastApp');
     const frame = page.getByRole('region', { name: 'hourlyForecastApp screen' });
-    await expect(frame.getByText(/^\d{1,2} Uhr \S+$/).first()).toBeVisible();
+    await expect(frame.getByText(/^\d{2} Uhr$/).first()).toBeVisible();
     await expect(frame.getByText(/\b[AP]M\b/)).toHaveCount(0);
   });
 

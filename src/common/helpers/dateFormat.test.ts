@@ -45,7 +45,8 @@ describe('the nine languages', () => {
   });
 
   // English keeps each pattern's own layout; the others write the same fields their own way: no
-  // doubled full stop ("déc.."), the year first in Japanese, no English AM outside English.
+  // doubled full stop ("déc.."), the year first in Japanese, no English AM outside English: a
+  // language that has no meridiem of its own writes the 24-hour clock.
   it.each<[LocaleTag, DatePattern, ZonedDateTime, string]>([
     ['en', FormatPatterns.dayOfWeekAbbreviated, NEW_YORK_1983, 'Fri'],
     ['en', FormatPatterns.dayOfWeek, NEW_YORK_1983, 'Friday'],
@@ -64,8 +65,9 @@ describe('the nine languages', () => {
     ['en-UK', 'h a', AFTERNOON, '2 pm'],
     ['en-UK', 'ccc, LLL. dd, yyyy', AFTERNOON, 'Mon, Dec. 28, 2026'],
     ['en-UK', 'DDDD', AFTERNOON, 'Monday, 28 December 2026'],
-    ['de', 'h a', AFTERNOON, '2 Uhr nachmittags'],
-    ['de', 'h a', NIGHT, '2 Uhr nachts'],
+    ['de', 'h a', AFTERNOON, '14 Uhr'],
+    ['de', 'h a', NIGHT, '02 Uhr'],
+    ['de', 'h:mm a', AFTERNOON, '14:00'],
     ['de', 'LLL. dd, yyyy', AFTERNOON, '28. Dez. 2026'],
     ['de', 'ccc, LLL. dd, yyyy', AFTERNOON, 'Mo., 28. Dez. 2026'],
     ['de', 'DDDD', AFTERNOON, 'Montag, 28. Dezember 2026'],
@@ -76,7 +78,7 @@ describe('the nine languages', () => {
     ['fr-CA', 'h a', AFTERNOON, '2 h p.m.'],
     ['fr-CA', 'LLL. dd, yyyy', AFTERNOON, '28 déc. 2026'],
     ['fr-CA', FormatPatterns.hrMin, NEW_YORK_1983, '13 h 07'],
-    ['fr', 'h a', AFTERNOON, '2 de l’après-midi'],
+    ['fr', 'h a', AFTERNOON, '14 h'],
     ['fr', 'LLL. dd, yyyy', AFTERNOON, '28 déc. 2026'],
     ['fr', 'LLL. dd, yyyy', NIGHT, '11 janv. 2027'],
     ['fr', 'ccc, LLL. dd, yyyy', AFTERNOON, 'lun. 28 déc. 2026'],
@@ -87,7 +89,8 @@ describe('the nine languages', () => {
     ['ja', 'ccc, LLL. dd, yyyy', own('2026-01-05T07:00:00-05:00'), '2026年1月5日(月)'],
     ['ja', 'DDDD', AFTERNOON, '2026年12月28日月曜日'],
     ['ja', 'ccc', AFTERNOON, '月'],
-    ['pt-BR', 'h a', AFTERNOON, '2 da tarde'],
+    ['pt-BR', 'h a', AFTERNOON, '14'],
+    ['pt-BR', 'hh:mm a', NIGHT, '02:00'],
     ['pt-BR', 'ccc, LLL. dd, yyyy', AFTERNOON, 'seg., 28 de dez. de 2026'],
     ['pt-BR', 'DDDD', AFTERNOON, 'segunda-feira, 28 de dezembro de 2026'],
     ['pt', 'h a', AFTERNOON, '2 p.m.'],

@@ -293,8 +293,9 @@ const isEnglish = (locale: string) => locale.split('-')[0].toLowerCase() === 'en
 const baseLanguageOf = (locale: string) => locale.split('-')[0];
 const SAMPLE_MS = Date.UTC(2024, 0, 5, 15, 5);
 
-// Languages whose 12-hour clock borrows the English "AM"/"PM" write the part of the day instead
-// ("2 Uhr nachmittags", "2 de l’après-midi", "2 da tarde").
+// Languages whose 12-hour clock borrows the English "AM"/"PM" have no meridiem of their own:
+// their readers write the hour on the 24-hour clock ("14 Uhr", "14 h"). The words for the part
+// of the day ("2 Uhr nachmittags", "2 de l’après-midi") do not fit an hour cell.
 function borrowsEnglishMeridiem(locale: string): boolean {
   if (isEnglish(locale)) return false;
   const [am, pm] = namesOf(locale).meridiems;
@@ -309,7 +310,7 @@ function nativeOptions(specs: TokenSpec[], locale: string): Intl.DateTimeFormatO
   else if (options.hourCycle === 'h12') {
     // Japanese counts the 12-hour clock from 0: 午前0時 at midnight, 午後0時 at noon.
     if (baseLanguageOf(locale) === 'ja') options.hourCycle = 'h11';
-    if (borrowsEnglishMeridiem(locale)) options.dayPeriod = 'long';
+    if (borrowsEnglishMeridiem(locale)) options.hourCycle = 'h23';
   }
   return options;
 }

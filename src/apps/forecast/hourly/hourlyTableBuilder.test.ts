@@ -290,13 +290,7 @@ describe('date texts in the language in use', () => {
 
   it.each([
     ['en', 'US', ['9 PM', '12 AM'], ['Tuesday, March 10, 2026', 'Wednesday, March 11, 2026'], ['Tue', 'Wed']],
-    [
-      'de',
-      'DE',
-      ['9 Uhr abends', '12 Uhr nachts'],
-      ['Dienstag, 10. März 2026', 'Mittwoch, 11. März 2026'],
-      ['Di', 'Mi'],
-    ],
+    ['de', 'DE', ['21 Uhr', '00 Uhr'], ['Dienstag, 10. März 2026', 'Mittwoch, 11. März 2026'], ['Di', 'Mi']],
     ['ja', 'JP', ['午後9時', '午前0時'], ['2026年3月10日火曜日', '2026年3月11日水曜日'], ['火', '水']],
   ])('in %s (%s) the hours, the day titles and the day bar', (tag, region, hours, titles, days) => {
     onDeviceInZone('Asia/Tokyo');
