@@ -1,29 +1,10 @@
 // Launch properties per app key, pointing every base address at the sample service.
 import { ROUTES, type RouteSpec } from '@data-layer/contract';
+import type { AppKey } from '@/app/appKeys';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 
-export const APP_KEYS = [
-  'SplashApp',
-  'AboutApp',
-  'PermissionApp',
-  'NotificationCenterApp',
-  'VideoDetailApp',
-  'RNDetailsApp',
-  'WeatherNewsVideoPlayerApp',
-  'CardOrderApp',
-  'LiveConditionsApp',
-  'nowApp',
-  'hourlyForecastApp',
-  'dailyForecastApp',
-  'MapApp',
-  'UserPreferencesApp',
-  'AuthApp',
-  'MyAccountApp',
-  'AllStationsFilterApp',
-] as const;
-
-export type AppKey = (typeof APP_KEYS)[number];
+export { APP_KEYS, type AppKey } from '@/app/appKeys';
 
 // Every launch property that holds a base address, as the route table names them.
 const BASE_URL_KEYS = [

@@ -3,6 +3,7 @@ import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
 import type { AppKey } from '../presets';
+import type { AddressLaunch } from './addressLaunch';
 import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
 import { LaunchPanel } from './LaunchPanel';
@@ -13,9 +14,18 @@ import { StateInspector } from './StateInspector';
 const MAX_SCREENS = 2;
 let nextScreenId = 1;
 
-export function HostPage({ initialSettings }: { initialSettings: HostSettings }) {
+interface Props {
+  initialSettings: HostSettings;
+  /** What the page's address asked to start, if anything. */
+  addressLaunch?: AddressLaunch;
+}
+
+export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   const [settings, setSettings] = useState(initialSettings);
-  const [screens, setScreens] = useState<RunningScreen[]>([]);
+  const [screens, setScreens] = useState<RunningScreen[]>(() =>
+    addressLaunch && 'appKey' in addressLaunch ? [{ id: nextScreenId++, ...addressLaunch }] : [],
+  );
+  const addressError = addressLaunch && 'error' in addressLaunch ? addressLaunch.error : null;
   const device = deviceProfileOf(settings);
 
   const changeSettings = useCallback(
@@ -52,11 +62,20 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
       <aside className="side" dir="ltr">
         <h1>Nimbrook web host</h1>
         <a href={GALLERY_HREF}>Kit gallery</a>
-        <LaunchPanel settings={settings} onSettings={changeSettings} onStart={start} />
+        <LaunchPanel
+          settings={settings}
+          onSettings={changeSettings}
+          onStart={start}
+          initialAppKey={addressLaunch && 'appKey' in addressLaunch ? addressLaunch.appKey : undefined}
+        />
         <EventsPanel onRaiseTimestamp={raiseTimestamp} />
       </aside>
       <div className="stage" aria-label="Running screens">
-        {screens.length === 0 ? <p className="empty">Choose an app key and press Start.</p> : null}
+        {screens.length === 0 ? (
+          <p className="empty" role={addressError ? 'alert' : undefined}>
+            {addressError ? `${addressError} ` : ''}Choose an app key and press Start.
+          </p>
+        ) : null}
         {screens.map((screen) => (
           <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
         ))}

@@ -73,11 +73,13 @@ interface Props {
   settings: HostSettings;
   onSettings(settings: HostSettings): void;
   onStart(appKey: AppKey, launchProps: Record<string, unknown>, beside: boolean): void;
+  /** The key the page's address started. */
+  initialAppKey?: AppKey;
 }
 
-export function LaunchPanel({ settings, onSettings, onStart }: Props) {
-  const [appKey, setAppKey] = useState<AppKey>('SplashApp');
-  const [text, setText] = useState(() => savedPreset('SplashApp'));
+export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'SplashApp' }: Props) {
+  const [appKey, setAppKey] = useState<AppKey>(initialAppKey);
+  const [text, setText] = useState(() => savedPreset(initialAppKey));
   const [error, setError] = useState('');
 
   const choose = (next: AppKey) => {

@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/common/logging/Logger';
-import {
-  createMemoryKeyValueStore,
-  type KeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/platform/storage/keyValueStore';
+import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '@/platform/storage';
 import { createCommuterStorage } from './CommuterStorage';
 
 const SAVED_AT = Date.parse('2023-05-01T10:00:00.000Z');

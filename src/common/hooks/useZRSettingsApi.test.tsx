@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataLayer } from '@data-layer';
 import { setLogSink } from '@/common/logging/Logger';
-import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage/keyValueStore';
+import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage';
 import { createSettingsCache, settingsCache, userSettingsCacheKey } from './settingsCache';
 import { PATCH_CONFIG, createTestStore, deferred } from './testStore';
 import { useZRSettingsApi } from './useZRSettingsApi';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installTestHost } from '../../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';
 import { DailyForecastTableRowModel, describeDailyRow } from './DailyForecastTableRowModel';
 import { DailyForecastTableRowState as RowState, type DailyPeriod, type DailyTableRow } from './dailyTableTypes';
