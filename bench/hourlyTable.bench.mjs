@@ -54,7 +54,6 @@ new MutationObserver((_, observer) => {
   }
 }).observe(document.body, { childList: true, subtree: true });
 
-// Presets hold no credentials; the host adds them when it starts a screen.
 const launchProps = withCredentials(presetFor('hourlyForecastApp'));
 const cellStyle = { width: '25%', alignItems: 'center', justifyContent: 'center' };
 const lineStyle = { flexDirection: 'row', height: 60 };
