@@ -26,15 +26,8 @@ export const DATES_AND_CATALOGUES: ForbiddenGroup[] = [
   { name: 'catalogue machinery', patterns: [/node_modules\/i18n-js\//, /^src\/localisation\/catalogues\//] },
 ];
 
-// Off until the daily slice formats its dates without luxon and the language in use is read
-// without the catalogues: both reach the entry through that slice today.
-export const ENFORCE_DATES_AND_CATALOGUES = false;
-
 /** The groups the build check enforces. */
-export const ENFORCED_GROUPS: ForbiddenGroup[] = [
-  REQUEST_MACHINERY,
-  ...(ENFORCE_DATES_AND_CATALOGUES ? DATES_AND_CATALOGUES : []),
-];
+export const ENFORCED_GROUPS: ForbiddenGroup[] = [REQUEST_MACHINERY, ...DATES_AND_CATALOGUES];
 
 export interface ChunkRecord {
   fileName: string;

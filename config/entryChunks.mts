@@ -5,10 +5,10 @@ type ChunkingContext = Parameters<Extract<Rolldown.CodeSplittingGroup['name'], F
 const ENTRY = /[\\/]src[\\/]index\.ts$/;
 
 /**
- * What the entry loads beside its own chunk, in two chunks (libraries and our modules) instead
- * of a score of small ones. Only modules the page's own entry does not load: those run before
- * the page installs its host modules, so none of ours may join them. Dependencies are not pulled
- * in after the matched modules for the same reason.
+ * What the entry loads beside its own chunk, in one chunk instead of a score of small ones.
+ * Only modules the page's own entry does not load: those run before the page installs its host
+ * modules, so none of ours may join them. Dependencies are not pulled in after the matched
+ * modules for the same reason.
  */
 export function entryChunkGroups(): Rolldown.CodeSplittingGroup[] {
   const reachedFromPage = new Map<string, boolean>();
@@ -42,7 +42,7 @@ export function entryChunkGroups(): Rolldown.CodeSplittingGroup[] {
         if (reached(id, ctx, reachedFromPage, (candidate) => ctx.getModuleInfo(candidate)?.isEntry === true)) {
           return null;
         }
-        return /[\\/]node_modules[\\/]/.test(id) ? 'entry-libraries' : 'entry-modules';
+        return 'entry';
       },
       debugName: 'entry',
       includeDependenciesRecursively: false,

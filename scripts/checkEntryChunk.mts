@@ -2,7 +2,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
-  DATES_AND_CATALOGUES,
   ENFORCED_GROUPS,
   REPORT_FILE,
   entryClosure,
@@ -26,8 +25,6 @@ if (offences.length > 0) {
   for (const { group, module, chunk } of offences) console.error(`  ${group}: ${module} (in ${chunk})`);
   process.exit(1);
 }
-const skipped = DATES_AND_CATALOGUES.filter((group) => !ENFORCED_GROUPS.includes(group)).map((group) => group.name);
 console.info(
-  `Entry check passed: ${files} file(s) load with the entry, none of ${ENFORCED_GROUPS.map((group) => group.name).join(', ')}` +
-    (skipped.length > 0 ? ` (not yet checked: ${skipped.join(', ')})` : ''),
+  `Entry check passed: ${files} file(s) load with the entry, none of ${ENFORCED_GROUPS.map((group) => group.name).join(', ')}`,
 );
