@@ -35,11 +35,8 @@ export function runLoadSequence(): LoadedContext {
     Taboola.setGlobalExtraProperties({ cdns: String(Boolean(navigation?.isDataPolicyEnabled)) });
   }
 
-  const mapConfig = getHostModule('MapboxConfigManager');
-  MapSdk.setAccessToken(String(mapConfig?.accessToken ?? ''));
-  MapSdk.setStyleBaseUrl(typeof mapConfig?.styleBaseUrl === 'string' ? mapConfig.styleBaseUrl : '');
+  MapSdk.setAccessToken(String(getHostModule('MapboxConfigManager')?.accessToken ?? ''));
   MapSdk.setTelemetryEnabled(false);
-  MapSdk.setLogger(Logger);
 
   turnOffFontScaling();
   networkMonitor.configure(REACHABILITY);

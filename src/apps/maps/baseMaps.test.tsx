@@ -9,7 +9,7 @@ import { PointDataLayer } from './PointDataLayer';
 
 vi.mock('@/platform/map', async () => {
   const { recordingMap } = await import('@/platform/map/testing');
-  return { Mapbox: recordingMap };
+  return { Mapbox: recordingMap, MapConfig: recordingMap };
 });
 
 beforeEach(() => mapRecording.reset());

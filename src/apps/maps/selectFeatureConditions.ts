@@ -2,6 +2,11 @@
 // from the reducer, which loads with the entry.
 import { dataLayer } from '@data-layer';
 import { SELECT_FEATURE_CONDITIONS } from './actionTypes';
+import { reduceMapUI } from './mapUIState';
+import { installMapUIReducer } from './reducers';
+
+// The slice handles map actions from the moment anything can make one.
+installMapUIReducer(reduceMapUI);
 
 type Options = Record<string, unknown>;
 

@@ -82,8 +82,6 @@ const TOP_LEVEL_KEYS = {
   taboolaViewIdHourly: textOrNumber,
   taboolaViewIdTenday: textOrNumber,
   baseZRSettingUrl: text,
-  mapsBaseUrl: text,
-  tileBaseUrl: text,
   userLocations: list,
   isLoading: flag,
   shallow: record({}),

@@ -4,7 +4,9 @@ import { recordingMap } from './recording';
 import type { MapPlatform } from './types';
 
 export type * from './types';
-export { MapSdk, mapSdkSettings, StyleURL, styleKeyOf } from './mapSdk';
+export { MapSdk, mapSdkSettings } from './mapSdk';
+export { MapConfig } from './mapConfig';
+export { StyleURL, styleKeyOf } from './styleTable';
 export { mapRecording } from './recording';
 
 export const Mapbox: MapPlatform = recordingMap;

@@ -1,9 +1,13 @@
 // The map on the web: maplibre-gl, loaded with the first map on screen.
-import { MapSdk, StyleURL } from './mapSdk';
+import { MapConfig } from './mapConfig';
+import { MapSdk } from './mapSdk';
+import { StyleURL } from './styleTable';
 import type { MapPlatform } from './types';
 import { webMapViews } from './web/components';
 
 export type * from './types';
-export { MapSdk, mapSdkSettings, StyleURL, styleKeyOf } from './mapSdk';
+export { MapSdk, mapSdkSettings } from './mapSdk';
+export { MapConfig } from './mapConfig';
+export { StyleURL, styleKeyOf } from './styleTable';
 
-export const Mapbox: MapPlatform = { ...MapSdk, ...webMapViews, StyleURL };
+export const Mapbox: MapPlatform = { ...MapSdk, ...MapConfig, ...webMapViews, StyleURL };

@@ -3,7 +3,9 @@
 // zoom and centre answer as scripted, and a test fires the map's events.
 import { createContext, useContext, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { MapSdk, StyleURL } from './mapSdk';
+import { MapConfig } from './mapConfig';
+import { MapSdk } from './mapSdk';
+import { StyleURL } from './styleTable';
 import type {
   CameraProps,
   CameraStop,
@@ -214,6 +216,7 @@ function MarkerView(props: MarkerViewProps) {
 
 export const recordingMap = {
   ...MapSdk,
+  ...MapConfig,
   MapView,
   Camera,
   ShapeSource,

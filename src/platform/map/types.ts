@@ -6,6 +6,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface MapSdkSettings {
   setAccessToken(token: string): void;
   setTelemetryEnabled(enabled: boolean): void;
+}
+
+/** The map layer's own settings. */
+export interface MapConfigSettings {
   /** Where the style documents are answered; the style keys resolve against it. */
   setStyleBaseUrl(url: string): void;
   /** Where the map writes its debug and error lines; the app hands its logger. */
@@ -177,7 +181,7 @@ export interface ImagesProps {
   images: Record<string, MapImage>;
 }
 
-export interface MapPlatform extends MapSdkSettings {
+export interface MapPlatform extends MapSdkSettings, MapConfigSettings {
   MapView: ComponentType<MapViewProps>;
   Camera: ComponentType<CameraProps>;
   ShapeSource: ComponentType<ShapeSourceProps>;

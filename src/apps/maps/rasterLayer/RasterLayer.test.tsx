@@ -8,7 +8,7 @@ import { RasterLayer } from './RasterLayer';
 
 vi.mock('@/platform/map', async () => {
   const { recordingMap } = await import('@/platform/map/testing');
-  return { Mapbox: recordingMap };
+  return { Mapbox: recordingMap, MapConfig: recordingMap };
 });
 
 const slots = [0, 1, 2].map((i) => ({ id: `2026-12-28T09:${i}0:00Z`, time: 1767000000 + i * 600 }));

@@ -13,7 +13,8 @@ import {
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Map as MapLibreMap, MapMouseEvent, Marker as MapLibreMarker } from 'maplibre-gl';
-import { mapLog, styleDocumentAddress } from '../mapSdk';
+import { mapLog } from '../mapConfig';
+import { styleDocumentAddress } from '../styleTable';
 import type {
   CameraProps,
   CameraStop,
