@@ -95,7 +95,9 @@ export function DataInspector() {
       <button type="button" onClick={fetchAnswer} disabled={busy}>
         {busy ? 'Fetching…' : 'Fetch'}
       </button>
-      <pre data-testid="data-answer">{answer}</pre>
+      <pre data-testid="data-answer" tabIndex={0} aria-label="Data answer">
+        {answer}
+      </pre>
     </section>
   );
 }

@@ -49,7 +49,7 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
 
   return (
     <main className="host">
-      <aside className="side" dir="ltr">
+      <aside className="side" dir="ltr" aria-label="Launch and host events">
         <h1>Nimbrook web host</h1>
         <a href={GALLERY_HREF}>Kit gallery</a>
         <LaunchPanel settings={settings} onSettings={changeSettings} onStart={start} />
@@ -61,7 +61,7 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
           <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
         ))}
       </div>
-      <aside className="side" dir="ltr">
+      <aside className="side" dir="ltr" aria-label="Store, log and data">
         <StateInspector />
         <LogPanel />
         <DataInspector />

@@ -30,7 +30,7 @@ export function LogPanel() {
           Clear
         </button>
       </div>
-      <ol className="entries">
+      <ol className="entries" tabIndex={0} aria-label="Log entries">
         {shown.map((entry) => (
           <li key={entry.id} className={`entry ${entry.kind}`} data-kind={entry.kind}>
             <span className="when">{new Date(entry.at).toLocaleTimeString()}</span>{' '}

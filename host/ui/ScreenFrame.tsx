@@ -25,6 +25,11 @@ interface Props {
   onStop(id: number): void;
 }
 
+/** Screens whose drawing alone could pass for a broken frame, with what the host says about them. */
+const FRAME_NOTES: Record<string, string> = {
+  SplashApp: 'SplashApp draws only the empty card placeholder, on black: this is the whole screen.',
+};
+
 /** Fits a phone or tablet into the host page's stage. */
 function frameScale(device: HostDeviceProfile): number {
   return Math.min(1, 780 / device.height, 900 / device.width);
@@ -35,6 +40,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const root = useRef<ReactRootLike | null>(null);
   const { appKey, launchProps } = screen;
   const scale = frameScale(device);
+  const note = FRAME_NOTES[appKey];
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -70,6 +76,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
           Stop
         </button>
       </header>
+      {note ? <p className="frame-note">{note}</p> : null}
       {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
       <div className="device-slot" style={{ width: (device.width + 20) * scale, height: (device.height + 20) * scale }}>
         <div
