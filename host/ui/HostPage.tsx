@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
-import type { AppKey } from '../presets';
+import { withHostLanguage, type AppKey } from '../presets';
 import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
 import { LaunchPanel } from './LaunchPanel';
@@ -11,6 +11,8 @@ import { ScreenFrame, type RunningScreen } from './ScreenFrame';
 import { StateInspector } from './StateInspector';
 
 const MAX_SCREENS = 2;
+// The refresh timestamps that make a running screen ask for its data again.
+const DATA_TIMESTAMPS = ['nowTimestamp', 'hourlyTimestamp', 'dailyTimestamp', 'mapsTimestamp'] as const;
 let nextScreenId = 1;
 
 export function HostPage({ initialSettings }: { initialSettings: HostSettings }) {
@@ -29,14 +31,28 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
       installHostDevice(deviceProfileOf(next));
       installHostLocale(localeProfileOf(next));
       setSettings(next);
+      if (next.language !== settings.language) {
+        // A phone's host sends its new language to its running pages and loads their data again.
+        const now = Date.now();
+        const reloads = Object.fromEntries(DATA_TIMESTAMPS.map((name) => [name, now]));
+        setScreens((running) =>
+          running.map((screen) => ({
+            ...screen,
+            launchProps: { ...withHostLanguage(screen.launchProps, next.language), ...reloads },
+          })),
+        );
+      }
     },
     [settings],
   );
 
-  const start = useCallback((appKey: AppKey, launchProps: Record<string, unknown>, beside: boolean) => {
-    const screen = { id: nextScreenId++, appKey, launchProps };
-    setScreens((running) => (beside ? [...running.slice(-(MAX_SCREENS - 1)), screen] : [screen]));
-  }, []);
+  const start = useCallback(
+    (appKey: AppKey, props: Record<string, unknown>, beside: boolean) => {
+      const screen = { id: nextScreenId++, appKey, launchProps: withHostLanguage(props, settings.language) };
+      setScreens((running) => (beside ? [...running.slice(-(MAX_SCREENS - 1)), screen] : [screen]));
+    },
+    [settings.language],
+  );
 
   const stop = useCallback((id: number) => setScreens((running) => running.filter((screen) => screen.id !== id)), []);
 

@@ -45,14 +45,14 @@ const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[stri
   },
 ];
 
-function savedPreset(appKey: AppKey): string {
+function savedPreset(appKey: AppKey, languageTag: string): string {
   try {
     const saved = JSON.parse(localStorage.getItem(PRESETS_KEY) ?? '{}') as Record<string, string>;
     if (saved[appKey]) return saved[appKey];
   } catch {
     // a broken saved preset falls back to the built-in one
   }
-  return JSON.stringify(presetFor(appKey), null, 2);
+  return JSON.stringify(presetFor(appKey, languageTag), null, 2);
 }
 
 function savePreset(appKey: AppKey, text: string): void {
@@ -73,12 +73,12 @@ interface Props {
 
 export function LaunchPanel({ settings, onSettings, onStart }: Props) {
   const [appKey, setAppKey] = useState<AppKey>('SplashApp');
-  const [text, setText] = useState(() => savedPreset('SplashApp'));
+  const [text, setText] = useState(() => savedPreset('SplashApp', settings.language));
   const [error, setError] = useState('');
 
   const choose = (next: AppKey) => {
     setAppKey(next);
-    setText(savedPreset(next));
+    setText(savedPreset(next, settings.language));
     setError('');
   };
 
@@ -113,7 +113,7 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
         <textarea value={text} onChange={(event) => setText(event.target.value)} rows={14} spellCheck={false} />
       </label>
       <div className="row">
-        <button type="button" onClick={() => setText(JSON.stringify(presetFor(appKey), null, 2))}>
+        <button type="button" onClick={() => setText(JSON.stringify(presetFor(appKey, settings.language), null, 2))}>
           Reset preset
         </button>
       </div>
