@@ -241,6 +241,8 @@ const horizontalListHeight = () => (AppConstants.isTablet ? 170 : 100);
 const HorizontalFlatList = styled(FlatList).attrs<TestIdProps>((props) => ({
   ...testIdAttrs(spotlightCardHorizontalFlatListTestId)(props),
   horizontal: true,
+  // A row that scrolls sideways takes focus, so that keys can scroll it too.
+  focusable: true,
 }))`
   height: ${horizontalListHeight}px;
 `;
