@@ -71,8 +71,16 @@ export default defineConfig({
     root: here('.'),
     environment: 'jsdom',
     globals: false,
-    include: ['src/**/*.test.{ts,tsx}', 'data-layer/**/*.test.ts', 'service/**/*.test.ts', 'host/**/*.test.{ts,tsx}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'data-layer/**/*.test.ts',
+      'service/**/*.test.ts',
+      'host/**/*.test.{ts,tsx}',
+      'config/**/*.test.ts',
+    ],
     setupFiles: [here('config/vitest.setup.ts')],
+    // Tests install the host's module set from one place; the build knows no such name.
+    alias: [{ find: /^@test-host$/, replacement: here('host/testHost.ts') }],
     server: {
       deps: {
         inline: ['styled-components', '@react-native-async-storage/async-storage', 'react-native-localize'],

@@ -382,12 +382,19 @@ export const ROUTES = {
 export type RouteKey = keyof typeof ROUTES;
 export const ROUTE_KEYS = Object.keys(ROUTES) as RouteKey[];
 
-/** Signature headers. The secret itself never travels. */
+/**
+ * Signature headers. The secret itself never travels. Each request carries a nonce of its own;
+ * the service refuses a nonce it has seen inside the signature's age window, so a captured
+ * request cannot be sent again.
+ */
 export const AUTH_ID_HEADER = 'x-nb-auth-id';
 export const TIMESTAMP_HEADER = 'x-nb-timestamp';
+export const NONCE_HEADER = 'x-nb-nonce';
 export const SIGNATURE_HEADER = 'x-nb-signature';
 /** A signature older or newer than this is refused. */
 export const MAX_SIGNATURE_AGE_MS = 5 * 60 * 1000;
+/** What the service takes as a nonce; the data layer sends 32 hex digits. */
+export const NONCE_PATTERN = /^[A-Za-z0-9_-]{16,64}$/;
 
 /**
  * The fault switch, for tests of failure states: the header, the query field, or a base address
@@ -410,12 +417,53 @@ export function canonicalQuery(entries: Iterable<readonly [string, string]>): st
     .join('&');
 }
 
-/** The text both sides sign: method, path, sorted query and timestamp, one per line. */
-export function canonicalRequest(
-  method: string,
-  path: string,
-  query: Iterable<readonly [string, string]>,
-  timestamp: string,
-): string {
-  return [method.toUpperCase(), path, canonicalQuery(query), timestamp].join('\n');
+/** Everything a signature covers: all that changes what a request does. */
+export interface SignedParts {
+  method: string;
+  /** The path as sent, with the base address's own path and any fault prefix. */
+  path: string;
+  query: Iterable<readonly [string, string]>;
+  timestamp: string;
+  nonce: string;
+  /** Hex SHA-256 of the body as sent; of the empty body when there is none (GET). */
+  bodySha256: string;
+  /** The fault switch header, when the request carries one. */
+  fault?: string;
+}
+
+/**
+ * The text both sides sign, one part per line: method, path, sorted query, timestamp, nonce,
+ * body hash, then `x-nb-fault:<value>` only when that header is sent. No part can hold a line
+ * break (paths and queries are encoded, header values cannot), so the lines cannot be shifted.
+ */
+export function canonicalRequest({ method, path, query, timestamp, nonce, bodySha256, fault }: SignedParts): string {
+  const lines = [method.toUpperCase(), path, canonicalQuery(query), timestamp, nonce, bodySha256];
+  // HTTP drops the whitespace around a header value, so the signer must too.
+  if (fault !== undefined) lines.push(`${FAULT_HEADER}:${fault.trim()}`);
+  return lines.join('\n');
+}
+
+// Web Crypto, so the browser and Node sign and check with the same code.
+const encoder = new TextEncoder();
+
+function toHex(bytes: ArrayBuffer): string {
+  return Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+const bytesOf = (data: string | Uint8Array): Uint8Array<ArrayBuffer> =>
+  typeof data === 'string' ? encoder.encode(data) : new Uint8Array(data);
+
+export async function sha256Hex(data: string | Uint8Array): Promise<string> {
+  return toHex(await globalThis.crypto.subtle.digest('SHA-256', bytesOf(data)));
+}
+
+export function hmacKey(secret: string): Promise<CryptoKey> {
+  return globalThis.crypto.subtle.importKey('raw', encoder.encode(secret), { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+    'verify',
+  ]);
+}
+
+export async function hmacSha256Hex(secret: string, text: string): Promise<string> {
+  return toHex(await globalThis.crypto.subtle.sign('HMAC', await hmacKey(secret), encoder.encode(text)));
 }

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { serviceOrigin } from '../config/ports.mjs';
 import { openHost, setPhone, showSlice } from './hostPage';
+
+// Imported when used: on Node 24 the spec's own static import of an .mjs file does not load.
+const ports = import('../config/ports.mjs');
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
 const DAILY_PATH = '/api/forecast/v1/daily';
@@ -90,7 +92,7 @@ test.describe('the hourly forecast screen', () => {
 
   test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
     const frame = await startWith(page, 'hourlyForecastApp', {
-      baseUrlForecast: `${serviceOrigin}/fault/status-503`,
+      baseUrlForecast: `${(await ports).serviceOrigin}/fault/status-503`,
     });
     await expect(frame.getByText('Data failed to load.')).toBeVisible();
     await expect(frame.getByText('Pull down to refresh.')).toBeVisible();
@@ -147,7 +149,7 @@ test.describe('the daily forecast screen', () => {
 
   test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
     const frame = await startWith(page, 'dailyForecastApp', {
-      baseUrlForecast: `${serviceOrigin}/fault/status-500`,
+      baseUrlForecast: `${(await ports).serviceOrigin}/fault/status-500`,
     });
     await expect(frame.getByText('Data failed to load.')).toBeVisible();
     const again = page.waitForRequest(
@@ -171,4 +173,26 @@ test.describe('the daily forecast screen', () => {
       await page.screenshot({ path: `e2e/screenshots/daily-details-${formFactor}.png` });
     });
   }
+});
+
+test.describe('requests end with their screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('a screen closed with its request in flight aborts it, and the late answer fills nothing', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes(HOURLY_PATH)) failed.push(request.failure()?.errorText ?? '');
+    });
+    const sent = page.waitForRequest((request) => request.url().includes(HOURLY_PATH));
+    await startWith(page, 'hourlyForecastApp', { baseUrlForecast: `${(await ports).serviceOrigin}/fault/slow-3000` });
+    await sent;
+    // Starting another screen in its place closes the hourly one.
+    await startWith(page, 'dailyForecastApp');
+    await expect(page.getByRole('region', { name: 'hourlyForecastApp screen' })).toHaveCount(0);
+    await expect.poll(() => failed.length).toBeGreaterThan(0);
+    expect(failed.every((text) => text.includes('ERR_ABORTED'))).toBe(true);
+    await page.waitForTimeout(3500);
+    const slice = JSON.parse(await showSlice(page, 'hourlyForecastV5')) as Record<string, unknown>;
+    expect(slice).toMatchObject({ fullHourlyData: null, fullHourlyLastError: null });
+  });
 });

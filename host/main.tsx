@@ -5,6 +5,7 @@ import { installHostDevice, installHostLocale, installHostModules } from '@/plat
 import { createHostModules } from './modules';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
+import { launchFromAddress } from './ui/addressLaunch';
 import { HostPage } from './ui/HostPage';
 import { isGalleryAddress } from './gallery/galleryAddress';
 import { installSampleAds } from './gallery/sampleAdsSetting';
@@ -28,5 +29,8 @@ if (isGalleryAddress(window.location.search)) {
   const { GalleryPage } = await import('./gallery/GalleryPage');
   root.render(<GalleryPage settings={settings} />);
 } else {
-  root.render(<HostPage initialSettings={settings} />);
+  // `?app=<app key>` starts that screen with its preset as the page opens.
+  const addressLaunch = launchFromAddress(window.location.search);
+  if (addressLaunch && 'error' in addressLaunch) console.error(addressLaunch.error);
+  root.render(<HostPage initialSettings={settings} addressLaunch={addressLaunch} />);
 }

@@ -1,30 +1,10 @@
 // Launch properties per app key, pointing every base address at the sample service.
 import { ROUTES, type RouteSpec } from '@data-layer/contract';
-import demoCredentials from '../config/demo-credentials.json';
+import type { AppKey } from '@/app/appKeys';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 
-export const APP_KEYS = [
-  'SplashApp',
-  'AboutApp',
-  'PermissionApp',
-  'NotificationCenterApp',
-  'VideoDetailApp',
-  'RNDetailsApp',
-  'WeatherNewsVideoPlayerApp',
-  'CardOrderApp',
-  'LiveConditionsApp',
-  'nowApp',
-  'hourlyForecastApp',
-  'dailyForecastApp',
-  'MapApp',
-  'UserPreferencesApp',
-  'AuthApp',
-  'MyAccountApp',
-  'AllStationsFilterApp',
-] as const;
-
-export type AppKey = (typeof APP_KEYS)[number];
+export { APP_KEYS, type AppKey } from '@/app/appKeys';
 
 // Every launch property that holds a base address, as the route table names them.
 const BASE_URL_KEYS = [
@@ -46,10 +26,6 @@ function commonLaunchProps(): Record<string, unknown> {
   return {
     ...baseUrls,
     ...CALLER_PATHS,
-    authId: demoCredentials.authId,
-    secret: demoCredentials.secret,
-    authParameters: { authid: demoCredentials.authId, secretKey: demoCredentials.secret },
-    accessToken: demoCredentials.accessToken,
     stdParameters: { cultureinfo: 'en-us', appInstanceId: '00000000-0000-4000-8000-0000000000aa', os: 'android' },
     unitParameters: {
       temperatureUnit: 2,
@@ -93,6 +69,7 @@ export function withHostLanguage(props: Record<string, unknown>, languageTag: st
   return { ...props, stdParameters: { ...std, cultureinfo: cultureInfoOf(languageTag) } };
 }
 
+/** The launch properties a person edits; the credentials join them at start (`withCredentials`). */
 export function presetFor(appKey: AppKey, languageTag = 'en-US'): Record<string, unknown> {
   return withHostLanguage({ ...commonLaunchProps(), ...(perKey[appKey] ?? {}) }, languageTag);
 }

@@ -25,13 +25,28 @@ export function parseFaults(...specs: (string | undefined)[]): Faults {
   return faults;
 }
 
-/** Splits a `/fault/<spec>` prefix off a request address. */
+/**
+ * Splits a `/fault/<spec>` prefix off the path of a request address. Plain string work that
+ * cannot throw: it runs in the URL rewrite, outside the framework's error handling. The spec
+ * stays as sent; `decodeFault` reads it later.
+ */
 export function splitFaultPrefix(url: string): { url: string; fault?: string } {
   if (!url.startsWith(FAULT_PATH_PREFIX)) return { url };
-  const rest = url.slice(FAULT_PATH_PREFIX.length);
+  const queryAt = url.indexOf('?');
+  const path = queryAt === -1 ? url : url.slice(0, queryAt);
+  const rest = path.slice(FAULT_PATH_PREFIX.length);
   const slash = rest.indexOf('/');
   if (slash <= 0) return { url };
-  return { url: rest.slice(slash), fault: decodeURIComponent(rest.slice(0, slash)) };
+  return { url: url.slice(FAULT_PATH_PREFIX.length + slash), fault: rest.slice(0, slash) };
+}
+
+/** The fault spec of a path prefix, decoded; undefined when its escapes are malformed. */
+export function decodeFault(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Every other member of every record gone, deterministically; lists keep their entries. */

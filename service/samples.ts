@@ -1,4 +1,5 @@
 // Sample pictures, weather icons and ad creatives, drawn as SVG so nothing needs the internet.
+import { WEATHER_ICON_PARTS, WEATHER_ICON_PATHS, type WeatherIconPart } from '../data-layer/shared/weatherIcons';
 import { seeded } from './random';
 
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
@@ -30,32 +31,17 @@ export function samplePicture(name: string, width = 640, height = 360): string {
 </svg>`;
 }
 
-const ICON_SHAPES: Record<string, string> = {
+const ICON_SHAPES: Record<WeatherIconPart, string> = {
   sun: '<circle cx="32" cy="32" r="14" fill="#FFC83D"/>',
-  moon: '<path d="M40 12a20 20 0 1 0 12 34A16 16 0 0 1 40 12z" fill="#E8E3C8"/>',
-  cloud: '<path d="M18 46h28a10 10 0 0 0 0-20 14 14 0 0 0-27 3 9 9 0 0 0-1 17z" fill="#C9D3DD"/>',
-  rain: '<path d="M24 50l-3 8M34 50l-3 8M44 50l-3 8" stroke="#3D8BFD" stroke-width="3"/>',
+  moon: `<path d="${WEATHER_ICON_PATHS.moon}" fill="#E8E3C8"/>`,
+  cloud: `<path d="${WEATHER_ICON_PATHS.cloud}" fill="#C9D3DD"/>`,
+  rain: `<path d="${WEATHER_ICON_PATHS.rain}" stroke="#3D8BFD" stroke-width="3"/>`,
   snow: '<g fill="#fff" stroke="#9AB"><circle cx="22" cy="54" r="3"/><circle cx="34" cy="56" r="3"/><circle cx="46" cy="54" r="3"/></g>',
-  bolt: '<path d="M34 44l-8 12h6l-4 8 10-13h-6l4-7z" fill="#FFD400"/>',
-};
-
-const ICON_PARTS: Record<number, string[]> = {
-  1: ['sun'],
-  2: ['sun', 'cloud'],
-  3: ['sun', 'cloud'],
-  4: ['cloud'],
-  5: ['cloud'],
-  7: ['sun', 'cloud', 'rain'],
-  8: ['cloud', 'rain'],
-  9: ['cloud', 'bolt'],
-  10: ['cloud', 'snow'],
-  11: ['cloud', 'rain', 'snow'],
-  12: ['moon'],
-  13: ['moon', 'cloud'],
+  bolt: `<path d="${WEATHER_ICON_PATHS.bolt}" fill="#FFD400"/>`,
 };
 
 export function weatherIcon(code: number): string {
-  const parts = (ICON_PARTS[code] ?? ['cloud']).map((part) => ICON_SHAPES[part]).join('');
+  const parts = (WEATHER_ICON_PARTS[code] ?? ['cloud']).map((part) => ICON_SHAPES[part]).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">${parts}</svg>`;
 }
 
@@ -70,7 +56,11 @@ const AD_FORMATS: Record<string, [number, number]> = {
 /** A creative for `format` (a named format or "WIDTHxHEIGHT"), labelled as a sample. */
 export function sampleAd(format: string): string | undefined {
   const sized = /^(\d{2,4})x(\d{2,4})$/.exec(format);
-  const [width, height] = sized ? [Number(sized[1]), Number(sized[2])] : (AD_FORMATS[format] ?? []);
+  const [width, height] = sized
+    ? [Number(sized[1]), Number(sized[2])]
+    : Object.hasOwn(AD_FORMATS, format)
+      ? AD_FORMATS[format]
+      : [];
   if (!width || !height || width > 2000 || height > 2000) return undefined;
   const random = seeded('ad', format);
   const hue = random.int(0, 359);

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
-import { AUTH_ID_HEADER, ROUTE_KEYS, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../data-layer/contract';
+import { AUTH_ID_HEADER, NONCE_HEADER, ROUTE_KEYS, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../data-layer/contract';
 import { ANSWER_SCHEMAS } from '../data-layer/schemas/answers';
-import { signRequest } from '../data-layer/http/signing';
+import { newNonce, signRequest } from '../data-layer/http/signing';
 import { buildService } from './server';
 import { signedInject, TEST_CREDENTIALS } from './testSupport';
 
@@ -38,16 +38,19 @@ describe('signatures', () => {
 
   it('refuses a query changed after signing, and an unsigned request', async () => {
     const timestamp = String(NOW.getTime());
+    const nonce = newNonce();
     const signature = await signRequest({
       method: 'GET',
       path: '/api/uv/v1/forecast',
       query: Object.entries(place),
       timestamp,
+      nonce,
       secret: TEST_CREDENTIALS.secret,
     });
     const headers = {
       [AUTH_ID_HEADER]: TEST_CREDENTIALS.authId,
       [TIMESTAMP_HEADER]: timestamp,
+      [NONCE_HEADER]: nonce,
       [SIGNATURE_HEADER]: signature,
     };
     const changed = await app.inject({ url: '/api/uv/v1/forecast?latitude=40.71&longitude=-74.02', headers });

@@ -1,11 +1,11 @@
 // The sample data service: every route of the contract, signed, with faults on request, plus
 // the sample pictures and ad creatives. Loopback only.
-import type { IncomingMessage } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import {
   AUTH_ID_HEADER,
   FAULT_HEADER,
   FAULT_QUERY_FIELD,
+  NONCE_HEADER,
   ROUTE_KEYS,
   ROUTES,
   SAMPLE_AD_PATH,
@@ -15,10 +15,10 @@ import {
   type RouteKey,
   type RouteSpec,
 } from '../data-layer/contract';
-import { verifySignature, verifyUserToken } from './auth';
+import { createSignatureCheck, verifyUserToken } from './auth';
 import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
-import { dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
+import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
 import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
 import { createState } from './state';
@@ -31,6 +31,7 @@ const LOOPBACK_HOST_HEADER = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 const ALLOWED_HEADERS = [
   AUTH_ID_HEADER,
   TIMESTAMP_HEADER,
+  NONCE_HEADER,
   SIGNATURE_HEADER,
   FAULT_HEADER,
   'authorization',
@@ -38,20 +39,33 @@ const ALLOWED_HEADERS = [
   'accept',
 ];
 
+/** Larger bodies get 413; the largest a screen sends is a card list of a few kilobytes. */
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
 export interface ServiceOptions {
   credentials?: DemoCredentials;
   clock?: () => Date;
+  /** Installs and locations remembered; tests make it small. */
+  stateCapacity?: number;
 }
 
-interface OriginalRequest {
-  url: string;
-  fault?: string;
-}
-
+/** The first value of each query field, in a record without a prototype: `toString=` is a field. */
 function firstValues(searchParams: URLSearchParams): Record<string, string | undefined> {
-  const values: Record<string, string> = {};
-  for (const [name, value] of searchParams) if (!(name in values)) values[name] = value;
+  const values: Record<string, string> = Object.create(null) as Record<string, string>;
+  for (const [name, value] of searchParams) if (!Object.hasOwn(values, name)) values[name] = value;
   return values;
+}
+
+/** The query of a request address as sent; URLSearchParams keeps a malformed escape as text. */
+function searchParamsOf(url: string): URLSearchParams {
+  const queryAt = url.indexOf('?');
+  return new URLSearchParams(queryAt === -1 ? '' : url.slice(queryAt + 1));
+}
+
+/** The decoded fault prefix of a request address: undefined without one, null when malformed. */
+function faultOfAddress(url: string): string | null | undefined {
+  const prefix = splitFaultPrefix(url).fault;
+  return prefix === undefined ? undefined : (decodeFault(prefix) ?? null);
 }
 
 function headerText(request: FastifyRequest, name: string): string | undefined {
@@ -69,19 +83,39 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const credentials = options.credentials ?? loadDemoCredentials();
   const clock = options.clock ?? (() => new Date());
-  const state = createState();
-  const originals = new WeakMap<IncomingMessage, OriginalRequest>();
+  const state = createState(options.stateCapacity);
+  const checkSignature = createSignatureCheck(credentials);
+  const rawBodies = new WeakMap<object, Buffer>();
 
   const app = Fastify({
     logger: false,
-    // A base address ending in /fault/<spec> reaches the same routes with that fault on.
-    rewriteUrl(raw) {
-      const url = raw.url ?? '/';
-      const split = splitFaultPrefix(url);
-      originals.set(raw, { url, fault: split.fault });
-      return split.url;
-    },
+    bodyLimit: BODY_LIMIT_BYTES,
+    // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
+    // spec is decoded later, in the request hooks: nothing here may throw, as the framework
+    // catches none of it.
+    rewriteUrl: (raw) => splitFaultPrefix(raw.url ?? '/').url,
   });
+
+  // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
+  // is logged here and never described to the caller.
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message ?? 'Bad request' });
+    console.error('The sample service failed on a request:', error);
+    return reply.code(500).send({ message: 'The sample service failed' });
+  });
+  // JSON bodies only, kept as received: the signature covers their bytes, not what they parse to.
+  app.removeAllContentTypeParsers();
+  const parseJson = app.getDefaultJsonParser('error', 'error') as (
+    request: FastifyRequest,
+    body: string,
+    done: (error: Error | null, value?: unknown) => void,
+  ) => void;
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    rawBodies.set(request.raw, body as Buffer);
+    parseJson(request, body.toString('utf8'), done);
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'No such route' }));
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = headerText(request, 'origin');
@@ -93,18 +127,26 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       reply.header('access-control-max-age', '600');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (faultOfAddress(request.originalUrl) === null) {
+      return reply.code(400).send({ message: 'The fault prefix is not a valid address part' });
+    }
   });
 
   async function answer(route: RouteKey, request: FastifyRequest, reply: FastifyReply) {
-    const original = originals.get(request.raw) ?? { url: request.url };
-    const signed = { method: request.method, url: original.url, headers: request.headers };
+    const original = request.originalUrl;
+    const pathFault = faultOfAddress(original);
+    const signed = {
+      method: request.method,
+      url: original,
+      headers: request.headers,
+      body: rawBodies.get(request.raw),
+    };
     const spec: RouteSpec = ROUTES[route];
-    const signature = verifySignature(signed, credentials, clock().getTime());
+    const signature = await checkSignature(signed, clock().getTime());
     const auth = signature.ok && spec.userToken ? verifyUserToken(signed, credentials) : signature;
     if (!auth.ok) return reply.code(401).send({ message: auth.reason });
-    const searchParams = new URL(original.url, 'http://service.invalid').searchParams;
-    const query = firstValues(searchParams);
-    const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], original.fault);
+    const query = firstValues(searchParamsOf(original));
+    const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], pathFault ?? undefined);
     if (faults.delayMs) await sleep(faults.delayMs);
     if (faults.status) return reply.code(faults.status).send({ message: `Sample fault ${faults.status}` });
     reply.type('application/json; charset=utf-8');

@@ -1,5 +1,6 @@
 // Creators are called with one options record or with positional arguments; both end here as
 // one record under the names the route table uses.
+import { parseLocationText, readLocation } from '../utilities/location';
 
 export type Options = Record<string, unknown>;
 
@@ -14,7 +15,11 @@ function isPlainRecord(value: unknown): value is Options {
  * null entries are arguments the callers pass but nothing reads.
  */
 export function argumentsToOptions(args: readonly unknown[], positional: readonly (string | null)[]): Options {
-  if (args.length === 1 && isPlainRecord(args[0])) return { ...args[0] };
+  if (args.length === 1 && isPlainRecord(args[0])) {
+    const record = args[0];
+    // An abort signal may ride outside the record's own fields, where a spread does not reach.
+    return 'signal' in record ? { ...record, signal: record.signal } : { ...record };
+  }
   const options: Options = {};
   positional.forEach((name, index) => {
     if (name !== null && args[index] !== undefined) options[name] = args[index];
@@ -30,28 +35,28 @@ function member(record: unknown, key: string): unknown {
   return isPlainRecord(record) ? record[key] : undefined;
 }
 
-function coordinate(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-/** "lat,lon" of a `location` text. */
-function locationPart(location: unknown, index: 0 | 1): number | undefined {
-  return typeof location === 'string' ? coordinate(location.split(',')[index]) : undefined;
+/** The caller's abort signal, when it passed one. */
+export function signalOf(options: Options): AbortSignal | undefined {
+  const { signal } = options;
+  if (signal === null || typeof signal !== 'object') return undefined;
+  const candidate = signal as Partial<AbortSignal>;
+  return typeof candidate.aborted === 'boolean' && typeof candidate.addEventListener === 'function'
+    ? (signal as AbortSignal)
+    : undefined;
 }
 
 /** The caller's names and their aliases folded into one set: credentials, location, units. */
 export function canonicalOptions(raw: Options): Options {
   const units = raw.unitParameters;
-  const latitude = coordinate(first(raw.latitude, locationPart(raw.location, 0)));
-  const longitude = coordinate(first(raw.longitude, locationPart(raw.location, 1)));
+  // Both coordinates come from one source: the members, else the "lat,lon" text.
+  const point = readLocation(raw) ?? parseLocationText(raw.location);
   return {
     ...raw,
     authId: first(raw.authId, raw.authid, member(raw.authParameters, 'authid')),
     secret: first(raw.secret, raw.secretKey, member(raw.authParameters, 'secretKey')),
     zrToken: first(raw.zrToken, raw.accessToken),
-    latitude,
-    longitude,
+    latitude: point?.latitude,
+    longitude: point?.longitude,
     temperatureUnit: first(raw.tempUnit, raw.temperatureUnit, member(units, 'temperatureUnit')),
     speedUnit: first(raw.speedUnit, raw.windUnit, member(units, 'speedUnit')),
     pressureUnit: first(raw.pressureUnit, member(units, 'pressureUnit')),

@@ -3,7 +3,7 @@ import type { AsyncActionType } from '../baseClasses/AsyncAction';
 import { ROUTES, type RouteKey } from '../contract';
 import { requestJson } from '../http/client';
 import { ANSWER_SCHEMAS, type AnswerOf } from '../schemas/answers';
-import { argumentsToOptions, canonicalOptions, type Options } from './options';
+import { argumentsToOptions, canonicalOptions, signalOf, type Options } from './options';
 
 export interface PromiseAction<Value> {
   type: string;
@@ -44,6 +44,7 @@ export function requestRoute<Key extends RouteKey>(route: Key, options: Options,
       authId: options.authId,
       secret: options.secret,
       zrToken: options.zrToken,
+      signal: signalOf(options),
     },
     ANSWER_SCHEMAS[route],
   ) as Promise<AnswerOf<Key>>;

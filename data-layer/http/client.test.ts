@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
-import { AUTH_ID_HEADER, ROUTES, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../contract';
-import { requestJson } from './client';
+import { AUTH_ID_HEADER, ROUTE_KEYS, ROUTES, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../contract';
+import { ANSWER_SCHEMAS } from '../schemas/answers';
+import { setAnswerLog } from '../schemas/primitives';
+import { MAX_ANSWER_CHARS, requestJson } from './client';
 
 const SECRET = 'test-secret-value';
 const base = { authId: 'id-1', secret: SECRET, baseUrl: 'http://127.0.0.1:9/prefix/' };
@@ -132,5 +135,82 @@ describe('requestJson', () => {
     fetchMock.mockImplementation(async () => new Response('{"v":3}'));
     await requestJson(request, schema);
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('requestJson with hostile answers', () => {
+  beforeEach(() => setAnswerLog(() => undefined));
+  afterEach(() => setAnswerLog(null));
+  const ERROR_KEYS = ['message', 'name', 'status'];
+  // A schema that recurses without a bound, as the geo positions once did.
+  const unbounded: z.ZodType<unknown> = z.lazy(() => z.union([z.number(), z.array(unbounded)]));
+
+  async function outcome(body: string | Response, check: z.ZodType = schema) {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn<FetchLike>(async () => (typeof body === 'string' ? new Response(body) : body)),
+    );
+    return requestJson({ ...base, route: ROUTES.activeFires }, check).then(
+      () => ({ ok: true, error: undefined }),
+      (error: unknown) => ({ ok: false, error }),
+    );
+  }
+
+  /** A record of the data layer's own: plain, with a name, a message and perhaps a status. */
+  function isPlainError(error: unknown): boolean {
+    if (error === null || typeof error !== 'object' || Object.getPrototypeOf(error) !== Object.prototype) return false;
+    const record = error as Record<string, unknown>;
+    return (
+      Object.keys(record).every((key) => ERROR_KEYS.includes(key)) &&
+      typeof record.name === 'string' &&
+      /^Data\w+Error$/.test(record.name) &&
+      typeof record.message === 'string'
+    );
+  }
+
+  it.each([
+    ['a schema that overflows the stack', '['.repeat(20000) + ']'.repeat(20000), unbounded, 'DataShapeError'],
+    [
+      'a schema that throws',
+      '{}',
+      z.unknown().transform(() => {
+        throw new RangeError('boom');
+      }),
+      'DataShapeError',
+    ],
+    ['a body over the size bound', `"${'x'.repeat(MAX_ANSWER_CHARS)}"`, schema, 'DataParseError'],
+    [
+      'a declared length over the size bound',
+      new Response('{}', { headers: { 'content-length': String(MAX_ANSWER_CHARS + 1) } }),
+      schema,
+      'DataParseError',
+    ],
+  ])('rejects %s with a plain error', async (_label, body, check, name) => {
+    const result = await outcome(body, check);
+    expect(result).toMatchObject({ ok: false, error: { name } });
+    expect(isPlainError(result.error)).toBe(true);
+  });
+
+  it('resolves or rejects plainly for any answer body, however deep', async () => {
+    const routes = fc.constantFrom(...ROUTE_KEYS);
+    const opener = fc.constantFrom('[', '{"a":', '{"features":[{"type":"Feature","geometry":{"coordinates":');
+    const deepBody = fc
+      .record({ opener, depth: fc.integer({ min: 1, max: 30000 }), closed: fc.boolean(), core: fc.jsonValue() })
+      .map(({ opener: open, depth, closed, core }) => {
+        const closer = open === '[' ? ']' : open === '{"a":' ? '}' : '}}]}';
+        return `${open.repeat(depth)}${JSON.stringify(core)}${closed ? closer.repeat(depth) : ''}`;
+      });
+    const body = fc.oneof(
+      deepBody,
+      fc.jsonValue().map((value) => JSON.stringify(value)),
+      fc.string(),
+    );
+    await fc.assert(
+      fc.asyncProperty(routes, body, async (route, text) => {
+        const result = await outcome(text, ANSWER_SCHEMAS[route]);
+        expect(result.ok || isPlainError(result.error)).toBe(true);
+      }),
+      { numRuns: 150 },
+    );
   });
 });

@@ -1,9 +1,10 @@
 // The one HTTP client of the data layer: signs, times out, shares identical requests in flight,
 // and checks every answer against its schema before anyone sees it.
 import type { z } from 'zod';
-import { AUTH_ID_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteSpec } from '../contract';
+import { AUTH_ID_HEADER, NONCE_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, type RouteSpec } from '../contract';
+import { isRecord } from '../shared/isRecord';
 import { dataError, toDataError, type DataError } from './errors';
-import { signRequest } from './signing';
+import { newNonce, signRequest } from './signing';
 
 /** The reachability request timeout. */
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -34,10 +35,6 @@ function queryText(value: unknown): string | undefined {
     return value.map(queryText).join(',');
   }
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Names that must never travel in a query, whatever record they arrive in. */
@@ -89,12 +86,36 @@ export function resolveUrl(baseUrl: unknown, path: string): URL {
 
 const SAFE_SEGMENT = /^[A-Za-z_]\w{0,40}$/;
 
-function describeShapeIssue(issues: readonly { path: readonly PropertyKey[] }[]): string {
+/** The answer schemas' own messages: fixed texts that carry no value of the answer. */
+const OWN_MESSAGE = /^The answer [a-z ]+$/;
+
+function describeShapeIssue(
+  issues: readonly { path: readonly PropertyKey[]; code?: string; message?: string }[],
+): string {
+  const first = issues[0];
+  if (first?.code === 'custom' && first.path.length === 0 && OWN_MESSAGE.test(first.message ?? '')) {
+    return first.message as string;
+  }
   const path = (issues[0]?.path ?? [])
     .slice(0, 4)
     .map((segment) => (typeof segment === 'number' || SAFE_SEGMENT.test(String(segment)) ? String(segment) : '?'))
     .join('.');
   return path ? `The answer did not have the expected shape at ${path}` : 'The answer did not have the expected shape';
+}
+
+/** Bigger answers are refused unread: no route of the service comes near it. */
+export const MAX_ANSWER_CHARS = 8 * 1024 * 1024;
+
+/** Any throw while checking (a stack overflow on a hostile answer, say) is a shape error too. */
+function parseAnswer<Schema extends z.ZodType>(schema: Schema, raw: unknown): z.output<Schema> {
+  let parsed: z.ZodSafeParseResult<z.output<Schema>>;
+  try {
+    parsed = schema.safeParse(raw);
+  } catch {
+    throw dataError('DataShapeError', 'The answer could not be checked');
+  }
+  if (!parsed.success) throw dataError('DataShapeError', describeShapeIssue(parsed.error.issues));
+  return parsed.data;
 }
 
 async function readJson(response: Response): Promise<unknown> {
@@ -105,7 +126,13 @@ async function readJson(response: Response): Promise<unknown> {
         : `The data service answered ${response.status}`;
     throw dataError('DataStatusError', message, response.status);
   }
+  const declared = Number(response.headers.get('content-length') ?? 0);
+  if (declared > MAX_ANSWER_CHARS) {
+    void response.body?.cancel().catch(() => undefined);
+    throw dataError('DataParseError', 'The answer was too large');
+  }
   const text = await response.text();
+  if (text.length > MAX_ANSWER_CHARS) throw dataError('DataParseError', 'The answer was too large');
   if (text.trim() === '') throw dataError('DataParseError', 'The answer was empty');
   try {
     return JSON.parse(text) as unknown;
@@ -121,31 +148,37 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
   if (typeof request.authId !== 'string' || !request.authId || typeof request.secret !== 'string' || !request.secret) {
     throw dataError('DataConfigError', 'The credentials are missing');
   }
+  // The body is signed as it will be sent.
+  const body = route.method === 'POST' ? JSON.stringify(request.body ?? {}) : undefined;
   const timestamp = String(Date.now());
-  const signature = await signRequest({
-    method: route.method,
-    path: url.pathname,
-    query: entries,
-    timestamp,
-    secret: request.secret,
-  }).catch(() => {
+  let nonce: string;
+  let signature: string;
+  try {
+    nonce = newNonce();
+    signature = await signRequest({
+      method: route.method,
+      path: url.pathname,
+      query: entries,
+      timestamp,
+      nonce,
+      body,
+      secret: request.secret,
+    });
+  } catch {
     // A runtime without Web Crypto (a phone build without its polyfill) cannot sign.
     throw dataError('DataConfigError', 'Requests cannot be signed on this device');
-  });
+  }
   const headers: Record<string, string> = {
     accept: 'application/json',
     [AUTH_ID_HEADER]: request.authId,
     [TIMESTAMP_HEADER]: timestamp,
+    [NONCE_HEADER]: nonce,
     [SIGNATURE_HEADER]: signature,
   };
   if (route.userToken && typeof request.zrToken === 'string' && request.zrToken) {
     headers.authorization = `Bearer ${request.zrToken}`;
   }
-  let body: string | undefined;
-  if (route.method === 'POST') {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(request.body ?? {});
-  }
+  if (body !== undefined) headers['content-type'] = 'application/json';
 
   const controller = new AbortController();
   let timedOut = false;
@@ -158,7 +191,10 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
   if (request.signal?.aborted) controller.abort();
   try {
     const response = await fetch(url, { method: route.method, headers, body, signal: controller.signal });
-    return await readJson(response);
+    const answer = await readJson(response);
+    // An answer that lands after the caller withdrew is not delivered.
+    if (controller.signal.aborted) throw dataError('DataAbortError', 'The request was cancelled');
+    return answer;
   } catch (thrown) {
     if (timedOut) throw dataError('DataTimeoutError', 'The data service did not answer in time');
     if (controller.signal.aborted) throw dataError('DataAbortError', 'The request was cancelled');
@@ -199,12 +235,10 @@ export async function requestJson<Schema extends z.ZodType>(
       }
       raw = await shared;
     }
+    return parseAnswer(schema, raw);
   } catch (thrown) {
     throw toDataError(thrown);
   }
-  const parsed = schema.safeParse(raw);
-  if (!parsed.success) throw dataError('DataShapeError', describeShapeIssue(parsed.error.issues));
-  return parsed.data;
 }
 
 export type { DataError };

@@ -25,6 +25,11 @@ export function isDataError(value: unknown): value is DataError {
   return typeof record.name === 'string' && record.name.startsWith('Data') && typeof record.message === 'string';
 }
 
+/** A request its caller withdrew (the screen closed, or a newer request replaced it). */
+export function isAbortError(value: unknown): boolean {
+  return isDataError(value) && value.name === 'DataAbortError';
+}
+
 /** Whatever was thrown, as a `DataError` that tells nothing but its kind. */
 export function toDataError(thrown: unknown): DataError {
   if (isDataError(thrown)) return thrown;

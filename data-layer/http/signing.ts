@@ -1,21 +1,12 @@
 // HMAC-SHA256 request signatures over Web Crypto, so the browser and Node run the same code.
-import { canonicalRequest } from '../contract';
+import { canonicalRequest, hmacSha256Hex, sha256Hex } from '../contract';
 
-const encoder = new TextEncoder();
+export { hmacSha256Hex, sha256Hex };
 
-function toHex(bytes: ArrayBuffer): string {
-  return Array.from(new Uint8Array(bytes), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-export async function hmacSha256Hex(secret: string, text: string): Promise<string> {
-  const key = await globalThis.crypto.subtle.importKey(
-    'raw',
-    encoder.encode(secret),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    ['sign'],
-  );
-  return toHex(await globalThis.crypto.subtle.sign('HMAC', key, encoder.encode(text)));
+/** 128 random bits as 32 hex digits, fresh for every request. */
+export function newNonce(): string {
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 export interface SignatureInput {
@@ -23,9 +14,15 @@ export interface SignatureInput {
   path: string;
   query: Iterable<readonly [string, string]>;
   timestamp: string;
+  nonce: string;
+  /** The body exactly as it will be sent; none for GET. */
+  body?: string;
+  /** The fault switch header, when it will be sent. */
+  fault?: string;
   secret: string;
 }
 
-export function signRequest({ method, path, query, timestamp, secret }: SignatureInput): Promise<string> {
-  return hmacSha256Hex(secret, canonicalRequest(method, path, query, timestamp));
+export async function signRequest({ body, secret, ...parts }: SignatureInput): Promise<string> {
+  const bodySha256 = await sha256Hex(body ?? '');
+  return hmacSha256Hex(secret, canonicalRequest({ ...parts, bodySha256 }));
 }

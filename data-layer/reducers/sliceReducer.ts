@@ -1,7 +1,7 @@
 // Reducer building blocks: a slice is a record of handlers by action type over a frozen initial
 // state; request handlers keep the in-flight flags, the answer and the last error in step.
 import type { AsyncActionType } from '../baseClasses/AsyncAction';
-import { toDataError, type DataError } from '../http/errors';
+import { isAbortError, toDataError, type DataError } from '../http/errors';
 
 export interface DataAction {
   type: string;
@@ -67,11 +67,15 @@ export function requestHandlers<State>(type: AsyncActionType, fields: RequestFie
       ...withErrors(fields.error, noError),
       ...fields.fulfilled(state, action.payload, action),
     }),
-    [type.rejected]: (state, action) => ({
-      ...state,
-      ...withFlags(fields.flags, false),
-      ...withErrors(fields.error, errorOf(action)),
-    }),
+    // A withdrawn request neither failed nor answered: the slice stays as it was.
+    [type.rejected]: (state, action) =>
+      isAbortError(action.payload)
+        ? state
+        : {
+            ...state,
+            ...withFlags(fields.flags, false),
+            ...withErrors(fields.error, errorOf(action)),
+          },
   };
 }
 

@@ -1,17 +1,23 @@
-// The expected shape of every route's answer, keyed like the route table.
-import { z } from 'zod';
+// The expected shape of every route's answer, keyed like the route table, written with the
+// forgiving blocks of primitives.ts (see its header for how to add a route).
+import type { z } from 'zod';
 import type { RouteKey } from '../contract';
 import {
+  anyList,
+  anyRecord,
+  answerSchema,
   featureCollection,
   flag,
+  id,
   list,
+  mapOf,
   nullableText,
   num,
-  optList,
-  optRec,
   rec,
   text,
   textOrTexts,
+  type AnyBlock,
+  type Infer,
 } from './primitives';
 
 const hour = rec({
@@ -75,54 +81,54 @@ const newsStory = rec({
   ByLine: text,
   PublishedDateTimeUtc: text,
   Text: text,
-  VideoLinks: optList(z.string()),
-  ContentTags: optList(z.string()),
+  VideoLinks: list(text),
+  ContentTags: list(text),
   NodeAlias: text,
 });
 
 const videoRecord = rec({
-  Id: z.union([z.string(), z.number()]).optional(),
+  Id: id,
   i: text,
   t: text,
   thumb: text,
   uri: text,
   poster: text,
-  lks: optList(rec({ uri: text, res: text })),
+  lks: list(rec({ uri: text, res: text })),
   mutss: text,
   cat: text,
-  tgs: optList(z.string()),
+  tgs: list(text),
   pdtutc: text,
 });
 
 const colorStop = rec({ color: text, label: text });
 const layerLegend = rec({
   layerId: text,
-  layerComponents: optList(
+  layerComponents: list(
     rec({
-      legendData: optRec({
-        colors: optList(
+      legendData: rec({
+        colors: list(
           rec({
             unitType: num,
             unitName: text,
             unitAbbreviation: text,
             precipType: num,
-            colorStops: optList(colorStop),
+            colorStops: list(colorStop),
           }),
         ),
-        alertTypes: optList(rec({ Type: text, LineColor: text, FillColor: text })),
+        alertTypes: list(rec({ Type: text, LineColor: text, FillColor: text })),
       }),
     }),
   ),
 });
 
-const slot = rec({ id: z.union([z.string(), z.number()]).optional(), time: text });
+const slot = rec({ id: id, time: text });
 const mapLayer = rec({ vId: text, id: text, label: text, iconResourceId: text, dataFormat: text, alpha: num });
 
 const nowCardEntry = rec({
   t: text,
   n: nullableText,
   ih: flag,
-  ch: optList(z.unknown()),
+  ch: anyList,
   api: nullableText,
 });
 
@@ -136,11 +142,11 @@ const notificationOption = rec({
   isNotificationAvailable: flag,
 });
 const storedLocation = rec({
-  locationId: z.union([z.string(), z.number()]).optional(),
+  locationId: id,
   locationName: text,
   isNotificationAvailable: flag,
   isNotificationEnabled: flag,
-  notificationOptions: optList(notificationOption),
+  notificationOptions: list(notificationOption),
 });
 
 const userSettings = rec({
@@ -152,7 +158,7 @@ const userSettings = rec({
   DirectionUnit: text,
 });
 
-const nowContentSettings = rec({ po: optList(rec({ t: text, n: nullableText, st: flag })) });
+const nowContentSettings = rec({ po: list(rec({ t: text, n: nullableText, st: flag })) });
 
 const outdoorStatus = rec({ cl: text, ind: num, il: text, sft: text });
 
@@ -162,10 +168,11 @@ const pollutantType = rec({
   apiField: text,
   unit: text,
   details: text,
-  qualityRanges: optList(rec({ min: num, max: num, gaugeFill: text })),
+  qualityRanges: list(rec({ min: num, max: num, gaugeFill: text })),
 });
 
-export const ANSWER_SCHEMAS = {
+/** Each route's answer block; tests build sample answers from these. */
+export const ANSWER_BLOCKS = {
   nowConditions: rec({
     t: num,
     flt: num,
@@ -179,60 +186,60 @@ export const ANSWER_SCHEMAS = {
     si: text,
     pi: num,
   }),
-  dailyForecast: rec({ dfp: optList(dayPeriod) }),
+  dailyForecast: rec({ dfp: list(dayPeriod) }),
   fullHourlyForecast: list(hour),
-  stationObservations: rec({ so: optRec(stationObs.shape), ws: optRec(weatherStation.shape) }),
-  averageObs: rec({ d: optList(rec({ ClimoAvg_DlyMaxAirTemp_F: num, ClimoAvg_DlyMinAirTemp_F: num })) }),
-  historicalObs: rec({ HistoricalHighLowObs: optList(rec({ TemperatureHighC: num, TemperatureLowC: num })) }),
-  currentStationObs: rec({ o: optRec({ rd: text, rr: text }) }),
+  stationObservations: rec({ so: stationObs, ws: weatherStation }),
+  averageObs: rec({ d: list(rec({ ClimoAvg_DlyMaxAirTemp_F: num, ClimoAvg_DlyMinAirTemp_F: num })) }),
+  historicalObs: rec({ HistoricalHighLowObs: list(rec({ TemperatureHighC: num, TemperatureLowC: num })) }),
+  currentStationObs: rec({ o: rec({ rd: text, rr: text }) }),
   precipitationMonthly: rec({ v: num }),
   precipitationYearly: rec({ v: num }),
   allStationsObservation: rec({
-    c: optRec({ it: optList(rec({ so: optRec(stationObs.shape), ws: optRec(weatherStation.shape) })) }),
+    c: rec({ it: list(rec({ so: stationObs, ws: weatherStation })) }),
   }),
-  almanac: rec({ l: optList(rec({ pic: num, pn: text })), s: optList(rec({ srdtl: text, ssdtl: text })) }),
-  uv: rec({ uvp: optList(rec({ ui: num, ut: text, dtl: text })) }),
+  almanac: rec({ l: list(rec({ pic: num, pn: text })), s: list(rec({ srdtl: text, ssdtl: text })) }),
+  uv: rec({ uvp: list(rec({ ui: num, ut: text, dtl: text })) }),
   lightning: rec({ acl: num, cpds: text, shm: num }),
   pollen: rec({ pollenIndex: num, predominantPollen: text, techDiscussionToday: text }),
   currentAirQuality: rec({
-    aqi: optRec({ i: num, col: text, tc: text, index: num, color: text }),
+    aqi: rec({ i: num, col: text, tc: text, index: num, color: text }),
     tsutc: text,
-    pol: z.record(z.string(), rec({ c: num })).optional(),
-    rec: optRec({
+    pol: mapOf(rec({ c: num })),
+    rec: rec({
       general: textOrTexts,
       lungAndHeartDisease: textOrTexts,
       childrenNew: textOrTexts,
       active: textOrTexts,
     }),
-    dominantPollutant: optRec({ canonicalName: text }),
+    dominantPollutant: rec({ canonicalName: text }),
   }),
-  airQualityForecast: rec({ fp: optList(rec({ dtl: text, i: num, col: text, tc: text })) }),
+  airQualityForecast: rec({ fp: list(rec({ dtl: text, i: num, col: text, tc: text })) }),
   pollutantTypes: list(pollutantType),
   localFireInfo: rec({
-    forecasts: optList(
+    forecasts: list(
       rec({
         fireRiskIndex: num,
-        fireRiskReasons: optList(rec({ reasonText: text })),
+        fireRiskReasons: list(rec({ reasonText: text })),
         dayOfWeekLocal: text,
         dayOfWeekAbbreviatedLocal: text,
         fireRiskDescriptionShort: text,
         fireRiskDescriptionLong: text,
       }),
     ),
-    closestFire: optRec({ centerLatitude: num, centerLongitude: num, formattedDistanceStr: text }),
+    closestFire: rec({ centerLatitude: num, centerLongitude: num, formattedDistanceStr: text }),
     fireMessage: text,
   }),
   activeFires: featureCollection,
   fireProperties: featureCollection,
-  outdoorSportSummary: rec({ st: optRec(outdoorStatus.shape) }),
+  outdoorSportSummary: rec({ st: outdoorStatus }),
   outdoorSportDetail: rec({
-    st: optRec(outdoorStatus.shape),
-    ki: optRec({ srds: text, ssds: text, flt: text, prcpp: text, uvds: text, hup: text, wds: text, wbtds: text }),
-    fr: optList(
+    st: outdoorStatus,
+    ki: rec({ srds: text, ssds: text, flt: text, prcpp: text, uvds: text, hup: text, wds: text, wbtds: text }),
+    fr: list(
       rec({ dthds: text, dtdowds: text, cl: text, ind: num, fi: num, tmp: text, prcpp: text, idt: text, dloc: text }),
     ),
   }),
-  outdoorSportLegend: rec({ osill: optList(rec({ ilc: text, ilds: text, ild: text })) }),
+  outdoorSportLegend: rec({ osill: list(rec({ ilc: text, ilds: text, ild: text })) }),
   weekdayWeekend: rec({
     iwe: flag,
     sdtl: text,
@@ -240,9 +247,7 @@ export const ANSWER_SCHEMAS = {
     tzuoh: num,
     novu: text,
     novpiu: text,
-    fp: optList(
-      rec({ fdtl: text, ic: num, thi: num, tlo: num, ws: num, wd: num, dp: num, rh: num, pop: num, s: text }),
-    ),
+    fp: list(rec({ fdtl: text, ic: num, thi: num, tlo: num, ws: num, wd: num, dp: num, rh: num, pop: num, s: text })),
   }),
   stories: list(newsStory),
   videos: list(videoRecord),
@@ -260,9 +265,9 @@ export const ANSWER_SCHEMAS = {
       image: text,
     }),
   ),
-  weatherCamDetail: rec({ Id: text, Name: text, Images: optList(rec({ Url: text, Time: text })) }),
+  weatherCamDetail: rec({ Id: text, Name: text, Images: list(rec({ Url: text, Time: text })) }),
   trafficCams: rec({
-    cameras: optList(
+    cameras: list(
       rec({
         cameraId: num,
         name: text,
@@ -275,32 +280,32 @@ export const ANSWER_SCHEMAS = {
     ),
   }),
   trafficCamStream: list(videoRecord),
-  roadForecast: rec({ rfp: optList(rec({ t: text, d: text, rc: num })) }),
+  roadForecast: rec({ rfp: list(rec({ t: text, d: text, rc: num })) }),
   hurricanes: featureCollection,
-  hurricaneLegend: rec({ val: optRec(layerLegend.shape) }),
+  hurricaneLegend: rec({ val: layerLegend }),
   hurricaneOutlookSummary: rec({
-    o: optRec({ dc: text, dsc: text }),
-    reg: optList(rec({ bs: text, bsn: text, dtl: optRec({ dc: text }) })),
+    o: rec({ dc: text, dsc: text }),
+    reg: list(rec({ bs: text, bsn: text, dtl: rec({ dc: text }) })),
   }),
   hurricaneOutlookBulletin: rec({
-    reg: optList(rec({ bs: text, dtl: optRec({ b: optRec({ b: text, t: text }), i: text, idtol: text }) })),
+    reg: list(rec({ bs: text, dtl: rec({ b: rec({ b: text, t: text }), i: text, idtol: text }) })),
   }),
-  mapLayers: rec({ result: optRec({ layers: optList(mapLayer), defaultLayer: text }) }),
+  mapLayers: rec({ result: rec({ layers: list(mapLayer), defaultLayer: text }) }),
   mapMetadata: rec({
-    layer: optRec(mapLayer.shape),
-    defaultSlot: optRec(slot.shape),
+    layer: mapLayer,
+    defaultSlot: slot,
     canAnimate: flag,
-    animation: optRec({ slots: optList(slot), interval: num, loopDelay: num, canLoop: flag }),
+    animation: rec({ slots: list(slot), interval: num, loopDelay: num, canLoop: flag }),
     timestamp: text,
     token: text,
   }),
-  layerLegend: rec({ val: optRec(layerLegend.shape) }),
-  alertsLegend: rec({ Result: optRec({ val: optList(rec({ Type: text, LineColor: text, FillColor: text })) }) }),
+  layerLegend: rec({ val: layerLegend }),
+  alertsLegend: rec({ Result: rec({ val: list(rec({ Type: text, LineColor: text, FillColor: text })) }) }),
   featureDetails: rec({
     id: text,
-    cf: z.looseObject({}).optional(),
+    cf: anyRecord,
     iconId: text,
-    ext: optRec({
+    ext: rec({
       n: text,
       o: text,
       siuc: text,
@@ -321,8 +326,8 @@ export const ANSWER_SCHEMAS = {
   }),
   locationDetails: rec({ dcn: text, cn: text, sn: text, ctn: text, lat: num, lon: num }),
   contentTemplate: rec({
-    Resources: optList(rec({ Url: text, Parameters: optList(rec({ Key: text, Value: text })) })),
-    rs: optList(rec({ u: text, ps: optList(rec({ k: text, v: text })) })),
+    Resources: list(rec({ Url: text, Parameters: list(rec({ Key: text, Value: text })) })),
+    rs: list(rec({ u: text, ps: list(rec({ k: text, v: text })) })),
   }),
   storedLocations: list(storedLocation),
   updateStoredLocation: list(storedLocation),
@@ -331,7 +336,16 @@ export const ANSWER_SCHEMAS = {
   nowContent: list(nowCardEntry),
   nowContentSettings,
   updateNowContentSettings: nowContentSettings,
-  tripReports: rec({ tr: optList(rec({ dtls: optList(rec({ dn: text })) })) }),
-} satisfies Record<RouteKey, z.ZodType>;
+  tripReports: rec({ tr: list(rec({ dtls: list(rec({ dn: text })) })) }),
+} satisfies Record<RouteKey, AnyBlock>;
 
-export type AnswerOf<Key extends RouteKey> = z.output<(typeof ANSWER_SCHEMAS)[Key]>;
+type AnswerBlocks = typeof ANSWER_BLOCKS;
+export type AnswerOf<Key extends RouteKey> = Infer<AnswerBlocks[Key]>;
+
+/** Each route's answer check, as a zod schema that reads its block and logs under the route's name. */
+export const ANSWER_SCHEMAS = Object.fromEntries(
+  Object.entries(ANSWER_BLOCKS as Record<RouteKey, AnyBlock>).map(([route, block]) => [
+    route,
+    answerSchema(route, block),
+  ]),
+) as unknown as { [Key in RouteKey]: z.ZodType<AnswerOf<Key>> };

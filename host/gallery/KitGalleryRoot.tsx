@@ -9,6 +9,7 @@ import { setConfigSetting, store } from '@/common/store';
 import { useTranslation } from '@/localisation';
 import { ROOT_SCENE, sceneRouter, type SceneStack } from '@/platform/router';
 import { presetFor } from '../presets';
+import { withCredentials } from '../launchCredentials';
 import { AdsSection } from './sections/AdsSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { OverlaySection } from './sections/OverlaySection';
@@ -57,7 +58,7 @@ export function KitGalleryRoot() {
   useEffect(() => {
     store.dispatch(
       setConfigSetting({
-        ...presetFor('RNDetailsApp'),
+        ...withCredentials(presetFor('RNDetailsApp')),
         networkType: 'wifi',
         isDataPolicyEnabled: true,
         locale: countryCode,

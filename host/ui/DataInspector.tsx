@@ -1,6 +1,7 @@
 // Ask the sample service for any data kind, through the data layer, and read the answer.
 import { useState } from 'react';
 import { presetFor, sampleLocation, SERVICE_ORIGIN } from '../presets';
+import { withCredentials } from '../launchCredentials';
 
 const FAULTS = ['none', 'slow-2000', 'status-500', 'malformed', 'empty', 'partial'];
 const NOT_REQUESTS = /^(set|select|clear)/;
@@ -32,7 +33,7 @@ export function DataInspector() {
     if (!creators?.[name]) return;
     setBusy(true);
     const baseUrl = fault === 'none' ? SERVICE_ORIGIN : `${SERVICE_ORIGIN}/fault/${fault}`;
-    const preset = presetFor('nowApp');
+    const preset = withCredentials(presetFor('nowApp'));
     const baseOverrides = Object.fromEntries(
       Object.entries(preset)
         .filter(([, value]) => value === SERVICE_ORIGIN)

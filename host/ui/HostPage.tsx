@@ -3,6 +3,7 @@ import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
 import { withHostLanguage, type AppKey } from '../presets';
+import type { AddressLaunch } from './addressLaunch';
 import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
 import { LaunchPanel } from './LaunchPanel';
@@ -15,9 +16,26 @@ const MAX_SCREENS = 2;
 const DATA_TIMESTAMPS = ['nowTimestamp', 'hourlyTimestamp', 'dailyTimestamp', 'mapsTimestamp'] as const;
 let nextScreenId = 1;
 
-export function HostPage({ initialSettings }: { initialSettings: HostSettings }) {
+interface Props {
+  initialSettings: HostSettings;
+  /** What the page's address asked to start, if anything. */
+  addressLaunch?: AddressLaunch;
+}
+
+export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   const [settings, setSettings] = useState(initialSettings);
-  const [screens, setScreens] = useState<RunningScreen[]>([]);
+  const [screens, setScreens] = useState<RunningScreen[]>(() =>
+    addressLaunch && 'appKey' in addressLaunch
+      ? [
+          {
+            id: nextScreenId++,
+            appKey: addressLaunch.appKey,
+            launchProps: withHostLanguage(addressLaunch.launchProps, initialSettings.language),
+          },
+        ]
+      : [],
+  );
+  const addressError = addressLaunch && 'error' in addressLaunch ? addressLaunch.error : null;
   const device = deviceProfileOf(settings);
 
   const changeSettings = useCallback(
@@ -68,11 +86,20 @@ export function HostPage({ initialSettings }: { initialSettings: HostSettings })
       <aside className="side" dir="ltr" aria-label="Launch and host events">
         <h1>Nimbrook web host</h1>
         <a href={GALLERY_HREF}>Kit gallery</a>
-        <LaunchPanel settings={settings} onSettings={changeSettings} onStart={start} />
+        <LaunchPanel
+          settings={settings}
+          onSettings={changeSettings}
+          onStart={start}
+          initialAppKey={addressLaunch && 'appKey' in addressLaunch ? addressLaunch.appKey : undefined}
+        />
         <EventsPanel onRaiseTimestamp={raiseTimestamp} />
       </aside>
       <div className="stage" aria-label="Running screens">
-        {screens.length === 0 ? <p className="empty">Choose an app key and press Start.</p> : null}
+        {screens.length === 0 ? (
+          <p className="empty" role={addressError ? 'alert' : undefined}>
+            {addressError ? `${addressError} ` : ''}Choose an app key and press Start.
+          </p>
+        ) : null}
         {screens.map((screen) => (
           <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
         ))}

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { APP_KEYS, presetFor, type AppKey } from '../presets';
 import type { HostSettings } from '../hostSettings';
+import { withCredentials, withoutCredentials } from '../launchCredentials';
 
 const LANGUAGES = ['en-US', 'en-GB', 'de-DE', 'es-ES', 'fr-CA', 'fr-FR', 'ja-JP', 'pt-BR', 'pt-PT', 'ar-EG', 'it-IT'];
 const PRESETS_KEY = 'nimbrook-host-presets';
@@ -45,35 +46,40 @@ const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[stri
   },
 ];
 
+const asText = (launchProps: Record<string, unknown>) => JSON.stringify(launchProps, null, 2);
+
 function savedPreset(appKey: AppKey, languageTag: string): string {
   try {
     const saved = JSON.parse(localStorage.getItem(PRESETS_KEY) ?? '{}') as Record<string, string>;
-    if (saved[appKey]) return saved[appKey];
+    // A page saved by an older host may still hold credentials: they are not shown again.
+    if (saved[appKey]) return asText(withoutCredentials(JSON.parse(saved[appKey]) as Record<string, unknown>));
   } catch {
     // a broken saved preset falls back to the built-in one
   }
-  return JSON.stringify(presetFor(appKey, languageTag), null, 2);
+  return asText(presetFor(appKey, languageTag));
 }
 
-function savePreset(appKey: AppKey, text: string): void {
+function savePreset(appKey: AppKey, launchProps: Record<string, unknown>): void {
   let saved: Record<string, string> = {};
   try {
     saved = JSON.parse(localStorage.getItem(PRESETS_KEY) ?? '{}') as Record<string, string>;
   } catch {
     saved = {};
   }
-  localStorage.setItem(PRESETS_KEY, JSON.stringify({ ...saved, [appKey]: text }));
+  localStorage.setItem(PRESETS_KEY, JSON.stringify({ ...saved, [appKey]: asText(withoutCredentials(launchProps)) }));
 }
 
 interface Props {
   settings: HostSettings;
   onSettings(settings: HostSettings): void;
   onStart(appKey: AppKey, launchProps: Record<string, unknown>, beside: boolean): void;
+  /** The key the page's address started. */
+  initialAppKey?: AppKey;
 }
 
-export function LaunchPanel({ settings, onSettings, onStart }: Props) {
-  const [appKey, setAppKey] = useState<AppKey>('SplashApp');
-  const [text, setText] = useState(() => savedPreset('SplashApp', settings.language));
+export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'SplashApp' }: Props) {
+  const [appKey, setAppKey] = useState<AppKey>(initialAppKey);
+  const [text, setText] = useState(() => savedPreset(initialAppKey, settings.language));
   const [error, setError] = useState('');
 
   const choose = (next: AppKey) => {
@@ -86,9 +92,10 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
     try {
       const parsed: unknown = JSON.parse(text);
       if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
-      savePreset(appKey, text);
+      const launchProps = parsed as Record<string, unknown>;
+      savePreset(appKey, launchProps);
       setError('');
-      onStart(appKey, parsed as Record<string, unknown>, beside);
+      onStart(appKey, withCredentials(launchProps), beside);
     } catch (failure) {
       setError(`Launch properties must be a JSON record (${(failure as Error).message})`);
     }
@@ -113,7 +120,7 @@ export function LaunchPanel({ settings, onSettings, onStart }: Props) {
         <textarea value={text} onChange={(event) => setText(event.target.value)} rows={14} spellCheck={false} />
       </label>
       <div className="row">
-        <button type="button" onClick={() => setText(JSON.stringify(presetFor(appKey, settings.language), null, 2))}>
+        <button type="button" onClick={() => setText(asText(presetFor(appKey, settings.language)))}>
           Reset preset
         </button>
       </div>

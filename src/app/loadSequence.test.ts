@@ -1,13 +1,14 @@
 import { AppRegistry } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TestHostOptions } from '../../host/testHost';
+import type { TestHostOptions } from '@test-host';
+import { APP_KEYS } from './appKeys';
 
 // Each case loads a fresh script context: the entry's modules and their one-time state.
 async function loadEntry(options: TestHostOptions = {}) {
   vi.resetModules();
-  const { installTestHost } = await import('../../host/testHost');
+  const { installTestHost } = await import('@test-host');
   const host = installTestHost(options);
-  const { taboolaStartState, Taboola } = await import('@/platform/ads/taboolaSdk');
+  const { taboolaStartState, Taboola } = await import('@/platform/ads');
   const init = vi.spyOn(Taboola, 'init');
   const extras = vi.spyOn(Taboola, 'setGlobalExtraProperties');
   const { networkMonitor } = await import('@/platform/netinfo');
@@ -20,26 +21,6 @@ async function loadEntry(options: TestHostOptions = {}) {
 }
 
 afterEach(() => vi.restoreAllMocks());
-
-const APP_KEYS = [
-  'SplashApp',
-  'AboutApp',
-  'PermissionApp',
-  'NotificationCenterApp',
-  'VideoDetailApp',
-  'RNDetailsApp',
-  'WeatherNewsVideoPlayerApp',
-  'CardOrderApp',
-  'LiveConditionsApp',
-  'nowApp',
-  'hourlyForecastApp',
-  'dailyForecastApp',
-  'MapApp',
-  'UserPreferencesApp',
-  'AuthApp',
-  'MyAccountApp',
-  'AllStationsFilterApp',
-];
 
 describe('the load sequence', () => {
   it.each([
@@ -65,7 +46,7 @@ describe('the load sequence', () => {
 
   it('hands the map SDK the host token with telemetry off', async () => {
     await loadEntry({ constants: { mapAccessToken: 'map-token' } });
-    const { mapSdkSettings } = await import('@/platform/map/mapSdk');
+    const { mapSdkSettings } = await import('@/platform/map');
     expect(mapSdkSettings()).toEqual({ accessToken: 'map-token', telemetryEnabled: false });
   });
 
@@ -125,7 +106,7 @@ describe('the host events the entry listens to', () => {
 
   it('skips the location subscription when the host lacks its publisher, and keeps the others', async () => {
     vi.resetModules();
-    const { installTestHost } = await import('../../host/testHost');
+    const { installTestHost } = await import('@test-host');
     installTestHost();
     const native = await import('@/platform/native');
     native.installHostModules({ NMKRNLocationChangeEventPublisher: undefined });

@@ -1,9 +1,9 @@
 // What runs once when the host loads the script context, in this order.
 import { AppRegistry } from 'react-native';
 import { gestureSupport } from '@/platform/gestures';
-import { Taboola } from '@/platform/ads/taboolaSdk';
-import { MapSdk } from '@/platform/map/mapSdk';
-import { turnOffFontScaling } from '@/platform/kit/textDefaults';
+import { Taboola } from '@/platform/ads';
+import { MapSdk } from '@/platform/map';
+import { turnOffFontScaling } from '@/platform/kit';
 import { networkMonitor } from '@/platform/netinfo';
 import { exposeStateToHost, getHostModule } from '@/platform/native';
 import { installRootReducer, store } from '@/common/store';

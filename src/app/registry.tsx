@@ -2,13 +2,15 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { appConfig } from './appConfig';
+import { APP_KEYS, type AppKey } from './appKeys';
 
-// oxlint-disable-next-line typescript/no-explicit-any
-type RootComponent = ComponentType<any>;
+export { APP_KEYS, isAppKey, type AppKey } from './appKeys';
+
+type RootComponent = ComponentType<Record<string, unknown>>;
 type ModuleLoader = () => Promise<Record<string, unknown>>;
 
 export interface RegistryEntry {
-  appKey: string;
+  appKey: AppKey;
   component: () => RootComponent;
 }
 
@@ -41,32 +43,30 @@ export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string)
   };
 }
 
+/** Where each key's root screen lives: its module and the named export the registry takes. */
+const ROOT_SCREENS = {
+  SplashApp: [() => import('./SplashApp'), 'SplashApp'],
+  AboutApp: [() => import('@/apps/settings/AboutApp'), 'AboutApp'],
+  PermissionApp: [() => import('@/apps/settings/PermissionApp'), 'PermissionApp'],
+  NotificationCenterApp: [() => import('@/apps/settings/NotificationCenterApp'), 'NotificationCenterApp'],
+  VideoDetailApp: [() => import('@/apps/video/VideoDetailApp'), 'VideoDetailApp'],
+  RNDetailsApp: [() => import('@/apps/settings/RNDetailsApp'), 'RNDetailsApp'],
+  WeatherNewsVideoPlayerApp: [() => import('@/apps/video/WeatherNewsVideoPlayerApp'), 'WeatherNewsVideoPlayerApp'],
+  CardOrderApp: [() => import('@/apps/settings/CardOrderApp'), 'CardOrderApp'],
+  LiveConditionsApp: [() => import('@/apps/now/LiveConditionsApp'), 'LiveConditionsApp'],
+  [appConfig.name]: [() => import('@/apps/now/App'), 'App'],
+  [appConfig.hourlyForecastAppName]: [() => import('@/apps/forecast/HourlyForecastApp'), 'HourlyForecastApp'],
+  [appConfig.dailyForecastAppName]: [() => import('@/apps/forecast/DailyForecastApp'), 'DailyForecastApp'],
+  MapApp: [() => import('@/apps/maps/MapApp'), 'MapApp'],
+  UserPreferencesApp: [() => import('@/apps/settings/UserPreferenceApp'), 'UserPreferenceApp'],
+  AuthApp: [() => import('@/apps/settings/AuthApp'), 'AuthApp'],
+  MyAccountApp: [() => import('@/apps/settings/MyAccountApp'), 'MyAccountApp'],
+  AllStationsFilterApp: [() => import('@/apps/stations/StationsListFilterApp'), 'StationsListFilterApp'],
+} satisfies Record<AppKey, readonly [ModuleLoader, string]>;
+
 export function buildRegistry(): RegistryEntry[] {
-  const entry = (appKey: string, load: ModuleLoader, exportName: string): RegistryEntry => ({
-    appKey,
-    component: lazyRoot(appKey, load, exportName),
+  return APP_KEYS.map((appKey) => {
+    const [load, exportName] = ROOT_SCREENS[appKey];
+    return { appKey, component: lazyRoot(appKey, load, exportName) };
   });
-  return [
-    entry('SplashApp', () => import('./SplashApp'), 'SplashApp'),
-    entry('AboutApp', () => import('@/apps/settings/AboutApp'), 'AboutApp'),
-    entry('PermissionApp', () => import('@/apps/settings/PermissionApp'), 'PermissionApp'),
-    entry('NotificationCenterApp', () => import('@/apps/settings/NotificationCenterApp'), 'NotificationCenterApp'),
-    entry('VideoDetailApp', () => import('@/apps/video/VideoDetailApp'), 'VideoDetailApp'),
-    entry('RNDetailsApp', () => import('@/apps/settings/RNDetailsApp'), 'RNDetailsApp'),
-    entry(
-      'WeatherNewsVideoPlayerApp',
-      () => import('@/apps/video/WeatherNewsVideoPlayerApp'),
-      'WeatherNewsVideoPlayerApp',
-    ),
-    entry('CardOrderApp', () => import('@/apps/settings/CardOrderApp'), 'CardOrderApp'),
-    entry('LiveConditionsApp', () => import('@/apps/now/LiveConditionsApp'), 'LiveConditionsApp'),
-    entry(appConfig.name, () => import('@/apps/now/App'), 'App'),
-    entry(appConfig.hourlyForecastAppName, () => import('@/apps/forecast/HourlyForecastApp'), 'HourlyForecastApp'),
-    entry(appConfig.dailyForecastAppName, () => import('@/apps/forecast/DailyForecastApp'), 'DailyForecastApp'),
-    entry('MapApp', () => import('@/apps/maps/MapApp'), 'MapApp'),
-    entry('UserPreferencesApp', () => import('@/apps/settings/UserPreferenceApp'), 'UserPreferenceApp'),
-    entry('AuthApp', () => import('@/apps/settings/AuthApp'), 'AuthApp'),
-    entry('MyAccountApp', () => import('@/apps/settings/MyAccountApp'), 'MyAccountApp'),
-    entry('AllStationsFilterApp', () => import('@/apps/stations/StationsListFilterApp'), 'StationsListFilterApp'),
-  ];
 }

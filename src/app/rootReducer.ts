@@ -1,14 +1,17 @@
-import { buildRootReducer } from '@/common/store';
+import { buildRootReducer, type SubsystemReducers } from '@/common/store';
 import { arityDrivingScore, arityTrips } from '@/apps/commuter';
 import { dailyForecastTable, hourlyForecastTableReducer } from '@/apps/forecast';
 import { hurricaneUIReducer } from '@/apps/hurricane';
 import { mapUIReducer } from '@/apps/maps';
 
-export const rootReducer = buildRootReducer({
+// Every subsystem slice is handed in: the type check names one left out.
+const subsystems: SubsystemReducers = {
   arityTrips,
   arityDrivingScore,
   mapUI: mapUIReducer,
   hourlyForecastTable: hourlyForecastTableReducer,
   hurricaneUI: hurricaneUIReducer,
   dailyUI: dailyForecastTable,
-});
+};
+
+export const rootReducer = buildRootReducer(subsystems);

@@ -9,6 +9,7 @@ import { StoriesSection, SponsorLogo, configs } from '@/common/stories';
 import { store } from '@/common/store';
 import { getHostModule } from '@/platform/native';
 import { SERVICE_ORIGIN, presetFor } from '../../presets';
+import { withCredentials } from '../../launchCredentials';
 import { GallerySection } from './GallerySection';
 
 export const GALLERY_STORY_SCENE = 'airQualityStoryView';
@@ -29,7 +30,7 @@ export function StoriesGallerySection() {
   const [state, setState] = useState<LoadState>('loading');
 
   useEffect(() => {
-    const preset = presetFor('RNDetailsApp');
+    const preset = withCredentials(presetFor('RNDetailsApp'));
     const request = dataLayer.actions.getStories({
       baseUrl: SERVICE_ORIGIN,
       authId: preset.authId,

@@ -5,9 +5,11 @@ import { pullDown } from './testing/pull';
 import { forecastLaunchProps, loadForecastScreens } from './testing/screenHarness';
 import { menuSwitchScrollLocation } from './daily/DailyForecastTableView';
 
-beforeAll(() => {
+beforeAll(async () => {
   Element.prototype.scroll ??= function scroll() {};
-});
+  // The first load of the screens' modules compiles them; it is not what the tests time.
+  await loadDailyScreen();
+}, 60_000);
 
 afterEach(() => {
   vi.restoreAllMocks();

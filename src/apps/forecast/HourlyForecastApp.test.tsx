@@ -7,9 +7,11 @@ import { forecastLaunchProps as hourlyLaunchProps, loadForecastScreens } from '.
 
 const loadHourlyScreen = (device: typeof ANDROID_PHONE) => loadForecastScreens(device, 'getFullHourlyForecastV5');
 
-beforeAll(() => {
+beforeAll(async () => {
   Element.prototype.scroll ??= function scroll() {};
-});
+  // The first load of the screens' modules compiles them; it is not what the tests time.
+  await loadHourlyScreen(IOS_PHONE);
+}, 60_000);
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { networkMonitor } from '@/platform/netinfo';
 import { store } from '@/common/store';
-import { installTestHost } from '../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { App } from './App';
 
 describe('the Now root screen', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installTestHost } from '../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { StationsListFilterApp } from './StationsListFilterApp';
 
 describe('the station filter root screen', () => {

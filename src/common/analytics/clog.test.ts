@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installTestHost, type TestHost } from '../../../host/testHost';
+import { installTestHost, type TestHost } from '@test-host';
 import { Logger, setLogSink } from '@/common/logging/Logger';
 import { clog } from './clog';
 

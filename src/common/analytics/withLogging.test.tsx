@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type TestHost } from '../../../host/testHost';
+import { installTestHost, type TestHost } from '@test-host';
 import type { LogEvent } from './clog';
 import { withLogging, type WithLoggingProps } from './withLogging';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installHostModules, type NativeNavigationManagerModule } from '@/platform/native';
-import { installTestHost, type TestHost } from '../../../host/testHost';
+import { installTestHost, type TestHost } from '@test-host';
 import { NavigationBridge } from './NavigationBridge';
 
 const bareModule = (): NativeNavigationManagerModule => ({
@@ -71,7 +71,7 @@ describe('NavigationBridge', () => {
 describe('NavigationBridge on a tablet', () => {
   it('tells the host three widgets', async () => {
     vi.resetModules();
-    const { installTestHost: install } = await import('../../../host/testHost');
+    const { installTestHost: install } = await import('@test-host');
     const tabletHost = install({ device: { isTablet: true } });
     const { NavigationBridge: bridge } = await import('./NavigationBridge');
     bridge.onWidgetEdit();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { installTestHost } from '../../../host/testHost';
+import type { installTestHost } from '@test-host';
 import { placementIds } from './adPlacements';
 import { describeDevice, placementIdForDevice } from './device';
 
@@ -60,7 +60,7 @@ describe('device flags at load', () => {
   // A fresh module graph per test, so the flags are computed against the phone the host installs.
   async function loadWith(device: Parameters<typeof installTestHost>[0]) {
     vi.resetModules();
-    const host = await import('../../../host/testHost');
+    const host = await import('@test-host');
     const installed = host.installTestHost(device);
     const { AppConstants } = await import('./AppConstants');
     return { AppConstants, installed, reinstall: host.installTestHost };

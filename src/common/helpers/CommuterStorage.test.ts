@@ -1,10 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/common/logging/Logger';
-import {
-  createMemoryKeyValueStore,
-  type KeyValueStore,
-  type MemoryKeyValueStore,
-} from '@/platform/storage/keyValueStore';
+import { createMemoryKeyValueStore, type KeyValueStore, type MemoryKeyValueStore } from '@/platform/storage';
 import { createCommuterStorage } from './CommuterStorage';
 
 const SAVED_AT = Date.parse('2023-05-01T10:00:00.000Z');
@@ -12,6 +8,7 @@ const failing: KeyValueStore = {
   getItem: () => Promise.reject(new Error('disk gone')),
   setItem: () => Promise.reject(new Error('disk gone')),
   removeItem: () => Promise.reject(new Error('disk gone')),
+  getAllKeys: () => Promise.reject(new Error('disk gone')),
 };
 // Lets the fire-and-forget removal of an expired entry settle.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,7 +1,8 @@
 // Values kept in the device key-value store for at most 15 minutes, and the stored tab index.
+import { isRecord } from '@data-layer/shared/isRecord';
 import { AppConstants } from '@/common/constants/AppConstants';
 import { Logger } from '@/common/logging/Logger';
-import { keyValueStore, type KeyValueStore } from '@/platform/storage/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
 
 export const STORAGE_FRESH_SECONDS = 900;
 
@@ -9,9 +10,6 @@ interface StoredRecord {
   data?: unknown;
   lastUpdatedOn?: unknown;
 }
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // A record without a readable save time counts as saved at the epoch, so it is expired rather
 // than fresh forever.

@@ -31,6 +31,10 @@ describe('formatGenericNumberForDisplay', () => {
     [null, '%', undefined, '--'],
     [Number.NaN, '%', undefined, '--'],
     [Number.POSITIVE_INFINITY, '%', undefined, '--'],
+    [1e21, '°', undefined, '--'],
+    [-1e21, '°', undefined, '--'],
+    [5e-324, '°', undefined, '--'],
+    [999999999999999900000, '°', undefined, '999999999999999900000°'],
     ['mph 5', undefined, undefined, '--'],
     [{ value: 3 }, undefined, undefined, '--'],
     [undefined, '%', '', ''],
@@ -48,6 +52,8 @@ describe('formattedPrecipitationValue', () => {
     ['0.25', 1, '--'],
     [0.25, 4, '--'],
     [Number.NaN, 1, '--'],
+    [1e-7, 2, '--'],
+    [2e21, 1, '--'],
     [undefined, 2, '--'],
   ])('%j with unit %j', (value, unit, expected) => {
     expect(formattedPrecipitationValue(value, unit)).toBe(expected);

@@ -6,6 +6,7 @@ import { fireLevelTypes } from '@/common/constants/enums';
 import { isDeepEqual } from '@/platform/compare';
 import { emptyValuePlaceholder } from './emptyValuePlaceholder';
 import { fireIcons } from './fireIcons';
+import { numberText } from './numberText';
 
 const { lengthUnits, lengthUnitAbbreviations } = dataLayerCore.utilities.units;
 
@@ -28,17 +29,18 @@ export function formatGenericNumberForDisplay({
   unitKey = '',
   invalidValuePlaceholder = emptyValuePlaceholder,
 }: GenericNumberArgs): string {
-  const value = readNumber(input);
-  // The infinities are no reading either: they would show "Infinity".
-  if (!Number.isFinite(value)) return invalidValuePlaceholder;
-  return `${String(value)}${unitKey ?? ''}`;
+  // The infinities and numbers beyond display are no reading either.
+  const text = numberText(readNumber(input));
+  if (text === undefined) return invalidValuePlaceholder;
+  return `${text}${unitKey ?? ''}`;
 }
 
 export function formattedPrecipitationValue(value: unknown, unitCode: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return emptyValuePlaceholder;
-  if (unitCode === lengthUnits.inches) return `${value}${lengthUnitAbbreviations[lengthUnits.inches]}`;
+  const text = numberText(value);
+  if (text === undefined) return emptyValuePlaceholder;
+  if (unitCode === lengthUnits.inches) return `${text}${lengthUnitAbbreviations[lengthUnits.inches]}`;
   if (unitCode === lengthUnits.millimeters || unitCode === lengthUnits.centimeters) {
-    return `${value} ${lengthUnitAbbreviations[unitCode]}`;
+    return `${text} ${lengthUnitAbbreviations[unitCode]}`;
   }
   return emptyValuePlaceholder;
 }

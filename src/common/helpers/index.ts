@@ -4,4 +4,5 @@ export { UnitHelpers, pollenLevelTypes, pollenLevels, type PollenLevel } from '.
 export { fireIcons } from './fireIcons';
 export { emptyValuePlaceholder } from './emptyValuePlaceholder';
 export { isNumber } from './isNumber';
+export { numberText } from './numberText';
 export { CommuterStorage, createCommuterStorage } from './CommuterStorage';

@@ -1,4 +1,16 @@
+export { useConfigLocation } from './useConfigLocation';
 export { useInterval } from './useInterval';
+export { useTimeouts } from './useTimeouts';
+export {
+  createRequestLine,
+  useNewestRequest,
+  useRequestLine,
+  withSignal,
+  type RequestLine,
+  type RequestState,
+  type Send,
+  type Settled,
+} from './useNewestRequest';
 export { useQuivaApi, type QuivaActionCreator, type QuivaRequest } from './useQuivaApi';
 export { useZRSettingsApi } from './useZRSettingsApi';
 export { getSettingsFromCache, setSettingsInCache, userSettingsCacheKey } from './settingsCache';

@@ -1,12 +1,10 @@
 // The user's unit settings kept in the device key-value store between launches. Only the
 // settings (`value`) are written: never the dispatched action around them.
+import { isRecord } from '@data-layer/shared/isRecord';
 import { Logger } from '@/common/logging/Logger';
-import { keyValueStore, type KeyValueStore } from '@/platform/storage/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
 
 export const userSettingsCacheKey = 'user_settings_data';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function createSettingsCache(store: KeyValueStore = keyValueStore) {
   return {

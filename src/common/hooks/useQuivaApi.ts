@@ -1,6 +1,7 @@
 // The data-service fetch hook: adds credentials, standard parameters, location and unit codes
 // from `config` to the caller's fields, dispatches the caller's creator, and fetches again when
-// the location, a watched value or the host's refresh timestamp changes.
+// the location, a watched value or the host's refresh timestamp changes. Its requests run on the
+// screens' request core: the newest wins, and they end with the calling screen.
 import { useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { isSet, type StateWithConfig } from '@/common/store/selectors/configState';
@@ -10,6 +11,7 @@ import {
   selectQuivaBaseRecord,
   selectRefreshTimestamps,
 } from '@/common/store/selectors/requestRecords';
+import { useRequestLine, withSignal } from './useNewestRequest';
 
 // The watch list is the caller's, compared element by element like effect dependencies; the
 // other values of a rendering are read by the fetch step of that rendering on purpose.
@@ -27,13 +29,6 @@ const selectCultureinfo = (state: StateWithConfig): unknown => {
     ? (stdParameters as Record<string, unknown>).cultureinfo
     : undefined;
 };
-
-interface RequestTracker {
-  mounted: boolean;
-  started: number;
-  /** The newest request whose outcome reached the callbacks. */
-  reported: number;
-}
 
 export function useQuivaApi(
   action: QuivaActionCreator,
@@ -54,41 +49,31 @@ export function useQuivaApi(
 
   const timestamp = isRefreshTimestampKey(refreshKey) ? timestamps[refreshKey] : undefined;
   const remembered = useRef<unknown>(timestamp);
-  const tracker = useRef<RequestTracker>({ mounted: false, started: 0, reported: 0 });
-
-  useEffect(() => {
-    const requests = tracker.current;
-    requests.mounted = true;
-    return () => {
-      requests.mounted = false;
-    };
-  }, []);
+  const line = useRequestLine();
 
   useEffect(() => {
     if (!fetchAlways && !(isSet(timestamp) && timestamp !== remembered.current)) return;
-    const requests = tracker.current;
-    const id = ++requests.started;
-    // A closed screen hears nothing, and an older request never reports after a newer one.
-    const mayReport = () => {
-      if (!requests.mounted || id < requests.reported) return false;
-      requests.reported = id;
-      return true;
-    };
-
-    const fetchStep = async () => {
-      try {
+    line.start(
+      (signal) => {
         const request: QuivaRequest = { ...base, ...units, unitParameters: units, ...params };
         if (forceRefreshOnNewTimestamp && isSet(remembered.current) && remembered.current !== timestamp) {
           request.refresh = true;
           request.forceRefreshOfCachedData = true;
         }
         remembered.current = timestamp;
-        const value = await dispatch(action(request));
-        if (mayReport()) onSuccess?.(value);
-      } catch (error) {
-        if (mayReport()) onError?.(error);
-      }
-    };
-    void fetchStep();
+        return dispatch(action(withSignal(request, signal)));
+      },
+      (outcome) => {
+        if (outcome.status === 'rejected') {
+          onError?.(outcome.error);
+          return;
+        }
+        try {
+          onSuccess?.(outcome.value);
+        } catch (error) {
+          onError?.(error);
+        }
+      },
+    );
   }, [base.latitude, base.longitude, timestamp, fetchAlways, ...deps, ...(includeCultureInfo ? [cultureinfo] : [])]);
 }

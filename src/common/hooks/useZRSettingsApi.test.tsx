@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataLayer } from '@data-layer';
 import { setLogSink } from '@/common/logging/Logger';
-import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage/keyValueStore';
+import { createMemoryKeyValueStore, type KeyValueStore } from '@/platform/storage';
 import { createSettingsCache, settingsCache, userSettingsCacheKey } from './settingsCache';
 import { PATCH_CONFIG, createTestStore, deferred } from './testStore';
 import { useZRSettingsApi } from './useZRSettingsApi';
@@ -132,6 +132,7 @@ describe('settings cache', () => {
     getItem: () => Promise.reject(new Error('disk gone')),
     setItem: () => Promise.reject(new Error('disk gone')),
     removeItem: () => Promise.resolve(),
+    getAllKeys: () => Promise.reject(new Error('disk gone')),
   };
   let errors: string[];
   beforeEach(() => {

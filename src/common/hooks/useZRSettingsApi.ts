@@ -2,10 +2,11 @@
 // store: the cached copy first, then the service's answer, whenever the host raises the Now
 // timestamp or the access token changes.
 import { useEffect } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { dataLayer } from '@data-layer';
+import { isRecord } from '@data-layer/shared/isRecord';
 import { Logger } from '@/common/logging/Logger';
-import { isSet, type StateWithConfig } from '@/common/store/selectors/configState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
+import { isSet } from '@/common/store/selectors/configState';
 import { selectSettingsRequestRecord } from '@/common/store/selectors/requestRecords';
 import type { StateWithUserSettings } from '@/common/store/selectors/selectObsUnits';
 import { getSettingsFromCache, setSettingsInCache } from './settingsCache';
@@ -14,10 +15,8 @@ import { getSettingsFromCache, setSettingsInCache } from './settingsCache';
 // the credentials alone is not meant to fetch again.
 /* oxlint-disable react/exhaustive-effect-dependencies, react-hooks/exhaustive-deps */
 
-type AnyDispatch = (action: unknown) => unknown;
-
 const hasFields = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 function storeHoldsSettings(state: StateWithUserSettings): boolean {
   const slice = state.userSettings;
@@ -25,12 +24,12 @@ function storeHoldsSettings(state: StateWithUserSettings): boolean {
 }
 
 export function useZRSettingsApi(): void {
-  const dispatch = useDispatch() as unknown as AnyDispatch;
-  const store = useStore<StateWithUserSettings>();
-  const enabled = useSelector((state: StateWithConfig) => isSet(state.config?.isRNSettingsEnabled));
-  const nowTimestamp = useSelector((state: StateWithConfig) => state.config?.nowTimestamp);
-  const accessToken = useSelector((state: StateWithConfig) => state.config?.accessToken);
-  const request = useSelector(selectSettingsRequestRecord);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const enabled = useAppSelector((state) => isSet(state.config?.isRNSettingsEnabled));
+  const nowTimestamp = useAppSelector((state) => state.config?.nowTimestamp);
+  const accessToken = useAppSelector((state) => state.config?.accessToken);
+  const request = useAppSelector(selectSettingsRequestRecord);
 
   useEffect(() => {
     if (!enabled) return;

@@ -4,9 +4,8 @@ import { Text } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installHostLocale } from '@/platform/native';
-import { installTestHost } from '../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { SplashApp } from '@/app/SplashApp';
-import { PermissionApp } from '@/apps/settings/PermissionApp';
 import { store } from '@/common/store';
 import { BaseApp } from './BaseApp';
 import { FunctionRootScreen } from './FunctionRootScreen';
@@ -36,10 +35,7 @@ beforeAll(() => {
 
 // The cache store lives as long as the script context, so these run in order.
 describe('root-screen start-up', () => {
-  it('a permission prompt started first writes only the country and makes no cache store', async () => {
-    render(<PermissionApp permissionType="location" />);
-    expect(await screen.findByText('Permission')).toBeTruthy();
-    expect(store.getState().config.locale).toBe('US');
+  it('no cache store exists before a class-based screen starts', () => {
     expect(getStorage()).toBeUndefined();
   });
 

@@ -4,47 +4,34 @@ import { taboola } from '@/common/ads/taboolaReducer';
 import { config } from './reducers/config';
 import { geoLocation } from './reducers/geoLocation';
 import { connectionState, netInfoState, route, selectedLocation } from './reducers/simpleSlices';
+import type { SubsystemSliceName, SubsystemState } from './subsystemStates';
 import type { Action } from './actions';
 
-// A reducer of any slice: the store's slices are typed where they are read.
-// oxlint-disable-next-line typescript/no-explicit-any
-export type SliceReducer = Reducer<any, Action>;
-
 /** The slices that belong to the screens' own subsystems, handed in by the app. */
-export interface SubsystemReducers {
-  arityTrips: SliceReducer;
-  arityDrivingScore: SliceReducer;
-  mapUI: SliceReducer;
-  hourlyForecastTable: SliceReducer;
-  hurricaneUI: SliceReducer;
-  dailyUI: SliceReducer;
-}
+export type SubsystemReducers = { [Name in SubsystemSliceName]: Reducer<SubsystemState<Name>, Action> };
 
-const idle: SliceReducer = (state = {}) => state;
+// Until the app hands its reducers in (the load sequence does that first), a subsystem's slice
+// is an empty record that no screen reads.
+const placeholder = <Name extends SubsystemSliceName>(): SubsystemReducers[Name] =>
+  ((state: unknown = {}) => state) as SubsystemReducers[Name];
 
-const noSubsystems: SubsystemReducers = {
-  arityTrips: idle,
-  arityDrivingScore: idle,
-  mapUI: idle,
-  hourlyForecastTable: idle,
-  hurricaneUI: idle,
-  dailyUI: idle,
-};
-
-/** The data layer's slices first, then the system's own in their fixed order; an own slice wins a name. */
-export function buildRootReducer(subsystems: SubsystemReducers = noSubsystems) {
+/**
+ * The data layer's slices first, then the system's own in their fixed order; an own slice wins a
+ * name. A subsystem left out keeps an empty placeholder slice (tests mount only what they need).
+ */
+export function buildRootReducer(subsystems: Partial<SubsystemReducers> = {}) {
   return combineReducers({
     ...dataLayerCore.reducers,
     config,
     geoLocation,
     route,
-    arityTrips: subsystems.arityTrips,
-    arityDrivingScore: subsystems.arityDrivingScore,
+    arityTrips: subsystems.arityTrips ?? placeholder<'arityTrips'>(),
+    arityDrivingScore: subsystems.arityDrivingScore ?? placeholder<'arityDrivingScore'>(),
     selectedLocation,
-    mapUI: subsystems.mapUI,
-    hourlyForecastTable: subsystems.hourlyForecastTable,
-    hurricaneUI: subsystems.hurricaneUI,
-    dailyUI: subsystems.dailyUI,
+    mapUI: subsystems.mapUI ?? placeholder<'mapUI'>(),
+    hourlyForecastTable: subsystems.hourlyForecastTable ?? placeholder<'hourlyForecastTable'>(),
+    hurricaneUI: subsystems.hurricaneUI ?? placeholder<'hurricaneUI'>(),
+    dailyUI: subsystems.dailyUI ?? placeholder<'dailyUI'>(),
     taboola,
     netInfoState,
     connectionState,
@@ -52,4 +39,5 @@ export function buildRootReducer(subsystems: SubsystemReducers = noSubsystems) {
 }
 
 export type RootReducer = ReturnType<typeof buildRootReducer>;
+/** The whole state of the one store: every slice typed by the module that owns it. */
 export type RootState = ReturnType<RootReducer>;

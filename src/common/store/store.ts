@@ -8,8 +8,13 @@ import type { Action } from './actions';
 let rootReducer: RootReducer = buildRootReducer();
 let instance: AppStore | null = null;
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action> &
-  (<R>(action: { type: string; payload: Promise<R> }) => Promise<{ value: R; action: Action<R> }>);
+/** A promise action resolves to what its request gave and the fulfilled action dispatched. */
+export type PromiseDispatch = <R>(action: {
+  type: string;
+  payload: Promise<R>;
+}) => Promise<{ value: R; action: Action<R> }>;
+// The promise form first: a promise action must not match the plain-action form of the thunk one.
+export type AppDispatch = PromiseDispatch & ThunkDispatch<RootState, unknown, Action>;
 export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: AppDispatch };
 
 /** Thunks first, so an operation never reaches the promise middleware. */

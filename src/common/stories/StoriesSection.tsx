@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { changeRoute } from '@/common/store/actions';
+import type { RootState } from '@/common/store/rootReducer';
 import { StorySeparator, type StorySeparatorProps } from './StorySeparator';
 import { StoryView } from './StoryView';
 import type { NewsStory, StoryLogEvent } from './types';
@@ -120,16 +121,11 @@ export function StoriesSectionView({
   );
 }
 
-interface StateWithStories {
-  stories?: { stories?: unknown };
-}
-
 const NO_STORIES: NewsStory[] = [];
 
-// The slice's list, read whole; anything but a list reads as none.
-const mapState = (state: StateWithStories): BoundProps => {
-  const list = state.stories?.stories;
-  return { stories: Array.isArray(list) ? (list as NewsStory[]) : NO_STORIES };
-};
+// The slice's list as the data layer checked it; none before the first answer.
+const mapState = (state: Pick<RootState, 'stories'>): BoundProps => ({
+  stories: (state.stories.stories as NewsStory[] | null) ?? NO_STORIES,
+});
 
 export const StoriesSection = connect(mapState, { changeRoute })(StoriesSectionView);

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { UNIT_NAME_KEYS, UNIT_SERVER_NAMES } from '@data-layer/shared/unitCodes';
 import { localeMap, localeTags, type LocaleTag } from '../localeMap';
 import {
   dormantKeys,
@@ -30,23 +31,9 @@ const lacks: Record<LocaleTag, { keys: readonly string[]; count: number }> = {
   pt: { keys: allDormantSets, count: 391 },
 };
 
-const unitCodes = {
-  pref_fahrenheit_server: 'fDeg',
-  pref_celsius_server: 'cDeg',
-  pref_miles_server: 'mi',
-  pref_kms_server: 'km',
-  pref_inches_server: 'in',
-  pref_mm_server: 'mm',
-  pref_cm_server: 'cm',
-  pref_mph_server: 'mph',
-  pref_kph_server: 'kph',
-  pref_knots_server: 'kn',
-  pref_mps_server: 'mps',
-  pref_hg_server: 'inHg',
-  pref_mbar_server: 'mb',
-};
-const speedCodes = ['pref_mph_server', 'pref_kph_server', 'pref_knots_server', 'pref_mps_server'];
-const pressureCodes = ['pref_hg_server', 'pref_mbar_server'];
+const unitCodes = UNIT_SERVER_NAMES;
+const speedCodes = UNIT_NAME_KEYS.speedUnit.keys;
+const pressureCodes = UNIT_NAME_KEYS.pressureUnit.keys;
 const weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const englishEverywhere = [
   'road_forecast_titleText',

@@ -1,22 +1,9 @@
 // Texts that read the same in every table. The unit codes are the settings service's unit
 // names, compared rather than shown; the weekday keys are looked up by the English abbreviation
 // a date formats to; a few texts stay in English everywhere.
+import { UNIT_SERVER_NAMES } from '@data-layer/shared/unitCodes';
 
-export const unitCodes = {
-  pref_fahrenheit_server: 'fDeg',
-  pref_celsius_server: 'cDeg',
-  pref_miles_server: 'mi',
-  pref_kms_server: 'km',
-  pref_mm_server: 'mm',
-  pref_cm_server: 'cm',
-  pref_inches_server: 'in',
-  pref_mph_server: 'mph',
-  pref_kph_server: 'kph',
-  pref_knots_server: 'kn',
-  pref_mps_server: 'mps',
-  pref_hg_server: 'inHg',
-  pref_mbar_server: 'mb',
-} as const;
+export const unitCodes = UNIT_SERVER_NAMES;
 
 export const weekdayLabels = {
   Sun: 'Sun',

@@ -3,7 +3,7 @@ export type * from './types';
 export { BANNER_CALLBACKS, TBLPlacementType } from './types';
 export { BannerView } from './SampleBannerView';
 export { TBLClassicUnit } from './SampleClassicUnit';
-export { Taboola } from './taboolaSdk';
+export { Taboola, taboolaStartState } from './taboolaSdk';
 export {
   configureSampleAds,
   resetSampleAds,

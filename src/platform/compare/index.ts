@@ -1,4 +1,8 @@
 // Deep comparison of plain data: records and lists member by member, everything else by identity.
+import type { DeepEqual } from './types';
+
+export type * from './types';
+
 export function isDeepEqual(left: unknown, right: unknown): boolean {
   if (Object.is(left, right)) return true;
   if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
@@ -13,3 +17,5 @@ export function isDeepEqual(left: unknown, right: unknown): boolean {
     (key) => Object.hasOwn(rightRecord, key) && isDeepEqual((left as Record<string, unknown>)[key], rightRecord[key]),
   );
 }
+
+isDeepEqual satisfies DeepEqual;

@@ -1,2 +1,6 @@
 // The browser delivers touches and pointers itself; nothing to install before the screens.
-export const gestureSupport = { installed: true } as const;
+import type { GestureSupport } from './types';
+
+export type * from './types';
+
+export const gestureSupport = { installed: true } as const satisfies GestureSupport;

@@ -1,5 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { decodeEntities, parseHtml, type HtmlNode } from './parseHtml';
+import { decodeEntities, parseHtml, forEachTag, type HtmlNode, type TagToken } from './parseHtml';
 
 // The text a reader would get, with element names in brackets.
 function outline(nodes: HtmlNode[]): string {
@@ -61,5 +62,62 @@ describe('reading story HTML', () => {
 
   it('leaves unknown and out-of-range entities as written', () => {
     expect(decodeEntities('&bogus; &#0; &#x110000; &amp;')).toBe('&bogus; &#0; &#x110000; &');
+  });
+});
+
+describe('finding tags in one pass', () => {
+  // The tag pattern the reader has always followed, as a regular expression: the one-pass scan
+  // must find exactly what it finds.
+  const TAG_PATTERN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
+  const byPattern = (html: string) =>
+    [...html.matchAll(TAG_PATTERN)].map((match) => ({
+      start: match.index,
+      end: match.index + match[0].length,
+      ...(match[2] === undefined ? {} : { name: match[2] }),
+      closing: match[1] === '/',
+      attributes: match[3] ?? '',
+    }));
+
+  it('finds the same tags and comments as the tag pattern, whatever the text', () => {
+    const pieces = fc.constantFrom(
+      '<',
+      '>',
+      '/',
+      '"',
+      "'",
+      '=',
+      ' ',
+      'a',
+      'B',
+      '1',
+      '-',
+      '!',
+      '<!--',
+      '-->',
+      '<a',
+      '</b',
+    );
+    fc.assert(
+      fc.property(fc.array(pieces, { maxLength: 40 }), (parts) => {
+        const html = parts.join('');
+        const found: TagToken[] = [];
+        forEachTag(html, (token) => found.push(token));
+        expect(found).toEqual(byPattern(html));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // Shapes that made the old reader rescan from every unterminated `<` or search the open list
+  // for every closing tag. Linear reading takes a few milliseconds; the bound is far above that.
+  it.each([
+    ['unterminated tags', '<a'.repeat(64_000)],
+    ['unterminated quoted attributes', '<a href="x '.repeat(20_000)],
+    ['open tags, then closing tags of another name', '<b>'.repeat(20_000) + '</i>'.repeat(20_000)],
+    ['unterminated comments and quotes', `<!--${"'<a ".repeat(20_000)}`],
+  ])('reads %s in linear time', (_label, html) => {
+    const started = performance.now();
+    parseHtml(html);
+    expect(performance.now() - started).toBeLessThan(1500);
   });
 });

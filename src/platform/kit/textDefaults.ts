@@ -1,9 +1,13 @@
 import { Text } from 'react-native';
+import type { KitDefaults } from './types';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 
-/** Texts stop following the device's font-size setting; other defaults stay. */
-export function turnOffFontScaling(): void {
-  const text = Text as unknown as WithDefaults;
-  text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
-}
+export const kitDefaults = {
+  turnOffFontScaling(): void {
+    const text = Text as unknown as WithDefaults;
+    text.defaultProps = { ...(text.defaultProps ?? {}), allowFontScaling: false };
+  },
+} satisfies KitDefaults;
+
+export const { turnOffFontScaling } = kitDefaults;

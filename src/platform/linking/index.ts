@@ -18,6 +18,9 @@ function parse(address: unknown): URL | null {
 }
 
 function allowed(url: URL): boolean {
+  // A user name or password before the host ("https://trusted@evil.example/") only disguises
+  // where the link goes.
+  if (url.username !== '' || url.password !== '') return false;
   if (url.protocol === 'https:') return url.hostname !== '';
   return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
 }

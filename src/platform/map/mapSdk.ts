@@ -1,8 +1,5 @@
 // The map SDK's global settings; the map views arrive with the map screen.
-export interface MapSdkSettings {
-  setAccessToken(token: string): void;
-  setTelemetryEnabled(enabled: boolean): void;
-}
+import type { MapSdkSettings } from './types';
 
 const settings = { accessToken: '', telemetryEnabled: true };
 

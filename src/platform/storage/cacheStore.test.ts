@@ -9,6 +9,7 @@ function memoryBackend(seed: Record<string, string> = {}): KeyValueBackend & { d
     getItem: async (key) => data.get(key) ?? null,
     setItem: async (key, value) => void data.set(key, value),
     removeItem: async (key) => void data.delete(key),
+    getAllKeys: async () => [...data.keys()],
   };
 }
 
@@ -60,5 +61,55 @@ describe('the expiring cache store', () => {
     await expect(cache.load({ key: 'a' })).rejects.toBeInstanceOf(CacheMissError);
     await expect(cache.load({ key: 'c' })).resolves.toBe('c');
     expect([...backend.data.keys()]).toEqual(['cache:b', 'cache:c']);
+  });
+});
+
+describe('the expiring cache store across launches and failures', () => {
+  it('counts the entries earlier launches left on the device, and drops the oldest of them first', async () => {
+    const backend = memoryBackend();
+    const clock = { now: 0 };
+    for (const launch of [
+      ['a', 'b', 'c'],
+      ['d', 'e', 'f'],
+      ['g', 'h', 'i'],
+    ]) {
+      const cache = storeAt(backend, clock, 3);
+      for (const key of launch) {
+        clock.now += 1;
+        await cache.save({ key, data: key });
+      }
+    }
+    expect([...backend.data.keys()].sort()).toEqual(['cache:g', 'cache:h', 'cache:i']);
+  });
+
+  it('drops entries of an older build, which carry no save time, before its own', async () => {
+    const backend = memoryBackend({ 'cache:old': '{"rawData":1,"expiresAt":null}' });
+    const cache = storeAt(backend, { now: 10 }, 1);
+    await cache.save({ key: 'new', data: 2 });
+    expect([...backend.data.keys()]).toEqual(['cache:new']);
+  });
+
+  it.each([
+    ['zero', 0],
+    ['a negative life', -5],
+    ['not a number', Number.NaN],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['a text', '60000' as unknown as number],
+  ])('gives an entry saved with %s as its life the default life', async (_name, expires) => {
+    const clock = { now: 0 };
+    const cache = storeAt(memoryBackend(), clock);
+    await cache.save({ key: 'k', data: 'v', expires });
+    clock.now = 899_999;
+    await expect(cache.load({ key: 'k' })).resolves.toBe('v');
+    clock.now = 900_000;
+    await expect(cache.load({ key: 'k' })).rejects.toBeInstanceOf(CacheMissError);
+  });
+
+  it('serves nothing from memory that a failed device write left off the device', async () => {
+    const backend = memoryBackend({ 'cache:k': '{"rawData":"before","expiresAt":null}' });
+    backend.setItem = () => Promise.reject(new Error('disk full'));
+    const cache = storeAt(backend, { now: 0 });
+    await expect(cache.save({ key: 'k', data: 'after' })).rejects.toThrow('disk full');
+    await expect(cache.load({ key: 'k' })).resolves.toBe('before');
   });
 });

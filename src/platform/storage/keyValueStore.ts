@@ -18,6 +18,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => void items.set(key, String(value)),
     removeItem: async (key) => void items.delete(key),
+    getAllKeys: async () => [...items.keys()],
     entries: () => Object.fromEntries(items),
   };
 }

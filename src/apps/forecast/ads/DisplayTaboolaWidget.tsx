@@ -1,12 +1,10 @@
 // Decides per screen whether a content-recommendation unit or its placeholder card is drawn:
 // the unit needs the screen's classic page and the screen's page to be showing.
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { AppConstants, UserInteractionEvents } from '@/common/constants';
+import { useAppSelector } from '@/common/store/hooks';
 import { selectIsAdSupported, selectTaboolaViewIdHourly, selectTaboolaViewIdTenday } from '../shared/configSelectors';
 import { useHostEvent } from '../shared/useHostEvent';
-import type { HourlyForecastTableState } from '../hourly/hourlyTableTypes';
-import type { DailyUIState } from '../daily/dailyTableTypes';
 import { DefaultCard, TaboolaClassicUnitWrapper } from './adKit';
 import { NO_ADS_VIEW_ID } from './HourlyForecastAdCell';
 
@@ -17,11 +15,6 @@ export interface DisplayTaboolaWidgetProps {
   mode?: string;
   pageType?: string;
   onFeedVisible?: () => void;
-}
-
-interface PageIdsState {
-  hourlyForecastTable?: Pick<HourlyForecastTableState, 'hourlyTaboolaPageId'>;
-  dailyUI?: Pick<DailyUIState, 'tendayTaboolaPageId'>;
 }
 
 /** Ready while the host's page shows ads: set by a view id other than "0", cleared by a pause. */
@@ -43,17 +36,17 @@ export function DisplayTaboolaWidget({
   pageType,
   onFeedVisible,
 }: DisplayTaboolaWidgetProps) {
-  const isAdSupported = useSelector(selectIsAdSupported);
+  const isAdSupported = useAppSelector(selectIsAdSupported);
   const hourlyReady = usePageReady(
-    useSelector(selectTaboolaViewIdHourly),
+    useAppSelector(selectTaboolaViewIdHourly),
     UserInteractionEvents.onHourlyForecastPagePaused,
   );
   const tendayReady = usePageReady(
-    useSelector(selectTaboolaViewIdTenday),
+    useAppSelector(selectTaboolaViewIdTenday),
     UserInteractionEvents.onTenDayForecastPagePaused,
   );
-  const hourlyPageId = useSelector((state: PageIdsState) => state.hourlyForecastTable?.hourlyTaboolaPageId);
-  const tendayPageId = useSelector((state: PageIdsState) => state.dailyUI?.tendayTaboolaPageId);
+  const hourlyPageId = useAppSelector((state) => state.hourlyForecastTable.hourlyTaboolaPageId);
+  const tendayPageId = useAppSelector((state) => state.dailyUI.tendayTaboolaPageId);
 
   const isDaily = pageName === AppConstants.daily_page_name;
   const pageId = isDaily ? tendayPageId : hourlyPageId;

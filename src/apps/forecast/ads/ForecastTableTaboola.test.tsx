@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type TestHost } from '../../../../host/testHost';
+import { installTestHost, type TestHost } from '@test-host';
 import { setConfigSetting } from '@/common/store';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';
 import { DailyForecastTableTaboola, HourlyForecastTableTaboola } from './ForecastTableTaboola';

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { isRecord } from '@data-layer/shared/isRecord';
 import { UserInteractionEvents } from '@/common/constants';
 import { selectIsAdSupported, selectTargetParameters, selectTaboolaViewIdHourly } from '../shared/configSelectors';
 import { useHostEvent } from '../shared/useHostEvent';
@@ -19,9 +20,6 @@ export interface HourlyForecastAdCellProps {
   placementId: string;
   clientLoggingCoreData: ClientLoggingCoreData;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The text "0" tells that the host's page shows no ads. */
 export const NO_ADS_VIEW_ID = '0';

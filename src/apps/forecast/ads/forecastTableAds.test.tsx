@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installTestHost, type TestHost } from '../../../../host/testHost';
+import { installTestHost, type TestHost } from '@test-host';
 import { setConfigSetting } from '@/common/store';
 import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installTestHost } from '../../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';
 import { DailyForecastTableRowModel, describeDailyRow } from './DailyForecastTableRowModel';
 import { DailyForecastTableRowState as RowState, type DailyPeriod, type DailyTableRow } from './dailyTableTypes';
@@ -41,6 +41,15 @@ describe('what a daily row reads', () => {
     ['a row of a day alone reads as a day', row(day), day, '20° | --', 1, true, false],
     ['a night at the start takes every icon from the night', row(day, night), night, '20° | 8°', 12, true, true],
     ['a period without temperature', row({ ...day, t: undefined }, night), day, '--° | 8°', 1, true, true],
+    [
+      'a temperature beyond display',
+      row({ ...day, t: 1e21 }, { ...night, t: 5e-324 }),
+      day,
+      '--° | --°',
+      1,
+      true,
+      true,
+    ],
   ])('%s', (_label, viewModel, zeroDayData, temperatureText, summaryIconCode, showsDay, showsNight) => {
     expect(describeDailyRow(viewModel, zeroDayData)).toMatchObject({
       temperatureText,

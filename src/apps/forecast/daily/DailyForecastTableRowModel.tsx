@@ -3,7 +3,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { emptyValuePlaceholder } from '@/common/helpers';
+import { emptyValuePlaceholder, numberText } from '@/common/helpers';
 import { setDailyForecastTableRowState } from './dailyTableActions';
 import {
   DailyForecastDetailEntryType,
@@ -25,8 +25,7 @@ export interface DailyForecastTableRowModelProps {
   onItemClicked?: (tableRowIndex: number) => void;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : numberText(value));
 const temperatureOf = (period: DailyPeriod | undefined) => `${textOf(period?.t) ?? emptyValuePlaceholder}°`;
 
 /** What a row shows of its periods: which of day and night it has, and their texts. */

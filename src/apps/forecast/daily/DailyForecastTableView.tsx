@@ -10,9 +10,10 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
+import { useTimeouts } from '@/common/hooks';
+import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '../menu/SegmentedControl';
@@ -30,7 +31,6 @@ import {
   type DailyPeriod,
   type DailyTableRow,
   type DailyTableSection,
-  type DailyUIState,
 } from './dailyTableTypes';
 import { DailyForecastTableRowModel } from './DailyForecastTableRowModel';
 import { useDailyPageLoadEvent } from './useDailyPageLoadEvent';
@@ -90,11 +90,9 @@ export function DailyForecastTableView({
   isRefreshing,
   dailyForecastError,
 }: DailyForecastTableViewProps) {
-  const dispatch = useDispatch();
-  const menuStyle = useSelector(
-    (state: { dailyUI?: DailyUIState }) => state.dailyUI?.selectedMenuStyle ?? MenuItemType.Summary,
-  );
-  const isAdSupported = useSelector(selectIsAdSupported);
+  const dispatch = useAppDispatch();
+  const menuStyle = useAppSelector((state) => state.dailyUI.selectedMenuStyle ?? MenuItemType.Summary);
+  const isAdSupported = useAppSelector(selectIsAdSupported);
   const [list, setList] = useState<SectionList<DailyTableRow, DailyTableSection> | null>(null);
   const [seen, setSeen] = useState<Seen>(NOTHING_SEEN);
   // Nothing counts as visible before the list has reported, that is before the user scrolled.
@@ -104,12 +102,14 @@ export function DailyForecastTableView({
   const isDetails = menuStyle === MenuItemType.Details;
 
   useDailyPageLoadEvent(menuStyle, isAdSupported);
+  // Pending scrolls end with the view: a list that has gone is never scrolled.
+  const later = useTimeouts();
 
   // After the first showing and each switch, bring the date that led before back to the top.
   useEffect(() => {
     const location = menuSwitchScrollLocation(firstVisibleIndex, sectionLength);
     // Not cancelled by a second switch: each scroll runs with the index of its own switch.
-    setTimeout(() => {
+    later(() => {
       if (list && sectionLength > 0)
         list.scrollToLocation({ sectionIndex: 0, itemIndex: location, animated: true, viewPosition: 0 });
     }, MENU_SWITCH_SCROLL_DELAY_MS);
@@ -138,12 +138,12 @@ export function DailyForecastTableView({
         animated: false,
         viewPosition: 0,
       });
-      setTimeout(
+      later(
         () => list?.scrollToLocation({ sectionIndex: 0, itemIndex: info.index, animated: true, viewPosition: 0 }),
         100,
       );
     },
-    [list],
+    [list, later],
   );
 
   const viewabilityConfigCallbackPairs = useViewabilityPairs(setSeen);

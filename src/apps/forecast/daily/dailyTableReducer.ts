@@ -1,6 +1,6 @@
 // The `dailyUI` slice: every daily forecast load of the data layer becomes one section of date
 // rows, whichever screen started it. The menu style and the classic page id survive loads.
-import { dataLayerCore } from '@data-layer/core';
+import { dataLayerCore, isAbortError } from '@data-layer/core';
 // The slice loads with the entry: the date helpers alone, not the helpers' whole index.
 import { DateTimeHelpers, FormatPatterns } from '@/common/helpers/DateTimeHelpers';
 import { emptyValuePlaceholder } from '@/common/helpers/emptyValuePlaceholder';
@@ -114,6 +114,8 @@ export function dailyForecastTable(state: DailyUIState = initialDailyUIState, ac
       return { ...state, tableSectionsData: [section], zeroDayData, isLoading: false };
     }
     case GET_DAILY_FORECAST_BY_LATLON.rejected:
+      // A withdrawn load (its screen closed, or a newer load replaced it) is no failure.
+      if (isAbortError(action.payload)) return state;
       return { ...state, isLoading: false, error: action };
     case SET_DAILY_FORECAST_MENU_STYLE_ACTION: {
       const menuStyle = action.payload === MenuItemType.Details ? MenuItemType.Details : MenuItemType.Summary;

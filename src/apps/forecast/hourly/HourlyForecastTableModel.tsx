@@ -1,14 +1,15 @@
 // The hourly screen model: asks the data layer for the full hourly forecast, decides when to ask
 // again, turns the newest answer into the table and shows the spinner, the failure view or the
-// table. Only the newest request counts: an older answer that settles later is dropped.
-import { useCallback, useEffect, useState } from 'react';
+// table. Its requests run on the screens' request core: the newest wins, and the one in flight
+// is aborted when the screen closes.
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { dataLayer } from '@data-layer';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
-import { useZRSettingsApi } from '@/common/hooks';
+import { useNewestRequest, useZRSettingsApi, type RequestState } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
 import { isDeepEqual } from '@/platform/compare';
 import { ApiFailureView } from '../shared/apiFailureView';
@@ -23,7 +24,6 @@ import {
   type HourlyForecastTableModelState,
 } from './hourlyTableTypes';
 import { HourlyForecastTableView } from './HourlyForecastTableView';
-import { useNewestRequest, type RequestOutcome } from './useNewestRequest';
 
 const CenteringView = styled.View`
   flex: 1;
@@ -45,31 +45,29 @@ const ALL_SET: Flags = { fetch: true, refresh: true, build: true };
 const unitCode = (units: unknown, member: string): unknown =>
   units !== null && typeof units === 'object' ? (units as Record<string, unknown>)[member] : undefined;
 
-/** A coordinate in its shortest decimal text, or nothing when the launch property is no number. */
-function coordinateText(value: unknown): string | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? String(number) : undefined;
-}
+const { readLocation, locationText: textOfLocation, noLocationError } = dataLayer.utilities.location;
 
 function locationTextOf(latitude: unknown, longitude: unknown): string | undefined {
-  const lat = coordinateText(latitude);
-  const lon = coordinateText(longitude);
-  return lat !== undefined && lon !== undefined ? `${lat},${lon}` : undefined;
+  const point = readLocation({ latitude, longitude });
+  return point && textOfLocation(point);
 }
 
 /** The screen's state from the newest request and the slice's rows. */
 export function hourlyScreenState(
-  outcome: RequestOutcome<readonly HourlyForecastRecord[]> | undefined,
+  outcome: RequestState<readonly HourlyForecastRecord[]>,
   rowsBuilt: boolean,
 ): HourlyForecastTableModelState {
-  if (!outcome) return ModelState.notInitialized;
+  if (outcome.status === 'idle') return ModelState.notInitialized;
   if (outcome.status === 'pending') return ModelState.apiLoading;
   if (outcome.status === 'rejected') return ModelState.apiResponseError;
   return rowsBuilt ? ModelState.tableSectionsReady : ModelState.apiSuccessfulAndShouldCreateTableSections;
 }
 
-function isHourList(value: unknown): value is readonly HourlyForecastRecord[] {
-  return Array.isArray(value);
+/** The hours of a resolved request (`{value, action}`); any other form is a failure. */
+function readHours(resolved: unknown): readonly HourlyForecastRecord[] {
+  const value = resolved !== null && typeof resolved === 'object' ? (resolved as { value?: unknown }).value : undefined;
+  if (Array.isArray(value)) return value as readonly HourlyForecastRecord[];
+  throw { name: 'DataShapeError', message: 'The data service answered in a form the screen cannot read' };
 }
 
 export function HourlyForecastTableModel() {
@@ -83,7 +81,7 @@ export function HourlyForecastTableModel() {
     Array.isArray(selectHourlyForecastTableViewModel(state).tableRowViewModels),
   );
   const [flags, setFlags] = useState<Flags>({ fetch: true, refresh: false, build: true });
-  const { outcome, start } = useNewestRequest<readonly HourlyForecastRecord[]>(isHourList);
+  const { state: outcome, start } = useNewestRequest(readHours);
 
   const { authId, baseUrlForecast, latitude, longitude, secret, unitParameters } = params;
   const locationText = locationTextOf(latitude, longitude);
@@ -107,11 +105,8 @@ export function HourlyForecastTableModel() {
   useEffect(() => {
     if (!flags.fetch) return;
     dispatch(cleanupTableAndRemoveFromStore());
-    start(() => {
-      if (locationText === undefined) {
-        Logger.error('Hourly forecast: the launch properties hold no usable latitude and longitude');
-        return Promise.reject(new Error('no location'));
-      }
+    start((signal) => {
+      if (locationText === undefined) return Promise.reject(noLocationError());
       return dispatch(
         dataLayer.actions.getFullHourlyForecastV5({
           authId,
@@ -128,6 +123,7 @@ export function HourlyForecastTableModel() {
           requestParamsList: [dataLayer.actions.fullHourlyRequestParams],
           refresh: flags.refresh,
           verbose: false,
+          signal,
         }),
       );
     });
@@ -157,12 +153,21 @@ export function HourlyForecastTableModel() {
     if (hourlyTimestamp !== 0) setFlags(ALL_SET);
   }, [hourlyTimestamp, latitude, longitude]);
 
-  const modelState = hourlyScreenState(outcome, rowsBuilt);
-  const hours = outcome?.status === 'fulfilled' ? outcome.value : undefined;
-
-  // 3. The newest answer becomes the table, once per refresh.
   useEffect(() => {
-    if (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections) return;
+    if (outcome.status === 'rejected') Logger.error('Hourly forecast: the request failed', outcome.error);
+  }, [outcome]);
+
+  const modelState = hourlyScreenState(outcome, rowsBuilt);
+  const hours = outcome.status === 'fulfilled' ? outcome.value : undefined;
+
+  // 3. The newest answer becomes the table, once per refresh. An older request that answered
+  // before a newer one is on screen only until the newer answer comes.
+  const answerId = outcome.status === 'fulfilled' ? outcome.id : 0;
+  const builtFor = useRef(0);
+  useEffect(() => {
+    const replacesOlder = builtFor.current !== 0 && answerId > builtFor.current;
+    if (!replacesOlder && (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections)) return;
+    builtFor.current = answerId;
     dispatch(
       initializeHourlyForecastTable({
         apiResponseData: hours,
@@ -177,7 +182,17 @@ export function HourlyForecastTableModel() {
     );
     // oxlint-disable-next-line react/set-state-in-effect
     setFlags((current) => ({ ...current, build: false }));
-  }, [hours, modelState, precipitationUnit, speedUnit, flags.build, isAdSupported, taboolaViewIdHourly, dispatch]);
+  }, [
+    answerId,
+    hours,
+    modelState,
+    precipitationUnit,
+    speedUnit,
+    flags.build,
+    isAdSupported,
+    taboolaViewIdHourly,
+    dispatch,
+  ]);
 
   // 4. On Android a new location refreshes as a pull does.
   useEffect(() => {
@@ -185,7 +200,7 @@ export function HourlyForecastTableModel() {
     if (AppConstants.isAndroid) pullToRefresh();
   }, [locationText, pullToRefresh]);
 
-  const isRefreshing = outcome?.status === 'pending';
+  const isRefreshing = outcome.status === 'pending';
   return (
     <>
       <HourlyForecastTableTaboola />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { installTestHost, type TestHost } from '../../../../host/testHost';
+import { installTestHost, type TestHost } from '@test-host';
 import type { AppStore } from '@/common/store';
 import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';

@@ -1,10 +1,11 @@
 // The floating day-of-week bar over the lower end of the hourly list, kept clear of the host's
 // banner where there is one.
 import { useWindowDimensions, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
+import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
+import { selectIsAdSupported } from '../shared/configSelectors';
 import { themeOf } from '../shared/theme';
 import { BarItemCell } from './barItemCell';
 import type { DayBarItem } from './hourlyTableTypes';
@@ -50,10 +51,8 @@ export interface BottomBarProps {
   barItemClicked: (index: number) => void;
 }
 
-const selectIsAdSupported = (state: { config: Record<string, unknown> }) => state.config?.isAdSupported === true;
-
 export function BottomBar({ data = [], barItemClicked }: BottomBarProps) {
-  const isAdSupported = useSelector(selectIsAdSupported);
+  const isAdSupported = useAppSelector(selectIsAdSupported);
   const window = useWindowDimensions();
   const bottomDistance = bottomBarDistance({
     isAdSupported,

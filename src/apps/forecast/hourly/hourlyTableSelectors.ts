@@ -1,7 +1,7 @@
 // What the hourly screen reads of the store: its state, its slice, the request parameters and
 // the data layer's hourly answer.
 import { createSelector } from 'reselect';
-import type { ConfigRecord } from '@/common/store/selectors';
+import type { LaunchConfig, RootState } from '@/common/store';
 import {
   HourlyForecastTableModelState,
   type HourlyForecastRecord,
@@ -17,10 +17,11 @@ export interface HourlyForecastV5Slice {
   fullHourlyLastError?: unknown;
 }
 
+/** What the hourly screen reads of the root state; the store's state is one (checked below). */
 export interface HourlyForecastRootState {
-  config: ConfigRecord;
+  config: LaunchConfig;
   hourlyForecastV5?: HourlyForecastV5Slice;
-  hourlyForecastTable?: HourlyForecastTableState;
+  hourlyForecastTable?: RootState['hourlyForecastTable'];
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
@@ -66,7 +67,7 @@ export interface BaseQuivaAPIParameters {
   unitParameters: unknown;
 }
 
-const selectConfig = (state: { config: ConfigRecord }): ConfigRecord => state.config ?? {};
+const selectConfig = (state: Pick<HourlyForecastRootState, 'config'>): LaunchConfig => state.config;
 
 export const selectBaseQuivaAPIParameters = createSelector([selectConfig], (config): BaseQuivaAPIParameters => ({
   authId: config.authId,
@@ -98,3 +99,7 @@ export const selectHourlyAPIResponse = createSelector([selectV5], (v5): HourlyAP
   }
   return { hourlyForecastData: NO_HOURS, isRefreshing: v5.fullHourlyForecastIsRefreshing };
 });
+
+// The selectors above take the store's own state: a change of a slice's type fails here.
+type Holds<Claim extends true> = Claim;
+export type StoreStateReadsAsHourlyState = Holds<RootState extends HourlyForecastRootState ? true : false>;

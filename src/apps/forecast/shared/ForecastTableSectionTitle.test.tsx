@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installTestHost } from '../../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { ForecastTableSectionTitle } from './ForecastTableSectionTitle';
 

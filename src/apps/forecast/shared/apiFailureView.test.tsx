@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { installTestHost } from '../../../../host/testHost';
+import { installTestHost } from '@test-host';
 import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { pullDown } from '../testing/pull';
 import { renderWithTheme } from '../testing/renderWithTheme';

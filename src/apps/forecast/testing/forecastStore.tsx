@@ -4,25 +4,12 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';
-import {
-  buildRootReducer,
-  configureStore,
-  installRootReducer,
-  setConfigSetting,
-  type AppStore,
-  type SliceReducer,
-} from '@/common/store';
+import { buildRootReducer, configureStore, installRootReducer, setConfigSetting, type AppStore } from '@/common/store';
 import { dailyForecastTable, hourlyForecastTableReducer } from '../reducers';
-
-const idle: SliceReducer = (state = {}) => state;
 
 export function installForecastReducers(): void {
   installRootReducer(
     buildRootReducer({
-      arityTrips: idle,
-      arityDrivingScore: idle,
-      mapUI: idle,
-      hurricaneUI: idle,
       hourlyForecastTable: hourlyForecastTableReducer,
       dailyUI: dailyForecastTable,
     }),

@@ -2,7 +2,7 @@
 // constants first load, so each device needs its own module graph.
 import { vi } from 'vitest';
 import type { HostDeviceProfile } from '@/platform/native';
-import type { TestHost } from '../../../../host/testHost';
+import type { TestHost } from '@test-host';
 
 export const ANDROID_PHONE: Partial<HostDeviceProfile> = { os: 'android', isTablet: false };
 export const ANDROID_TABLET: Partial<HostDeviceProfile> = { os: 'android', isTablet: true, width: 800, height: 1280 };
@@ -14,7 +14,7 @@ export async function onDevice<T>(
   load: () => Promise<T>,
 ): Promise<T & { host: TestHost }> {
   vi.resetModules();
-  const { installTestHost } = await import('../../../../host/testHost');
+  const { installTestHost } = await import('@test-host');
   const host = installTestHost({ device });
   const loaded = await load();
   return { ...loaded, host };

@@ -8,8 +8,10 @@ import type { StateWithConfig } from './configState';
 
 type MergeAction = { type: 'MERGE'; payload: Record<string, unknown> };
 // Each write copies the whole config, as the store's deep merge does.
-const reducer: Reducer<StateWithConfig, MergeAction> = (state = { config: {} }, action) =>
-  action.type === 'MERGE' ? { config: structuredClone({ ...state.config, ...action.payload }) } : state;
+const reducer: Reducer<StateWithConfig, MergeAction> = (
+  state = { config: { isLoading: false, shallow: {} } },
+  action,
+) => (action.type === 'MERGE' ? { config: structuredClone({ ...state.config, ...action.payload }) } : state);
 
 describe('ConfigSelectorHooks', () => {
   it('render again for a new value, not for the same content copied anew', () => {

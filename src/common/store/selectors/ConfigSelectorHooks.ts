@@ -1,50 +1,44 @@
 // The selectors as hooks: each subscribes the calling screen to the value it reads. Records are
 // compared member by member, so a fresh empty default or a re-merged `config` does not make
 // the screen render again for the same content.
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '../hooks';
 import type { ConfigRecord, StateWithConfig } from './configState';
 import * as select from './configSelectors';
 
 const useConfigRecord = (read: (state: StateWithConfig) => ConfigRecord): ConfigRecord =>
-  useSelector(read, shallowEqual);
+  useAppSelector(read, shallowEqual);
 
 export const ConfigSelectorHooks = {
-  useSelectorForAuthId: (storeId: string) =>
-    useSelector((state: StateWithConfig) => select.selectAuthId(state, storeId)),
-  useSelectorForSecret: (storeId: string) =>
-    useSelector((state: StateWithConfig) => select.selectSecret(state, storeId)),
-  useSelectorForAccessToken: (storeId: string) =>
-    useSelector((state: StateWithConfig) => select.selectAccessToken(state, storeId)),
+  useSelectorForAuthId: (storeId: string) => useAppSelector((state) => select.selectAuthId(state, storeId)),
+  useSelectorForSecret: (storeId: string) => useAppSelector((state) => select.selectSecret(state, storeId)),
+  useSelectorForAccessToken: (storeId: string) => useAppSelector((state) => select.selectAccessToken(state, storeId)),
   useSelectorForStdParameters: (storeId: string) =>
     useConfigRecord((state) => select.selectStdParameters(state, storeId)),
-  useSelectorForCardTitle: (storeId: string) =>
-    useSelector((state: StateWithConfig) => select.selectCardTitle(state, storeId)),
-  useSelectorForAds: (storeId: string) => useSelector((state: StateWithConfig) => select.selectAds(state, storeId)),
+  useSelectorForCardTitle: (storeId: string) => useAppSelector((state) => select.selectCardTitle(state, storeId)),
+  useSelectorForAds: (storeId: string) => useAppSelector((state) => select.selectAds(state, storeId)),
   useSelectorForConfigProperty: <T = unknown>(storeId: string, key: string, defaultValue?: T): T =>
-    useSelector(
-      (state: StateWithConfig) => select.selectConfigProperty<T>(state, storeId, key, defaultValue),
-      shallowEqual,
-    ),
+    useAppSelector((state) => select.selectConfigProperty<T>(state, storeId, key, defaultValue), shallowEqual),
   useSelectorForMyAccount: () => useConfigRecord(select.selectMyAccount),
-  useSelectorForCommuterConditions: () => useSelector(select.selectCommuterConditions),
-  useSelectorForRoadAlertsSetting: () => useSelector(select.selectRoadAlertsSetting),
-  useSelectorForCommuterTab: () => useSelector(select.selectCommuterTab),
-  useSelectorForCommuterOffers: () => useSelector(select.selectCommuterOffers),
-  useSelectorForCommuterOffersDemoAd: () => useSelector(select.selectCommuterOffersDemoAd),
-  useSelectorForPermissionDialogGapMs: () => useSelector(select.selectPermissionDialogGapMs),
-  useSelectorForPermissionDialogRepeats: () => useSelector(select.selectPermissionDialogRepeats),
+  useSelectorForCommuterConditions: () => useAppSelector(select.selectCommuterConditions),
+  useSelectorForRoadAlertsSetting: () => useAppSelector(select.selectRoadAlertsSetting),
+  useSelectorForCommuterTab: () => useAppSelector(select.selectCommuterTab),
+  useSelectorForCommuterOffers: () => useAppSelector(select.selectCommuterOffers),
+  useSelectorForCommuterOffersDemoAd: () => useAppSelector(select.selectCommuterOffersDemoAd),
+  useSelectorForPermissionDialogGapMs: () => useAppSelector(select.selectPermissionDialogGapMs),
+  useSelectorForPermissionDialogRepeats: () => useAppSelector(select.selectPermissionDialogRepeats),
   useSelectorForCommuterOffersAvailable: (storeId: string) =>
-    useSelector((state: select.StateWithDrivingScore) => select.selectCommuterOffersAvailable(state, storeId)),
-  useSelectorForIsAltivoAppVersion: () => useSelector(select.selectIsAltivoAppVersion),
-  useSelectorForLatitude: () => useSelector(select.selectLatitude),
-  useSelectorForLongitude: () => useSelector(select.selectLongitude),
-  useSelectorForStationId: () => useSelector(select.selectStationId),
-  useSelectorForProviderId: () => useSelector(select.selectProviderId),
-  useSelectorForCultureinfo: () => useSelector(select.selectCultureinfo),
+    useAppSelector((state) => select.selectCommuterOffersAvailable(state, storeId)),
+  useSelectorForIsAltivoAppVersion: () => useAppSelector(select.selectIsAltivoAppVersion),
+  useSelectorForLatitude: () => useAppSelector(select.selectLatitude),
+  useSelectorForLongitude: () => useAppSelector(select.selectLongitude),
+  useSelectorForStationId: () => useAppSelector(select.selectStationId),
+  useSelectorForProviderId: () => useAppSelector(select.selectProviderId),
+  useSelectorForCultureinfo: () => useAppSelector(select.selectCultureinfo),
   useSelectorForTaboolaParameters: () => useConfigRecord(select.selectTaboolaParameters),
-  useSelectorForPWSAllStationsEnabled: () => useSelector(select.selectPWSAllStationsEnabled),
-  useSelectorForCurrentLocationFML: () => useSelector(select.selectCurrentLocationFML),
-  useSelectorForDataPrivacy: () => useSelector(select.selectDataPrivacy),
-  useSelectorForTempestBannerAdvertisement: () => useSelector(select.selectTempestBannerAdvertisement),
-  useSelectorForNetworkType: () => useSelector(select.selectNetworkType),
+  useSelectorForPWSAllStationsEnabled: () => useAppSelector(select.selectPWSAllStationsEnabled),
+  useSelectorForCurrentLocationFML: () => useAppSelector(select.selectCurrentLocationFML),
+  useSelectorForDataPrivacy: () => useAppSelector(select.selectDataPrivacy),
+  useSelectorForTempestBannerAdvertisement: () => useAppSelector(select.selectTempestBannerAdvertisement),
+  useSelectorForNetworkType: () => useAppSelector(select.selectNetworkType),
 };

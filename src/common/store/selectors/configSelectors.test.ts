@@ -2,10 +2,13 @@ import { describe, expect, it } from 'vitest';
 import * as select from './configSelectors';
 import { FeatureStoreIds } from './FeatureStoreIds';
 import type { ConfigRecord } from './configState';
+import { setConfigSetting } from '../actions';
+import { config as configReducer } from '../reducers/config';
 
 const { pollenStoreId, commuterStoreId } = FeatureStoreIds;
+// The state as the store holds it: launch properties pass the start-up's write first.
 const withConfig = (config: ConfigRecord, extra: Record<string, unknown> = {}) => ({
-  config: { isLoading: false, shallow: {}, ...config },
+  config: configReducer(undefined, setConfigSetting(config)),
   ...extra,
 });
 

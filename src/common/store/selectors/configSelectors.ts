@@ -1,43 +1,22 @@
 // Single values of `config`, read with a uniform fallback from a feature entry to the top level
-// and a default. Each takes the state first, so they run without rendering.
+// and a default. Each takes the state first, so they run without rendering. The values are of
+// their kind already (the start-up's write reads them); a selector decides only which one is set.
 import { FeatureStoreIds } from './FeatureStoreIds';
-import {
-  featureEntry,
-  isPresent,
-  isRecord,
-  isSet,
-  recordAt,
-  topLevel,
-  type ConfigRecord,
-  type StateWithConfig,
-} from './configState';
+import { featureEntry, isPresent, isSet, topLevel, type ConfigRecord, type StateWithConfig } from './configState';
+import type { RootState } from '../rootReducer';
 
-export interface StateWithDrivingScore extends StateWithConfig {
-  arityDrivingScore?: unknown;
-}
+export type StateWithDrivingScore = StateWithConfig & Partial<Pick<RootState, 'arityDrivingScore'>>;
 
 /** The first candidate that is set, else the default. */
-function firstSet<T>(candidates: unknown[], accept: (value: unknown) => value is T, fallback: T): T {
-  for (const candidate of candidates) if (isSet(candidate) && accept(candidate)) return candidate;
+function firstSet<T>(candidates: readonly (T | undefined)[], fallback: T): T {
+  for (const candidate of candidates) if (candidate !== undefined && isSet(candidate)) return candidate;
   return fallback;
 }
 
-// Launch properties are outside input: a value of the wrong kind falls through like a missing one.
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isTextOrNumber = (value: unknown): value is string | number =>
-  typeof value === 'string' || typeof value === 'number';
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-function textOf(candidates: unknown[]): string {
-  return String(firstSet(candidates, isTextOrNumber, ''));
-}
+const textOf = (candidates: readonly (string | number | undefined)[]): string => String(firstSet(candidates, ''));
 
 function flagOf(candidates: unknown[]): boolean {
   return candidates.some(isSet);
-}
-
-function numberOf(candidates: unknown[], fallback: number): number {
-  return firstSet(candidates, isFiniteNumber, fallback);
 }
 
 /** A found value of a present-test flag, unchanged in truthiness; false when absent or null. */
@@ -46,30 +25,22 @@ function presentFlagOf(value: unknown): boolean {
   return typeof value === 'boolean' ? value : Boolean(value);
 }
 
-const authParametersOf = (record: ConfigRecord) => recordAt(record, 'authParameters');
 const commuter = (state: StateWithConfig) => featureEntry(state, FeatureStoreIds.commuterStoreId);
 
 export function selectAuthId(state: StateWithConfig, storeId: string): string {
-  return textOf([authParametersOf(featureEntry(state, storeId)).authid, authParametersOf(topLevel(state)).authid]);
+  return textOf([featureEntry(state, storeId).authParameters?.authid, topLevel(state).authParameters?.authid]);
 }
 
 export function selectSecret(state: StateWithConfig, storeId: string): string {
-  return textOf([
-    authParametersOf(featureEntry(state, storeId)).secretKey,
-    authParametersOf(topLevel(state)).secretKey,
-  ]);
+  return textOf([featureEntry(state, storeId).authParameters?.secretKey, topLevel(state).authParameters?.secretKey]);
 }
 
 export function selectAccessToken(state: StateWithConfig, storeId: string): string | undefined {
-  return firstSet<string | undefined>(
-    [featureEntry(state, storeId).accessToken, topLevel(state).accessToken],
-    isText,
-    undefined,
-  );
+  return firstSet([featureEntry(state, storeId).accessToken, topLevel(state).accessToken], undefined);
 }
 
 export function selectStdParameters(state: StateWithConfig, storeId: string): ConfigRecord {
-  return firstSet([featureEntry(state, storeId).stdParameters, topLevel(state).stdParameters], isRecord, {});
+  return firstSet<ConfigRecord>([featureEntry(state, storeId).stdParameters, topLevel(state).stdParameters], {});
 }
 
 export function selectCardTitle(state: StateWithConfig, storeId: string): string {
@@ -99,32 +70,33 @@ export const selectCommuterConditions = (state: StateWithConfig): boolean =>
   flagOf([commuter(state).isCommuterConditionsEnabled]);
 export const selectRoadAlertsSetting = (state: StateWithConfig): boolean =>
   flagOf([commuter(state).isRoadAlertsSettingEnabled]);
-export const selectCommuterTab = (state: StateWithConfig): number => numberOf([commuter(state).commuterTabIndex], 0);
+export const selectCommuterTab = (state: StateWithConfig): number => firstSet([commuter(state).commuterTabIndex], 0);
 export const selectCommuterOffers = (state: StateWithConfig): boolean =>
   flagOf([commuter(state).isCommuterOffersEnabled]);
 export const selectCommuterOffersDemoAd = (state: StateWithConfig): boolean =>
   flagOf([commuter(state).isCommuterOffersDemoAdEnabled]);
 export const selectPermissionDialogGapMs = (state: StateWithConfig): number =>
-  numberOf([commuter(state).permissionDialogGapMs], 0);
+  firstSet([commuter(state).permissionDialogGapMs], 0);
 export const selectPermissionDialogRepeats = (state: StateWithConfig): number =>
-  numberOf([commuter(state).permissionDialogRepeats], 1);
+  firstSet([commuter(state).permissionDialogRepeats], 1);
 
 /** True while the entry's trip counter has not passed the driver's trip count. */
 export function selectCommuterOffersAvailable(state: StateWithDrivingScore, storeId: string): boolean {
-  const counter = numberOf([featureEntry(state, storeId).arityAdTripCounter], 0);
-  const drivingScore = isRecord(state.arityDrivingScore) ? recordAt(state.arityDrivingScore, 'drivingScore') : {};
-  return counter <= numberOf([drivingScore.tripCount], 0);
+  const counter = firstSet([featureEntry(state, storeId).arityAdTripCounter], 0);
+  // The driving score is the driving service's answer, whole: its count is read only as a number.
+  const tripCount = state.arityDrivingScore?.drivingScore?.tripCount;
+  return counter <= (typeof tripCount === 'number' && Number.isFinite(tripCount) ? tripCount : 0);
 }
 
 export const selectIsAltivoAppVersion = (state: StateWithConfig): boolean => flagOf([topLevel(state).isAltivoVersion]);
-export const selectLatitude = (state: StateWithConfig): number => numberOf([topLevel(state).latitude], 0);
-export const selectLongitude = (state: StateWithConfig): number => numberOf([topLevel(state).longitude], 0);
+export const selectLatitude = (state: StateWithConfig): number => firstSet([topLevel(state).latitude], 0);
+export const selectLongitude = (state: StateWithConfig): number => firstSet([topLevel(state).longitude], 0);
 export const selectStationId = (state: StateWithConfig): string => textOf([topLevel(state).stationId]);
 export const selectProviderId = (state: StateWithConfig): string => textOf([topLevel(state).providerId]);
 export const selectCultureinfo = (state: StateWithConfig): string =>
-  textOf([recordAt(topLevel(state), 'stdParameters').cultureinfo]);
+  textOf([topLevel(state).stdParameters?.cultureinfo]);
 export const selectTaboolaParameters = (state: StateWithConfig): ConfigRecord =>
-  firstSet([topLevel(state).taboolaParameters], isRecord, {});
+  firstSet<ConfigRecord>([topLevel(state).taboolaParameters], {});
 export const selectPWSAllStationsEnabled = (state: StateWithConfig): boolean =>
   presentFlagOf(topLevel(state).isPWSAllStationsFlowEnabled);
 export const selectCurrentLocationFML = (state: StateWithConfig): boolean =>
@@ -132,5 +104,5 @@ export const selectCurrentLocationFML = (state: StateWithConfig): boolean =>
 export const selectDataPrivacy = (state: StateWithConfig): boolean =>
   presentFlagOf(topLevel(state).isDataPolicyEnabled);
 export const selectTempestBannerAdvertisement = (state: StateWithConfig): boolean =>
-  presentFlagOf(recordAt(topLevel(state), 'tempest').shouldRenderTempestBannerAdvertisements);
+  presentFlagOf(topLevel(state).tempest?.shouldRenderTempestBannerAdvertisements);
 export const selectNetworkType = (state: StateWithConfig): unknown => topLevel(state).networkType;

@@ -1,15 +1,15 @@
-// The part of the root state that the selectors read, as a structure of its own, and the two
-// tests that decide whether a stored value counts as found.
+// The part of the root state that the selectors read, and the two tests that decide whether a
+// stored value counts as found. `config` holds launch properties of their kind (the start-up's
+// write reads them), so a selector asks only whether a value is set.
+import { isRecord } from '@data-layer/shared/isRecord';
+import type { FeatureConfig, LaunchConfig } from '../launchConfig';
+import type { RootState } from '../rootReducer';
+
+export { isRecord };
 
 export type ConfigRecord = Record<string, unknown>;
 
-export interface StateWithConfig {
-  config: ConfigRecord;
-}
-
-export function isRecord(value: unknown): value is ConfigRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export type StateWithConfig = Pick<RootState, 'config'>;
 
 /** Found unless absent, null, false, zero, NaN or the empty text; records and lists, even empty, are set. */
 export function isSet(value: unknown): boolean {
@@ -29,10 +29,11 @@ export function recordAt(record: ConfigRecord, key: string): ConfigRecord {
   return isRecord(member) ? member : {};
 }
 
-export function featureEntry(state: StateWithConfig, storeId: string): ConfigRecord {
-  return recordAt(state.config ?? {}, storeId);
+/** The entry under a store id; one never written reads as empty. Any key may name one. */
+export function featureEntry(state: StateWithConfig, storeId: string): FeatureConfig {
+  return recordAt(state.config, storeId) as FeatureConfig;
 }
 
-export function topLevel(state: StateWithConfig): ConfigRecord {
-  return state.config ?? {};
+export function topLevel(state: StateWithConfig): LaunchConfig {
+  return state.config;
 }

@@ -1,7 +1,8 @@
 // What data requests take from `config`, memoised on the `config` slice so that the records
 // keep their identity while it is unchanged.
 import { createSelector } from 'reselect';
-import { recordAt, type ConfigRecord, type StateWithConfig } from './configState';
+import type { LaunchConfig } from '../launchConfig';
+import type { StateWithConfig } from './configState';
 
 export interface QuivaBaseRecord {
   authId: unknown;
@@ -26,7 +27,7 @@ export interface SettingsRequestRecord {
   refresh: true;
 }
 
-const selectConfig = (state: StateWithConfig): ConfigRecord => state.config ?? {};
+const selectConfig = (state: StateWithConfig): LaunchConfig => state.config;
 
 export const selectQuivaBaseRecord = createSelector([selectConfig], (config): QuivaBaseRecord => ({
   authId: config.authId,
@@ -53,7 +54,7 @@ export const selectSettingsRequestRecord = createSelector([selectConfig], (confi
   secret: config.secret,
   zrToken: config.accessToken,
   stdParameters: config.stdParameters,
-  appInstanceId: recordAt(config, 'stdParameters').appInstanceId,
+  appInstanceId: config.stdParameters?.appInstanceId,
   verbose: true,
   refresh: true,
 }));

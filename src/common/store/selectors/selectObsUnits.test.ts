@@ -1,30 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
+import { UNIT_SERVER_NAMES } from '@data-layer/shared/unitCodes';
 import { selectObsUnits, type StateWithUserSettings } from './selectObsUnits';
 
 // The service's unit names, as every catalogue gives them.
-const SERVER_NAMES: Record<string, string> = {
-  pref_fahrenheit_server: 'fDeg',
-  pref_celsius_server: 'cDeg',
-  pref_miles_server: 'mi',
-  pref_kms_server: 'km',
-  pref_mph_server: 'mph',
-  pref_kph_server: 'kph',
-  pref_knots_server: 'kn',
-  pref_mps_server: 'mps',
-  pref_hg_server: 'inHg',
-  pref_mbar_server: 'mb',
-  pref_inches_server: 'in',
-  pref_mm_server: 'mm',
-  pref_cm_server: 'cm',
-};
+const SERVER_NAMES: Readonly<Record<string, string>> = UNIT_SERVER_NAMES;
 vi.mock('@/localisation', () => ({
   LocalizationUtil: { translate: (key: string) => SERVER_NAMES[key] ?? `[missing ${key}]` },
 }));
 
-const stateOf = (config: Record<string, unknown>, userSettings: unknown = null): StateWithUserSettings => ({
-  config: { isLoading: false, shallow: {}, ...config },
-  userSettings: { userSettings, isFetching: false },
-});
+const stateOf = (config: Record<string, unknown>, userSettings: unknown = null): StateWithUserSettings =>
+  ({
+    config: { isLoading: false, shallow: {}, ...config },
+    userSettings: { userSettings, isFetching: false },
+  }) as StateWithUserSettings;
 const launchCodes = {
   temperatureUnit: 2,
   pressureUnit: 2,

@@ -2,7 +2,8 @@
 // else from the launch properties' `unitParameters`.
 import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
-import { isRecord, isSet, recordAt, type ConfigRecord, type StateWithConfig } from './configState';
+import type { RootState } from '../rootReducer';
+import { isRecord, isSet, type ConfigRecord, type StateWithConfig } from './configState';
 import {
   DefaultUnitSettings,
   UNIT_NAME_KEYS,
@@ -24,12 +25,11 @@ export type UnitField = (typeof UNIT_FIELDS)[number];
 /** Codes by field; launch properties pass theirs unchecked, and may carry further fields. */
 export type ObsUnits = Partial<Record<UnitField, unknown>> & ConfigRecord;
 
-export interface StateWithUserSettings extends StateWithConfig {
-  userSettings?: unknown;
-}
+export type StateWithUserSettings = StateWithConfig & Partial<Pick<RootState, 'userSettings'>>;
 
-function settingsOf(state: StateWithUserSettings): ConfigRecord {
-  return isRecord(state.userSettings) ? recordAt(state.userSettings, 'userSettings') : {};
+function settingsOf(state: StateWithUserSettings): UserUnitSettings {
+  const settings = state.userSettings?.userSettings;
+  return isRecord(settings) ? settings : {};
 }
 
 function launchUnits(unitParameters: ConfigRecord): ObsUnits {
@@ -51,11 +51,11 @@ function serviceUnits(settings: UserUnitSettings): ObsUnits {
 }
 
 function computeObsUnits(state: StateWithUserSettings): ObsUnits {
-  const config = state.config ?? {};
-  const unitParameters = recordAt(config, 'unitParameters');
+  const { config } = state;
+  const unitParameters = config.unitParameters ?? {};
   if (!isSet(config.isRNSettingsEnabled)) return launchUnits(unitParameters);
   const settings = settingsOf(state);
-  if (Object.keys(settings).length > 0) return serviceUnits(settings as UserUnitSettings);
+  if (Object.keys(settings).length > 0) return serviceUnits(settings);
   if (Object.keys(unitParameters).length > 0) return unitParameters;
   return serviceUnits(DefaultUnitSettings);
 }

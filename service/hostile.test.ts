@@ -1,0 +1,242 @@
+// @vitest-environment node
+// Requests an attacker would send, against a real listening service: each gets a clear refusal
+// and the service still answers a good request after it.
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  AUTH_ID_HEADER,
+  FAULT_HEADER,
+  NONCE_HEADER,
+  SIGNATURE_HEADER,
+  TIMESTAMP_HEADER,
+  type RouteKey,
+} from '../data-layer/contract';
+import { newNonce } from '../data-layer/http/signing';
+import { BODY_LIMIT_BYTES, startService, type RunningService } from './server';
+import {
+  fetchParts,
+  signedFetch,
+  signedRequest,
+  TEST_CREDENTIALS,
+  type SignedInjectOptions,
+  type SignedRequestParts,
+} from './testSupport';
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService({ port: 0, credentials: TEST_CREDENTIALS });
+});
+afterAll(() => service.close());
+
+const place = { latitude: '40.71', longitude: '-74.01' };
+
+/** Writes raw bytes to the service and reads the status of its answer (0 when none came). */
+function rawStatus(text: string): Promise<number> {
+  return new Promise((resolve) => {
+    let answer = '';
+    const socket = connect(service.port, '127.0.0.1', () => socket.end(text));
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0)));
+  });
+}
+
+const get = (path: string, headers = '') =>
+  `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}Connection: close\r\n\r\n`;
+const post = (path: string, body: string) =>
+  `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\n` +
+  `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`;
+
+async function goodRequestAnswers() {
+  const response = await signedFetch(service.url, 'uv', { query: place });
+  expect(response.status).toBe(200);
+  expect(await response.json()).toHaveProperty('uvp');
+}
+
+describe('malformed requests on a real socket', () => {
+  it.each([
+    ['a lone % in the fault prefix', get('/fault/%/x'), 400],
+    ['a truncated escape in the fault prefix', get('/fault/%E0%A4%A/api/uv/v1/forecast'), 400],
+    ['a lone % in a route path', get('/api/%/x'), 400],
+    ['a truncated escape in the path', get('/%E0%A4%A'), 400],
+    ['a bad escape in a sample name', get('/samples/pictures/%ZZ.svg'), 400],
+    ['a path that looks like an authority', get('//evil.example/api/uv/v1/forecast'), 404],
+    ['a bad escape in the query, unsigned', get('/api/uv/v1/forecast?latitude=%'), 401],
+    ['an empty fault prefix', get('/fault//api/uv/v1/forecast'), 404],
+    ['a header line without a colon', get('/health', 'Broken header line\r\n'), 400],
+    ['a control character in a header', get('/health', 'x-nb-fault: a\u0001b\r\n'), 400],
+    ['a request line that is not HTTP', 'NONSENSE\r\n\r\n', 400],
+    ['malformed JSON in a body', post('/api/notifications/v1/locations', '{"locationId": '), 400],
+    ['an absolute URL as the target', get('http://127.0.0.1/fault/%/x'), 400],
+  ])('%s is refused', async (_label, request, status) => {
+    expect(await rawStatus(request)).toBe(status);
+    await goodRequestAnswers();
+  });
+});
+
+const withHeaders = (parts: SignedRequestParts, headers: Record<string, string>) => ({
+  ...parts,
+  headers: { ...parts.headers, ...headers },
+});
+
+describe('signed requests changed or sent again', () => {
+  it.each<[string, RouteKey, SignedInjectOptions, (parts: SignedRequestParts) => SignedRequestParts]>([
+    ['sent again as it was', 'uv', {}, (parts) => parts],
+    [
+      'sent again with an unsigned fault header',
+      'uv',
+      {},
+      (parts) => withHeaders(parts, { [FAULT_HEADER]: 'status-500' }),
+    ],
+    [
+      'with its signed fault header changed',
+      'uv',
+      { headers: { [FAULT_HEADER]: 'partial' } },
+      (parts) => withHeaders(parts, { [FAULT_HEADER]: 'status-500' }),
+    ],
+    [
+      'with its signed fault header dropped',
+      'uv',
+      { headers: { [FAULT_HEADER]: 'partial' } },
+      (parts) => ({
+        ...parts,
+        headers: Object.fromEntries(Object.entries(parts.headers).filter(([name]) => name !== FAULT_HEADER)),
+      }),
+    ],
+    [
+      'with a fault prefix put before its path',
+      'uv',
+      {},
+      (parts) => ({ ...parts, url: `/fault/status-500${parts.url}` }),
+    ],
+    ['with a query field added', 'uv', {}, (parts) => ({ ...parts, url: `${parts.url}&fault=empty` })],
+    ['with a fresh nonce', 'uv', {}, (parts) => withHeaders(parts, { [NONCE_HEADER]: newNonce() })],
+    [
+      'with another body',
+      'updateNowContentSettings',
+      { query: { appInstanceId: 'replay-app' }, body: { contentSettings: { po: [] } } },
+      (parts) => ({ ...parts, body: JSON.stringify({ contentSettings: { po: [{ t: 'UV', n: 'UV', st: false }] } }) }),
+    ],
+  ])('a request %s is refused', async (_label, route, options, change) => {
+    const parts = await signedRequest(route, { query: place, ...options });
+    expect((await fetchParts(service.url, parts)).status).toBe(200);
+    const changed = await fetchParts(service.url, change(parts));
+    expect(changed.status).toBe(401);
+    expect(await changed.json()).not.toHaveProperty('uvp');
+    await goodRequestAnswers();
+  });
+
+  it('takes one signed change of a stored location, not the same signature with other bodies', async () => {
+    const parts = await signedRequest('updateStoredLocation', {
+      body: { locationId: 'loc-2', value: true, optionType: '' },
+    });
+    const statuses = [];
+    for (const body of [
+      parts.body,
+      JSON.stringify({ locationId: 'loc-2', value: false, optionType: '' }),
+      JSON.stringify({ locationId: 'loc-3', value: true, optionType: '' }),
+    ]) {
+      statuses.push((await fetchParts(service.url, { ...parts, body })).status);
+    }
+    expect(statuses).toEqual([200, 401, 401]);
+    const list = (await (await signedFetch(service.url, 'storedLocations', { query: place })).json()) as {
+      locationId: string;
+      isNotificationEnabled: boolean;
+    }[];
+    expect(list.map((entry) => entry.isNotificationEnabled)).toEqual([true, true, false]);
+  });
+
+  it.each([
+    ['no nonce', { [NONCE_HEADER]: '' }],
+    ['a short nonce', { [NONCE_HEADER]: 'abc' }],
+    ['a nonce with a line break escape', { [NONCE_HEADER]: '0123456789abcdef%0A' }],
+    ['a signature that is not hex', { [SIGNATURE_HEADER]: 'z'.repeat(64) }],
+    ['a timestamp of 400 digits', { [TIMESTAMP_HEADER]: '9'.repeat(400) }],
+    ['another auth id', { [AUTH_ID_HEADER]: 'someone-else' }],
+  ])('a request with %s is refused', async (_label, headers) => {
+    const parts = await signedRequest('uv', { query: place });
+    expect((await fetchParts(service.url, withHeaders(parts, headers))).status).toBe(401);
+    await goodRequestAnswers();
+  });
+});
+
+describe('oversized bodies', () => {
+  it('refuses a body past the limit with 413, before reading it as JSON', async () => {
+    const big = { contentSettings: { po: [{ t: 'x'.repeat(BODY_LIMIT_BYTES) }] } };
+    const response = await signedFetch(service.url, 'updateNowContentSettings', {
+      query: { appInstanceId: 'big' },
+      body: big,
+    });
+    expect(response.status).toBe(413);
+    await goodRequestAnswers();
+  });
+});
+
+describe('inherited names and stored sizes', () => {
+  const settingsOf = async (appInstanceId: string) =>
+    (await (await signedFetch(service.url, 'userSettings', { query: { appInstanceId } })).json()) as Record<
+      string,
+      unknown
+    >;
+
+  it.each([
+    ['toString', { toString: 'fDeg' }],
+    ['constructor', { constructor: 'fDeg' }],
+    ['hasOwnProperty', { hasOwnProperty: 'fDeg' }],
+    ['an unknown name beside a known one', { TemperatureUnit: 'cDeg', WindChill: 'on' }],
+  ])('a setting named %s is refused with 400 and changes nothing', async (_label, settings) => {
+    const query = { appInstanceId: 'inherited' };
+    const response = await signedFetch(service.url, 'updateUserSettings', { query, body: { settings } });
+    expect(response.status).toBe(400);
+    expect(await settingsOf('inherited')).toMatchObject({ TemperatureUnit: 'fDeg' });
+    await goodRequestAnswers();
+  });
+
+  it.each<[string, RouteKey, SignedInjectOptions, number]>([
+    ['settings that are a list', 'updateUserSettings', { body: { settings: ['cDeg'] } }, 400],
+    ['settings that are a text', 'updateUserSettings', { body: { settings: 'cDeg' } }, 400],
+    ['a __proto__ member', 'updateUserSettings', { body: JSON.parse('{"settings":{"__proto__":{"x":1}}}') }, 400],
+    [
+      'a card list of 65 cards',
+      'updateNowContentSettings',
+      { body: { contentSettings: { po: Array.from({ length: 65 }, (_, n) => ({ t: `C${n}`, st: true })) } } },
+      413,
+    ],
+    [
+      'a card list of 20 KB',
+      'updateNowContentSettings',
+      { body: { contentSettings: { po: [{ t: 'UV', n: 'x'.repeat(20 * 1024) }] } } },
+      413,
+    ],
+    [
+      'a location id of 129 characters',
+      'updateStoredLocation',
+      { body: { locationId: 'l'.repeat(129), value: true, optionType: '' } },
+      400,
+    ],
+    ['an app instance id of 129 characters', 'nowContentSettings', { query: { appInstanceId: 'a'.repeat(129) } }, 400],
+    [
+      'inherited names as query fields',
+      'uv',
+      {
+        query: Object.fromEntries([
+          ...Object.entries(place),
+          ['toString', '1'],
+          ['constructor', '2'],
+          ['__proto__', '3'],
+        ]),
+      },
+      200,
+    ],
+  ])('%s gets %i', async (_label, route, options, status) => {
+    expect((await signedFetch(service.url, route, { query: { appInstanceId: 'sizes' }, ...options })).status).toBe(
+      status,
+    );
+    await goodRequestAnswers();
+  });
+
+  it.each(['constructor', 'toString', '__proto__'])('the sample ad format %s is not found', async (format) => {
+    expect((await fetch(`${service.url}/samples/ads/${format}`)).status).toBe(404);
+  });
+});
