@@ -50,6 +50,17 @@ describe('the load sequence', () => {
     expect(mapSdkSettings()).toEqual({ accessToken: 'map-token', telemetryEnabled: false });
   });
 
+  it("sends the data layer's notes on forgiven answers to the app's log", async () => {
+    await loadEntry();
+    const { addLogListener } = await import('@/common/logging/Logger');
+    const { ANSWER_SCHEMAS } = await import('@data-layer/schemas/answers');
+    const lines: string[] = [];
+    const stop = addLogListener((level, message) => level === 'error' && lines.push(message));
+    ANSWER_SCHEMAS.fullHourlyForecast.safeParse([{ t: 'warm', rh: 40 }]);
+    stop();
+    expect(lines).toEqual([expect.stringContaining('fullHourlyForecast')]);
+  });
+
   it('registers the seventeen app keys in order, in one call', async () => {
     const { registerConfig, context } = await loadEntry();
     const registered = registerConfig.mock.calls[0][0] as Array<{ appKey: string }>;

@@ -8,6 +8,8 @@ import { networkMonitor } from '@/platform/netinfo';
 import { exposeStateToHost, getHostModule } from '@/platform/native';
 import { installRootReducer, store } from '@/common/store';
 import { redact, setSecretSource } from '@/common/logging/redact';
+import { Logger } from '@/common/logging/Logger';
+import { setAnswerLog } from '@data-layer/core';
 import { AppEventListeners } from './AppEventListeners';
 import { buildRegistry, type RegistryEntry } from './registry';
 import { rootReducer } from './rootReducer';
@@ -46,6 +48,8 @@ export function runLoadSequence(): LoadedContext {
   AppRegistry.registerConfig(registry.map(({ appKey, component }) => ({ appKey, component })));
   // Whatever secret the config holds is removed from every log line, record and host view.
   setSecretSource(() => store.getState().config);
+  // The data layer's notes on answers it had to forgive reach the app's log and the host.
+  setAnswerLog((line) => Logger.error(line));
   exposeStateToHost({ getState: () => redact(store.getState()), subscribe: store.subscribe, redact });
   return { registry, listeners };
 }

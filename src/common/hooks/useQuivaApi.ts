@@ -3,7 +3,9 @@
 // the location, a watched value or the host's refresh timestamp changes. Its requests run on the
 // screens' request core: the newest wins, and they end with the calling screen.
 import { useEffect, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useAppDispatch } from '@/common/store/hooks';
+import type { Action } from '@/common/store/actions';
 import { isSet, type StateWithConfig } from '@/common/store/selectors/configState';
 import { selectObsUnits, type StateWithUserSettings } from '@/common/store/selectors/selectObsUnits';
 import {
@@ -19,9 +21,7 @@ import { useRequestLine, withSignal } from './useNewestRequest';
 
 export type QuivaRequest = Record<string, unknown>;
 /** A data-layer creator of the options-record form, or a system action of the same shape. */
-export type QuivaActionCreator = (request: QuivaRequest) => unknown;
-
-type AnyDispatch = (action: unknown) => unknown;
+export type QuivaActionCreator = (request: QuivaRequest) => Action;
 
 const selectCultureinfo = (state: StateWithConfig): unknown => {
   const stdParameters = state.config?.stdParameters;
@@ -41,7 +41,7 @@ export function useQuivaApi(
   refreshKey?: string | null,
   forceRefreshOnNewTimestamp: boolean | null = true,
 ): void {
-  const dispatch = useDispatch() as unknown as AnyDispatch;
+  const dispatch = useAppDispatch();
   const base = useSelector(selectQuivaBaseRecord, shallowEqual);
   const units = useSelector((state: StateWithUserSettings) => selectObsUnits(state));
   const timestamps = useSelector(selectRefreshTimestamps, shallowEqual);

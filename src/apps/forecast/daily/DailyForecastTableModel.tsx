@@ -2,32 +2,24 @@
 // when the host shows the page again, and hands the slice to the view. Without a usable location
 // nothing is sent and the failure view shows; so it does when an answer holds no usable date.
 import { useCallback, useEffect, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
+import type { RootState } from '@/common/store';
 import { dataLayer } from '@data-layer';
 import { AppConstants, UserInteractionEvents } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useConfigLocation, useQuivaApi, useRequestLine, useZRSettingsApi, type QuivaRequest } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
-import {
-  ConfigSelectorHooks,
-  isSet,
-  selectObsUnits,
-  type ConfigRecord,
-  type StateWithUserSettings,
-} from '@/common/store/selectors';
+import { ConfigSelectorHooks, isSet, selectObsUnits } from '@/common/store/selectors';
 import { useHostEvent } from '../shared/useHostEvent';
 import { DailyForecastTableTaboola } from '../ads/ForecastTableTaboola';
 import { selectBaseQuivaAPIParameters } from '../hourly/hourlyTableSelectors';
 import { resetTaboolaAdLoaded } from '@/common/ads/taboolaActions';
 import { DAILY_PLACEHOLDER_SECTIONS } from './dailyPlaceholderSections';
 import { initialDailyUIState } from './dailyTableReducer';
-import type { DailyUIState } from './dailyTableTypes';
 import { DailyForecastTableView } from './DailyForecastTableView';
 
-type AnyDispatch = (action: unknown) => unknown;
-type DailyRootState = StateWithUserSettings & { dailyUI?: DailyUIState };
-
-const selectDailyUI = (state: DailyRootState) => state.dailyUI ?? initialDailyUIState;
+const selectDailyUI = (state: RootState) => state.dailyUI ?? initialDailyUIState;
 
 const { locationText, noLocationError, readLocation } = dataLayer.utilities.location;
 
@@ -48,14 +40,14 @@ function loadDaily(request: QuivaRequest) {
 
 export function DailyForecastTableModel() {
   useZRSettingsApi();
-  const dispatch = useDispatch() as unknown as AnyDispatch;
-  const store = useStore<DailyRootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const location = useConfigLocation();
   const stationId = ConfigSelectorHooks.useSelectorForStationId();
   const providerId = ConfigSelectorHooks.useSelectorForProviderId();
-  const baseUrlForecast = useSelector((state: { config: ConfigRecord }) => state.config?.baseUrlForecast);
-  const units = useSelector((state: DailyRootState) => selectObsUnits(state), shallowEqual);
-  const { tableSectionsData, zeroDayData, isLoading, error } = useSelector(selectDailyUI);
+  const baseUrlForecast = useAppSelector((state) => state.config.baseUrlForecast);
+  const units = useAppSelector(selectObsUnits, shallowEqual);
+  const { tableSectionsData, zeroDayData, isLoading, error } = useAppSelector(selectDailyUI);
 
   useHostEvent(UserInteractionEvents.onTenDayForecastPageResumed, () =>
     dispatch(resetTaboolaAdLoaded(AppConstants.daily_page_name)),

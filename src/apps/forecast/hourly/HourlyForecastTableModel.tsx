@@ -4,7 +4,8 @@
 // is aborted when the screen closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
+import { useAppDispatch } from '@/common/store/hooks';
 import styled from 'styled-components/native';
 import { dataLayer } from '@data-layer';
 import { AppConstants } from '@/common/constants';
@@ -31,8 +32,6 @@ const CenteringView = styled.View`
   justify-content: center;
 `;
 CenteringView.displayName = 'hourlyForecastTableModel__CenteringView';
-
-type AnyDispatch = (action: unknown) => unknown;
 
 interface Flags {
   fetch: boolean;
@@ -72,7 +71,7 @@ function readHours(resolved: unknown): readonly HourlyForecastRecord[] {
 
 export function HourlyForecastTableModel() {
   useZRSettingsApi();
-  const dispatch = useDispatch() as unknown as AnyDispatch;
+  const dispatch = useAppDispatch();
   const params = useSelector(selectBaseQuivaAPIParameters, shallowEqual);
   const hourlyTimestamp = useSelector(selectHourlyTimestamp);
   const isAdSupported = useSelector(selectIsAdSupported);
