@@ -112,37 +112,28 @@ test.describe('layout in other languages and right to left', () => {
     const frame = await hourlyShown(page);
     const list = frame.getByTestId('hourly_table_list');
     const tabs = frame.getByTestId('hourly_day_bar').getByRole('tab');
-    for (const day of [3, 4, 1]) {
+    // The title drawn at the list's top, and the titles in the top band that are not at the top.
+    const top = () =>
+      list.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const scale = box.height / node.clientHeight;
+        const apart = [...node.querySelectorAll('[data-testid="forecast_section_title"]')]
+          .map((title) => ({ y: (title.getBoundingClientRect().top - box.top) / scale, text: title.textContent }))
+          .filter((title) => title.y > 0.5 && title.y < 160)
+          .map((title) => title.text);
+        const shown = document.elementFromPoint(box.left + 20, box.top + 8);
+        return { apart, shown: shown?.closest('[data-testid="forecast_section_title"]')?.textContent ?? '' };
+      });
+    for (const day of [3, 4, 1, 6]) {
+      const weekday = (await tabs.nth(day).getAttribute('aria-label')) ?? '';
       await tabs.nth(day).click();
       await expect(tabs.nth(day)).toHaveAttribute('aria-selected', 'true');
-      const wanted = (await frame.getByTestId('forecast_section_title').allTextContents()).length;
-      expect(wanted).toBeGreaterThan(0);
-      // Every title in the top band lies exactly at the top, under the one drawn last: one shows.
-      await expect
-        .poll(
-          () =>
-            list.evaluate((node) => {
-              const top = node.getBoundingClientRect().top;
-              const scale = node.getBoundingClientRect().height / node.clientHeight;
-              const band = [...node.querySelectorAll('[data-testid="forecast_section_title"]')]
-                .map((title) => ({ y: (title.getBoundingClientRect().top - top) / scale, text: title.textContent }))
-                .filter((title) => title.y > -1 && title.y < 160);
-              const shown = document.elementFromPoint(node.getBoundingClientRect().left + 20, top + 8);
-              const shownTitle = shown?.closest('[data-testid="forecast_section_title"]')?.textContent ?? null;
-              return { apart: band.filter((title) => title.y > 0.5).map((title) => title.text), shownTitle };
-            }),
-          { timeout: 5000 },
-        )
-        .toEqual({ apart: [], shownTitle: expect.any(String) });
+      const settled = { apart: [], shown: expect.stringMatching(new RegExp(`^${weekday}`)) };
+      await expect.poll(top, { timeout: 5000 }).toEqual(settled);
+      // Still so once the rows passed on the way have been drawn and measured.
+      await page.waitForTimeout(2200);
+      expect(await top()).toEqual(settled);
     }
-    // The title that shows is the tapped day's.
-    const shown = await list.evaluate((node) => {
-      const box = node.getBoundingClientRect();
-      return document.elementFromPoint(box.left + 20, box.top + 8)?.closest('[data-testid="forecast_section_title"]')
-        ?.textContent;
-    });
-    const tapped = (await tabs.nth(1).getAttribute('aria-label')) ?? '';
-    expect(shown?.startsWith(tapped)).toBe(true);
   });
 });
 
