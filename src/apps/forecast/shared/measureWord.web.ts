@@ -12,8 +12,15 @@ function measuringContext(): OffscreenCanvasRenderingContext2D | null {
   return context;
 }
 
+// Every hour row shows the same few captions: each is measured once.
+const widths = new Map<string, number>();
+
 export function longestWordWidth(text: string): number {
+  const known = widths.get(text);
+  if (known !== undefined) return known;
   const measuring = measuringContext();
   if (!measuring) return 0;
-  return Math.max(0, ...text.split(/\s+/).map((word) => measuring.measureText(word).width));
+  const width = Math.max(0, ...text.split(/\s+/).map((word) => measuring.measureText(word).width));
+  widths.set(text, width);
+  return width;
 }
