@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { createLogger } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { entryChunkReport } from './config/entryChunkCheck.mts';
 import { entryChunkGroups } from './config/entryChunks.mts';
@@ -12,8 +13,22 @@ process.env.VITE_SERVICE_PORT ??= String(servicePort);
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The build lists every output file; the font files (a few hundred, one per script and weight)
+// become one summary line. Warnings and errors pass untouched.
+const FONT_FILE_LINE = /^\s*\S+\.(?:woff2?|ttf|otf)\s.*$/;
+const logger = createLogger();
+const info = logger.info.bind(logger);
+logger.info = (message, options) => {
+  const lines = message.split('\n');
+  const kept = lines.filter((line) => !FONT_FILE_LINE.test(line.replace(/\x1b\[[0-9;]*m/g, '')));
+  const fonts = lines.length - kept.length;
+  if (fonts > 0) kept.unshift(`${fonts} font files (not listed one by one)`);
+  info(kept.join('\n'), options);
+};
+
 export default defineConfig({
   root: here('host'),
+  customLogger: logger,
   publicDir: false,
   plugins: [rewriteReactNativeRequire(), reactNativePerExport(), pureReExports(), entryChunkReport()],
   resolve: {

@@ -19,7 +19,7 @@ test.describe('dates as their readers write them', () => {
     await expect(title).toHaveText(/^\d{4}年\d{1,2}月\d{1,2}日[月火水木金土日]曜日$/);
     await expect(frame.getByText(/^午[前後]\d{1,2}時$/).first()).toBeVisible();
     await expect(frame.getByText(/\d\s*午[前後]/)).toHaveCount(0);
-    await expect(frame.getByRole('button', { name: /^[月火水木金土日]$/ }).first()).toBeVisible();
+    await expect(frame.getByRole('tab', { name: /^[月火水木金土日]$/ }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/screenshots/hourly-ja-phone.png' });
   });
 

@@ -60,7 +60,7 @@ test.describe('the hourly forecast screen', () => {
     const firstHour = DateTime.fromISO(first, { setZone: true });
     await expect(frame.getByText(firstHour.toFormat('DDDD'), { exact: true })).toBeVisible();
     await expect(frame.getByText(firstHour.toFormat('h a'), { exact: true }).first()).toBeVisible();
-    await expect(frame.getByRole('button', { name: firstHour.toFormat('ccc'), exact: true })).toHaveAttribute(
+    await expect(frame.getByRole('tab', { name: firstHour.toFormat('ccc'), exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );

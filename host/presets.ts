@@ -58,9 +58,22 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
 
+/** The host's language as the data service's culture: "fr-CA" is sent as "fr-ca". */
+export const cultureInfoOf = (languageTag: string): string => languageTag.trim().toLowerCase();
+
+/**
+ * Launch properties whose standard parameters carry the host's language, as a phone's host sends
+ * its own. Properties without a standard parameters record are left as they were written.
+ */
+export function withHostLanguage(props: Record<string, unknown>, languageTag: string): Record<string, unknown> {
+  const std = props.stdParameters;
+  if (!std || typeof std !== 'object' || Array.isArray(std)) return props;
+  return { ...props, stdParameters: { ...std, cultureinfo: cultureInfoOf(languageTag) } };
+}
+
 /** The launch properties a person edits; the credentials join them at start (`withCredentials`). */
-export function presetFor(appKey: AppKey): Record<string, unknown> {
-  return { ...commonLaunchProps(), ...(perKey[appKey] ?? {}) };
+export function presetFor(appKey: AppKey, languageTag = 'en-US'): Record<string, unknown> {
+  return withHostLanguage({ ...commonLaunchProps(), ...(perKey[appKey] ?? {}) }, languageTag);
 }
 
 /** The refresh timestamps the host raises on a running screen. */

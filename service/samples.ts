@@ -12,7 +12,10 @@ export function isSafeName(name: string): boolean {
   return SAFE_NAME.test(name);
 }
 
-/** A landscape-ish picture: sky gradient, hills and a caption, seeded by its name. */
+/**
+ * A landscape-ish picture: sky gradient, hills and a caption, seeded by its name. The caption is
+ * centred, so a view that crops the picture's sides to fill its box still shows it.
+ */
 export function samplePicture(name: string, width = 640, height = 360): string {
   const random = seeded('picture', name);
   const hue = random.int(180, 230);
@@ -24,7 +27,7 @@ export function samplePicture(name: string, width = 640, height = 360): string {
 <circle cx="${random.int(80, width - 80)}" cy="${random.int(50, 120)}" r="${random.int(25, 45)}" fill="hsl(48,95%,70%)"/>
 <path d="M0 ${height * 0.7} Q ${width * 0.3} ${height * 0.5} ${width * 0.6} ${height * 0.72} T ${width} ${height * 0.65} V ${height} H 0 Z" fill="hsl(${hill},40%,35%)"/>
 <rect x="0" y="${height - 36}" width="100%" height="36" fill="rgba(0,0,0,0.45)"/>
-<text x="12" y="${height - 12}" font-family="sans-serif" font-size="18" fill="#fff">Sample picture · ${caption}</text>
+<text x="50%" y="${height - 12}" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#fff">Sample picture · ${caption}</text>
 </svg>`;
 }
 

@@ -35,7 +35,7 @@ export function GalleryPage({ settings }: { settings: HostSettings }) {
 
   return (
     <main className="host">
-      <aside className="side">
+      <aside className="side" dir="ltr" aria-label="Gallery settings and back">
         <h1>Nimbrook kit gallery</h1>
         <section className="panel" aria-label="Gallery settings">
           <a href={HOST_HREF}>Back to the web host</a>
@@ -93,7 +93,7 @@ export function GalleryPage({ settings }: { settings: HostSettings }) {
           onStop={() => window.location.assign(HOST_HREF)}
         />
       </div>
-      <aside className="side">
+      <aside className="side" dir="ltr" aria-label="Log">
         <LogPanel />
       </aside>
     </main>

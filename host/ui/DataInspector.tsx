@@ -96,7 +96,11 @@ export function DataInspector() {
       <button type="button" onClick={fetchAnswer} disabled={busy}>
         {busy ? 'Fetching…' : 'Fetch'}
       </button>
-      <pre data-testid="data-answer">{answer}</pre>
+      {/* A scrolling box takes focus so that keys can scroll it. */}
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <pre data-testid="data-answer" tabIndex={0} aria-label="Data answer">
+        {answer}
+      </pre>
     </section>
   );
 }

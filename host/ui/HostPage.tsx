@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
-import type { AppKey } from '../presets';
+import { withHostLanguage, type AppKey } from '../presets';
 import type { AddressLaunch } from './addressLaunch';
 import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
@@ -12,6 +12,8 @@ import { ScreenFrame, type RunningScreen } from './ScreenFrame';
 import { StateInspector } from './StateInspector';
 
 const MAX_SCREENS = 2;
+// The refresh timestamps that make a running screen ask for its data again.
+const DATA_TIMESTAMPS = ['nowTimestamp', 'hourlyTimestamp', 'dailyTimestamp', 'mapsTimestamp'] as const;
 let nextScreenId = 1;
 
 interface Props {
@@ -23,7 +25,15 @@ interface Props {
 export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   const [settings, setSettings] = useState(initialSettings);
   const [screens, setScreens] = useState<RunningScreen[]>(() =>
-    addressLaunch && 'appKey' in addressLaunch ? [{ id: nextScreenId++, ...addressLaunch }] : [],
+    addressLaunch && 'appKey' in addressLaunch
+      ? [
+          {
+            id: nextScreenId++,
+            appKey: addressLaunch.appKey,
+            launchProps: withHostLanguage(addressLaunch.launchProps, initialSettings.language),
+          },
+        ]
+      : [],
   );
   const addressError = addressLaunch && 'error' in addressLaunch ? addressLaunch.error : null;
   const device = deviceProfileOf(settings);
@@ -39,14 +49,28 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
       installHostDevice(deviceProfileOf(next));
       installHostLocale(localeProfileOf(next));
       setSettings(next);
+      if (next.language !== settings.language) {
+        // A phone's host sends its new language to its running pages and loads their data again.
+        const now = Date.now();
+        const reloads = Object.fromEntries(DATA_TIMESTAMPS.map((name) => [name, now]));
+        setScreens((running) =>
+          running.map((screen) => ({
+            ...screen,
+            launchProps: { ...withHostLanguage(screen.launchProps, next.language), ...reloads },
+          })),
+        );
+      }
     },
     [settings],
   );
 
-  const start = useCallback((appKey: AppKey, launchProps: Record<string, unknown>, beside: boolean) => {
-    const screen = { id: nextScreenId++, appKey, launchProps };
-    setScreens((running) => (beside ? [...running.slice(-(MAX_SCREENS - 1)), screen] : [screen]));
-  }, []);
+  const start = useCallback(
+    (appKey: AppKey, props: Record<string, unknown>, beside: boolean) => {
+      const screen = { id: nextScreenId++, appKey, launchProps: withHostLanguage(props, settings.language) };
+      setScreens((running) => (beside ? [...running.slice(-(MAX_SCREENS - 1)), screen] : [screen]));
+    },
+    [settings.language],
+  );
 
   const stop = useCallback((id: number) => setScreens((running) => running.filter((screen) => screen.id !== id)), []);
 
@@ -59,7 +83,7 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
 
   return (
     <main className="host">
-      <aside className="side" dir="ltr">
+      <aside className="side" dir="ltr" aria-label="Launch and host events">
         <h1>Nimbrook web host</h1>
         <a href={GALLERY_HREF}>Kit gallery</a>
         <LaunchPanel
@@ -80,7 +104,7 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
           <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
         ))}
       </div>
-      <aside className="side" dir="ltr">
+      <aside className="side" dir="ltr" aria-label="Store, log and data">
         <StateInspector />
         <LogPanel />
         <DataInspector />

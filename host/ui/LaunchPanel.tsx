@@ -48,7 +48,7 @@ const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[stri
 
 const asText = (launchProps: Record<string, unknown>) => JSON.stringify(launchProps, null, 2);
 
-function savedPreset(appKey: AppKey): string {
+function savedPreset(appKey: AppKey, languageTag: string): string {
   try {
     const saved = JSON.parse(localStorage.getItem(PRESETS_KEY) ?? '{}') as Record<string, string>;
     // A page saved by an older host may still hold credentials: they are not shown again.
@@ -56,7 +56,7 @@ function savedPreset(appKey: AppKey): string {
   } catch {
     // a broken saved preset falls back to the built-in one
   }
-  return asText(presetFor(appKey));
+  return asText(presetFor(appKey, languageTag));
 }
 
 function savePreset(appKey: AppKey, launchProps: Record<string, unknown>): void {
@@ -79,12 +79,12 @@ interface Props {
 
 export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'SplashApp' }: Props) {
   const [appKey, setAppKey] = useState<AppKey>(initialAppKey);
-  const [text, setText] = useState(() => savedPreset(initialAppKey));
+  const [text, setText] = useState(() => savedPreset(initialAppKey, settings.language));
   const [error, setError] = useState('');
 
   const choose = (next: AppKey) => {
     setAppKey(next);
-    setText(savedPreset(next));
+    setText(savedPreset(next, settings.language));
     setError('');
   };
 
@@ -120,7 +120,7 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
         <textarea value={text} onChange={(event) => setText(event.target.value)} rows={14} spellCheck={false} />
       </label>
       <div className="row">
-        <button type="button" onClick={() => setText(asText(presetFor(appKey)))}>
+        <button type="button" onClick={() => setText(asText(presetFor(appKey, settings.language)))}>
           Reset preset
         </button>
       </div>

@@ -30,7 +30,9 @@ export function LogPanel() {
           Clear
         </button>
       </div>
-      <ol className="entries">
+      {/* A scrolling box takes focus so that keys can scroll it. */}
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <ol className="entries" tabIndex={0} aria-label="Log entries">
         {shown.map((entry) => (
           <li key={entry.id} className={`entry ${entry.kind}`} data-kind={entry.kind}>
             <span className="when">{new Date(entry.at).toLocaleTimeString()}</span>{' '}

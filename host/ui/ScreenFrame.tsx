@@ -1,6 +1,6 @@
 // One running root screen inside a phone or tablet frame.
-import { useEffect, useRef } from 'react';
-import { AppRegistry } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import type { HostDeviceProfile } from '@/platform/native';
 
 export interface RunningScreen {
@@ -25,6 +25,31 @@ interface Props {
   onStop(id: number): void;
 }
 
+// The phone lays a screen out in its layout direction. In the browser the views learn it from a
+// direction on an enclosing view: each running screen gets the page's, as the system sets it.
+const DirectedView = View as unknown as ComponentType<ViewProps & { dir: 'ltr' | 'rtl'; children: ReactNode }>;
+const pageDirection = () => (document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
+function onPageDirection(listener: () => void): () => void {
+  const observer = new MutationObserver(listener);
+  observer.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+  return () => observer.disconnect();
+}
+function LayoutDirection({ children }: { children?: ReactNode }) {
+  const dir = useSyncExternalStore(onPageDirection, pageDirection);
+  return (
+    <DirectedView dir={dir} style={frameStyles.fill}>
+      {children}
+    </DirectedView>
+  );
+}
+const frameStyles = StyleSheet.create({ fill: { flex: 1 } });
+AppRegistry.setWrapperComponentProvider(() => LayoutDirection);
+
+/** Screens whose drawing alone could pass for a broken frame, with what the host says about them. */
+const FRAME_NOTES: Record<string, string> = {
+  SplashApp: 'SplashApp draws only the empty card placeholder, on black: this is the whole screen.',
+};
+
 /** Fits a phone or tablet into the host page's stage. */
 function frameScale(device: HostDeviceProfile): number {
   return Math.min(1, 780 / device.height, 900 / device.width);
@@ -35,6 +60,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const root = useRef<ReactRootLike | null>(null);
   const { appKey, launchProps } = screen;
   const scale = frameScale(device);
+  const note = FRAME_NOTES[appKey];
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -70,6 +96,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
           Stop
         </button>
       </header>
+      {note ? <p className="frame-note">{note}</p> : null}
       {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
       <div className="device-slot" style={{ width: (device.width + 20) * scale, height: (device.height + 20) * scale }}>
         <div

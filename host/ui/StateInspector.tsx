@@ -37,9 +37,17 @@ export function StateInspector() {
           ))}
         </select>
       </label>
-      <pre data-testid="store-slice">{JSON.stringify(record[slice], null, 2)}</pre>
+      {/* A scrolling box takes focus so that keys can scroll it. */}
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <pre data-testid="store-slice" tabIndex={0} aria-label="Store record">
+        {JSON.stringify(record[slice], null, 2)}
+      </pre>
       <h3>Host event listeners</h3>
-      <pre data-testid="listener-counts">{JSON.stringify(listeners, null, 2)}</pre>
+      {/* A scrolling box takes focus so that keys can scroll it. */}
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <pre data-testid="listener-counts" tabIndex={0} aria-label="Listener counts">
+        {JSON.stringify(listeners, null, 2)}
+      </pre>
     </section>
   );
 }

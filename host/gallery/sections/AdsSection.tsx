@@ -3,8 +3,24 @@
 import { AdView, DefaultCard, TaboolaClassicUnitWrapper } from '@/common/ads';
 import { AppConstants } from '@/common/constants';
 import { GallerySection } from './GallerySection';
+import { useLoadedAfter } from './useLoadedAfter';
 
 const PAGE = { busDomain: 'kitGallery', pageName: 'KitGallery' };
+
+/** The placeholder card holds the unit's place until its page is ready, then the unit shows. */
+function UnitAfterPlaceholder() {
+  const ready = useLoadedAfter();
+  return ready ? (
+    <TaboolaClassicUnitWrapper
+      adPlacementId={`${AppConstants.hourly_screen_widget_placement_id}1`}
+      mode={AppConstants.hourly_screen_widget_mode}
+      pageName="KitGallery"
+      classicPageId="gallery-page"
+    />
+  ) : (
+    <DefaultCard />
+  );
+}
 
 export function AdsSection() {
   const [width, height] = AppConstants.isTablet ? [728, 90] : [300, 250];
@@ -27,7 +43,7 @@ export function AdsSection() {
           pageName="KitGallery"
           classicPageId="gallery-page"
         />
-        <DefaultCard />
+        <UnitAfterPlaceholder />
         <TaboolaClassicUnitWrapper
           adPlacementId={AppConstants.daily_screen_feed_placement_id}
           mode="thumbnails-feed"

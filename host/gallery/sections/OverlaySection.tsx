@@ -7,7 +7,8 @@ import { GallerySection } from './GallerySection';
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: '#147EFB',
+    // Dark enough for white text at 4.5:1.
+    backgroundColor: '#0A66C2',
     borderRadius: 6,
     paddingHorizontal: 14,
     paddingVertical: 8,
@@ -60,13 +61,13 @@ export function OverlaySection() {
               text="Tip on the right"
               origin={ToolTipOrigin.right}
               toolTipSize={ToolTipSize.compact}
-              fillColor="#147EFB"
+              fillColor="#0A66C2"
             />
             <ToolTipBubble
               text="Tip on the left"
               origin={ToolTipOrigin.left}
               toolTipSize={ToolTipSize.compact}
-              fillColor="#82BC00"
+              fillColor="#3D7A00"
             />
           </View>
         </View>

@@ -34,6 +34,7 @@ import { SAMPLE_PICTURE_PATH } from '@data-layer/contract';
 import { SERVICE_ORIGIN } from '../../presets';
 import playUrl from '../img/play.png';
 import { GallerySection } from './GallerySection';
+import { useLoadedAfter } from './useLoadedAfter';
 
 const picture = (name: string) => ({ uri: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/${name}.svg` });
 const icon = { uri: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/icons/forecast/2.svg`, width: 48, height: 48 };
@@ -44,7 +45,34 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48 },
   summaryRow: { flexDirection: 'row' },
   widget: { width: '50%' },
+  widgetBody: { paddingVertical: 8, alignItems: 'center' },
 });
+
+function HeaderWidget() {
+  const loaded = useLoadedAfter();
+  return (
+    <SpotlightCardRootContainer activeOpacity={1}>
+      <SpotlightCardNowBackground />
+      <View style={styles.widget}>
+        <SpotlightWidgetTitleContainer>
+          <SpotlightWidgetTitle>Header widget</SpotlightWidgetTitle>
+        </SpotlightWidgetTitleContainer>
+        <SpotlightWidgetTitleContainer>
+          <SpotlightWidgetSeparator />
+        </SpotlightWidgetTitleContainer>
+        {loaded ? (
+          <View style={styles.widgetBody}>
+            <Image source={icon} style={styles.icon} />
+            <SpotlightCardSummaryText>21° · Partly cloudy</SpotlightCardSummaryText>
+          </View>
+        ) : null}
+      </View>
+      {loaded ? null : (
+        <SpotlightCardLoadingText>{AppConstants.isTablet ? 'Loading (tablet)…' : 'Loading…'}</SpotlightCardLoadingText>
+      )}
+    </SpotlightCardRootContainer>
+  );
+}
 
 function ConditionsCard({ isHighlighted = false }: { isHighlighted?: boolean }) {
   return (
@@ -113,18 +141,7 @@ export function SpotlightSection() {
       <ConditionsCard />
       <ConditionsCard isHighlighted />
       <ContentCard />
-      <SpotlightCardRootContainer activeOpacity={1}>
-        <SpotlightCardNowBackground />
-        <View style={styles.widget}>
-          <SpotlightWidgetTitleContainer>
-            <SpotlightWidgetTitle>Header widget</SpotlightWidgetTitle>
-          </SpotlightWidgetTitleContainer>
-          <SpotlightWidgetTitleContainer>
-            <SpotlightWidgetSeparator />
-          </SpotlightWidgetTitleContainer>
-        </View>
-        <SpotlightCardLoadingText>{AppConstants.isTablet ? 'Loading (tablet)…' : 'Loading…'}</SpotlightCardLoadingText>
-      </SpotlightCardRootContainer>
+      <HeaderWidget />
     </GallerySection>
   );
 }

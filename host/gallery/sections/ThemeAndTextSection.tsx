@@ -63,7 +63,7 @@ export function ThemeAndTextSection() {
         </View>
         <View style={styles.loaderBox}>
           <LoaderView>
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color="white" accessibilityLabel="Loading" />
           </LoaderView>
         </View>
       </GallerySection>

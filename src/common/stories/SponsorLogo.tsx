@@ -1,6 +1,7 @@
 // The data partner's attribution picture under a list; a press opens the partner's page.
 import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { Logger } from '@/common/logging/Logger';
+import { LocalizationUtil } from '@/localisation';
 import { CachedImage, type CachedImageSource } from '@/platform/cachedImage';
 import { openLink } from '@/platform/linking';
 
@@ -24,7 +25,13 @@ async function openSponsor(sponsorUrl: unknown): Promise<void> {
 
 export function SponsorLogo({ attributeImage, sponsorUrl }: SponsorLogoProps) {
   return (
-    <TouchableOpacity style={styles.frame} onPress={() => void openSponsor(sponsorUrl)} accessibilityRole="link">
+    // A picture alone gives the link no name for a screen reader.
+    <TouchableOpacity
+      style={styles.frame}
+      onPress={() => void openSponsor(sponsorUrl)}
+      accessibilityRole="link"
+      accessibilityLabel={LocalizationUtil.translate('data_partners_title')}
+    >
       <CachedImage source={attributeImage as CachedImageSource} style={styles.logo} resizeMode="contain" />
     </TouchableOpacity>
   );

@@ -20,7 +20,7 @@ export interface StoryViewProps {
 const styles = StyleSheet.create({
   // Cells may shrink so two of them and the gap between fit one row.
   cell: { flexDirection: 'row', marginBottom: 8, flexShrink: 1 },
-  gap: { marginRight: 8 },
+  gap: { marginEnd: 8 },
   thumbnail: { width: '45%', height: 149 },
   panel: { width: '55%', height: 149, backgroundColor: '#07222F', padding: 10, justifyContent: 'space-between' },
   title: { color: 'white', fontSize: 17, lineHeight: 18 },

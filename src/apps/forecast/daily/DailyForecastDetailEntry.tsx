@@ -9,11 +9,11 @@ import { themeOf } from '../shared/theme';
 import { DailyForecastDetailEntryType } from './dailyTableTypes';
 
 const ENTRY_PLACEHOLDER = [
-  { width: 327, height: 16, marginLeft: 16, marginTop: 16 },
-  { width: 327, height: 16, marginLeft: 16, marginTop: 16 },
-  { width: 327, height: 16, marginLeft: 16, marginTop: 16 },
-  { width: 327, height: 16, marginLeft: 16, marginTop: 16 },
-  { width: 100, height: 16, marginLeft: 16, marginTop: 16 },
+  { width: 327, height: 16, marginStart: 16, marginTop: 16 },
+  { width: 327, height: 16, marginStart: 16, marginTop: 16 },
+  { width: 327, height: 16, marginStart: 16, marginTop: 16 },
+  { width: 327, height: 16, marginStart: 16, marginTop: 16 },
+  { width: 100, height: 16, marginStart: 16, marginTop: 16 },
 ] as const;
 
 // The entry labels are fixed English texts, as the product has them.

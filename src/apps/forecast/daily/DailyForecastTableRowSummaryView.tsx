@@ -1,5 +1,5 @@
 // A daily row collapsed: weekday, icon, day and night temperatures, and the summary text.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import styled from 'styled-components/native';
 import { PrimaryText } from '@/common/kit/typography/NMKText';
 import { ForecastIcon } from '../shared/ForecastIcon';
@@ -57,7 +57,11 @@ export function DailyForecastTableRowSummaryView({
       </View>
       <View style={[styles.column, { minWidth: 150 }]}>
         <PrimaryText numberOfLines={1} ellipsizeMode="tail" justifyItems="flex-start" alignItems="flex-start">
-          {forecastConditionsSummary}
+          {/* A page ends a line with an ellipsis only in a text that is no flex box, as the kit's
+              texts are: the inner run carries the cut. */}
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            {forecastConditionsSummary}
+          </Text>
         </PrimaryText>
       </View>
     </SummaryLine>

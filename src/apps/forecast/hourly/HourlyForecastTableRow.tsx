@@ -1,12 +1,14 @@
 // One hour of the hourly table: a grid of value-over-caption cells, four to a line. The whole
 // row is one touch target that expands or collapses the hour.
-import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { NmkText } from '@/common/kit/nmkComponents';
+import { CAPTION_FONT_SIZE, fittedCaptionSize } from '../shared/captionFit';
 import { ForecastIcon } from '../shared/ForecastIcon';
+import { longestWordWidth } from '../shared/measureWord';
 import { themeOf } from '../shared/theme';
 import { setHourlyForecastTableRowsState } from './hourlyTableActions';
 import { HourlyForecastTableRowHeight } from './hourlyRowGeometry';
@@ -43,17 +45,36 @@ ValueText.displayName = 'hourlyForecastTableRow__ValueText';
 const CaptionText = styled(NmkText)`
   color: #ffffff;
   opacity: 0.6;
-  font-size: 12px;
+  font-size: ${CAPTION_FONT_SIZE}px;
   line-height: 16px;
   text-align: center;
 `;
 CaptionText.displayName = 'hourlyForecastTableRow__CaptionText';
 
+const CELL_SIDE_PADDING = 2;
+
+// A translated caption wraps between words onto a second line, and a word too long for the
+// cell ("Niederschlagsrisiko") shrinks until it fits, so none is cut inside a word.
 function Cell({ value, caption }: { value: string; caption?: string }) {
+  const [cellWidth, setCellWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width - 2 * CELL_SIDE_PADDING),
+    [],
+  );
+  const fontSize = caption ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} onLayout={caption ? onLayout : undefined}>
       <ValueText numberOfLines={1}>{value}</ValueText>
-      {caption ? <CaptionText numberOfLines={1}>{caption}</CaptionText> : null}
+      {caption ? (
+        <CaptionText
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          style={fontSize === CAPTION_FONT_SIZE ? null : { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }}
+        >
+          {caption}
+        </CaptionText>
+      ) : null}
     </View>
   );
 }
@@ -124,5 +145,5 @@ HourlyForecastTableRow.displayName = 'HourlyForecastTableRow';
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', height: 60, minHeight: 60, alignItems: 'center' },
-  cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
 });

@@ -83,7 +83,7 @@ describe('the hourly table as a person uses it', () => {
     fireEvent.click(within(screen.getByTestId('hourly_day_bar')).getByText('Thu'));
     expect(store.getState().hourlyForecastTable.tableBottomBarModel?.selectedDayOfWeekIndex).toBe(2);
     expect(
-      within(screen.getByTestId('hourly_day_bar')).getByRole('button', { name: /Thu/ }).getAttribute('aria-selected'),
+      within(screen.getByTestId('hourly_day_bar')).getByRole('tab', { name: /Thu/ }).getAttribute('aria-selected'),
     ).toBe('true');
   });
 

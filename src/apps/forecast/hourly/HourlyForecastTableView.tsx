@@ -50,6 +50,10 @@ const NO_SCROLL: ScrollRequest = { positions: [], delay: 0, offset: 0, animated:
 const MENU_SWITCH_SCROLL_DELAY_MS = 50;
 const SCROLL_EVENT_INTERVAL_MS = 400;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+// How long after a tap on a day the list keeps that day's title at its top while ad rows it
+// passed are measured and move it.
+const DAY_JUMP_SETTLE_MS = 2000;
+const DAY_JUMP_SETTLE_CHECKS_MS = [700, 1400, DAY_JUMP_SETTLE_MS];
 
 const refreshBanner = () =>
   NavigationBridge.refreshAdForPage(
@@ -112,6 +116,19 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   // A menu switch draws the list afresh from the reader's row: only the rows around it are
   // laid out in the new style at once, instead of every row the old style had mounted.
   const [restartAt, setRestartAt] = useState<number | undefined>(undefined);
+  const dayJump = useRef<{ index: number; until: number } | null>(null);
+
+  // An ad row drawn during a day jump is taller or shorter than its estimate, so the day's title
+  // would stop below the top with the day before sticking over it: put it back at the top.
+  useEffect(() => {
+    const jump = dayJump.current;
+    if (!jump) return;
+    if (Date.now() > jump.until) {
+      dayJump.current = null;
+      return;
+    }
+    list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
+  }, [offsets]);
 
   useEffect(() => {
     dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: currentSection }));
@@ -163,6 +180,18 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
 
   const onDayTapped = (index: number) => {
     const target = stickyHeaderIndices[index];
+    const jump = target === undefined ? null : { index: target, until: Date.now() + DAY_JUMP_SETTLE_MS };
+    dayJump.current = jump;
+    if (jump) {
+      // Once the animated scroll is over, and again later, the title is put back at the top if a
+      // row measured on the way moved it; a late call finds no list, or another jump, and stops.
+      for (const delay of DAY_JUMP_SETTLE_CHECKS_MS) {
+        setTimeout(() => {
+          if (dayJump.current === jump)
+            list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
+        }, delay);
+      }
+    }
     if (target !== undefined) {
       const above = visible.length > 0 && target < visible[0];
       setScrollRequest({
@@ -175,6 +204,11 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: index }));
     refreshBanner();
   };
+
+  // The reader's own scrolling ends the jump's hold on the list.
+  const endDayJump = useCallback(() => {
+    dayJump.current = null;
+  }, []);
 
   const onAdRowMeasured = useCallback((rowId: string, height: number) => {
     setMeasured((current) => {
@@ -229,6 +263,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         onScroll={onScroll}
+        onScrollBeginDrag={endDayJump}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         ListFooterComponent={

@@ -64,7 +64,7 @@ export function BottomBar({ data = [], barItemClicked }: BottomBarProps) {
     <BottomBarRootContainer bottomDistance={bottomDistance} pointerEvents="box-none" testID="hourly_day_bar">
       {/* No days, no capsule: an empty one would float as a grey blot. */}
       {data.length > 0 ? (
-        <BottomBarContainer>
+        <BottomBarContainer accessibilityRole="tablist">
           {data.map((item) => {
             const title = LocalizationUtil.translate(item.text, { defaultValue: item.text });
             return (
@@ -72,7 +72,8 @@ export function BottomBar({ data = [], barItemClicked }: BottomBarProps) {
                 key={item.index}
                 activeOpacity={0.8}
                 onPress={() => barItemClicked(item.index)}
-                accessibilityRole="button"
+                // A day picks what the list shows, as the summary and details tabs do.
+                accessibilityRole="tab"
                 accessibilityLabel={title}
                 aria-selected={item.isSelected}
               >

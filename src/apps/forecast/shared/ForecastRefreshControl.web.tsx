@@ -14,6 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { LocalizationUtil } from '@/localisation';
 
 export interface ForecastRefreshControlProps {
   refreshing: boolean;
@@ -71,6 +72,7 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
           <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 16 : Math.max(8, pull - 32) }]}>
             <ActivityIndicator
               testID="forecast_refresh_indicator"
+              accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
               color="#FFFFFF"
               animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
               hidesWhenStopped={false}

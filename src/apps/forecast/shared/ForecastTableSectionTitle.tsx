@@ -6,7 +6,7 @@ import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 export { ForecastTableSectionTitleBarHeight };
 
-const TITLE_PLACEHOLDER = [{ width: 146, height: 16, marginLeft: 6 }] as const;
+const TITLE_PLACEHOLDER = [{ width: 146, height: 16, marginStart: 6 }] as const;
 
 export interface ForecastTableSectionTitleProps {
   sectionTitle?: string;

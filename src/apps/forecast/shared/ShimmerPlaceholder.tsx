@@ -9,7 +9,8 @@ const PLACEHOLDER_COLOUR = '#FFFFFF26';
 export interface ShimmerBar {
   width: number;
   height: number;
-  marginLeft?: number;
+  /** The inset on the reading side. */
+  marginStart?: number;
   marginTop?: number;
 }
 
@@ -42,7 +43,7 @@ export function ShimmerPlaceholder({ bars, marginBottom = 0, testID = 'forecast_
             {
               width: bar.width,
               height: bar.height,
-              marginLeft: bar.marginLeft ?? 0,
+              marginStart: bar.marginStart ?? 0,
               marginTop: bar.marginTop ?? 0,
               opacity,
             },

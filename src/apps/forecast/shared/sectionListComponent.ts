@@ -23,7 +23,7 @@ export const SectionTitleTextArea = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding-left: 10px;
+  padding-start: 10px;
 `;
 SectionTitleTextArea.displayName = 'sectionListComponent__SectionTitleTextArea';
 

@@ -20,10 +20,10 @@ export interface HeaderTextProps {
 }
 
 const styles = StyleSheet.create({
-  title: { color: 'white', fontSize: 17, fontFamily: 'Roboto', paddingLeft: 8, paddingTop: 8, height: 40 },
+  title: { color: 'white', fontSize: 17, fontFamily: 'Roboto', paddingStart: 8, paddingTop: 8, height: 40 },
   prefixRow: { flexDirection: 'row' },
-  prefixImage: { width: 24, height: 24, marginTop: 8, marginLeft: 8 },
-  infoButton: { alignSelf: 'flex-end', marginRight: 1, paddingLeft: 5, paddingRight: 5 },
+  prefixImage: { width: 24, height: 24, marginTop: 8, marginStart: 8 },
+  infoButton: { alignSelf: 'flex-end', marginEnd: 1, paddingLeft: 5, paddingRight: 5 },
   infoCircle: {
     width: 20,
     height: 20,
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   infoLetter: { color: 'white', fontWeight: '900', textAlign: 'center' },
   link: { alignSelf: 'flex-end', marginTop: -30 },
   linkRow: { flexDirection: 'row' },
-  linkText: { color: 'white', textAlign: 'center', height: 30, paddingRight: 5 },
+  linkText: { color: 'white', textAlign: 'center', height: 30, paddingEnd: 5 },
   linkArrow: { marginTop: 2, width: 12, height: 12 },
 });
 

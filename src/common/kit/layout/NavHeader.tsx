@@ -20,9 +20,9 @@ const BACK_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 const styles = StyleSheet.create({
   bar: { height: 60, width: '100%', justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  backButton: { paddingLeft: 5, backgroundColor: 'transparent' },
+  backButton: { paddingStart: 5, backgroundColor: 'transparent' },
   iosArrow: { width: 25, height: 25, tintColor: '#FFFFFF' },
-  arrow: { width: 15, height: 15, marginLeft: 5 },
+  arrow: { width: 15, height: 15, marginStart: 5 },
   title: { color: 'white', textAlign: 'center', fontSize: 15, lineHeight: 24, fontFamily: 'Roboto' },
   balance: { width: 20, height: 20 },
 });

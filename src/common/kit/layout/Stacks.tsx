@@ -13,7 +13,8 @@ export interface StackProps {
   marginVertical?: number;
 }
 
-// Each property sets its own rule, and a margin of 0 sets none.
+// Each property sets its own rule, and a margin of 0 sets none. Left and right are the sides of
+// reading order, so they mirror in right-to-left.
 const marginRule = (rule: string, value: number | undefined) => (value ? `${rule}: ${value}px;` : '');
 
 const stackRules = css<StackProps>`
@@ -23,8 +24,8 @@ const stackRules = css<StackProps>`
   ${(props) => (props.justifyItems ? `justify-items: ${props.justifyItems};` : '')}
   ${(props) => marginRule('margin', props.margin)}
   ${(props) => marginRule('margin-bottom', props.marginBottom)}
-  ${(props) => marginRule('margin-left', props.marginLeft)}
-  ${(props) => marginRule('margin-right', props.marginRight)}
+  ${(props) => marginRule('margin-start', props.marginLeft)}
+  ${(props) => marginRule('margin-end', props.marginRight)}
   ${(props) => marginRule('margin-top', props.marginTop)}
   ${(props) => (props.marginVertical ? `margin-top: ${props.marginVertical}px; margin-bottom: ${props.marginVertical}px;` : '')}
 `;

@@ -87,15 +87,15 @@ export const SpotlightCardInnerContainer = styled.View.attrs<TestIdProps>(
   testIdAttrs(spotlightCardInnerContainerTestId),
 )<{ paddingBottom?: string }>`
   flex-direction: row;
-  padding-left: 24px;
-  padding-right: 8px;
+  padding-start: 24px;
+  padding-end: 8px;
   padding-bottom: ${(props) => props.paddingBottom ?? '10px'};
 `;
 SpotlightCardInnerContainer.displayName = 'spotlightCardComponents__SpotlightCardInnerContainer';
 
 export const SpotlightCardLeftContainer = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardLeftContainerTestId))`
   width: 64px;
-  margin-right: 24px;
+  margin-end: 24px;
   align-items: center;
   justify-content: center;
 `;
@@ -120,8 +120,8 @@ export const SpotlightCardFooterContainer = styled.View.attrs<TestIdProps>(
 )<FooterContainerProps>`
   flex-direction: row;
   align-items: center;
-  padding-left: ${(props) => props.paddingLeft ?? '24px'};
-  padding-right: ${(props) => props.paddingRight ?? '24px'};
+  padding-start: ${(props) => props.paddingLeft ?? '24px'};
+  padding-end: ${(props) => props.paddingRight ?? '24px'};
   padding-top: ${(props) => props.paddingTop ?? '0px'};
 `;
 SpotlightCardFooterContainer.displayName = 'spotlightCardComponents__SpotlightCardFooterContainer';
@@ -194,7 +194,7 @@ export const SpotlightCardOverlayText = styled(SpotlightCardText).attrs<TestIdPr
   testIdAttrs(spotlightCardOverlayTextTestId, fixedId),
 )<TileProps>`
   height: 38px;
-  margin-left: 5px;
+  margin-start: 5px;
   margin-top: 5px;
   font-weight: 500;
   font-size: ${(props) => (props.isTile ? 11 : 13)}px;
@@ -206,7 +206,7 @@ export const SpotlightCardListCellContainer = styled.View.attrs<TestIdProps>(
 )`
   height: 100%;
   width: 150px;
-  margin-right: 5px;
+  margin-end: 5px;
 `;
 SpotlightCardListCellContainer.displayName = 'spotlightCardComponents__SpotlightCardListCellContainer';
 
@@ -241,6 +241,8 @@ const horizontalListHeight = () => (AppConstants.isTablet ? 170 : 100);
 const HorizontalFlatList = styled(FlatList).attrs<TestIdProps>((props) => ({
   ...testIdAttrs(spotlightCardHorizontalFlatListTestId)(props),
   horizontal: true,
+  // A row that scrolls sideways takes focus, so that keys can scroll it too.
+  focusable: true,
 }))`
   height: ${horizontalListHeight}px;
 `;
@@ -297,7 +299,7 @@ SpotlightCardFeaturedBottomContainer.displayName = 'spotlightCardComponents__Spo
 export const SpotLightVideoIconImageContainer = styled.View.attrs<TestIdProps>(
   testIdAttrs(spotLightVideoIconImageContainerTestId),
 )<TileProps>`
-  margin-left: 6px;
+  margin-start: 6px;
   margin-bottom: ${(props) => (props.isTile ? 6 : 12)}px;
 `;
 SpotLightVideoIconImageContainer.displayName = 'spotlightCardComponents__SpotLightVideoIconImageContainer';
@@ -316,7 +318,7 @@ export const SpotlightCardBottomOverlayText = styled(SpotlightCardText).attrs<Te
 )`
   font-size: 13px;
   height: 38px;
-  margin-left: 5px;
+  margin-start: 5px;
   margin-top: 5px;
   font-weight: 500;
 `;

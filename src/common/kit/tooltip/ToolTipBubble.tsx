@@ -53,11 +53,13 @@ interface TipContainerProps {
   alignment: string;
 }
 
+// The tip starts at the beginning of its edge and the offsets move it from there, so left and
+// right are the sides of reading order.
 const TipContainer = styled.View<TipContainerProps>`
   margin-top: ${(props) => props.offsetTop}px;
-  margin-right: ${(props) => props.offsetRight}px;
+  margin-end: ${(props) => props.offsetRight}px;
   margin-bottom: ${(props) => props.offsetBottom}px;
-  margin-left: ${(props) => props.offsetLeft}px;
+  margin-start: ${(props) => props.offsetLeft}px;
   align-self: ${(props) => props.alignment};
 `;
 TipContainer.displayName = 'toolTipBubble__TipContainer';

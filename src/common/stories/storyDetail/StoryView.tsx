@@ -51,7 +51,7 @@ function layoutFor(isTablet: boolean) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#01354C' },
   headerBackground: { flex: 1, backgroundColor: 'white' },
-  column: { width: '90%', marginLeft: 12 },
+  column: { width: '90%', marginStart: 12 },
   title: { fontSize: 20, ...fontStyleOf('Roboto-Medium'), color: 'black', marginTop: 12 },
   byLine: { fontFamily: 'Roboto', color: '#555555', marginTop: 6 },
   date: { color: '#9b9b9b', marginTop: 4, marginBottom: 12 },

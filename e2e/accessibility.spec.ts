@@ -1,0 +1,154 @@
+// axe over every root screen and the kit gallery, on a phone and a tablet, left to right and
+// right to left: a critical or serious violation fails, but for the one the kit keeps on purpose.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openHost, setPhone, startScreen } from './hostPage';
+
+const APP_KEYS = [
+  'SplashApp',
+  'AboutApp',
+  'PermissionApp',
+  'NotificationCenterApp',
+  'VideoDetailApp',
+  'RNDetailsApp',
+  'WeatherNewsVideoPlayerApp',
+  'CardOrderApp',
+  'LiveConditionsApp',
+  'nowApp',
+  'hourlyForecastApp',
+  'dailyForecastApp',
+  'MapApp',
+  'UserPreferencesApp',
+  'AuthApp',
+  'MyAccountApp',
+  'AllStationsFilterApp',
+] as const;
+
+/**
+ * The hint bubble's default fill with its white text, both as the kit's hint bubble is drawn:
+ * under 3:1, kept.
+ */
+const HINT_BUBBLE_DEFAULT = { bgColor: '#eb9029', fgColor: '#ffffff' };
+
+const GALLERY_SECTIONS = [
+  'Theme colours',
+  'Typography',
+  'Base text and companions',
+  'Layout views',
+  'Modal sheet',
+  'Hint bubbles',
+  'Spotlight cards',
+  'Banner ad',
+  'Taboola units',
+  'Stories',
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  html: string;
+}
+
+/**
+ * On Android the kit labels a view with its own test id, on a plain view too, where ARIA allows
+ * no label. That is how the phone's test tools find views, so those nodes are kept.
+ */
+function isTestIdLabel(rule: string, html: string): boolean {
+  if (rule !== 'aria-prohibited-attr') return false;
+  const label = /aria-label="([^"]*)"/.exec(html)?.[1];
+  const testId = /data-testid="([^"]*)"/.exec(html)?.[1];
+  return label !== undefined && label === testId && /^com\.qova\.(common|ios):id\//.test(label);
+}
+
+async function seriousFindings(page: Page, onlyRules?: string[]): Promise<Finding[]> {
+  const builder = new AxeBuilder({ page });
+  const result = await (onlyRules ? builder.withRules(onlyRules) : builder).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .flatMap((violation) =>
+      violation.nodes
+        .filter(
+          (node) =>
+            violation.id !== 'color-contrast' ||
+            !node.any.some(
+              (check) =>
+                (check.data as { bgColor?: string } | null)?.bgColor === HINT_BUBBLE_DEFAULT.bgColor &&
+                (check.data as { fgColor?: string } | null)?.fgColor === HINT_BUBBLE_DEFAULT.fgColor,
+            ),
+        )
+        .map((node) => ({
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          target: node.target.join(' '),
+          html: node.html,
+        })),
+    )
+    .filter((finding) => !isTestIdLabel(finding.rule, finding.html))
+    .map((finding) => ({ ...finding, html: finding.html.slice(0, 200) }));
+}
+
+/** What shows once a screen has started and filled. */
+async function waitUntilShown(page: Page, appKey: string): Promise<void> {
+  const frame = page.getByRole('region', { name: `${appKey} screen` });
+  if (appKey === 'hourlyForecastApp') {
+    await expect(frame.locator('[data-testid^="hourly_row_"]').first()).toBeVisible({ timeout: 10_000 });
+  } else if (appKey === 'dailyForecastApp') {
+    await expect(frame.getByTestId('forecast_section_title').first()).toContainText(/\w/, { timeout: 10_000 });
+  } else if (appKey === 'SplashApp') {
+    await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
+  } else {
+    await expect(frame.getByTestId('placeholder_screen')).toBeVisible();
+  }
+  // Images, ads and late answers settle.
+  await page.waitForTimeout(400);
+}
+
+async function chooseDirection(page: Page, direction: 'ltr' | 'rtl'): Promise<void> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
+}
+
+for (const formFactor of ['phone', 'tablet'] as const) {
+  for (const direction of ['ltr', 'rtl'] as const) {
+    test(`every root screen passes axe on a ${formFactor}, ${direction}`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await openHost(page);
+      await setPhone(page, { formFactor });
+      await chooseDirection(page, direction);
+      const found: Record<string, Finding[]> = {};
+      for (const appKey of APP_KEYS) {
+        await startScreen(page, appKey);
+        await waitUntilShown(page, appKey);
+        if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        const findings = await seriousFindings(page);
+        if (findings.length > 0) found[appKey] = findings;
+      }
+      expect(found).toEqual({});
+    });
+
+    test(`the kit gallery passes axe on a ${formFactor}, ${direction}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await openHost(page);
+      await setPhone(page, { formFactor });
+      await chooseDirection(page, direction);
+      await page.getByRole('link', { name: 'Kit gallery' }).click();
+      const screen = page.getByRole('region', { name: 'KitGallery screen' });
+      await expect(screen.getByText('THEME COLOURS')).toBeVisible();
+      if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      // The stories list comes from the service, the units after their placeholders.
+      await expect(screen.locator('[data-testid="com.qova.ios:id/story_container"]').first()).toBeAttached();
+      await expect(screen.getByText('Sample recommendation 1')).toHaveCount(3);
+      const found = new Map<string, Finding>();
+      const keep = (findings: Finding[]) =>
+        findings.forEach((finding) => found.set(`${finding.rule} ${finding.target}`, finding));
+      keep(await seriousFindings(page));
+      // Contrast is judged on what is on the screen: each block in turn.
+      for (const title of GALLERY_SECTIONS) {
+        await screen.getByText(title.toUpperCase(), { exact: true }).scrollIntoViewIfNeeded();
+        keep(await seriousFindings(page, ['color-contrast']));
+      }
+      expect([...found.values()]).toEqual([]);
+    });
+  }
+}

@@ -1,0 +1,176 @@
+// The forecast screens in other languages and right to left: the host's language reaching the
+// data, mirrored insets, captions that fit, Japanese glyphs, the day-bar jump, and screenshots.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openHost, setPhone, startScreen } from './hostPage';
+
+const HOURLY_PATH = '/api/forecast/v5/hourly';
+const DAILY_PATH = '/api/forecast/v1/daily';
+
+const launch = (page: Page) => page.getByRole('region', { name: 'Launch' });
+const frameOf = (page: Page, appKey: string) => page.getByRole('region', { name: `${appKey} screen` });
+
+async function chooseLanguage(page: Page, language: string): Promise<void> {
+  await launch(page).getByLabel('Language', { exact: true }).selectOption(language);
+}
+
+async function chooseDirection(page: Page, direction: 'auto' | 'rtl'): Promise<void> {
+  await launch(page).getByLabel('Direction', { exact: true }).selectOption(direction);
+}
+
+async function hourlyShown(page: Page): Promise<Locator> {
+  const frame = frameOf(page, 'hourlyForecastApp');
+  await expect(frame.locator('[data-testid^="hourly_row_"]').first()).toBeVisible({ timeout: 10_000 });
+  return frame;
+}
+
+async function dailyShown(page: Page): Promise<Locator> {
+  const frame = frameOf(page, 'dailyForecastApp');
+  await expect(frame.getByTestId('forecast_section_title').first()).toContainText(/\w/, { timeout: 10_000 });
+  return frame;
+}
+
+const cultureOf = (url: string) => new URL(url).searchParams.get('cultureinfo');
+
+test.describe('the host language reaches the data', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('a screen started in French asks in French, and follows the host to German while running', async ({ page }) => {
+    await chooseLanguage(page, 'fr-FR');
+    // A new preset carries the host's language.
+    await launch(page).getByLabel('App key').selectOption('dailyForecastApp');
+    expect(JSON.parse(await launch(page).getByLabel('Launch properties').inputValue()).stdParameters).toMatchObject({
+      cultureinfo: 'fr-fr',
+    });
+    const french = page.waitForRequest((request) => request.url().includes(DAILY_PATH));
+    await startScreen(page, 'dailyForecastApp');
+    expect(cultureOf((await french).url())).toBe('fr-fr');
+    const frame = await dailyShown(page);
+    await expect(
+      frame.getByText(/Ensoleillé|ensoleillé|nuageux|Averses|Pluie|Neige|Dégagé|Orages/).first(),
+    ).toBeVisible();
+    await expect(frame.getByText(/Mostly|Sunny|Cloudy|Partly/)).toHaveCount(0);
+
+    const german = page.waitForRequest(
+      (request) => request.url().includes(DAILY_PATH) && cultureOf(request.url()) === 'de-de',
+    );
+    await chooseLanguage(page, 'de-DE');
+    await german;
+    await expect(frame.getByText(/sonnig|bewölkt|Schauer|Regen|Schnee|Klar|Gewitter/).first()).toBeVisible();
+  });
+});
+
+test.describe('layout in other languages and right to left', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('right to left, the section title keeps its inset from the right edge', async ({ page }) => {
+    await chooseDirection(page, 'rtl');
+    await startScreen(page, 'hourlyForecastApp');
+    const frame = await hourlyShown(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const title = frame.getByTestId('forecast_section_title').first();
+    const insets = await title.evaluate((bar) => {
+      const text = bar.querySelector('[dir="auto"]') as HTMLElement;
+      const scale = bar.getBoundingClientRect().width / (bar as HTMLElement).offsetWidth;
+      const outer = bar.getBoundingClientRect();
+      const inner = text.getBoundingClientRect();
+      return { right: (outer.right - inner.right) / scale, left: (inner.left - outer.left) / scale };
+    });
+    expect(insets.right).toBeCloseTo(10, 0);
+    expect(insets.left).toBeGreaterThan(10);
+    await page.screenshot({ path: 'e2e/screenshots/rtl-hourly-phone.png' });
+  });
+
+  test('in German the long precipitation caption fits its cell, not cut inside the word', async ({ page }) => {
+    await chooseLanguage(page, 'de-DE');
+    await startScreen(page, 'hourlyForecastApp');
+    const frame = await hourlyShown(page);
+    const caption = frame.getByText('Niederschlagsrisiko', { exact: true }).first();
+    await expect(caption).toBeVisible();
+    const fits = await caption.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+    expect(fits).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/de-hourly-phone.png' });
+  });
+
+  test('Japanese text is drawn with a Japanese face, not boxes', async ({ page }) => {
+    await chooseLanguage(page, 'ja-JP');
+    await startScreen(page, 'hourlyForecastApp');
+    const frame = await hourlyShown(page);
+    await expect(frame.getByText('概要')).toBeVisible();
+    // The page's Roboto covers Japanese with the Japanese face it serves.
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px Roboto', '概要'))).toBe(true);
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].some(
+        (face) => face.family.includes('Roboto') && face.unicodeRange.includes('3040') && face.status === 'loaded',
+      );
+    });
+    expect(loaded).toBe(true);
+  });
+
+  test('after a tap on a day only that day’s title sticks at the top', async ({ page }) => {
+    await startScreen(page, 'hourlyForecastApp');
+    const frame = await hourlyShown(page);
+    const list = frame.getByTestId('hourly_table_list');
+    const tabs = frame.getByTestId('hourly_day_bar').getByRole('tab');
+    // The title drawn at the list's top, and the titles in the top band that are not at the top.
+    const top = () =>
+      list.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const scale = box.height / node.clientHeight;
+        const apart = [...node.querySelectorAll('[data-testid="forecast_section_title"]')]
+          .map((title) => ({ y: (title.getBoundingClientRect().top - box.top) / scale, text: title.textContent }))
+          .filter((title) => title.y > 0.5 && title.y < 160)
+          .map((title) => title.text);
+        const shown = document.elementFromPoint(box.left + 20, box.top + 8);
+        return { apart, shown: shown?.closest('[data-testid="forecast_section_title"]')?.textContent ?? '' };
+      });
+    for (const day of [3, 4, 1, 6]) {
+      const weekday = (await tabs.nth(day).getAttribute('aria-label')) ?? '';
+      await tabs.nth(day).click();
+      await expect(tabs.nth(day)).toHaveAttribute('aria-selected', 'true');
+      const settled = { apart: [], shown: expect.stringMatching(new RegExp(`^${weekday}`)) };
+      await expect.poll(top, { timeout: 5000 }).toEqual(settled);
+      // Still so once the rows passed on the way have been drawn and measured.
+      await page.waitForTimeout(2200);
+      expect(await top()).toEqual(settled);
+    }
+  });
+});
+
+test.describe('screenshots in French, Japanese and right to left', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  const runs = [
+    { name: 'fr', language: 'fr-FR', direction: 'auto' },
+    { name: 'ja', language: 'ja-JP', direction: 'auto' },
+    { name: 'rtl', language: 'en-US', direction: 'rtl' },
+  ] as const;
+
+  for (const formFactor of ['phone', 'tablet'] as const) {
+    for (const run of runs) {
+      test(`${run.name} on a ${formFactor}: hourly, daily and the gallery`, async ({ page }) => {
+        test.setTimeout(60_000);
+        await setPhone(page, { formFactor });
+        await chooseLanguage(page, run.language);
+        await chooseDirection(page, run.direction);
+        const hourly = page.waitForResponse((response) => response.url().includes(HOURLY_PATH) && response.ok());
+        await startScreen(page, 'hourlyForecastApp');
+        await hourly;
+        await hourlyShown(page);
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/${run.name}-hourly-${formFactor}.png` });
+        await startScreen(page, 'dailyForecastApp');
+        const daily = await dailyShown(page);
+        await daily.locator('[data-testid="forecast_section_title"]').first().waitFor();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `e2e/screenshots/${run.name}-daily-${formFactor}.png` });
+        await page.getByRole('link', { name: 'Kit gallery' }).click();
+        const gallery = frameOf(page, 'KitGallery');
+        await expect(gallery.getByText('THEME COLOURS')).toBeVisible();
+        await gallery.getByText('SPOTLIGHT CARDS').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(1000);
+        await page.screenshot({ path: `e2e/screenshots/${run.name}-gallery-${formFactor}.png` });
+      });
+    }
+  }
+});
