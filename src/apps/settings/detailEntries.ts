@@ -1,12 +1,17 @@
 // Which launch property reaches which `config` entry, per route. Routes without a row write
 // every property at the top level.
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
-import { setConfigSetting, type AppStore } from '@/common/store';
+import { setConfigSetting } from '@/common/store';
 import { Logger } from '@/common/logging/Logger';
 import { dataLayer } from '@data-layer';
 import { isRecord } from '@data-layer/shared/isRecord';
 
 type LaunchProps = Readonly<Record<string, unknown>>;
+
+/** The part of the store these writes use; a recording store in tests. */
+export interface ActionSink {
+  dispatch(action: { type: string }): unknown;
+}
 
 /** One entry: its store id, the fields copied, and fields that take another property's value. */
 export interface EntrySpec {
@@ -246,7 +251,7 @@ export function authOf(props: LaunchProps): { authid: unknown; secretKey: unknow
 }
 
 /** Writes the route's entries in one action; the commuter route also asks for its stored locations. */
-export function rnDetailsPropDispatch(route: unknown, props: LaunchProps, store: Pick<AppStore, 'dispatch'>): void {
+export function rnDetailsPropDispatch(route: unknown, props: LaunchProps, store: ActionSink): void {
   const specs = typeof route === 'string' && Object.hasOwn(DETAIL_ENTRIES, route) ? DETAIL_ENTRIES[route] : null;
   if (!specs) {
     store.dispatch(setConfigSetting({ ...props }));
@@ -265,7 +270,7 @@ export function rnDetailsPropDispatch(route: unknown, props: LaunchProps, store:
       props.locationId,
       7,
     );
-    Promise.resolve(store.dispatch(request)).catch((error: unknown) =>
+    Promise.resolve(store.dispatch(request as { type: string })).catch((error: unknown) =>
       Logger.error('Commuter: the stored locations did not load', { error }),
     );
   }

@@ -4,14 +4,13 @@
 import { AppConstants } from '@/common/constants';
 import { FormatHelpers, UnitHelpers } from '@/common/helpers';
 import { Logger } from '@/common/logging/Logger';
-import type { AppStore } from '@/common/store';
 import { dataLayer } from '@data-layer';
 import { isRecord } from '@data-layer/shared/isRecord';
-import { authOf } from './detailEntries';
+import { authOf, type ActionSink } from './detailEntries';
 import { extractQueryStringParamsFromUrl, removeQueryStringParamsFromUrl } from './storiesPath';
 
 type LaunchProps = Readonly<Record<string, unknown>>;
-type DispatchStore = Pick<AppStore, 'dispatch'>;
+type DispatchStore = ActionSink;
 type Dispatcher = (props: LaunchProps, store: DispatchStore) => void;
 
 const { storyCategories } = AppConstants;
@@ -23,7 +22,7 @@ function load(store: DispatchStore, name: string, make: () => unknown, quiet = f
     if (!quiet) Logger.error(`First load failed: ${name}`, { error });
   };
   try {
-    Promise.resolve(store.dispatch(make() as never)).catch(report);
+    Promise.resolve(store.dispatch(make() as { type: string })).catch(report);
   } catch (error) {
     report(error);
   }
