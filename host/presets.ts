@@ -1,6 +1,7 @@
 // Launch properties per app key, pointing every base address at the sample service.
 import { ROUTES, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
+import { isRecord } from '@data-layer/shared/isRecord';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 
@@ -107,6 +108,19 @@ export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, u
   return Object.fromEntries(
     Object.entries(DETAIL_TOPICS).map(([route, extra]) => [route, { ...base, rnDetailCardName: route, ...extra }]),
   );
+}
+
+/**
+ * A screen's `navigate` to a topic page of the details router opens the details screen on it,
+ * as the phone's host does; any other page stays the host's own.
+ */
+export function detailsLaunchFor(call: { kind: string; args: readonly unknown[] }): Record<string, unknown> | null {
+  if (call.kind !== 'navigation') return null;
+  const [pageName, params] = call.args;
+  const presets = namedPresetsFor('RNDetailsApp');
+  if (typeof pageName !== 'string' || !Object.hasOwn(presets, pageName)) return null;
+  const extra = isRecord(params) ? params : {};
+  return { ...presets[pageName], ...extra, rnDetailCardName: pageName };
 }
 
 /** The launch properties a person edits; the credentials join them at start (`withCredentials`). */
