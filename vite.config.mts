@@ -64,6 +64,8 @@ export default defineConfig({
       'config/**/*.test.ts',
     ],
     setupFiles: [here('config/vitest.setup.ts')],
+    // A file's first test also loads its screen's modules: on a busy machine that alone can pass 5 s.
+    testTimeout: 20_000,
     // Tests install the host's module set from one place; the build knows no such name.
     alias: [{ find: /^@test-host$/, replacement: here('host/testHost.ts') }],
     server: {

@@ -33,6 +33,7 @@ import { useTranslation } from '@/localisation';
 import { makeTableModel, transformAPIResponseToRowViewModels } from '@/apps/forecast/hourly/hourlyTableBuilder';
 import { createHostModules } from '../../host/modules';
 import { presetFor } from '../../host/presets';
+import { withCredentials } from '../../host/launchCredentials';
 
 installHostModules(createHostModules(() => {}));
 installHostDevice({ os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892 });
@@ -49,7 +50,7 @@ new MutationObserver((_, observer) => {
   }
 }).observe(document.body, { childList: true, subtree: true });
 
-const launchProps = presetFor('hourlyForecastApp');
+const launchProps = withCredentials(presetFor('hourlyForecastApp'));
 const cellStyle = { width: '25%', alignItems: 'center', justifyContent: 'center' };
 const lineStyle = { flexDirection: 'row', height: 60 };
 const text = { color: '#fff', fontSize: 16 };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueLookup, deviceLocale } from '@/platform/locale';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
 import { chooseLanguage, chooseLanguageQuietly } from './languageChoice';
+import { languageInUse } from './languageInUse';
 import { LocalizationUtil } from './LocalizationUtil';
 import { localeMap } from './localeMap';
 
@@ -43,6 +44,15 @@ describe('the language choice', () => {
     expect(document.documentElement.dir).toBe(dir);
     // The memo was emptied: the text comes from the new table.
     expect(LocalizationUtil.translate('now_obs_yesterday')).toBe(localeMap[tag].now_obs_yesterday);
+  });
+
+  it('leaves the chosen tag and the device region where dates read them', () => {
+    setDeviceLocale({ languageTags: ['fr-CA'], countryCode: 'CA' });
+    chooseLanguage();
+    expect(languageInUse()).toEqual({ languageTag: 'fr-CA', countryCode: 'CA' });
+    setDeviceLocale({ languageTags: ['ja-JP'], countryCode: 'US' });
+    chooseLanguage();
+    expect(languageInUse()).toEqual({ languageTag: 'ja', countryCode: 'US' });
   });
 
   it('offers the nine tags in the locale map order', () => {

@@ -1,5 +1,6 @@
 // Picks the language of the nine that fits the device and installs it, with its layout direction.
 import { catalogueLookup, deviceLocale, layoutDirection } from '@/platform/locale';
+import { setLanguageInUse } from './languageInUse';
 import { LocalizationUtil } from './LocalizationUtil';
 import { localeMap, localeTags } from './localeMap';
 
@@ -11,6 +12,7 @@ export function chooseLanguage(): void {
   layoutDirection.force(isRTL);
   catalogueLookup.installTables(localeMap);
   catalogueLookup.setLanguage(languageTag);
+  setLanguageInUse(languageTag, deviceLocale.getCountry());
 }
 
 /**

@@ -1,7 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { catalogueLookup } from '@/platform/locale';
-import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
+import { setLanguageInUse } from '@/localisation/languageInUse';
 import {
   FormatPatterns,
   formatDateTimeWithCustomInputFormat,
@@ -20,8 +19,7 @@ function onDevice(zone: string) {
 }
 
 beforeEach(() => {
-  resetDeviceLocale();
-  catalogueLookup.setLanguage('en');
+  setLanguageInUse('en', 'US');
   onDevice(NEW_YORK);
   Settings.now = () => Date.parse('2023-05-01T12:00:00Z');
 });
@@ -32,8 +30,7 @@ afterAll(() => {
 
 describe('the language and region of the texts', () => {
   afterEach(() => {
-    resetDeviceLocale();
-    catalogueLookup.setLanguage('en');
+    setLanguageInUse('en', 'US');
   });
 
   it.each([
@@ -42,14 +39,13 @@ describe('the language and region of the texts', () => {
     ['English in the United Kingdom', 'en-UK', 'GB', /^Friday,? 14 October 1983$/, '13:07'],
     ['English in Canada', 'en', 'CA', /^Friday, October 14, 1983$/, '1:07 p.m.'],
   ])('follow the shown language with the device region: %s', (_label, language, countryCode, date, time) => {
-    setDeviceLocale({ countryCode });
-    catalogueLookup.setLanguage(language);
+    setLanguageInUse(language, countryCode);
     expect(formatISODateTime({ isoDateTime: '1983-10-14T13:07:00', formatPattern: 'DDDD' })).toMatch(date);
     expect(formatISODateTime({ isoDateTime: '1983-10-14T13:07:00' })?.replace(/\s/g, ' ')).toBe(time);
   });
 
   it('writes relative texts in the shown language', () => {
-    catalogueLookup.setLanguage('de');
+    setLanguageInUse('de', 'US');
     expect(timeElapsedSinceGivenISODate({ isoDateTime: '2023-05-01T09:00:00Z', humanReadableFormat: true })).toBe(
       'vor 3 Stunden',
     );

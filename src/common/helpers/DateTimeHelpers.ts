@@ -1,23 +1,15 @@
 // Reading, formatting and comparing the date-times that the data service and the host deliver.
-// Zones follow luxon's default zone, the device's; texts follow the device's language and region.
-import { DateTime, type DateTimeFormatOptions, type DurationUnit, type ToRelativeUnit } from 'luxon';
+// Zones follow luxon's default zone, the device's; texts follow the device's language and region
+// and are written by the one date writer.
+import { DateTime, type DurationUnit, type ToRelativeUnit } from 'luxon';
+import { FormatPatterns, formatDateTime, formatPatternHrMin, type DatePattern, type DateZone } from './dateFormat';
 import { deviceDateLocale } from './deviceDateLocale';
+
+export { FormatPatterns, formatPatternHrMin };
 
 export const convenienceTimes = Object.freeze({ oneDayInSeconds: 86400 });
 
-/** Hour and two-digit minute in the device's conventions: a fixed format, not a pattern. */
-export const formatPatternHrMin: DateTimeFormatOptions = DateTime.TIME_SIMPLE;
-
-export const FormatPatterns = Object.freeze({
-  dayOfWeekAbbreviated: 'ccc',
-  dayOfWeek: 'cccc',
-  hrMin: formatPatternHrMin,
-  localizedDateWithWeekdayAndMonth: 'DDDD',
-  standardDate: 'LLL. dd, yyyy',
-  standardDateTime: 't ZZZZ, ccc, LLL d, yyyy',
-});
-
-export type FormatPattern = string | DateTimeFormatOptions;
+export type FormatPattern = DatePattern;
 
 interface ParseOptions {
   /** Keep a text's own offset as its zone instead of converting to the device's. */
@@ -39,9 +31,12 @@ function parseDateTime(input: unknown, { keepOffset = false, zone }: ParseOption
   return parsed?.isValid ? parsed.setLocale(deviceDateLocale()) : undefined;
 }
 
+// A fixed-offset zone (a text's own offset, UTC) by its offset; any other by its name.
+const dateZoneOf = (dateTime: DateTime): DateZone => (dateTime.zone.isUniversal ? dateTime.offset : dateTime.zone.name);
+
 function format(dateTime: DateTime, pattern: FormatPattern | undefined): string {
-  if (typeof pattern === 'object' && pattern !== null) return dateTime.toLocaleString(pattern);
-  return pattern ? dateTime.toFormat(pattern) : dateTime.toLocaleString(formatPatternHrMin);
+  const at = { epochMs: dateTime.toMillis(), zone: dateZoneOf(dateTime) };
+  return formatDateTime(at, pattern || formatPatternHrMin, dateTime.locale ?? deviceDateLocale());
 }
 
 export interface FormatISODateTimeArgs {

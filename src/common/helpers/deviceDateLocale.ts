@@ -1,18 +1,19 @@
 // The locale dates are written in: the language the screens show their texts in, with the
 // device's region (so a device set to English in Canada gets en-CA conventions). Read at each
 // call, so a language change shows at once.
-import { catalogueLookup, deviceLocale } from '@/platform/locale';
+// The module itself, not the localisation index, which brings the catalogues.
+import { languageInUse } from '@/localisation/languageInUse';
 
 let remembered = { key: '', locale: 'en-US' };
 
 export function deviceDateLocale(): string {
-  const language = catalogueLookup.currentLanguage().split('-')[0] || 'en';
-  const country = deviceLocale.getCountry();
-  const key = `${language}|${country}`;
+  const { languageTag, countryCode } = languageInUse();
+  const language = languageTag.split('-')[0] || 'en';
+  const key = `${language}|${countryCode}`;
   if (remembered.key !== key) {
     let locale = language;
     try {
-      [locale = language] = Intl.getCanonicalLocales(`${language}-${country}`);
+      [locale = language] = Intl.getCanonicalLocales(countryCode ? `${language}-${countryCode}` : language);
     } catch {
       // A region the platform cannot pair with the language: the language alone.
     }

@@ -1,4 +1,12 @@
 export { DateTimeHelpers, FormatPatterns, convenienceTimes, formatPatternHrMin } from './DateTimeHelpers';
+export {
+  formatDateTime,
+  prepareDateFormats,
+  readWrittenDateTime,
+  type DatePattern,
+  type DateZone,
+  type ZonedDateTime,
+} from './dateFormat';
 export { FormatHelpers } from './FormatHelpers';
 export { UnitHelpers, pollenLevelTypes, pollenLevels, type PollenLevel } from './UnitHelpers';
 export { fireIcons } from './fireIcons';

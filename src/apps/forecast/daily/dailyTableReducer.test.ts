@@ -1,6 +1,7 @@
-import { Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dataLayer } from '@data-layer';
+import { setLanguageInUse } from '@/localisation/languageInUse';
+import type { LocaleTag } from '@/localisation/localeMap';
 import { MenuItemType } from '../menu/MenuItemType';
 import {
   setDailyForecastMenuStyle,
@@ -9,6 +10,7 @@ import {
 } from './dailyTableActions';
 import { dailyForecastTable, initialDailyUIState } from './dailyTableReducer';
 import { DailyForecastTableRowState as RowState, type DailyPeriod, type DailyUIState } from './dailyTableTypes';
+import { onDeviceInZone, restoreDeviceZone } from '../testing/deviceZone';
 
 const { GET_DAILY_FORECAST_BY_LATLON: GET_DAILY } = dataLayer.actions;
 
@@ -38,7 +40,7 @@ const loaded = (dfp: DailyPeriod[], before?: DailyUIState) =>
 const rowStates = (state: DailyUIState) => state.tableSectionsData?.[0].data.map((row) => row.tableRowState);
 
 afterEach(() => {
-  Settings.defaultZone = 'system';
+  restoreDeviceZone();
 });
 
 describe('a load', () => {
@@ -63,7 +65,7 @@ describe('a load', () => {
   });
 
   it('dates are those of the location, whatever the device zone', () => {
-    Settings.defaultZone = 'America/Los_Angeles';
+    onDeviceInZone('America/Los_Angeles');
     const state = loaded([period('2026-01-05T00:00:00-05:00')]);
     expect(state.tableSectionsData?.[0].data[0].title).toBe('Mon, Jan. 05, 2026');
   });
@@ -110,6 +112,32 @@ describe('a load', () => {
       selectedMenuStyle: MenuItemType.Details,
       tendayTaboolaPageId: 'p',
     });
+  });
+});
+
+describe('date texts in the language in use', () => {
+  afterEach(() => setLanguageInUse('en', 'US'));
+
+  // Far west of the location: a reading in the device's zone would move every date a day back.
+  it.each<[LocaleTag, string, string, string, string]>([
+    ['en', 'US', 'Dec. 28, 2026 - Jan. 11, 2027', 'Mon, Dec. 28, 2026', 'Mon'],
+    ['en-UK', 'GB', 'Dec. 28, 2026 - Jan. 11, 2027', 'Mon, Dec. 28, 2026', 'Mon'],
+    ['de', 'DE', '28. Dez. 2026 - 11. Jan. 2027', 'Mo., 28. Dez. 2026', 'Mo'],
+    ['es', 'ES', '28 dic 2026 - 11 ene 2027', 'lun, 28 dic 2026', 'lun'],
+    ['fr-CA', 'CA', '28 déc. 2026 - 11 janv. 2027', 'lun. 28 déc. 2026', 'lun.'],
+    ['fr', 'FR', '28 déc. 2026 - 11 janv. 2027', 'lun. 28 déc. 2026', 'lun.'],
+    ['ja', 'JP', '2026年12月28日 - 2027年1月11日', '2026年12月28日(月)', '月'],
+    ['pt-BR', 'BR', '28 de dez. de 2026 - 11 de jan. de 2027', 'seg., 28 de dez. de 2026', 'seg.'],
+    ['pt', 'PT', '28 de dez. de 2026 - 11 de jan. de 2027', 'seg., 28 de dez. de 2026', 'segunda'],
+  ])('in %s (%s): range %j, first row %j, weekday %j', (tag, region, range, firstRow, weekday) => {
+    onDeviceInZone('Pacific/Honolulu');
+    setLanguageInUse(tag, region);
+    const state = loaded([...dayAndNight('2026-12-28'), period('2027-01-11T07:00:00-05:00')]);
+    const [section] = state.tableSectionsData ?? [];
+    expect(section.title).toBe(range);
+    expect(section.data.map((row) => row.data.length)).toEqual([2, 1]);
+    expect(section.data[0].title).toBe(firstRow);
+    expect(state.zeroDayData).toMatchObject({ formattedDate: firstRow, dayOfWeek: weekday });
   });
 });
 

@@ -1,8 +1,8 @@
 // The `dailyUI` slice: every daily forecast load of the data layer becomes one section of date
 // rows, whichever screen started it. The menu style and the classic page id survive loads.
 import { dataLayerCore, isAbortError } from '@data-layer/core';
-// The slice loads with the entry: the date helpers alone, not the helpers' whole index.
-import { DateTimeHelpers, FormatPatterns } from '@/common/helpers/DateTimeHelpers';
+// The slice loads with the entry: the date writer alone, without the date library or the catalogues.
+import { FormatPatterns, formatDateTime, readWrittenDateTime } from '@/common/helpers/dateFormat';
 import { emptyValuePlaceholder } from '@/common/helpers/emptyValuePlaceholder';
 import { MenuItemType } from '../menu/MenuItemType';
 import { uniqueId } from '../shared/uniqueId';
@@ -41,11 +41,8 @@ const FORMATTED_DATE_PATTERN = 'ccc, LLL. dd, yyyy';
 // days, not the device's (a device west of the location would otherwise show each date a day
 // early).
 function formatPeriodDate(fdls: unknown, formatPattern: string): string {
-  if (typeof fdls !== 'string') return emptyValuePlaceholder;
-  return (
-    DateTimeHelpers.formatISODateTime({ isoDateTime: fdls, formatPattern, useTimezoneOfProvidedDate: true }) ??
-    emptyValuePlaceholder
-  );
+  const at = readWrittenDateTime(fdls);
+  return at ? formatDateTime(at, formatPattern) : emptyValuePlaceholder;
 }
 
 const rowStateForMenuStyle = (menuStyle: MenuItemType) =>

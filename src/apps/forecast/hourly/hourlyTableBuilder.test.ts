@@ -1,5 +1,5 @@
-import { Settings } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setLanguageInUse } from '@/localisation/languageInUse';
 import { installEnglishCatalogues } from '../testing/englishCatalogues';
 import { hour, hoursOnDays } from '../testing/hourlyFixtures';
 import { MenuItemType } from '../menu/MenuItemType';
@@ -14,6 +14,7 @@ import {
   type HourlyTableRow,
   type TaboolaRow,
 } from './hourlyTableTypes';
+import { onDeviceInZone, restoreDeviceZone } from '../testing/deviceZone';
 
 beforeAll(installEnglishCatalogues);
 
@@ -92,7 +93,7 @@ describe('an hour becomes a row of display texts', () => {
 
 describe('sections by local day', () => {
   afterEach(() => {
-    Settings.defaultZone = 'system';
+    restoreDeviceZone();
   });
 
   it('the last section carries no ad rows; the feed ends the table', () => {
@@ -187,7 +188,7 @@ describe('sections by local day', () => {
   });
 
   it('hours belong to the day of the location, whatever the device zone', () => {
-    Settings.defaultZone = 'America/Los_Angeles';
+    onDeviceInZone('America/Los_Angeles');
     const rows = table([
       hour('2026-03-10T00:30:00-05:00'),
       hour('2026-03-10T23:30:00-05:00'),
@@ -278,5 +279,27 @@ describe('the day-of-week bar', () => {
       hourlyForecastTableViewRows: table([hour(undefined), hour('2026-03-12T08:00:00-05:00')]),
     });
     expect(bar.data).toEqual([{ index: 0, isSelected: true, text: 'Thu' }]);
+  });
+});
+
+describe('date texts in the language in use', () => {
+  afterEach(() => {
+    setLanguageInUse('en', 'US');
+    restoreDeviceZone();
+  });
+
+  it.each([
+    ['en', 'US', ['9 PM', '12 AM'], ['Tuesday, March 10, 2026', 'Wednesday, March 11, 2026'], ['Tue', 'Wed']],
+    ['de', 'DE', ['21 Uhr', '00 Uhr'], ['Dienstag, 10. März 2026', 'Mittwoch, 11. März 2026'], ['Di', 'Mi']],
+    ['ja', 'JP', ['午後9時', '午前0時'], ['2026年3月10日火曜日', '2026年3月11日水曜日'], ['火', '水']],
+  ])('in %s (%s) the hours, the day titles and the day bar', (tag, region, hours, titles, days) => {
+    onDeviceInZone('Asia/Tokyo');
+    setLanguageInUse(tag, region);
+    const rows = table([hour('2026-03-10T21:00:00-05:00'), hour('2026-03-11T00:00:00-05:00')]);
+    expect(rows.flatMap((row) => ('values' in row ? [row.values.dateTimeLocalHour] : []))).toEqual(hours);
+    expect(rows.flatMap((row) => ('sectionTitle' in row ? [row.sectionTitle] : []))).toEqual(titles);
+    expect(makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: rows }).data.map((item) => item.text)).toEqual(
+      days,
+    );
   });
 });

@@ -1,7 +1,8 @@
 // Pure functions from the data layer's hours to the rows of the hourly table: every text is
 // formatted here, so drawing only lays texts out.
 import { AppConstants, placementIdForDevice, type DeviceFlags } from '@/common/constants';
-import { DateTimeHelpers, FormatHelpers, FormatPatterns, UnitHelpers, emptyValuePlaceholder } from '@/common/helpers';
+import { FormatHelpers, UnitHelpers, emptyValuePlaceholder } from '@/common/helpers';
+import { FormatPatterns, formatDateTime, prepareDateFormats, readWrittenDateTime } from '@/common/helpers/dateFormat';
 import { LocalizationUtil } from '@/localisation';
 import { MenuItemType } from '../menu/MenuItemType';
 import type { TaboolaWidgetModel } from '../ads/taboolaWidgetModel';
@@ -49,10 +50,12 @@ function translateLabels(): HourlyRowLabels {
 
 const genericNumber = (input: unknown, unitKey = '') => FormatHelpers.formatGenericNumberForDisplay({ input, unitKey });
 
+const HOUR_PATTERN = 'h a';
+
 /** A date-time text formatted in the offset it carries; nothing for a missing or unreadable one. */
 function formatInOwnOffset(isoDateTime: unknown, formatPattern: string): string | undefined {
-  if (typeof isoDateTime !== 'string') return undefined;
-  return DateTimeHelpers.formatISODateTime({ isoDateTime, formatPattern, useTimezoneOfProvidedDate: true });
+  const at = readWrittenDateTime(isoDateTime);
+  return at ? formatDateTime(at, formatPattern) : undefined;
 }
 
 function iconCodeOf(ic: unknown): number {
@@ -81,7 +84,7 @@ export function makeHourlyRowViewModelFromAPIData({
   const dateISO = typeof hour.fdtolcl === 'string' ? hour.fdtolcl : undefined;
   const values: HourlyRowValues = {
     dateISO,
-    dateTimeLocalHour: formatInOwnOffset(dateISO, 'h a') ?? emptyValuePlaceholder,
+    dateTimeLocalHour: formatInOwnOffset(dateISO, HOUR_PATTERN) ?? emptyValuePlaceholder,
     temperature: genericNumber(hour.t, '°'),
     feelsLike: genericNumber(hour.flt, '°'),
     dewPoint: genericNumber(hour.dpt, '°'),
@@ -346,3 +349,21 @@ export function buildHourlyTable({
     tableBottomBarModel: makeDayOfWeekSelectorBarModel({ hourlyForecastTableViewRows: rows }),
   };
 }
+
+/** Makes the date writers a build uses, in the language in use: the hours come in their own offset. */
+export function prepareHourlyDateTexts(): void {
+  prepareDateFormats([
+    HOUR_PATTERN,
+    FormatPatterns.localizedDateWithWeekdayAndMonth,
+    FormatPatterns.dayOfWeekAbbreviated,
+  ]);
+}
+
+// This module loads as the screen starts, before its request goes out; the page's first Intl
+// formatter costs most (about 20 ms), so the writers are made once the page is idle, while the
+// request is out, rather than when the answer has come.
+const whenIdle: (task: () => void) => unknown =
+  typeof globalThis.requestIdleCallback === 'function'
+    ? (task) => globalThis.requestIdleCallback(task)
+    : (task) => setTimeout(task, 0);
+whenIdle(prepareHourlyDateTexts);
