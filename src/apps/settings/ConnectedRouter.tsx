@@ -43,7 +43,7 @@ const ROOT_ONLY: readonly SceneEntry[] = [{ name: ROOT_SCENE, props: {} }];
 
 function SceneContent({ entry, row }: { entry: SceneEntry; row: SceneRow | undefined }) {
   const Screen = SCREENS.get(entry.name);
-  if (!Screen) return <PlaceholderScreen title="Scene" appKey={entry.name} details={{ scene: entry.name }} />;
+  if (!Screen) return <PlaceholderScreen title="Scene" appKey={entry.name} />;
   // What the opener passes wins over the table's fixed values, read now for the current language.
   const props = { ...(row?.fixedProps?.() ?? {}), ...entry.props };
   // The screen is one of the module's fixed lazy components, looked up by key.
