@@ -49,15 +49,21 @@ describe('scenes in the router', () => {
   it('pops the story scene when a person swipes right from the left edge', async () => {
     render(<AboutApp />);
     open('airQualityStoryView');
-    const edge = await within(await screen.findByTestId(sceneTestId('airQualityStoryView'))).findByTestId(
-      'scene_back_swipe',
-    );
+    const shown = await screen.findByTestId(sceneTestId('airQualityStoryView'));
+    // The story has drawn, so nothing redraws under the finger.
+    await within(shown).findByText('Top News');
+    const edge = within(shown).getByTestId('scene_back_swipe');
     const touch = (x: number) => ({ identifier: 1, pageX: x, pageY: 200, clientX: x, clientY: 200, target: edge });
-    const at = (x: number) => ({ touches: [touch(x)], changedTouches: [touch(x)], timeStamp: Date.now() });
+    const at = (x: number, lifted = false) => ({ touches: lifted ? [] : [touch(x)], changedTouches: [touch(x)] });
+    // Each step a frame later: the gesture counts only moves stamped after the one before.
+    const frame = () => new Promise((resolve) => setTimeout(resolve, 20));
     fireEvent.touchStart(edge, at(2));
+    await frame();
     fireEvent.touchMove(edge, at(60));
+    await frame();
     fireEvent.touchMove(edge, at(140));
-    fireEvent.touchEnd(edge, { touches: [], changedTouches: [touch(140)], timeStamp: Date.now() });
+    await frame();
+    fireEvent.touchEnd(edge, at(140, true));
     expect(sceneRouter.currentScene()).toBe('aboutView');
   });
 });

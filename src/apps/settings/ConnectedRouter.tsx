@@ -4,7 +4,8 @@ import { createElement, lazy, Suspense, useEffect, useReducer, useRef, useState,
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
-import { popSceneStack, type AppStore } from '@/common/store';
+import type { AppStore } from '@/common/store';
+import { popSceneStack } from '@/common/store/popSceneStack';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { ROOT_SCENE, sceneRouter, type SceneEntry, type SceneStack } from '@/platform/router';
 import { LEAVING_SCENES, SCENE_TABLE, sceneRow, type SceneRow, type SceneScreen } from './sceneTable';

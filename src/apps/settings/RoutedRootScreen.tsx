@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { BaseApp, launchPropsDiffer, type LaunchProps } from '@/common/startup';
-import { changeRoute, popSceneStack, store } from '@/common/store';
+import { changeRoute, store } from '@/common/store';
+import { popSceneStack } from '@/common/store/popSceneStack';
 import { ROOT_SCENE, sceneRouter, type SceneStack } from '@/platform/router';
 import { DETAIL_SCENES } from './sceneTable';
 import { ConnectedRouter } from './ConnectedRouter';

@@ -1,10 +1,9 @@
 // Which launch property reaches which `config` entry, per route. Routes without a row write
 // every property at the top level.
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
-import { setConfigSetting } from '@/common/store';
+import { isPlainRecord, setConfigSetting } from '@/common/store';
 import { Logger } from '@/common/logging/Logger';
 import { dataLayer } from '@data-layer';
-import { isRecord } from '@data-layer/shared/isRecord';
 
 type LaunchProps = Readonly<Record<string, unknown>>;
 
@@ -246,7 +245,7 @@ function entryRecord(spec: EntrySpec, props: LaunchProps): Record<string, unknow
 }
 
 export function authOf(props: LaunchProps): { authid: unknown; secretKey: unknown } {
-  const auth = isRecord(props.authParameters) ? props.authParameters : {};
+  const auth = isPlainRecord(props.authParameters) ? props.authParameters : {};
   return { authid: auth.authid, secretKey: auth.secretKey };
 }
 

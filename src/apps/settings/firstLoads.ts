@@ -5,7 +5,7 @@ import { AppConstants } from '@/common/constants';
 import { FormatHelpers, UnitHelpers } from '@/common/helpers';
 import { Logger } from '@/common/logging/Logger';
 import { dataLayer } from '@data-layer';
-import { isRecord } from '@data-layer/shared/isRecord';
+import { isPlainRecord } from '@/common/store';
 import { authOf, type ActionSink } from './detailEntries';
 import { extractQueryStringParamsFromUrl, removeQueryStringParamsFromUrl } from './storiesPath';
 
@@ -50,7 +50,7 @@ function splitStoriesLoad(store: DispatchStore, props: LaunchProps, pathKey: str
   const path = storiesPath(props, pathKey);
   if (path === null) return;
   const { authid, secretKey } = authOf(props);
-  const std = isRecord(props.stdParameters) ? props.stdParameters : {};
+  const std = isPlainRecord(props.stdParameters) ? props.stdParameters : {};
   const query = { ...std, ...extractQueryStringParamsFromUrl(path) };
   load(store, `stories ${category}`, () =>
     actions().getStories(
@@ -86,8 +86,8 @@ const trafficCamsArgs = (props: LaunchProps) => {
 
 export const rnDetailsAppAllStationsDispatch: Dispatcher = (props, store) => {
   const { authid, secretKey } = authOf(props);
-  const units = isRecord(props.unitParameters) ? props.unitParameters : {};
-  const std = isRecord(props.stdParameters) ? props.stdParameters : {};
+  const units = isPlainRecord(props.unitParameters) ? props.unitParameters : {};
+  const std = isPlainRecord(props.stdParameters) ? props.stdParameters : {};
   // This load's failure is not logged here; it is still caught so it reaches no page.
   load(
     store,
@@ -287,7 +287,7 @@ export const rnDetailsAppVideosDispatch: Dispatcher = (props, store) => {
 
 export const rnDetailsAppOutdoorDispatch: Dispatcher = (props, store) => {
   const { authid, secretKey } = authOf(props);
-  const units = isRecord(props.unitParameters) ? props.unitParameters : {};
+  const units = isPlainRecord(props.unitParameters) ? props.unitParameters : {};
   const std = props.stdParameters;
   load(store, 'outdoor sports', () =>
     actions().getOutdoorSportDetailDataByLatLon(

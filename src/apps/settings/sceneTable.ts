@@ -3,8 +3,12 @@
 // first scene that shows them.
 import type { ComponentType } from 'react';
 import { NavSceneKeys, routeLocations } from '@/common/constants';
+import { StoryView } from '@/common/stories';
 import { LocalizationUtil } from '@/localisation';
 import type { SceneProps } from '@/platform/router';
+// The router's own two screens come with the router; topic screens load with their first scene.
+import { BaseView } from './BaseView';
+import { PollenWebsiteView } from './PollenWebsiteView';
 
 export type SceneScreen = ComponentType<SceneProps>;
 
@@ -22,7 +26,7 @@ export interface SceneRow {
   leaves: boolean;
 }
 
-const storyView = async () => (await import('@/common/stories')).StoryView as SceneScreen;
+const storyView = async () => StoryView as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
 /** The hurricane categories, strongest first; their names come from the opener. */
@@ -45,7 +49,7 @@ function row(key: string, spec: RowSpec = {}): SceneRow {
 const titled = (screenTitle: string) => () => ({ screenTitle });
 
 export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
-  row('baseView', { load: async () => (await import('./BaseView')).BaseView, leaves: true }),
+  row('baseView', { load: async () => BaseView, leaves: true }),
   row('airQualityDetailsView', { leaves: true }),
   row('airQualityStoryView', { load: storyView, fixedProps: () => ({ screenTitle: topNews() }), backSwipe: true }),
   row('hurricaneView', { leaves: true }),
@@ -53,7 +57,7 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('hurricaneStoryView', { load: storyView, fixedProps: titled('Hurricane News') }),
   row('pollenDetailsView', { leaves: true }),
   row('pollenWebsite', {
-    load: async () => (await import('./PollenWebsiteView')).PollenWebsiteView as SceneScreen,
+    load: async () => PollenWebsiteView as SceneScreen,
     fixedProps: () => ({ title: 'Pollen' }),
     navBarTitle: 'Pollen',
     transition: 'vertical',

@@ -1,4 +1,4 @@
-import { POP, sceneRouter, type SceneProps, type SceneStack } from '@/platform/router';
+import { POP, sceneRouter, type SceneProps } from '@/platform/router';
 import { Logger } from '@/common/logging/Logger';
 import * as types from './actionTypes';
 
@@ -34,11 +34,5 @@ export function changeRoute(scene: unknown, props?: SceneProps, leadingArgs?: re
       Logger.error('changeRoute: not a scene of the details router', { scene: String(scene) });
     }
   }
-  return action(types.CHANGE_ROUTE, { route: sceneRouter.currentScene() });
-}
-
-/** Goes back one scene on a root screen's own stack, whichever stack is driven now. */
-export function popSceneStack(stack: SceneStack, props?: SceneProps): ChangeRouteAction {
-  sceneRouter.pop(props ?? {}, stack);
   return action(types.CHANGE_ROUTE, { route: sceneRouter.currentScene() });
 }

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sceneRouter, type SceneStack } from '@/platform/router';
 import { Logger } from '@/common/logging/Logger';
-import { changeRoute, popSceneStack } from './actions';
+import { changeRoute } from './actions';
+import { popSceneStack } from './popSceneStack';
 
 describe('changeRoute', () => {
   beforeEach(() => {
