@@ -1,5 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { entryChunkReport } from './config/entryChunkCheck.mts';
+import { entryChunkGroups } from './config/entryChunks.mts';
+import { pureReExports } from './config/pureReExports.mts';
+import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
 import { hostPort, servicePort } from './config/ports.mjs';
 
@@ -11,7 +15,7 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 export default defineConfig({
   root: here('host'),
   publicDir: false,
-  plugins: [rewriteReactNativeRequire()],
+  plugins: [rewriteReactNativeRequire(), reactNativePerExport(), pureReExports(), entryChunkReport()],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     alias: [
@@ -43,6 +47,7 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
+      output: { codeSplitting: { groups: entryChunkGroups() } },
       onwarn(warning, warn) {
         // react-native-web's 'use client' directives are harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,5 +1,5 @@
-// Gzip size of the entry chunk and of each root screen's chunk, beside a bare react-native-web
-// page built by the same bundler in the same run.
+// Gzip size of the entry chunk, of each root screen's chunk and of all a first start of each
+// screen fetches, beside a bare react-native-web page built by the same bundler in the same run.
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,17 +48,24 @@ async function buildSystem() {
   const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/index.ts'));
   const screens = chunks
     .filter((chunk) => chunk.isDynamicEntry && chunk.facadeModuleId?.includes('/src/apps/'))
-    .map((chunk) => ({ name: chunk.name, bytes: sizeOf(chunk) }));
+    .map((chunk) => ({ name: chunk.name, bytes: sizeOf(chunk), chunk }));
   const splash = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/SplashApp.tsx'));
-  if (splash) screens.unshift({ name: splash.name, bytes: sizeOf(splash) });
-  const entryBytes = entry ? sizeOf(entry) + staticImportsOf(entry, chunks, sizeOf) : 0;
+  if (splash) screens.unshift({ name: splash.name, bytes: sizeOf(splash), chunk: splash });
+  const entryFiles = entry ? staticClosureOf(entry, chunks) : new Set();
+  const entryBytes = [...entryFiles].reduce((sum, name) => sum + sizeOf(byName(chunks, name)), 0);
+  // A first start fetches the entry, the screen's chunk and whatever either imports statically.
+  for (const screen of screens) {
+    const files = new Set([...entryFiles, ...staticClosureOf(screen.chunk, chunks)]);
+    screen.firstStartBytes = [...files].reduce((sum, name) => sum + sizeOf(byName(chunks, name)), 0);
+    delete screen.chunk;
+  }
   if (process.env.BENCH_VERBOSE && entry) {
-    for (const name of entry.imports) {
-      const chunk = chunks.find((candidate) => candidate.fileName === name);
+    for (const name of entryFiles) {
+      const chunk = byName(chunks, name);
       console.info(
         name,
-        chunk ? kb(sizeOf(chunk)) : '?',
-        Object.keys(chunk?.modules ?? {})
+        kb(sizeOf(chunk)),
+        Object.keys(chunk.modules)
           .filter((id) => !id.includes('node_modules'))
           .slice(0, 8),
       );
@@ -68,14 +75,16 @@ async function buildSystem() {
   return { entryBytes, screens };
 }
 
-// What loading the entry costs: its chunk and every chunk it imports statically.
-function staticImportsOf(chunk, chunks, sizeOf, seen = new Set()) {
-  return chunk.imports.reduce((sum, name) => {
-    if (seen.has(name)) return sum;
-    seen.add(name);
-    const imported = chunks.find((candidate) => candidate.fileName === name);
-    return imported ? sum + sizeOf(imported) + staticImportsOf(imported, chunks, sizeOf, seen) : sum;
-  }, 0);
+const byName = (chunks, fileName) => chunks.find((candidate) => candidate.fileName === fileName);
+
+// The files loading a chunk costs: the chunk and every chunk it imports statically.
+function staticClosureOf(chunk, chunks, files = new Set()) {
+  files.add(chunk.fileName);
+  for (const name of chunk.imports) {
+    const imported = byName(chunks, name);
+    if (imported && !files.has(name)) staticClosureOf(imported, chunks, files);
+  }
+  return files;
 }
 
 const bare = await buildBarePage();
@@ -84,13 +93,17 @@ const ratio = entryBytes / bare;
 const rows = [
   { chunk: 'bare react-native-web page', gzipKb: kb(bare), ratio: '1.00' },
   { chunk: 'entry (with its static imports)', gzipKb: kb(entryBytes), ratio: ratio.toFixed(2) },
-  ...screens.map((screen) => ({
-    chunk: `screen: ${screen.name}`,
-    gzipKb: kb(screen.bytes),
-    ratio: (screen.bytes / bare).toFixed(2),
-  })),
 ];
 console.table(rows);
+console.table(
+  screens.map((screen) => ({
+    'root screen': screen.name,
+    'own chunk kB': kb(screen.bytes),
+    'first start kB': kb(screen.firstStartBytes),
+    'bare page kB': kb(bare),
+    '× bare': (screen.firstStartBytes / bare).toFixed(2),
+  })),
+);
 console.info(`Goal: entry ≤ 1.3 × bare page — ${ratio <= 1.3 ? 'met' : 'not met'} (${ratio.toFixed(2)} ×)`);
 mkdirSync(join(root, 'bench', 'results'), { recursive: true });
 writeFileSync(

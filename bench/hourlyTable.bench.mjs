@@ -1,7 +1,8 @@
 // The hourly forecast screen with fifteen days of hours from the sample service, in headless
 // chromium, beside a bare list of the same rows drawn by the same kit: the time from start to
 // the first filled row, and the longest main-thread task while scrolling to the end and back
-// and while switching the menu. Goal: no task of 50 ms or more while scrolling or switching.
+// and while switching the menu. Goals: the first row within 1.3 × the bare list's, and no task
+// of 50 ms or more while scrolling or switching.
 import { spawn } from 'node:child_process';
 import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
@@ -16,8 +17,11 @@ const configFile = join(root, 'vite.config.mts');
 // Beside the browser tests' ports, so a bench and a test run do not collide.
 const servicePort = String(testServicePort + 91);
 const pagePort = testServicePort + 92;
-const runs = Number(process.env.BENCH_RUNS ?? '3');
+// A median of fewer than three runs says little on a shared machine.
+const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '3'));
 const LONG_TASK_MS = 50;
+const FRAME_MS = 1000 / 60;
+const FIRST_ROW_RATIO = 1.3;
 
 // The page: the system's entry on an emulated Android phone, then either the hourly root screen
 // or a bare list of the same rows.
@@ -259,31 +263,41 @@ try {
     for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
   }
   const figure = (mode, key) => median(results[mode].map((result) => result[key]));
+  const worst = (mode, key) => Math.max(...results[mode].map((result) => result[key]));
+  // Each run measures both sides, so a ratio is taken within a run before the median.
+  const pairedRatio = (key) => median(results.screen.map((result, run) => result[key] / results.bare[run][key]));
   const metrics = [
     ['start to first filled row (ms)', 'firstRowMs'],
     ['longest task, scroll to end and back (ms)', 'scrollTaskMs'],
     ['longest task, menu switching (ms)', 'switchTaskMs'],
   ];
-  const rows = metrics.map(([label, key]) => {
-    const screenValue = figure('screen', key);
-    const bareValue = figure('bare', key);
-    return {
-      metric: label,
-      hourlyScreen: screenValue.toFixed(1),
-      bareList: bareValue.toFixed(1),
-      ratio: (screenValue / bareValue).toFixed(2),
-    };
-  });
+  const rows = metrics.map(([label, key]) => ({
+    metric: label,
+    hourlyScreen: figure('screen', key).toFixed(1),
+    bareList: figure('bare', key).toFixed(1),
+    ratio: pairedRatio(key).toFixed(2),
+    'one frame': key === 'firstRowMs' ? '' : FRAME_MS.toFixed(1),
+    'screen, frames': key === 'firstRowMs' ? '' : (figure('screen', key) / FRAME_MS).toFixed(1),
+  }));
   console.table(rows);
+  const firstRowRatio = pairedRatio('firstRowMs');
+  console.info(
+    `Goal: first filled row ≤ ${FIRST_ROW_RATIO} × the bare list — ${firstRowRatio <= FIRST_ROW_RATIO ? 'met' : 'not met'} (${firstRowRatio.toFixed(2)} ×, median of ${runs} runs)`,
+  );
+  const longest = Math.max(worst('screen', 'scrollTaskMs'), worst('screen', 'switchTaskMs'));
   const scrollOk = figure('screen', 'scrollTaskMs') < LONG_TASK_MS;
   const switchOk = figure('screen', 'switchTaskMs') < LONG_TASK_MS;
   console.info(
-    `Goal: no task of ${LONG_TASK_MS} ms or more — scrolling ${scrollOk ? 'met' : 'not met'}, switching ${switchOk ? 'met' : 'not met'} (median of ${runs} runs)`,
+    `Goal: no task of ${LONG_TASK_MS} ms or more — scrolling ${scrollOk ? 'met' : 'not met'}, switching ${switchOk ? 'met' : 'not met'} (median of ${runs} runs; longest in any run ${longest.toFixed(1)} ms)`,
   );
   mkdirSync(join(root, 'bench', 'results'), { recursive: true });
   writeFileSync(
     join(root, 'bench', 'results', 'hourlyTable.json'),
-    JSON.stringify({ at: new Date().toISOString(), runs, rows, raw: results }, null, 2),
+    JSON.stringify(
+      { at: new Date().toISOString(), runs, rows, firstRowRatio, longestTaskMs: longest, raw: results },
+      null,
+      2,
+    ),
   );
 } finally {
   await browser?.close();

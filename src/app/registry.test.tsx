@@ -4,6 +4,16 @@ import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/common/logging/Logger';
 import { lazyRoot } from './registry';
 
+type Module = Record<string, unknown>;
+const Label = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+/** A module load the test lets arrive when it chooses. */
+function deferredLoad() {
+  let arrive: (module: Module) => void = () => {};
+  const load = vi.fn(() => new Promise<Module>((resolve) => (arrive = resolve)));
+  return { load, arrive: (module: Module) => arrive(module) };
+}
+
 describe('a lazily resolved root screen', () => {
   it('loads its module once, on first render, however often it starts', async () => {
     const load = vi.fn(async () => ({ Screen: ({ label }: { label: string }) => <Text>{label}</Text> }));
@@ -15,6 +25,40 @@ describe('a lazily resolved root screen', () => {
     render(<Root label="second" />);
     expect(await screen.findByText('first')).toBeTruthy();
     expect(await screen.findByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['starts loading when its key is first started, before it renders', 0, 1],
+    ['keeps one load for every later start of the key', 3, 1],
+  ])('%s', (_name, laterStarts, loads) => {
+    const { load } = deferredLoad();
+    const provider = lazyRoot('TestApp', load, 'Screen');
+    expect(load).not.toHaveBeenCalled();
+    const Root = provider();
+    for (let start = 0; start < laterStarts; start += 1) expect(provider()).toBe(Root);
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it('shows the screen as soon as its module arrives, with no fixed wait', async () => {
+    const { load, arrive } = deferredLoad();
+    const Root = lazyRoot('TestApp', load, 'Screen')();
+    const { container } = render(<Root label="arrived" />);
+    expect(container.textContent).toBe('');
+    arrive({ Screen: Label });
+    // Well short of the 300 ms a suspended tree is held back after its fallback shows.
+    expect(await screen.findByText('arrived', undefined, { timeout: 200, interval: 5 })).toBeTruthy();
+  });
+
+  it('renders a second start at once from the module already resolved', async () => {
+    const load = vi.fn(async () => ({ Screen: Label }));
+    const provider = lazyRoot('TestApp', load, 'Screen');
+    const First = provider();
+    render(<First label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    const Root = provider();
+    render(<Root label="second" />);
+    expect(screen.getByText('second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -41,6 +85,24 @@ describe('a lazily resolved root screen', () => {
     render(<Root />);
     expect(await screen.findByTestId('com.qova.common:id/spotlight_card_container')).toBeTruthy();
     expect(error).toHaveBeenCalledWith('BrokenApp failed to render', expect.anything(), expect.anything());
+    error.mockRestore();
+    quiet.mockRestore();
+  });
+
+  it('keeps a failed load failed for a second start, without loading again', async () => {
+    const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn(async (): Promise<Module> => {
+      throw new Error('chunk missing');
+    });
+    const provider = lazyRoot('BrokenApp', load, 'Screen');
+    const First = provider();
+    render(<First />);
+    expect(await screen.findByTestId('com.qova.common:id/spotlight_card_container')).toBeTruthy();
+    const Second = provider();
+    render(<Second />);
+    expect(await screen.findAllByTestId('com.qova.common:id/spotlight_card_container')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
     error.mockRestore();
     quiet.mockRestore();
   });

@@ -1,6 +1,7 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
+import { Logger } from '@/common/logging/Logger';
 import { appConfig } from './appConfig';
 import { APP_KEYS, type AppKey } from './appKeys';
 
@@ -14,32 +15,86 @@ export interface RegistryEntry {
   component: () => RootComponent;
 }
 
-// The fallback card loads with the first screen that needs it, not with the entry.
-const EmptyCard = lazy(async () => ({ default: (await import('@/common/startup/renderEmptyView')).renderEmptyView }));
-const fallback = (
-  <Suspense fallback={null}>
-    <EmptyCard />
-  </Suspense>
-);
+type SlotState =
+  { status: 'idle' | 'loading' } | { status: 'ready'; component: RootComponent } | { status: 'failed'; error: unknown };
 
-/** A slot that resolves its screen once and keeps it for the life of the script context. */
+/**
+ * A component's module, imported once on the first `start()` and kept. Rendering waits for it
+ * without suspending: React holds a suspended tree's reveal for 300 ms after its fallback shows.
+ */
+function moduleSlot(load: () => Promise<RootComponent>) {
+  let state: SlotState = { status: 'idle' };
+  const listeners = new Set<() => void>();
+  const settle = (next: SlotState) => {
+    state = next;
+    for (const listener of listeners) listener();
+  };
+  return {
+    start(): void {
+      if (state.status !== 'idle') return;
+      state = { status: 'loading' };
+      load().then(
+        (component) => settle({ status: 'ready', component }),
+        (error: unknown) => settle({ status: 'failed', error }),
+      );
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    snapshot: (): SlotState => state,
+  };
+}
+type ModuleSlot = ReturnType<typeof moduleSlot>;
+
+function useArrived(slot: ModuleSlot): SlotState {
+  slot.start();
+  return useSyncExternalStore(slot.subscribe, slot.snapshot);
+}
+
+// The fallback card loads with the first screen that needs it, not with the entry.
+const emptyCard = moduleSlot(async () => (await import('@/common/startup/renderEmptyView')).renderEmptyView);
+function EmptyCard() {
+  const state = useArrived(emptyCard);
+  // Nothing is left to fall back on here; a failure is logged and the card stays blank.
+  useEffect(() => {
+    if (state.status === 'failed') Logger.error('The empty card failed to load', state.error);
+  }, [state]);
+  return state.status === 'ready' ? <state.component /> : null;
+}
+const fallback = <EmptyCard />;
+
+/** Renders the slot's component once it has arrived; a failed load throws to the error boundary. */
+function Arrived({ slot, props }: { slot: ModuleSlot; props: Record<string, unknown> }) {
+  const state = useArrived(slot);
+  if (state.status === 'failed') throw state.error;
+  return state.status === 'ready' ? <state.component {...props} /> : null;
+}
+
+/**
+ * A slot that resolves its screen once and keeps it for the life of the script context. The
+ * screen's chunk starts loading when its key is first started.
+ */
 export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string): () => RootComponent {
-  let slot: RootComponent | null = null;
+  let root: RootComponent | null = null;
   return () => {
-    if (slot) return slot;
-    const Screen = lazy(async () => ({ default: (await load())[exportName] as RootComponent }));
+    if (root) return root;
+    const slot = moduleSlot(async () => {
+      const component = (await load())[exportName];
+      if (component == null) throw new Error(`${appKey}: its module has no export ${exportName}`);
+      return component as RootComponent;
+    });
+    slot.start();
     function RootScreen(props: Record<string, unknown>) {
       return (
         <ErrorBoundary name={appKey} fallback={fallback}>
-          <Suspense fallback={null}>
-            <Screen {...props} />
-          </Suspense>
+          <Arrived slot={slot} props={props} />
         </ErrorBoundary>
       );
     }
     RootScreen.displayName = `Root(${appKey})`;
-    slot = RootScreen;
-    return slot;
+    root = RootScreen;
+    return root;
   };
 }
 

@@ -1,6 +1,9 @@
 // The `taboola` slice: each page's content-recommendation placements with a loaded flag.
 import { dataLayerCore } from '@data-layer/core';
-import { AppConstants } from '@/common/constants';
+// The slice loads with the entry: it reads the few tables it needs, not the whole constants set.
+import { appPageNames } from '@/common/constants/pageNames';
+import { taboolaPlacements } from '@/common/constants/taboolaPlacements';
+import { deviceFlags } from '@/common/constants/device';
 import type { Action } from '@/common/store/actions';
 import { RESET_TABOOLA_AD_LOADED, SET_TABOOLA_AD_LOADED, type TaboolaAdLoadedPayload } from './taboolaActions';
 
@@ -21,8 +24,8 @@ export const initialTaboolaState: TaboolaState = { ads: [], hourlyAds: [], tenda
 type PageList = keyof TaboolaState;
 
 function listOfPage(pageName: unknown): PageList {
-  if (pageName === AppConstants.hourly_page_name) return 'hourlyAds';
-  if (pageName === AppConstants.daily_page_name) return 'tendayAds';
+  if (pageName === appPageNames.hourly_page_name) return 'hourlyAds';
+  if (pageName === appPageNames.daily_page_name) return 'tendayAds';
   return 'ads';
 }
 
@@ -46,9 +49,9 @@ function nowCardPlacements(cards: unknown): TaboolaPlacement[] {
 function hourlyPlacements(hours: unknown): TaboolaPlacement[] {
   if (!Array.isArray(hours) || hours.length !== 3) return [];
   const widgets = Array.from({ length: HOURLY_WIDGETS }, (_, index) =>
-    unloaded(`${AppConstants.hourly_screen_widget_placement_id}${index}`),
+    unloaded(`${taboolaPlacements.hourly_screen_widget_placement_id}${index}`),
   );
-  return [...widgets, unloaded(AppConstants.hourly_screen_feed_placement_id)];
+  return [...widgets, unloaded(taboolaPlacements.hourly_screen_feed_placement_id)];
 }
 
 /** The slice's rules; `loadedThreshold` is how many loaded Now placements make a new load clear them. */
@@ -67,7 +70,7 @@ export function createTaboolaReducer(loadedThreshold: number) {
       case GET_FULL_HOURLY_FORECAST.fulfilled:
         return { ...state, hourlyAds: hourlyPlacements(action.payload) };
       case GET_DAILY_FORECAST_BY_LATLON.fulfilled:
-        return { ...state, tendayAds: [unloaded(AppConstants.daily_screen_feed_placement_id)] };
+        return { ...state, tendayAds: [unloaded(taboolaPlacements.daily_screen_feed_placement_id)] };
       case SET_TABOOLA_AD_LOADED: {
         const { pageName, adPlacementId } = (action.payload ?? {}) as Partial<TaboolaAdLoadedPayload>;
         const name = listOfPage(pageName);
@@ -87,4 +90,4 @@ export function createTaboolaReducer(loadedThreshold: number) {
 }
 
 // Android clears the Now placements once three are loaded, other platforms once four are.
-export const taboola = createTaboolaReducer(AppConstants.isAndroid ? 3 : 4);
+export const taboola = createTaboolaReducer(deviceFlags.isAndroid ? 3 : 4);

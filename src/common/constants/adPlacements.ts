@@ -73,20 +73,7 @@ export const placementIds = {
   wewd_pre_roll_placementid_ios: '14490242',
 } as const;
 
-export const taboolaPlacements = {
-  taboolaPageTypeHome: 'home',
-  now_screen_taboola_placement_id_1: 'Mid Content 1x1 - Now Forecast - 1',
-  // A prefix: the unit's number (0 to 6) is appended without a blank.
-  hourly_screen_widget_placement_id: 'Mid Content 1x2 - Hourly Forecast - ',
-  hourly_screen_feed_placement_id: 'Below Content - Taboola Feed - Hourly Forecast - v2',
-  hourly_screen_page_type: 'category',
-  hourly_screen_widget_mode: 'thumbnails-b',
-  hourly_screen_widget_mode_ios: 'thumbnails-a',
-  hourly_screen_feed_mode: 'thumbnails-feed',
-  daily_screen_feed_placement_id: 'Below Content - Taboola Feed - 10Day Forecast - v2',
-  daily_screen_page_type: 'other',
-  daily_screen_feed_mode: 'thumbnails-feed',
-} as const;
+export { taboolaPlacements } from './taboolaPlacements';
 
 export const videoParameters = {
   wewd_video_primary_category: 'wewd',

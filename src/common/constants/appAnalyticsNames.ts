@@ -43,42 +43,7 @@ export const adEventTypes = {
   event_bid_selected: 'app.ad-bid.selected',
 } as const;
 
-// `maps_page_name` depends on the device and lives with the device flags.
-export const appPageNames = {
-  hourly_bus_domain: 'Forecast Hourly',
-  hourly_page_name_for_table_summary_view: 'ForecastHourlySummary',
-  hourly_page_name_for_table_details_view: 'ForecastHourlyDetails',
-  hourly_page_name: 'ForecastHourlySummary',
-  hourly_page_name_scope: 'ab_p442_rnhourly_variantb',
-  daily_bus_domain: 'Forecast Summary',
-  daily_page_name: 'ForecastDailySummary',
-  daily_page_name_details: 'ForecastDailyDetails',
-  daily_page_name_scope: 'ab_p317_rn10day_variantb',
-  maps_bus_domain: 'Maps',
-  hurricane_bus_domain: 'Hurricane Center',
-  now_page_name: 'now',
-  hurricane_card_name: 'hurricane',
-  fire_bus_domain: 'Fire',
-  fire_page_name: 'Fire',
-  pollen_busDomain: 'Pollen',
-  pollen_pageName: 'Pollen',
-  wewd_bus_domain: 'Weekend/Weekday',
-  wewd_page_name: 'Weekend/Weekday',
-  fv_bus_domain: 'Video',
-  news_bus_domain: 'News',
-  traffic_cam_bus_domain: 'Traffic Cams',
-  traffic_cam_list_page_name: 'Traffic Cameras',
-  traffic_cam_view_page_name: 'TrafficCamerasView',
-  traffic_cam_card_name: 'trafficCameras',
-  weather_cam_bus_domain: 'Weather Cams',
-  weather_cam_list_page_name: 'Weather Cameras',
-  weather_cam_view_page_name: 'WeatherCamerasView',
-  weather_cam_card_name: 'weatherCameras',
-  commuter_busDomain: 'Commuter',
-  commuter_pageName_map: 'CommuterMap',
-  commuter_pageName_roadconditions: 'CommuterRoadConditions',
-  all_stations_busDomain: 'All Stations',
-} as const;
+export { appPageNames } from './pageNames';
 
 // The notification and motion dialogs report the location dialog's button texts.
 export const permissionDialogNames = {
