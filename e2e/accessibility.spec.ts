@@ -2,27 +2,9 @@
 // right to left: a critical or serious violation fails, but for the one the kit keeps on purpose.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { APP_KEYS } from '../src/app/appKeys';
 import { openHost, setPhone, startScreen } from './hostPage';
 
-const APP_KEYS = [
-  'SplashApp',
-  'AboutApp',
-  'PermissionApp',
-  'NotificationCenterApp',
-  'VideoDetailApp',
-  'RNDetailsApp',
-  'WeatherNewsVideoPlayerApp',
-  'CardOrderApp',
-  'LiveConditionsApp',
-  'nowApp',
-  'hourlyForecastApp',
-  'dailyForecastApp',
-  'MapApp',
-  'UserPreferencesApp',
-  'AuthApp',
-  'MyAccountApp',
-  'AllStationsFilterApp',
-] as const;
 
 /**
  * The hint bubble's default fill with its white text, both as the kit's hint bubble is drawn:

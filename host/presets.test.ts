@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { presetFor, withHostLanguage } from './presets';
+import { ROUTES } from '@data-layer/contract';
+import { detailsLaunchFor, namedPresetsFor, presetFor, SERVICE_ORIGIN, withHostLanguage } from './presets';
 
 describe('the host language in the launch properties', () => {
   it.each([
@@ -28,5 +29,38 @@ describe('the host language in the launch properties', () => {
     ['null', { stdParameters: null }],
   ])('standard parameters that are %s stay as they were written', (_case, props) => {
     expect(withHostLanguage(props, 'fr-FR')).toBe(props);
+  });
+});
+
+describe('the details presets', () => {
+  const presets = namedPresetsFor('RNDetailsApp');
+
+  it('name one preset per topic, each opening its own scene on the sample service', () => {
+    expect(Object.keys(presets)).toContain('commuterDetailsView');
+    for (const [route, props] of Object.entries(presets)) {
+      expect(props.rnDetailCardName).toBe(route);
+      expect(props.storiesBaseUrl).toBe(SERVICE_ORIGIN);
+    }
+    expect(namedPresetsFor('MapApp')).toEqual({});
+  });
+
+  it.each(['pollenNewsStoriesPath', 'aqiStoriesPath', 'fireNewsStoriesPath', 'outdoorSportsStoriesPath'])(
+    'give %s as the stories route with a query of its own',
+    (key) => {
+      const path = Object.values(presets).find((props) => key in props)?.[key];
+      expect(path).toMatch(new RegExp(`^${ROUTES.stories.path}\\?.+`));
+    },
+  );
+
+  it.each([
+    [{ kind: 'navigation', args: ['fireDetailsView', { selectedStoryIndex: 2 }] }, 'fireDetailsView'],
+    [{ kind: 'navigation', args: ['fireDetailsView', { rnDetailCardName: 'lightning' }] }, 'fireDetailsView'],
+    [{ kind: 'navigation', args: ['lightning', {}] }, null],
+    [{ kind: 'navigation', args: ['toString'] }, null],
+    [{ kind: 'navigation', args: [42] }, null],
+    [{ kind: 'call', args: ['fireDetailsView'] }, null],
+  ])('opens the details screen for %j on %j', (call, scene) => {
+    const launch = detailsLaunchFor(call);
+    expect(launch?.rnDetailCardName ?? null).toBe(scene);
   });
 });

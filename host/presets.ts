@@ -1,6 +1,7 @@
 // Launch properties per app key, pointing every base address at the sample service.
 import { ROUTES, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
+import { isRecord } from '@data-layer/shared/isRecord';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 
@@ -21,6 +22,10 @@ const CALLER_PATHS = {
 
 export const sampleLocation = { latitude: 43.6532, longitude: -79.3832, locationTitle: 'Toronto, ON' };
 
+function commonUnitParameters(): Record<string, number> {
+  return { temperatureUnit: 2, pressureUnit: 2, precipitationUnit: 2, speedUnit: 2, directionUnit: 1, distanceUnit: 2 };
+}
+
 function commonLaunchProps(): Record<string, unknown> {
   const baseUrls = Object.fromEntries(BASE_URL_KEYS.map((key) => [key, SERVICE_ORIGIN]));
   return {
@@ -29,14 +34,7 @@ function commonLaunchProps(): Record<string, unknown> {
     // The overlay tiles are not a route of the table: the map fetches them itself.
     tileBaseUrl: SERVICE_ORIGIN,
     stdParameters: { cultureinfo: 'en-us', appInstanceId: '00000000-0000-4000-8000-0000000000aa', os: 'android' },
-    unitParameters: {
-      temperatureUnit: 2,
-      pressureUnit: 2,
-      precipitationUnit: 2,
-      speedUnit: 2,
-      directionUnit: 1,
-      distanceUnit: 2,
-    },
+    unitParameters: commonUnitParameters(),
     latitude: sampleLocation.latitude,
     longitude: sampleLocation.longitude,
     isDebugEnabled: true,
@@ -69,6 +67,75 @@ export function withHostLanguage(props: Record<string, unknown>, languageTag: st
   const std = props.stdParameters;
   if (!std || typeof std !== 'object' || Array.isArray(std)) return props;
   return { ...props, stdParameters: { ...std, cultureinfo: cultureInfoOf(languageTag) } };
+}
+
+// Topic stories paths carry a query of their own; the service answers only the route's path.
+const storiesPathWithQuery = (limit: number) => `${ROUTES.stories.path}?recordsLimit=${limit}`;
+const uiStrings = (title: string) => ({ localizedUIStrings: { title, loading: 'Loading…', noData: 'No data' } });
+const cameraCounts = { numOfStations: 6, numberOfCellBeforeAd: 3 };
+
+// One details preset per topic the details screen writes an entry for, and the default row.
+const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
+  airQualityDetailsView: {
+    aqiStoriesPath: storiesPathWithQuery(4),
+    mapLayerDetailsAPIBaseUrl: SERVICE_ORIGIN,
+    aqiAPICurrentUrlPath: ROUTES.currentAirQuality.path,
+  },
+  pollenDetailsView: {
+    ...uiStrings('Pollen'),
+    mapBaseUrl: SERVICE_ORIGIN,
+    pollenNewsStoriesPath: storiesPathWithQuery(4),
+  },
+  wewdDetailsView: {
+    ...uiStrings('Weekend/Weekday'),
+    wewdStoriesPath: ROUTES.stories.path,
+    temperatureUnit: 'celsius',
+    windUnit: 'km/h',
+    locale: 'en-CA',
+  },
+  coldFluDetailsView: { ...uiStrings('Cold & Flu'), coldFluNewsStoriesPath: storiesPathWithQuery(4) },
+  fireDetailsView: { ...uiStrings('Fire'), fireNewsStoriesPath: storiesPathWithQuery(4) },
+  hurricaneView: { ...uiStrings('Hurricane Central') },
+  trafficCamsListingView: { ...uiStrings('Traffic Cams'), ...cameraCounts },
+  weatherCamsListingView: { ...uiStrings('Weather Cams'), ...cameraCounts, radius: 50, numOfImagesOnFeed: 10 },
+  commuterDetailsView: {
+    ...uiStrings('Commuter'),
+    ...cameraCounts,
+    commuterBaseUrl: SERVICE_ORIGIN,
+    mapLayerDetailsAPIBaseUrl: SERVICE_ORIGIN,
+    locationId: 'sample-location-1',
+    commuterTabIndex: 0,
+  },
+  featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: {} },
+  outdoorSportsDetailsView: {
+    outdoorSportsStoriesPath: storiesPathWithQuery(4),
+    // The outdoor topic reads the wind unit under this name.
+    unitParameters: { ...commonUnitParameters(), windUnit: 2 },
+  },
+  allStationsPage: { isCurrentLocationFML: true },
+  weatherNewsDetailsView: { selectedStoryIndex: 0 },
+};
+
+/** Named launch properties of an app key, beside its built-in preset; the first is that preset. */
+export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, unknown>> {
+  if (appKey !== 'RNDetailsApp') return {};
+  const base = presetFor(appKey);
+  return Object.fromEntries(
+    Object.entries(DETAIL_TOPICS).map(([route, extra]) => [route, { ...base, rnDetailCardName: route, ...extra }]),
+  );
+}
+
+/**
+ * A screen's `navigate` to a topic page of the details router opens the details screen on it,
+ * as the phone's host does; any other page stays the host's own.
+ */
+export function detailsLaunchFor(call: { kind: string; args: readonly unknown[] }): Record<string, unknown> | null {
+  if (call.kind !== 'navigation') return null;
+  const [pageName, params] = call.args;
+  const presets = namedPresetsFor('RNDetailsApp');
+  if (typeof pageName !== 'string' || !Object.hasOwn(presets, pageName)) return null;
+  const extra = isRecord(params) ? params : {};
+  return { ...presets[pageName], ...extra, rnDetailCardName: pageName };
 }
 
 /** The launch properties a person edits; the credentials join them at start (`withCredentials`). */

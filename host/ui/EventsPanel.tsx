@@ -1,6 +1,6 @@
 // Raise host events and refresh timestamps on the running screens.
 import { useState } from 'react';
-import { pressHardwareBack } from '@/platform/backHandler';
+import { pressHardwareBack, setExitAppHandler } from '@/platform/backHandler';
 import { emitHostEvent } from '@/platform/native';
 import { hostLog } from '../hostLog';
 import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
@@ -20,6 +20,9 @@ function parsePayload(text: string): { value?: unknown; error?: string } {
   }
 }
 
+// A screen that leaves the details view asks the platform to exit; the host shows the request.
+setExitAppHandler(() => hostLog.add({ kind: 'call', module: 'Host', method: 'exitApp', args: [], at: Date.now() }));
+
 /** The phone's back button: the screens' handlers first; unhandled, the host would close the view. */
 function pressBack(): void {
   const handled = pressHardwareBack();
@@ -27,7 +30,7 @@ function pressBack(): void {
     kind: 'call',
     module: 'Host',
     method: 'hardwareBackPress',
-    args: [handled ? 'handled' : 'not handled'],
+    args: [handled ? 'handled' : 'not handled, handed to the host'],
     at: Date.now(),
   });
 }

@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
-import { withHostLanguage, type AppKey } from '../presets';
+import { detailsLaunchFor, withHostLanguage, type AppKey } from '../presets';
+import { hostLog } from '../hostLog';
+import { withCredentials } from '../launchCredentials';
 import type { AddressLaunch } from './addressLaunch';
 import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
@@ -71,6 +73,20 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
     },
     [settings.language],
   );
+
+  // A screen's navigate to a topic page opens the details screen beside it.
+  useEffect(() => {
+    let seen = hostLog.entries().at(-1)?.id ?? 0;
+    return hostLog.subscribe(() => {
+      for (const entry of hostLog.entries()) {
+        if (entry.id <= seen) continue;
+        seen = entry.id;
+        const launch = detailsLaunchFor(entry);
+        // Not inside the screen's own event or render.
+        if (launch) setTimeout(() => start('RNDetailsApp', withCredentials(launch), true), 0);
+      }
+    });
+  }, [start]);
 
   const stop = useCallback((id: number) => setScreens((running) => running.filter((screen) => screen.id !== id)), []);
 

@@ -1,6 +1,6 @@
 // Choose an app key, edit its launch properties and the emulated phone, start or update screens.
 import { useState } from 'react';
-import { APP_KEYS, presetFor, type AppKey } from '../presets';
+import { APP_KEYS, namedPresetsFor, presetFor, type AppKey } from '../presets';
 import type { HostSettings } from '../hostSettings';
 import { withCredentials, withoutCredentials } from '../launchCredentials';
 
@@ -115,6 +115,26 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
           ))}
         </select>
       </label>
+      {Object.keys(namedPresetsFor(appKey)).length > 0 ? (
+        <label>
+          Preset
+          <select
+            defaultValue=""
+            key={appKey}
+            onChange={(event) => {
+              const chosen = namedPresetsFor(appKey)[event.target.value];
+              if (chosen) setText(asText(chosen));
+            }}
+          >
+            <option value="" disabled>
+              Choose a preset
+            </option>
+            {Object.keys(namedPresetsFor(appKey)).map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </label>
+      ) : null}
       <label>
         Launch properties
         <textarea value={text} onChange={(event) => setText(event.target.value)} rows={14} spellCheck={false} />

@@ -1,16 +1,23 @@
 // A class-based root screen that runs its own details router: write its feature entry, open
-// its first scene after mount, and go back when it unmounts.
+// its first scene after mount, and go back on its own stack when it unmounts.
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { BaseApp, launchPropsDiffer, type LaunchProps } from '@/common/startup';
 import { changeRoute, store } from '@/common/store';
-import { POP, ROOT_SCENE, sceneRouter, type SceneStack } from '@/platform/router';
-import { DETAIL_SCENES } from './sceneKeys';
-import { DetailsRouterView } from './DetailsRouterView';
+import { popSceneStack } from '@/common/store/popSceneStack';
+import { ROOT_SCENE, sceneRouter, type SceneStack } from '@/platform/router';
+import { DETAIL_SCENES } from './sceneTable';
+import { ConnectedRouter } from './ConnectedRouter';
 
 sceneRouter.registerScenes(DETAIL_SCENES);
 
-export abstract class RoutedRootScreen extends BaseApp<LaunchProps> {
+interface RoutedState {
+  stack: SceneStack | null;
+}
+
+export abstract class RoutedRootScreen extends BaseApp<LaunchProps, RoutedState> {
   protected abstract readonly appKey: string;
+  state: RoutedState = { stack: null };
   private stack: SceneStack | null = null;
 
   /** Writes the screen's entry into `config`. */
@@ -26,6 +33,7 @@ export abstract class RoutedRootScreen extends BaseApp<LaunchProps> {
     this.writeEntry();
     this.afterMountWrite();
     store.dispatch(changeRoute(this.firstScene(), {}));
+    this.setState({ stack: this.stack });
   }
 
   componentDidUpdate(previous: LaunchProps): void {
@@ -33,15 +41,17 @@ export abstract class RoutedRootScreen extends BaseApp<LaunchProps> {
   }
 
   componentWillUnmount(): void {
-    store.dispatch(changeRoute(POP, {}));
-    if (this.stack) sceneRouter.unmount(this.stack);
+    if (!this.stack) return;
+    store.dispatch(popSceneStack(this.stack, {}));
+    sceneRouter.unmount(this.stack);
+  }
+
+  /** What the screen draws around its router. */
+  protected renderRouter(stack: SceneStack | null): ReactNode {
+    return <ConnectedRouter store={store} stack={stack} />;
   }
 
   render() {
-    return (
-      <Provider store={store}>
-        <DetailsRouterView appKey={this.appKey} />
-      </Provider>
-    );
+    return <Provider store={store}>{this.renderRouter(this.state.stack)}</Provider>;
   }
 }

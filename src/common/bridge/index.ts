@@ -1,1 +1,2 @@
 export { NavigationBridge, type NavigationBridgeApi } from './NavigationBridge';
+export { DetailViewBridge } from './DetailViewBridge';

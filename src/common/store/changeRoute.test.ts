@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { sceneRouter } from '@/platform/router';
+import { sceneRouter, type SceneStack } from '@/platform/router';
 import { Logger } from '@/common/logging/Logger';
 import { changeRoute } from './actions';
+import { popSceneStack } from './popSceneStack';
 
 describe('changeRoute', () => {
   beforeEach(() => {
@@ -59,5 +60,75 @@ describe('changeRoute', () => {
     sceneRouter.unmount(newer);
     expect(sceneRouter.currentScene()).toBe('aboutView');
     sceneRouter.unmount(older);
+  });
+});
+
+describe('changeRoute across two live routers', () => {
+  it('moves the newest mounted router, and a closing pop goes to its own stack', () => {
+    sceneRouter.registerScenes(['aboutView', 'airQualityDetailsView', 'stateprivacy']);
+    const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    let older: SceneStack | null = null;
+    let newer: SceneStack | null = null;
+    const names = (stack: SceneStack | null) => stack?.entries().map((entry) => entry.name) ?? null;
+    type Step = [string, () => unknown, string[] | null, string[] | null];
+    const steps: Step[] = [
+      ['mount the older', () => (older = sceneRouter.mount('baseView')), ['baseView'], null],
+      ['switch the older', () => changeRoute('aboutView', {}), ['baseView', 'aboutView'], null],
+      ['mount the newer', () => (newer = sceneRouter.mount('baseView')), ['baseView', 'aboutView'], ['baseView']],
+      [
+        'switch moves the newer',
+        () => changeRoute('airQualityDetailsView', {}),
+        ['baseView', 'aboutView'],
+        ['baseView', 'airQualityDetailsView'],
+      ],
+      [
+        'the same key again',
+        () => changeRoute('airQualityDetailsView', { again: true }),
+        ['baseView', 'aboutView'],
+        ['baseView', 'airQualityDetailsView'],
+      ],
+      [
+        'open another on the newer',
+        () => changeRoute('stateprivacy', {}),
+        ['baseView', 'aboutView'],
+        ['baseView', 'airQualityDetailsView', 'stateprivacy'],
+      ],
+      [
+        'pop goes back on the newer',
+        () => changeRoute('pop', { refresh: {} }),
+        ['baseView', 'aboutView'],
+        ['baseView', 'airQualityDetailsView'],
+      ],
+      [
+        'an unknown key switches nothing',
+        () => changeRoute('nav_lightning', {}),
+        ['baseView', 'aboutView'],
+        ['baseView', 'airQualityDetailsView'],
+      ],
+      [
+        "the older screen's closing pop",
+        () => popSceneStack(older!, {}),
+        ['baseView'],
+        ['baseView', 'airQualityDetailsView'],
+      ],
+      ['unmount the newer', () => newer && sceneRouter.unmount(newer), ['baseView'], null],
+      ['then the older is driven again', () => changeRoute('aboutView', {}), ['baseView', 'aboutView'], null],
+    ];
+    for (const [step, run, olderNames, newerNames] of steps) {
+      run();
+      expect({
+        step,
+        older: names(older),
+        newer: newerNames === null ? null : names(newer),
+      }).toEqual({
+        step,
+        older: olderNames,
+        newer: newerNames,
+      });
+    }
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(popSceneStack(older!, {}).payload.route).toBe('baseView');
+    sceneRouter.unmount(older!);
+    error.mockRestore();
   });
 });

@@ -5,4 +5,5 @@ export type * from './types';
 
 export const hardwareBackButton = {
   addListener: (handler) => BackHandler.addEventListener('hardwareBackPress', handler),
+  exitApp: () => BackHandler.exitApp(),
 } satisfies HardwareBackButton;

@@ -5,6 +5,14 @@ export type * from './types';
 
 const handlers: HardwareBackHandler[] = [];
 
+// The web host plays the phone's exit: it is told, and shows the request in its log.
+let exitRequest: () => void = () => {};
+
+/** The host installs what an exit request does on this page. */
+export function setExitAppHandler(handler: () => void): void {
+  exitRequest = handler;
+}
+
 export const hardwareBackButton = {
   addListener(handler: HardwareBackHandler): BackButtonSubscription {
     // A wrapper per subscription, so one handler added twice is removed once per remove().
@@ -16,6 +24,9 @@ export const hardwareBackButton = {
         if (index >= 0) handlers.splice(index, 1);
       },
     };
+  },
+  exitApp(): void {
+    exitRequest();
   },
 } satisfies HardwareBackButton;
 

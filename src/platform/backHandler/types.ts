@@ -8,4 +8,6 @@ export interface BackButtonSubscription {
 export interface HardwareBackButton {
   /** The newest listener hears the press first ("hardwareBackPress"). */
   addListener(handler: HardwareBackHandler): BackButtonSubscription;
+  /** Asks the platform to leave the current view, handing the press to the host application. */
+  exitApp(): void;
 }

@@ -64,14 +64,18 @@ export function createSceneRouter(): SceneRouter {
       if (index >= 0) mounted.splice(index, 1);
       notify();
     },
+    isDriven: (stack) => active().id === stack.id,
     currentScene: () => active().current().name,
     open(name, props, leadingArgs = []) {
       const sceneProps = leadingArgs.length > 0 ? { ...props, leadingArgs: [...leadingArgs] } : props;
       active().push({ name, props: sceneProps });
       notify();
     },
-    pop(props = {}) {
-      active().pop(props);
+    pop(props = {}, stack) {
+      // A stack that has unmounted has nothing left to go back on.
+      const target = stack ? mounted.find((candidate) => candidate.id === stack.id) : active();
+      if (!target) return;
+      target.pop(props);
       notify();
     },
     subscribe(listener) {

@@ -19,8 +19,11 @@ export interface SceneRouter {
   /** A new stack, starting on `rootScene`, that becomes the one driven until it unmounts. */
   mount(rootScene: string): SceneStack;
   unmount(stack: SceneStack): void;
+  /** Whether `stack` is the one that calls without a stack move now. */
+  isDriven(stack: SceneStack): boolean;
   currentScene(): string;
   open(name: string, props: SceneProps, leadingArgs?: readonly unknown[]): void;
-  pop(props?: SceneProps): void;
+  /** Goes back one scene on the driven stack, or on `stack` when one is given. */
+  pop(props?: SceneProps, stack?: SceneStack): void;
   subscribe(listener: () => void): () => void;
 }
