@@ -5,7 +5,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { APP_KEYS } from '../src/app/appKeys';
 import { openHost, setPhone, startScreen } from './hostPage';
 
-
 /**
  * The hint bubble's default fill with its white text, both as the kit's hint bubble is drawn:
  * under 3:1, kept.
