@@ -54,6 +54,7 @@ const SourceContext = createContext<string | undefined>(undefined);
 const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP_PX = 6;
 const debug = (line: string) => mapLog().debug(line);
+const withoutAddresses = (text: string) => text.replace(/[a-z][\w+.-]*:\/\/\S+/gi, '[address]');
 
 function useScope(): MapScope {
   const scope = useContext(MapContext);
@@ -159,7 +160,8 @@ function MapView(props: MapViewProps) {
           canvasBox.dataset.mapLayers = (drawn.getStyle()?.layers ?? []).map((layer) => layer.id).join(' ');
           canvasBox.dataset.mapStyle = String(drawn.getStyle()?.name ?? '');
         });
-        map.on('error', (event) => debug(`map: ${event.error?.message ?? 'error'}`));
+        // Tile addresses carry the tile token: a failure is logged without them.
+        map.on('error', (event) => debug(`map: ${withoutAddresses(event.error?.message ?? 'error')}`));
       })
       .catch((error: unknown) => {
         mapLog().error('map: the map could not be loaded', error);

@@ -265,7 +265,9 @@ export class MapController {
     try {
       return call();
     } catch (error) {
-      this.log(`map: ${error instanceof Error ? error.message : String(error)}`);
+      // Never an address: tile addresses carry the tile token.
+      const message = error instanceof Error ? error.message : String(error);
+      this.log(`map: ${message.replace(/[a-z][\w+.-]*:\/\/\S+/gi, '[address]')}`);
       return fallback;
     }
   }
