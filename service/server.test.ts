@@ -2,6 +2,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { AUTH_ID_HEADER, NONCE_HEADER, ROUTE_KEYS, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../data-layer/contract';
 import { ANSWER_SCHEMAS } from '../data-layer/schemas/answers';
+import { setAnswerLog } from '../data-layer/schemas/log';
 import { newNonce, signRequest } from '../data-layer/http/signing';
 import { buildService } from './server';
 import { signedInject, TEST_CREDENTIALS } from './testSupport';
@@ -74,8 +75,14 @@ describe('routes', () => {
   it.each(ROUTE_KEYS)('%s answers with the shape the data layer expects', async (route) => {
     const response = await signedInject(app, route, { query: place, timestamp: NOW.getTime() });
     expect(response.statusCode).toBe(200);
+    // The answer check forgives a field of the wrong kind with a log line: the sample answers
+    // need no forgiving at all.
+    const forgiven: string[] = [];
+    setAnswerLog((line) => forgiven.push(line));
     const parsed = ANSWER_SCHEMAS[route].safeParse(response.json());
+    setAnswerLog(null);
     expect(parsed.error?.issues ?? []).toEqual([]);
+    expect(forgiven).toEqual([]);
   });
 
   it('answers the same request the same way, and another place differently', async () => {
