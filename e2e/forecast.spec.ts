@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { openHost, setPhone, showSlice } from './hostPage';
 
-// Imported when used: on Node 24 the spec's own static import of an .mjs file does not load.
+// Imported when used: on Node 24 a test file's static import of an .mjs file does not load.
 const ports = import('../config/ports.mjs');
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';

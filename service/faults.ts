@@ -27,8 +27,8 @@ export function parseFaults(...specs: (string | undefined)[]): Faults {
 
 /**
  * Splits a `/fault/<spec>` prefix off the path of a request address. Plain string work that
- * cannot throw: it runs in the URL rewrite, outside the framework's error handling. The spec
- * stays as sent; `decodeFault` reads it later.
+ * cannot throw: it runs in the URL rewrite, outside the framework's error handling. The fault
+ * text stays as sent; `decodeFault` reads it later.
  */
 export function splitFaultPrefix(url: string): { url: string; fault?: string } {
   if (!url.startsWith(FAULT_PATH_PREFIX)) return { url };
