@@ -15,20 +15,10 @@ import {
 import { featureCollection, getFeatureForPoint } from './geo';
 import { IconGPS } from './IconGPS';
 import { PIN_LAYER_ID, PIN_SOURCE_ID, pinStyle } from './Map';
-
-export const StyleURL = Object.freeze({
-  Street: 'Street',
-  Dark: 'Dark',
-  Light: 'Light',
-  Outdoors: 'Outdoors',
-  Satellite: 'Satellite',
-  SatelliteStreet: 'SatelliteStreet',
-  TrafficDay: 'TrafficDay',
-  TrafficNight: 'TrafficNight',
-} as const);
+import type { StyleURLKey } from './mapHelpers';
 
 export interface OldMapProps {
-  styleURL?: keyof typeof StyleURL;
+  styleURL?: StyleURLKey;
   zoomLevel?: number;
   latitude?: number;
   longitude?: number;
