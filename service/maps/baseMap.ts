@@ -3,12 +3,13 @@
 import { createRequire } from 'node:module';
 import GeoJSONVT from 'geojson-vt';
 import { feature, mesh } from 'topojson-client';
-import type { Topology } from 'topojson-specification';
 import vtpbf from 'vt-pbf';
 import { MAP_BASE_TILE_PATH } from '../../data-layer/contract';
 import type { TileAddress } from './overlayTiles';
 
 const require = createRequire(import.meta.url);
+// An atlas as the TopoJSON reader takes it.
+type Topology = Parameters<typeof mesh>[0];
 const BASE_MAX_ZOOM = 12;
 
 type Layers = Record<string, GeoJSONVT>;
