@@ -231,6 +231,17 @@ describe('the update pass', () => {
       { overlays: 6, pin: true },
     ],
     [
+      'takes the id of a service default named by its vId',
+      { defaultLayerId: undefined },
+      {
+        layers: { result: { layers: [{ vId: 'radar', id: 'Radar' }], defaultLayer: 'radar' } },
+        metadata: () => metadataOf('Radar'),
+      },
+      [{}],
+      ['layers 43.65,-79.38', 'metadata radar true', 'legend Radar'],
+      { overlays: 6, pin: true },
+    ],
+    [
       'keeps a failed layer list failed; a later pass still draws the pin',
       {},
       { layers: new Error('offline') },

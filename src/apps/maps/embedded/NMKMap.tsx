@@ -253,7 +253,12 @@ export class NMKMap extends Component<NMKMapProps, NMKMapState> {
     );
     if (!this.mounted) throw GONE;
     const layers = answer.result?.layers ?? [];
-    const layerId = this.state.currentLayerId ?? (this.props.defaultLayerId || answer.result?.defaultLayer);
+    const fallback = answer.result?.defaultLayer;
+    // The service may name its default layer by the entry's vId; tiles and metadata take the id.
+    const serviceDefault = layers.some((entry) => entry.id === fallback)
+      ? fallback
+      : (layers.find((entry) => entry.vId === fallback)?.id ?? fallback);
+    const layerId = this.state.currentLayerId ?? (this.props.defaultLayerId || serviceDefault);
     this.setState({ layers, currentLayerId: layerId });
     return { layerId, layers };
   }
