@@ -1,3 +1,5 @@
+// What other subsystems use of the commuter screens. The root reducer takes the driving-data
+// slices from ./reducers, so the views here load with the screens that show them.
 import type { ArityState } from './reducers';
 
 export {
@@ -9,6 +11,8 @@ export {
   GET_TRIP_REPORT,
 } from './reducers';
 export type { ArityState };
+export { TrafficCamsListingView } from './cameras/TrafficCamsListingView';
+export { WeatherCamsListingView } from './cameras/WeatherCamsListingView';
 
 declare module '@/common/store/subsystemStates' {
   interface SubsystemStates {
