@@ -86,8 +86,8 @@ describe('the frame time label', () => {
   beforeEach(() => installTestHost({ locale: { languageTags: ['en-US'], countryCode: 'US' } }));
 
   it.each([
-    ['http://s/pictures/121720261530' + '07.jpg', '3:30 PM'],
-    ['http://s/121720260905' + '00.svg?x=1', '9:05 AM'],
+    ['http://s/pictures/12172026153007.jpg', '3:30 PM'],
+    ['http://s/12172026090500.svg?x=1', '9:05 AM'],
     ['http://s/not-a-time.jpg', ''],
     [undefined, ''],
   ])('of %s is %o', (address, label) => {
