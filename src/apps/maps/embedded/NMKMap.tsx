@@ -32,6 +32,8 @@ const PIN_PICTURES = {
 type PinPicture = keyof typeof PIN_PICTURES;
 
 const STYLE_NAMES = ['Street', 'Dark', 'Light', 'Outdoors', 'Satellite', 'TrafficDay', 'TrafficNight'] as const;
+type StyleName = (typeof STYLE_NAMES)[number];
+let styleTable: Readonly<Record<StyleName, string>> | undefined;
 const RECENTRE_ZOOM = 10;
 const STEP_START_MS = 1000;
 const PIN_DELAY_MS = 200;
@@ -134,12 +136,13 @@ async function failureLogged<T>(what: string, request: () => Promise<T>): Promis
 
 export class NMKMap extends Component<NMKMapProps, NMKMapState> {
   /** The base style addresses the embedding screens choose from. */
-  static StyleURL: Readonly<Record<(typeof STYLE_NAMES)[number], string>> = Object.freeze(
-    Object.fromEntries(STYLE_NAMES.map((name) => [name, Mapbox.StyleURL[name]])) as Record<
-      (typeof STYLE_NAMES)[number],
-      string
-    >,
-  );
+  static get StyleURL(): Readonly<Record<StyleName, string>> {
+    // Read from the map layer when first asked, so loading this module asks nothing of it.
+    styleTable ??= Object.freeze(
+      Object.fromEntries(STYLE_NAMES.map((name) => [name, Mapbox.StyleURL[name]])) as Record<StyleName, string>,
+    );
+    return styleTable;
+  }
 
   state: NMKMapState = {
     featureCollection: featureCollection<PointFeature>([]),
