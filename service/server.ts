@@ -172,11 +172,11 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const name = request.params.name.replace(/\.svg$/, '');
     if (!isSafeName(name)) return reply.code(404).send({ message: 'No such picture' });
     if (!isLiveStill(name)) return svg(reply, samplePicture(name));
-    const clock = new Date().toISOString().slice(11, 19);
+    const timeOfDay = new Date().toISOString().slice(11, 19);
     return reply
       .type('image/svg+xml')
       .header('cache-control', 'no-store')
-      .send(samplePicture(name, 640, 360, clock));
+      .send(samplePicture(name, 640, 360, timeOfDay));
   });
   app.get<{ Params: { set: string; code: string } }>(
     `${SAMPLE_PICTURE_PATH}/icons/:set/:code`,
