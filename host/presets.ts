@@ -20,6 +20,9 @@ const CALLER_PATHS = {
   hurricaneLegendPath: ROUTES.hurricaneLegend.path,
 };
 
+/** The id under which the host lists the device's own location. */
+export const FML_LOCATION_ID = '00000000-1111-0000-1111-000000000000';
+
 export const sampleLocation = { latitude: 43.6532, longitude: -79.3832, locationTitle: 'Toronto, ON' };
 
 function commonUnitParameters(): Record<string, number> {
@@ -49,7 +52,47 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
   MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
   AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
-  UserPreferencesApp: { validLocations: [sampleLocation] },
+  AboutApp: {
+    isTablet: false,
+    isLandscape: false,
+    localizedUIStrings: {
+      introText: 'Nimbrook brings you the forecast for where you are, hour by hour, with maps, alerts and news.',
+      linkText: 'Read our Privacy Policy to learn how your data is used.',
+      linkUrl: 'Privacy Policy',
+      versionText: 'Version 12.4.0 (1204)',
+    },
+    isDataPrivacyEnabledByAPI: true,
+    isTutelaEnabled: true,
+    isTutelaDisabledByUser: false,
+    isDataPrivacyEnabledByUser: false,
+    isArityEnabled: true,
+    isSensitiveDataPrivacyEnabledByAPI: true,
+    isSensitiveDataPrivacyEnabledByUser: false,
+    isPlacerEnabled: true,
+    isPlacerDisabledByUser: true,
+  },
+  UserPreferencesApp: {
+    temperatureUnit: 'celsius',
+    distanceUnit: 'kilometers',
+    precipitationUnit: 'millimeters',
+    speedUnit: 'kph',
+    pressureUnit: 'millibars',
+    enableMyLocation: true,
+    canEnableMyLocation: true,
+    canDisableMyLocation: true,
+    enableLiveConditions: true,
+    statusBarLocation: 'saved-austin',
+    statusBarTextColor: 'White',
+    // Labels whose order differs by language: Spanish sorts Ñ after N, English beside it.
+    validLocations: {
+      'saved-zurich': 'Zurich',
+      [FML_LOCATION_ID]: 'My Location',
+      'saved-austin': 'Austin',
+      'saved-nunoa': 'Ñuñoa',
+      'saved-nuuk': 'Nuuk',
+      'saved-oslo': 'Oslo',
+    },
+  },
   VideoDetailApp: { timestamp: 0 },
   WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
   PermissionApp: { permissionType: 'location' },
