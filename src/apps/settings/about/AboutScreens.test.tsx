@@ -100,16 +100,19 @@ describe('the About screen', () => {
   });
 
   it.each([
-    [{ linkText: 'Just words.', linkUrl: '' }, 'Just words.', 0],
-    [{ linkText: '', linkUrl: 'Terms' }, null, 0],
-    [{ linkText: 'See the Terms here.', linkUrl: 'Terms' }, 'Terms', 1],
-  ])('with the texts %j the link part reads %j', async (strings, shown, links) => {
+    [{ linkText: 'Just words.', linkUrl: '' }, ['Just words.'], 0],
+    [{ linkText: '', linkUrl: 'Terms' }, [], 0],
+    [{ linkText: 'See the Terms here.', linkUrl: 'Terms' }, ['Terms'], 1],
+  ])('with the texts %j shows %j and %i links', async (strings, shown, links) => {
     const { about } = await openAbout({ ...NONE_ON, localizedUIStrings: { ...strings, versionText: 'v1' } });
-    if (shown) expect(within(about).getByText(shown)).toBeTruthy();
+    for (const words of shown) expect(within(about).getByText(words)).toBeTruthy();
     expect(within(about).queryAllByRole('link')).toHaveLength(links);
-    if (links) {
-      fireEvent.click(within(about).getByRole('link'));
-      expect(host.callsTo('NMKAboutController', 'handleLinkClicked')).toHaveLength(1);
-    }
+    expect(within(about).queryByText('Terms')).toBe(links ? within(about).getByRole('link') : null);
+  });
+
+  it('pressing the link tells the host', async () => {
+    const { about } = await openAbout();
+    fireEvent.click(within(about).getByRole('link', { name: 'Terms' }));
+    expect(host.callsTo('NMKAboutController', 'handleLinkClicked')).toHaveLength(1);
   });
 });
