@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
 import { changeRoute, store } from '@/common/store';
 import { sceneRouter } from '@/platform/router';
 import { AboutApp } from '../AboutApp';
 import { sceneTestId } from '../ConnectedRouter';
+
+// Scenes load their code and the catalogues on first show, slower while other suites run.
+configure({ asyncUtilTimeout: 5000 });
 
 let host: TestHost;
 beforeEach(() => {

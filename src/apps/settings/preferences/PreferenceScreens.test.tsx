@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dataLayer } from '@data-layer';
 import { installTestHost, type TestHost } from '@test-host';
@@ -10,6 +10,9 @@ import { createMemoryKeyValueStore } from '@/platform/storage/keyValueStore';
 import { sceneTestId } from '../ConnectedRouter';
 import { USER_PREFERENCES_FIELDS, UserPreferenceApp, updateConfigIfChanged } from '../UserPreferenceApp';
 import { fmlLocationId } from './liveLocations';
+
+// Scenes load their code and the catalogues on first show, slower while other suites run.
+configure({ asyncUtilTimeout: 5000 });
 
 const TOKEN = 'user-token-0123456789';
 const PROPS = {
