@@ -46,6 +46,35 @@ function commonLaunchProps(): Record<string, unknown> {
   };
 }
 
+const permissionFlags = (flags: Record<string, boolean>) => ({
+  isPushNotificationsPermissionGranted: false,
+  isLocationPermissionGranted: false,
+  isMotionPermissionGranted: false,
+  isArityOptedIn: false,
+  isDeviceLocationServiceEnabled: true,
+  isDeviceMotionServiceEnabled: true,
+  isAppTrackingPermissionGranted: true,
+  ...flags,
+});
+
+/** The permission prompt's flag sets: each picks another dialog (or none). */
+const PERMISSION_FLAG_SETS: Record<string, Record<string, unknown>> = {
+  'every permission missing, opted in': permissionFlags({ isArityOptedIn: true }),
+  'location missing': permissionFlags({ isPushNotificationsPermissionGranted: true }),
+  'motion missing, not opted in': permissionFlags({
+    isPushNotificationsPermissionGranted: true,
+    isLocationPermissionGranted: true,
+  }),
+  'location and motion missing, services off': permissionFlags({
+    isPushNotificationsPermissionGranted: true,
+    isArityOptedIn: true,
+    isDeviceLocationServiceEnabled: false,
+    isDeviceMotionServiceEnabled: false,
+  }),
+  'notifications missing': permissionFlags({ isLocationPermissionGranted: true, isMotionPermissionGranted: true }),
+  'tracking not granted': permissionFlags({ isAppTrackingPermissionGranted: false }),
+};
+
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
@@ -95,7 +124,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   },
   VideoDetailApp: { timestamp: 0 },
   WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
-  PermissionApp: { permissionType: 'location' },
+  PermissionApp: PERMISSION_FLAG_SETS['every permission missing, opted in'],
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
 
@@ -161,6 +190,12 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
 
 /** Named launch properties of an app key, beside its built-in preset; the first is that preset. */
 export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, unknown>> {
+  if (appKey === 'PermissionApp') {
+    const base = presetFor(appKey);
+    return Object.fromEntries(
+      Object.entries(PERMISSION_FLAG_SETS).map(([name, flags]) => [name, { ...base, ...flags }]),
+    );
+  }
   if (appKey !== 'RNDetailsApp') return {};
   const base = presetFor(appKey);
   return Object.fromEntries(
