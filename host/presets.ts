@@ -125,6 +125,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   VideoDetailApp: { timestamp: 0 },
   WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
   PermissionApp: PERMISSION_FLAG_SETS['every permission missing, opted in'],
+  NotificationCenterApp: { cardTitle: 'Alerts', isLocationServicesEnabled: true },
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
 

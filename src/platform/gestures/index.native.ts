@@ -5,3 +5,4 @@ import type { GestureSupport } from './types';
 export type * from './types';
 
 export const gestureSupport = { installed: true } as const satisfies GestureSupport;
+export { GestureRoot } from './GestureRoot';

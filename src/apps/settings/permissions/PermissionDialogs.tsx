@@ -1,7 +1,7 @@
 // The dialog that asks for permissions, and the directions to the device settings; both log
 // their page and their buttons when they have analytics names.
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { NmkText, TEST_ID_PREFIX } from '@/common/kit';
@@ -57,9 +57,9 @@ export function PermissionDialog(props: PermissionDialogProps) {
     <Dimmed testID={permissionDialogTestId}>
       <View style={[styles.card, styles.lightCard]} accessibilityRole="alert" aria-label={props.permissionTitle}>
         {props.permissionImage}
-        <NmkText style={styles.title} accessibilityRole="header" accessibilityLabel={props.permissionTitle}>
+        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
           {props.permissionTitle}
-        </NmkText>
+        </Text>
         <NmkText style={styles.content}>{props.permissionContent}</NmkText>
         {props.permissionContentBullet ? (
           <NmkText style={styles.bullet}>{props.permissionContentBullet}</NmkText>
@@ -105,13 +105,13 @@ export function PermissionDirectionsDialog(props: PermissionDirectionsDialogProp
     <Dimmed testID={`${TEST_ID_PREFIX}permission_directions_dialog`}>
       <View style={[styles.card, styles.blueCard]} accessibilityRole="alert" aria-label={props.permissionTitle}>
         {props.permissionImage}
-        <NmkText
+        <Text
           style={[styles.title, styles.white, styles.directionsTitle]}
+          allowFontScaling={false}
           accessibilityRole="header"
-          accessibilityLabel={props.permissionTitle}
         >
           {props.permissionTitle}
-        </NmkText>
+        </Text>
         <NmkText style={[styles.steps, styles.white]}>{props.permissionContent}</NmkText>
         <TouchableOpacity
           accessibilityRole="button"
@@ -140,15 +140,14 @@ export function PermissionErrorView() {
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  centre: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  centre: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 24, paddingHorizontal: 21 },
   card: {
-    marginHorizontal: 21,
+    width: '100%',
     borderRadius: 20,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingTop: 24,
     paddingBottom: 20,
-    alignSelf: 'center',
     maxWidth: 480,
   },
   lightCard: { backgroundColor: '#F2F0F4' },
