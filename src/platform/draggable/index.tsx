@@ -35,7 +35,14 @@ export function DraggableList<Item>(props: DraggableListProps<Item>) {
   }, [drag, rowHeight, shifts]);
 
   return (
-    <ScrollView scrollEnabled={drag === null} testID={props.testID} contentContainerStyle={styles.content}>
+    <ScrollView
+      scrollEnabled={drag === null}
+      testID={props.testID}
+      contentContainerStyle={styles.content}
+      // The list takes focus, so that keys can scroll it too.
+      focusable
+      accessibilityLabel={props.accessibilityLabel}
+    >
       {data.map((item, index): ReactNode => {
         const active = drag?.from === index;
         const translateY = active ? session.lift : shifts[index];

@@ -18,6 +18,7 @@ export interface DraggableListProps<Item> {
   /** How long a press lasts before the row lifts. */
   longPressMs?: number;
   testID?: string;
+  accessibilityLabel?: string;
 }
 
 export type MoveResult<Item> = Item[];

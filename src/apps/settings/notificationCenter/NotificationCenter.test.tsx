@@ -64,7 +64,9 @@ describe('the notification centre', () => {
     expect(loads).toEqual([['http://127.0.0.1:9', 'id', 'key', { appInstanceId: 'a' }, true, true]]);
     const writes = vi.spyOn(store, 'dispatch');
     view.rerender(<NotificationCenterApp {...PROPS} extra="not kept" />);
-    expect(writes.mock.calls.filter(([action]) => (action as { type?: string }).type === 'SET_CONFIG_SETTING')).toHaveLength(0);
+    expect(
+      writes.mock.calls.filter(([action]) => (action as { type?: string }).type === 'SET_CONFIG_SETTING'),
+    ).toHaveLength(0);
     expect(loads).toHaveLength(2);
     view.rerender(<NotificationCenterApp {...PROPS} isDebugEnabled />);
     expect(Logger.isDebugEnabled).toBe(true);
