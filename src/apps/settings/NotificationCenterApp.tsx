@@ -1,11 +1,10 @@
 import { Provider } from 'react-redux';
 import { dataLayer } from '@data-layer';
 import { Logger } from '@/common/logging/Logger';
-import { BaseApp, type LaunchProps } from '@/common/startup';
+import { BaseApp, pickFields, type LaunchProps } from '@/common/startup';
 import { setConfigSetting, store } from '@/common/store';
 import { isRecord } from '@/common/store/selectors/configState';
 import { isDeepEqual } from '@/platform/compare';
-import { pickFields } from './launchFields';
 import { NotificationCenterView } from './notificationCenter/NotificationCenterView';
 
 /** The launch properties the `notificationsCenter` entry keeps. */

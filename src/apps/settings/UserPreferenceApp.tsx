@@ -1,13 +1,11 @@
-import { dataLayer } from '@data-layer';
-import { isDeepEqual } from '@/platform/compare';
+import { isRecord } from '@data-layer/shared/isRecord';
+import { createRequestLine } from '@/common/hooks/useNewestRequest';
 import { Logger } from '@/common/logging/Logger';
-import { createRequestLine } from '@/common/hooks';
+import { pickFields, type LaunchProps } from '@/common/startup';
 import { changeRoute, setConfigSetting, setShallowConfigSetting, store } from '@/common/store';
-import type { LaunchProps } from '@/common/startup';
-import { isRecord } from '@/common/store/selectors/configState';
-import { pickFields } from './launchFields';
+import { LanguageFrame } from '@/localisation';
+import { isDeepEqual } from '@/platform/compare';
 import type { SceneStack } from '@/platform/router';
-import { LanguageFrame } from './LanguageFrame';
 import { RoutedRootScreen } from './RoutedRootScreen';
 
 /** The launch properties the `userPreferences` entry keeps; the valid locations go to `shallow`. */
@@ -70,9 +68,10 @@ export class UserPreferenceApp extends RoutedRootScreen {
   updateProps(props: LaunchProps): void {
     const { authParameters, stdParameters } = props;
     this.loads.start(
-      () =>
+      // The request machinery loads with the first request, not with the screen.
+      async () =>
         store.dispatch(
-          dataLayer.actions.getUserSettings(
+          (await import('@data-layer')).dataLayer.actions.getUserSettings(
             props.baseZRSettingUrl,
             member(authParameters, 'authid'),
             member(authParameters, 'secretKey'),

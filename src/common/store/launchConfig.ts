@@ -59,11 +59,6 @@ const FEATURE_KEYS = {
   permissionDialogGapMs: finiteNumber,
   permissionDialogRepeats: finiteNumber,
   arityAdTripCounter: finiteNumber,
-  localizedUIStrings: record({}),
-  baseZRSettingUrl: text,
-  notificationCenterAPIBaseUrl: text,
-  statusBarLocation: text,
-  statusBarTextColor: text,
 } as const;
 
 const TOP_LEVEL_KEYS = {

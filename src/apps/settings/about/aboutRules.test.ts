@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addLogListener } from '@/common/logging/Logger';
+import { pickFields } from '@/common/startup';
 import { installHostModules } from '@/platform/native';
+import { ABOUT_FIELDS } from '../AboutApp';
 import { installTestHost, type TestHost } from '@test-host';
 import {
-  ABOUT_FIELDS,
   aboutFlagsOf,
   dataPartnersRowShown,
   optOutSwitch,
-  pickFields,
   privacyStateKey,
   reportPartnerOptOut,
   showLocationBar,

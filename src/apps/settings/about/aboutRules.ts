@@ -2,32 +2,6 @@
 // sentence, which rows show, and the opt-out switches.
 import { AboutBridge } from '@/common/bridge';
 
-export { pickFields } from '../launchFields';
-
-/** The launch properties the `about` entry keeps, in this order. */
-export const ABOUT_FIELDS = [
-  'isTablet',
-  'isLandscape',
-  'localizedUIStrings',
-  'isDataPrivacyEnabledByAPI',
-  'isTutelaEnabled',
-  'isTutelaDisabledByUser',
-  'isDataPrivacyEnabledByUser',
-  'isArityEnabled',
-  'isSensitiveDataPrivacyEnabledByAPI',
-  'isSensitiveDataPrivacyEnabledByUser',
-  'isPlacerEnabled',
-  'isPlacerDisabledByUser',
-] as const;
-
-/** The user's choices, handed to the About screen as it opens rather than read from the entry. */
-export const ABOUT_SCENE_FIELDS = [
-  'isTutelaDisabledByUser',
-  'isDataPrivacyEnabledByUser',
-  'isSensitiveDataPrivacyEnabledByUser',
-  'isPlacerDisabledByUser',
-] as const;
-
 export type LinkSentence =
   { kind: 'none' } | { kind: 'plain'; text: string } | { kind: 'link'; leadIn: string; link: string; tail: string };
 

@@ -60,7 +60,7 @@ export function CardOrderScreenWrapper() {
   };
 
   return (
-    <GestureRoot>
+    <GestureRoot style={styles.root}>
       <View style={styles.screen}>
         <CardOrderNav
           onCancel={() => SortBridge.ifPresent('close')}
@@ -76,6 +76,7 @@ export function CardOrderScreenWrapper() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#ffffff' },
   list: { flexGrow: 0.94, flexShrink: 1, flexBasis: 0, backgroundColor: '#ffffff' },
 });

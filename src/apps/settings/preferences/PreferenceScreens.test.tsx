@@ -6,7 +6,7 @@ import { createSettingsCache, settingsCache, userSettingsCacheKey } from '@/comm
 import { changeRoute, setShallowConfigSetting, store } from '@/common/store';
 import { pressHardwareBack } from '@/platform/backHandler';
 import { sceneRouter } from '@/platform/router';
-import { createMemoryKeyValueStore } from '@/platform/storage/keyValueStore';
+import { createMemoryKeyValueStore } from '@/platform/storage';
 import { sceneTestId } from '../ConnectedRouter';
 import { USER_PREFERENCES_FIELDS, UserPreferenceApp, updateConfigIfChanged } from '../UserPreferenceApp';
 import { fmlLocationId } from './liveLocations';
@@ -70,6 +70,8 @@ async function openPreferences(props: Record<string, unknown> = PROPS) {
   const view = render(<UserPreferenceApp {...props} />);
   const scene = await screen.findByTestId(sceneTestId('userPreferencesView'));
   await within(scene).findByText('Temperature');
+  // The request machinery loads with the first request.
+  await vi.waitFor(() => expect(loads.length).toBeGreaterThan(0));
   return { view, scene };
 }
 
@@ -104,7 +106,7 @@ describe('the preferences root screen', () => {
     expect(loads).toHaveLength(1);
     fireEvent.click(await within(failure).findByRole('button', { name: 'TRY AGAIN' }));
     expect(sceneRouter.currentScene()).toBe('userPreferencesView');
-    expect(loads).toHaveLength(2);
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
     expect(loads[1]).toEqual(loads[0]);
   });
 });

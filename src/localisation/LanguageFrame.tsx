@@ -1,7 +1,7 @@
-// Settings root screens choose the device's language as they open and draw again on a change,
+// Class root screens choose the device's language as they open and draw again on a change,
 // so their scenes show their texts even when no screen before them has chosen one.
 import type { ReactNode } from 'react';
-import { useTranslation } from '@/localisation';
+import { useTranslation } from './useTranslation';
 
 export function LanguageFrame({ render }: { render: () => ReactNode }) {
   useTranslation();
