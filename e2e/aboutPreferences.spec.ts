@@ -1,30 +1,11 @@
 // About and the user preferences in the web host against the sample service: privacy switches
 // and partner opt-outs reaching the host, unit changes reaching the host, the service and the
 // store, the failure scene and alert, the live location choice, and screenshots.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { openHost, setPhone, showSlice, startScreen } from './hostPage';
+import { frameOf, hostCalls, id, launch, postsTo, shot, startOwn } from './settingsScreens';
 
 const SETTINGS_PATH = '/api/usersettings/v1/settings';
-const id = (name: string) => `com.qova.common:id/${name}`;
-const frameOf = (page: Page, appKey: string) => page.getByRole('region', { name: `${appKey} screen` });
-const launch = (page: Page) => page.getByRole('region', { name: 'Launch' });
-const hostCalls = (page: Page, call: string) =>
-  page.getByRole('region', { name: 'Host log' }).locator('li', { hasText: call });
-
-async function shot(target: Locator, name: string) {
-  await target.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
-}
-
-/** Starts a screen on its preset as an app instance of its own, so the service's memory of earlier tests stays theirs. */
-async function startWith(page: Page, appKey: string, extra: Record<string, unknown> = {}) {
-  await launch(page).getByLabel('App key').selectOption(appKey);
-  const properties = launch(page).getByLabel('Launch properties');
-  const preset = JSON.parse(await properties.inputValue()) as Record<string, unknown>;
-  const stdParameters = { ...(preset.stdParameters as object), appInstanceId: crypto.randomUUID() };
-  await properties.fill(JSON.stringify({ ...preset, stdParameters, ...extra }));
-  await launch(page).getByRole('button', { name: 'Start', exact: true }).click();
-  return frameOf(page, appKey);
-}
 
 test.describe('About', () => {
   test.beforeEach(async ({ page }) => openHost(page));
@@ -101,12 +82,8 @@ test.describe('user preferences', () => {
   test.beforeEach(async ({ page }) => openHost(page));
 
   test('a unit change reaches the host, the service and the store', async ({ page }) => {
-    const updates: unknown[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === SETTINGS_PATH)
-        updates.push(request.postDataJSON());
-    });
-    const frame = await startWith(page, 'UserPreferencesApp');
+    const updates = postsTo(page, SETTINGS_PATH);
+    const frame = await startOwn(page, 'UserPreferencesApp');
     const temperature = frame.getByTestId(id('temperature_selector'));
     await expect(temperature.getByRole('tab', { name: '°F (Fahrenheit)' })).toHaveAttribute('aria-selected', 'true');
     await shot(frame, 'preferences-phone');
@@ -133,7 +110,7 @@ test.describe('user preferences', () => {
   });
 
   test('a failed update shows the alert, which OK closes', async ({ page }) => {
-    const frame = await startWith(page, 'UserPreferencesApp');
+    const frame = await startOwn(page, 'UserPreferencesApp');
     await expect(frame.getByTestId(id('temperature_selector'))).toBeVisible();
     await page.route(`**${SETTINGS_PATH}*`, (route) =>
       route.request().method() === 'POST' ? route.fulfill({ status: 503, body: '{}' }) : route.continue(),
@@ -152,7 +129,7 @@ test.describe('user preferences', () => {
     await page.route(`**${SETTINGS_PATH}*`, (route) =>
       failing ? route.fulfill({ status: 500, body: '{}' }) : route.continue(),
     );
-    const frame = await startWith(page, 'UserPreferencesApp');
+    const frame = await startOwn(page, 'UserPreferencesApp');
     const retry = frame.getByRole('button', { name: 'TRY AGAIN' });
     await expect(retry).toBeVisible();
     await shot(frame, 'preferences-load-failure');
@@ -165,7 +142,7 @@ test.describe('user preferences', () => {
   test('the live location scene lists the places, hands a choice to the host and Android back leaves it', async ({
     page,
   }) => {
-    const frame = await startWith(page, 'UserPreferencesApp');
+    const frame = await startOwn(page, 'UserPreferencesApp');
     await frame.getByTestId(id('status_bar_location')).click();
     const list = frame.getByTestId(id('live_location_selection_view'));
     await expect(list.getByRole('radio')).toHaveText(['My Location', 'Austin', 'Ñuñoa', 'Nuuk', 'Oslo', 'Zurich']);
@@ -182,7 +159,7 @@ test.describe('user preferences', () => {
 
   test('in Spanish the live locations sort Ñ after N', async ({ page }) => {
     await launch(page).getByLabel('Language', { exact: true }).selectOption('es-ES');
-    const frame = await startWith(page, 'UserPreferencesApp');
+    const frame = await startOwn(page, 'UserPreferencesApp');
     await frame.getByTestId(id('status_bar_location')).click();
     const list = frame.getByTestId(id('live_location_selection_view'));
     await expect(list.getByRole('radio')).toHaveText(['My Location', 'Austin', 'Nuuk', 'Ñuñoa', 'Oslo', 'Zurich']);
@@ -191,7 +168,7 @@ test.describe('user preferences', () => {
 
   test('on iOS only the units section shows', async ({ page }) => {
     await setPhone(page, { os: 'ios', formFactor: 'tablet' });
-    const frame = await startWith(page, 'UserPreferencesApp');
+    const frame = await startOwn(page, 'UserPreferencesApp');
     await expect(frame.getByTestId(id('pressure_selector'))).toBeVisible();
     await expect(frame.getByTestId(id('status_bar_color_selector'))).toHaveCount(0);
     await shot(frame, 'preferences-ios-tablet');

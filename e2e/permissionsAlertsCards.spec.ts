@@ -3,39 +3,10 @@
 // back when the save fails), a card dragged to the top and saved, and screenshots.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openHost, setPhone } from './hostPage';
+import { hostCalls, id, launch, postsTo, shot, startOwn as start } from './settingsScreens';
 
 const LOCATIONS_PATH = '/api/notifications/v1/locations';
 const CARD_SETTINGS_PATH = '/api/content/v1/now/settings';
-const id = (name: string) => `com.qova.common:id/${name}`;
-const frameOf = (page: Page, appKey: string) => page.getByRole('region', { name: `${appKey} screen` });
-const launch = (page: Page) => page.getByRole('region', { name: 'Launch' });
-const hostCalls = (page: Page, call: string) =>
-  page.getByRole('region', { name: 'Host log' }).locator('li', { hasText: call });
-
-async function shot(target: Locator, name: string) {
-  await target.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' });
-}
-
-/** Starts a screen on a preset, as an app instance of its own so the service's memory is this test's. */
-async function start(page: Page, appKey: string, options: { preset?: string; extra?: Record<string, unknown> } = {}) {
-  await launch(page).getByLabel('App key').selectOption(appKey);
-  if (options.preset) await launch(page).getByLabel('Preset').selectOption(options.preset);
-  const properties = launch(page).getByLabel('Launch properties');
-  const preset = JSON.parse(await properties.inputValue()) as Record<string, unknown>;
-  const stdParameters = { ...(preset.stdParameters as object), appInstanceId: crypto.randomUUID() };
-  await properties.fill(JSON.stringify({ ...preset, stdParameters, ...options.extra }));
-  await launch(page).getByRole('button', { name: 'Start', exact: true }).click();
-  return frameOf(page, appKey);
-}
-
-function postsTo(page: Page, path: string): unknown[] {
-  const bodies: unknown[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
 test.describe('the permission prompt', () => {
   test.beforeEach(async ({ page }) => openHost(page));
 
