@@ -35,3 +35,5 @@ export { ToolTipOrigin, ToolTipSize } from './tooltip/toolTipTypes';
 export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { PullRefreshControl, PULL_DISTANCE_TO_REFRESH, type PullRefreshControlProps } from './pull/PullRefreshControl';
+export { useThrottledCall } from './useThrottledCall';

@@ -16,13 +16,14 @@ import {
 } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
 
-export interface ForecastRefreshControlProps {
+export interface PullRefreshControlProps {
   refreshing: boolean;
   onRefresh?: () => void;
   /** Given by the scroll view that holds this control. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  indicatorTestID?: string;
 }
 
 /** How far the finger must travel down before a release refreshes. */
@@ -33,7 +34,7 @@ const DRAG_START = 8;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type ScrollViewElement = ReactElement<{ onScroll?: ScrollHandler }>;
 
-export class ForecastRefreshControl extends Component<ForecastRefreshControlProps, { pull: number }> {
+export class PullRefreshControl extends Component<PullRefreshControlProps, { pull: number }> {
   state = { pull: 0 };
 
   private scrollTop = 0;
@@ -63,7 +64,13 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
   }
 
   render() {
-    const { refreshing, style, children, testID = 'forecast_refresh_control' } = this.props;
+    const {
+      refreshing,
+      style,
+      children,
+      testID = 'pull_refresh_control',
+      indicatorTestID = 'pull_refresh_indicator',
+    } = this.props;
     const { pull } = this.state;
     return (
       <View style={[styles.container, style]} {...this.responder.panHandlers} testID={testID}>
@@ -71,7 +78,7 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
         {refreshing || pull > 0 ? (
           <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 16 : Math.max(8, pull - 32) }]}>
             <ActivityIndicator
-              testID="forecast_refresh_indicator"
+              testID={indicatorTestID}
               accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
               color="#FFFFFF"
               animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
