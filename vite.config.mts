@@ -11,6 +11,14 @@ import { hostPort, servicePort } from './config/ports.mjs';
 // The host page's presets point at the service port of this run.
 process.env.VITE_SERVICE_PORT ??= String(servicePort);
 
+function sampleServiceSettings(): Record<string, string> {
+  const origin = `http://127.0.0.1:${process.env.VITE_SERVICE_PORT}`;
+  return {
+    __NB_PARTNER_ORIGIN__: JSON.stringify(`${origin}/samples/partners`),
+    __NB_MAP_SERVICE_ORIGIN__: JSON.stringify(origin),
+  };
+}
+
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The build lists every output file; the font files (a few hundred, one per script and weight)
@@ -51,6 +59,9 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     // react-native-web's animations stop through `global.cancelAnimationFrame`.
     global: 'globalThis',
+    // The web host's build points the partner pages and the default map service at the sample
+    // service; unit tests keep the built-in defaults.
+    ...(process.env.VITEST ? {} : sampleServiceSettings()),
   },
   optimizeDeps: {
     exclude: ['styled-components'],

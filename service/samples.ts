@@ -71,3 +71,15 @@ export function sampleAd(format: string): string | undefined {
 <text x="${width - 6}" y="12" text-anchor="end" font-family="sans-serif" font-size="10" fill="#666">Ad</text>
 </svg>`;
 }
+
+const PARTNERS: Record<string, string> = {
+  'air-quality': 'Air quality data partner',
+  pollen: 'Pollen data partner',
+};
+
+/** A neutral page in place of a data partner's site; nothing for an unknown partner. */
+export function partnerPage(partner: string): string | undefined {
+  if (!Object.hasOwn(PARTNERS, partner)) return undefined;
+  const title = PARTNERS[partner];
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>A sample page that stands for the partner's site.</p></main></body></html>`;
+}

@@ -9,6 +9,7 @@ import {
   ROUTE_KEYS,
   ROUTES,
   SAMPLE_AD_PATH,
+  SAMPLE_PARTNER_PATH,
   SAMPLE_PICTURE_PATH,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
@@ -21,7 +22,7 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
-import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
+import { isSafeName, partnerPage, sampleAd, samplePicture, weatherIcon } from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -182,6 +183,14 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
+  });
+
+  // Any path under a partner's name: the attribution link carries a path and a query of its own.
+  app.get<{ Params: { partner: string } }>(`${SAMPLE_PARTNER_PATH}/:partner/*`, async (request, reply) => {
+    const page = partnerPage(request.params.partner);
+    return page
+      ? reply.type('text/html; charset=utf-8').send(page)
+      : reply.code(404).send({ message: 'No such partner' });
   });
 
   registerMapRoutes(app, {

@@ -2,6 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 import { deviceInfo } from '../device';
+import { onHostDeviceChange } from '../native';
 import type { UseWindowSize, WindowSize } from './types';
 
 export type * from './types';
@@ -19,6 +20,13 @@ function subscribe(listener: () => void): () => void {
   const subscription = Dimensions.addEventListener('change', listener);
   return () => subscription.remove();
 }
+
+// The host's orientation switch changes the emulated phone, not the browser's window: it is told
+// to the size listeners the way a browser resize is, so maps and layouts that listen follow it.
+onHostDeviceChange(() => {
+  const target: EventTarget | undefined = globalThis.window?.visualViewport ?? globalThis.window;
+  target?.dispatchEvent(new Event('resize'));
+});
 
 export const windowSize = currentSize;
 
