@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 import { deviceInfo } from '../device';
 import { onHostDeviceChange } from '../native';
-import type { UseWindowSize, WindowSize } from './types';
+import type { OnWindowSizeChange, UseWindowSize, WindowSize } from './types';
 
 export type * from './types';
 
@@ -29,5 +29,7 @@ onHostDeviceChange(() => {
 });
 
 export const windowSize = currentSize;
+
+export const onWindowSizeChange: OnWindowSizeChange = subscribe;
 
 export const useWindowSize: UseWindowSize = () => useSyncExternalStore(subscribe, currentSize, currentSize);

@@ -2,8 +2,9 @@
 // when it changes, also on the device's size changes), the size toggle, and the embedded map
 // with the frame's settings.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConstants } from '@/common/constants';
+import { onWindowSizeChange } from '@/platform/window';
 import { MeasuredView } from '../shared/MeasuredView';
 import { EmbeddedMapLegend, EmbeddedMapSlot } from './EmbeddedMapSlot';
 import { refreshAd } from './hostCalls';
@@ -45,13 +46,14 @@ export const DetailMap = memo(function DetailMap(props: DetailMapProps) {
     heightForRef.current = heightFor;
   });
 
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', () => {
-      const next = heightForRef.current(fullRef.current);
-      setHeight((held) => (held === next ? held : next));
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      onWindowSizeChange(() => {
+        const next = heightForRef.current(fullRef.current);
+        setHeight((held) => (held === next ? held : next));
+      }),
+    [],
+  );
 
   const toggle = useCallback(() => {
     refreshAd();

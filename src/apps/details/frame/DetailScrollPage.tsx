@@ -23,7 +23,8 @@ export function DetailScrollPage({ frame, testId, children, lockWhileFullscreen 
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       onScroll={frame.onScroll}
       scrollEnabled={!(lockWhileFullscreen && full)}
-      refreshControl={full ? undefined : <PullRefreshControl refreshing={false} onRefresh={frame.onPull} />}
+      // Always there, so switching it off leaves the content mounted.
+      refreshControl={<PullRefreshControl refreshing={false} enabled={!full} onRefresh={frame.onPull} />}
       {...getTestProps(testId)}
     >
       {children}

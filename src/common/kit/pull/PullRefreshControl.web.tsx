@@ -19,6 +19,8 @@ import { LocalizationUtil } from '@/localisation';
 export interface PullRefreshControlProps {
   refreshing: boolean;
   onRefresh?: () => void;
+  /** False switches the pull off; the control stays, so the scroll view keeps its content. */
+  enabled?: boolean;
   /** Given by the scroll view that holds this control. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -41,7 +43,10 @@ export class PullRefreshControl extends Component<PullRefreshControlProps, { pul
 
   private readonly responder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-      this.scrollTop <= 0 && gesture.dy > DRAG_START && gesture.dy > Math.abs(gesture.dx),
+      this.props.enabled !== false &&
+      this.scrollTop <= 0 &&
+      gesture.dy > DRAG_START &&
+      gesture.dy > Math.abs(gesture.dx),
     onPanResponderMove: (_event, gesture) => this.setState({ pull: Math.max(0, Math.min(MAX_PULL, gesture.dy)) }),
     onPanResponderRelease: (_event, gesture) => {
       this.setState({ pull: 0 });
