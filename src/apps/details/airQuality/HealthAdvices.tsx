@@ -48,6 +48,7 @@ export const HealthAdvices = memo(function HealthAdvices({ showAd = false, style
             <View style={[rowStyles.row, index > 0 && rowStyles.later]}>
               <View style={rowStyles.dotBox}>{getIconByType(type)}</View>
               <Text style={rowStyles.title}>{title}</Text>
+              <View style={rowStyles.spacer} />
               <ArrowIcon />
             </View>
           </Pressable>

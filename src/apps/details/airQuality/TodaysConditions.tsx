@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8 },
   circle: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
   valueLine: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold', marginBottom: 4 },
   recommendation: { color: '#FFFFFF', fontSize: 14 },
   updated: { alignSelf: 'flex-end', color: '#C4CDD2', fontSize: 12, paddingHorizontal: 8 },

@@ -43,6 +43,7 @@ export const TopTriggersPollutantSummary = memo(function TopTriggersPollutantSum
         <View style={[rowStyles.dot, { backgroundColor: dot }]} />
       </View>
       <Text style={rowStyles.title}>{headerText}</Text>
+      <View style={rowStyles.spacer} />
       <Text style={rowStyles.value}>{`${value ?? '--'} ${unit}`.trim()}</Text>
       <ArrowIcon />
     </View>
@@ -117,6 +118,8 @@ export const rowStyles = StyleSheet.create({
   later: { marginTop: 1, borderRadius: 10 },
   dotBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 14, height: 14, borderRadius: 7 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, marginStart: 8 },
+  title: { color: '#FFFFFF', fontSize: 17, marginStart: 8 },
+  // Between the title and the value, so each keeps to its own side in either direction.
+  spacer: { flex: 1 },
   value: { color: '#FFFFFF', fontSize: 15, marginEnd: 4 },
 });

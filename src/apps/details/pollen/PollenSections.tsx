@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingStart: 22, marginBottom: 12 },
   text: { color: '#FFFFFF', fontSize: 15, lineHeight: 19 },
   afterIcon: { marginStart: 10 },
-  conditions: { paddingHorizontal: 8 },
+  conditions: { paddingHorizontal: 8, alignSelf: 'flex-start' },
 });

@@ -21,6 +21,7 @@ export const AirQualityHeaderText = memo(function AirQualityHeaderText({
       <NmkText style={styles.title} accessibilityRole="header">
         {title}
       </NmkText>
+      <View style={styles.spacer} />
       {showInfoButton && infoButtonPress ? (
         <Pressable
           style={styles.infoButton}
@@ -38,7 +39,8 @@ export const AirQualityHeaderText = memo(function AirQualityHeaderText({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 44 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  title: { flexShrink: 1, color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  spacer: { flex: 1 },
   infoButton: {
     width: 20,
     height: 20,

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   listContent: { padding: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   circle: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginStart: 12 },
+  texts: { flex: 1, marginStart: 12, alignItems: 'flex-start' },
   rowTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold', marginBottom: 4 },
   description: { color: '#FFFFFF', fontSize: 14, lineHeight: 19 },
 });
