@@ -95,6 +95,28 @@ test.describe('the air quality screen', () => {
     await expect(sceneOf(page, 'airQualityDetailsView')).toBeVisible();
   });
 
+  test('a pull reloads the reading and the forecast while the map is small, and nothing while it fills the page', async ({
+    page,
+  }) => {
+    await startTopic(page, 'airQualityDetailsView');
+    const scene = sceneOf(page, 'airQualityDetailsView');
+    await expect(scene.getByTestId(id('aqi_pollutant_0'))).toBeVisible();
+    const paths: string[] = [];
+    page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+    const container = scene.getByTestId(id('aqi_details_container'));
+
+    await scene.getByTestId(id('map_expand_button')).click();
+    await pullDown(page, container);
+    await page.waitForTimeout(300);
+    expect(paths.filter((path) => path.startsWith('/api/airquality'))).toEqual([]);
+
+    await scene.getByTestId(id('map_compress_button')).click();
+    await pullDown(page, container);
+    await expect
+      .poll(() => paths.filter((path) => path.startsWith('/api/airquality')).sort())
+      .toEqual(['/api/airquality/v1/current', '/api/airquality/v1/forecast']);
+  });
+
   test('a story opens in the story scene, and Android back returns to the screen', async ({ page }) => {
     await startTopic(page, 'airQualityDetailsView');
     const scene = sceneOf(page, 'airQualityDetailsView');

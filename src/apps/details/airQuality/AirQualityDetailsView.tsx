@@ -4,7 +4,6 @@ import { memo, useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
-import { AppConstants } from '@/common/constants';
 import { SponsorLogo, configs } from '@/common/stories';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
@@ -13,12 +12,12 @@ import { LocalizationUtil, useTranslation } from '@/localisation';
 import { dataLayer } from '@data-layer';
 import {
   defaultMapServiceUrl,
-  entryCredentials,
+  devicePlacements,
   featureEntry,
   numberOr,
-  recordOr,
   textOr,
   topicCoordinates,
+  topicSettings,
 } from '../frame/binding';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
@@ -33,22 +32,14 @@ import { TodaysConditions } from './TodaysConditions';
 
 export const aqiDetailsContainerTestId = 'com.qova.common:id/aqi_details_container';
 
-const STORY_PLACEMENTS = Object.freeze({
-  androidPhone: AppConstants.aqi_stories_placementid_android_phone,
-  androidTablet: AppConstants.aqi_stories_placementid_android_tablet,
-  iosPhone: AppConstants.aqi_stories_placementid_ios_phone,
-  iosTablet: AppConstants.aqi_stories_placementid_ios_tablet,
-});
+const STORY_PLACEMENTS = devicePlacements('aqi_stories');
 
 /** What the screen binds: the entry's settings, the index and the topic location. */
 export function selectAirQualityScreen(state: RootState) {
   const entry = featureEntry(state, FeatureStoreIds.airQualityStoreId);
   return {
-    ...entryCredentials(entry),
-    isAdSupported: entry.isAdSupported === true,
+    ...topicSettings(entry),
     aqiAPIBaseUrl: textOr(entry.aqiAPIBaseUrl),
-    stdParameters: recordOr(entry.stdParameters),
-    targetParameters: recordOr(entry.targetParameters),
     mapBaseUrl: textOr(entry.mapLayerDetailsAPIBaseUrl) || defaultMapServiceUrl(),
     airQualityIndex: numberOr(state.airQuality?.currentAirQuality?.aqi?.i),
     ...topicCoordinates(state),

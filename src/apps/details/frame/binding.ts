@@ -1,6 +1,6 @@
 // The frame's reads of the store: a topic's `config` entry, its credentials and the topic
 // location. A missing entry, record or field reads as absent; reading never fails.
-import { AppConstants } from '@/common/constants';
+import { AppConstants, type DevicePlacementIds } from '@/common/constants';
 import { isPlainRecord } from '@/common/store';
 import type { RootState } from '@/common/store/rootReducer';
 
@@ -24,6 +24,28 @@ export const numberOr = (value: unknown): number | undefined =>
 export function entryCredentials(entry: Entry): { authId?: string; secretKey?: string } {
   const auth = recordOr(entry.authParameters) ?? EMPTY;
   return { authId: textOr(auth.authid), secretKey: textOr(auth.secretKey) };
+}
+
+/** The settings every topic entry carries: credentials, the ad switch and the parameters. */
+export function topicSettings(entry: Entry) {
+  return {
+    ...entryCredentials(entry),
+    isAdSupported: entry.isAdSupported === true,
+    stdParameters: recordOr(entry.stdParameters),
+    targetParameters: recordOr(entry.targetParameters),
+  };
+}
+
+type PlacementSlot = 'aqi_stories' | 'pollen';
+
+/** A slot's placement ids for each platform and device class. */
+export function devicePlacements(slot: PlacementSlot): DevicePlacementIds {
+  return {
+    androidPhone: AppConstants[`${slot}_placementid_android_phone`],
+    androidTablet: AppConstants[`${slot}_placementid_android_tablet`],
+    iosPhone: AppConstants[`${slot}_placementid_ios_phone`],
+    iosTablet: AppConstants[`${slot}_placementid_ios_tablet`],
+  };
 }
 
 /** The topic location's coordinates; each absent when the location has none. */

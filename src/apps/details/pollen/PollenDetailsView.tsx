@@ -13,12 +13,13 @@ import type { RootState } from '@/common/store/rootReducer';
 import { dataLayer } from '@data-layer';
 import {
   defaultMapServiceUrl,
-  entryCredentials,
+  devicePlacements,
   featureEntry,
   numberOr,
   recordOr,
   textOr,
   topicCoordinates,
+  topicSettings,
 } from '../frame/binding';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailMap } from '../frame/DetailMap';
@@ -32,12 +33,7 @@ import { pollenMapHeight, pollenMapShown } from './pollenRules';
 
 export const pollenDetailsViewContainerTestId = 'com.qova.common:id/pollen_details_view_container';
 
-const PLACEMENTS = Object.freeze({
-  androidPhone: AppConstants.pollen_placementid_android_phone,
-  androidTablet: AppConstants.pollen_placementid_android_tablet,
-  iosPhone: AppConstants.pollen_placementid_ios_phone,
-  iosTablet: AppConstants.pollen_placementid_ios_tablet,
-});
+const PLACEMENTS = devicePlacements('pollen');
 
 /** What the screen binds: the entry's settings and texts, the pollen record, the location. */
 export function selectPollenScreen(state: RootState) {
@@ -46,11 +42,8 @@ export function selectPollenScreen(state: RootState) {
   const record = state.pollen?.pollen ?? null;
   const { latitude, longitude } = topicCoordinates(state);
   return {
-    ...entryCredentials(entry),
-    isAdSupported: entry.isAdSupported === true,
+    ...topicSettings(entry),
     pollenAPIBaseUrl: textOr(entry.pollenAPIBaseUrl),
-    stdParameters: recordOr(entry.stdParameters),
-    targetParameters: recordOr(entry.targetParameters),
     mapBaseUrl: textOr(entry.mapBaseUrl) || defaultMapServiceUrl(),
     textDescriptionUnavailable: textOr(texts.textDescriptionUnavailable),
     textPollenStories: textOr(texts.textPollenStories),
