@@ -8,10 +8,14 @@ const frameOf = (page: Page) => page.getByRole('region', { name: `${APP} screen`
 const sceneOf = (page: Page, key: string) => frameOf(page).getByTestId(id(`scene_${key}`));
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
-async function startTopic(page: Page, preset: string) {
+async function startTopic(page: Page, preset: string, extra?: Record<string, unknown>) {
   const launch = page.getByRole('region', { name: 'Launch' });
   await launch.getByLabel('App key').selectOption(APP);
   await launch.getByLabel('Preset').selectOption(preset);
+  if (extra) {
+    const properties = launch.getByLabel('Launch properties');
+    await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }));
+  }
   await launch.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(sceneOf(page, preset)).toBeVisible();
 }
@@ -112,9 +116,9 @@ test.describe('the air quality screen', () => {
 
     await scene.getByTestId(id('map_compress_button')).click();
     await pullDown(page, container);
-    await expect
-      .poll(() => paths.filter((path) => path.startsWith('/api/airquality')).sort())
-      .toEqual(['/api/airquality/v1/current', '/api/airquality/v1/forecast']);
+    // The sections come back with the small map and ask for their pollutant list anew.
+    const reloads = () => paths.filter((path) => /\/api\/airquality\/v1\/(current|forecast)$/.test(path)).sort();
+    await expect.poll(reloads).toEqual(['/api/airquality/v1/current', '/api/airquality/v1/forecast']);
   });
 
   test('a story opens in the story scene, and Android back returns to the screen', async ({ page }) => {
@@ -127,6 +131,24 @@ test.describe('the air quality screen', () => {
     await expect(sceneOf(page, 'airQualityStoryView')).toHaveCount(0);
     await expect(scene.getByTestId(id('aqi_today_value'))).toBeVisible();
   });
+});
+
+test.describe('a topic whose first load fails', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  for (const [topic, baseUrl] of [
+    ['airQualityDetailsView', 'aqiAPIBaseUrl'],
+    ['pollenDetailsView', 'pollenAPIBaseUrl'],
+  ] as const) {
+    test(`${topic} says so, and keeps its stories`, async ({ page }) => {
+      const { serviceOrigin } = await import('../config/ports.mjs');
+      await startTopic(page, topic, { [baseUrl]: `${serviceOrigin}/fault/status-503` });
+      const scene = sceneOf(page, topic);
+      await expect(scene.getByRole('alert')).toHaveText('Data failed to load.');
+      await expect(scene.getByTestId('com.qova.ios:id/story_container').first()).toBeVisible();
+      await frameOf(page).screenshot({ path: `e2e/screenshots/${topic}-failure.png` });
+    });
+  }
 });
 
 test.describe('the pollen screen', () => {

@@ -32,12 +32,17 @@ const POLLEN = {
 };
 
 interface Setup {
+  /** How the first load stands: answered (the default), on its way, or failed. */
+  first?: 'fulfilled' | 'pending' | 'rejected';
   device?: Partial<HostDeviceProfile>;
   entry?: Record<string, unknown>;
   coords?: { latitude: number; longitude: number };
 }
 
-async function openScreen(topic: 'airQuality' | 'pollen', { device = ANDROID_PHONE, entry = {}, coords }: Setup = {}) {
+async function openScreen(
+  topic: 'airQuality' | 'pollen',
+  { device = ANDROID_PHONE, entry = {}, coords, first = 'fulfilled' }: Setup = {},
+) {
   const loaded = await onDevice(device, async () => ({
     ...(await import('./index')),
     ...(await import('@/common/store')),
@@ -57,9 +62,15 @@ async function openScreen(topic: 'airQuality' | 'pollen', { device = ANDROID_PHO
   };
   store.dispatch(loaded.setConfigSetting({ [topic]: { ...baseEntry, ...entry } }));
   store.dispatch(loaded.setGeoLocation({ coords: coords ?? { latitude: 43.6, longitude: -79.4 }, timestamp: 1 }));
-  if (topic === 'airQuality')
-    store.dispatch({ type: loaded.types.GET_CURRENT_AIR_QUALITY.fulfilled, payload: READING } as never);
-  else store.dispatch({ type: loaded.types.GET_POLLEN.fulfilled, payload: POLLEN } as never);
+  const load = topic === 'airQuality' ? loaded.types.GET_CURRENT_AIR_QUALITY : loaded.types.GET_POLLEN;
+  const failure = { name: 'DataHttpError', message: 'Sample fault 503', status: 503 };
+  store.dispatch({ type: load.pending } as never);
+  if (first !== 'pending')
+    store.dispatch({
+      type: load[first],
+      payload: first === 'rejected' ? failure : topic === 'airQuality' ? READING : POLLEN,
+      ...(first === 'rejected' ? { error: true } : {}),
+    } as never);
   const Screen = topic === 'airQuality' ? loaded.AirQualityDetailsView : loaded.PollenDetailsView;
   const view = render(
     <Provider store={store}>
@@ -83,6 +94,21 @@ function readingOrder(wanted: string[]): string[] {
     return [...own, ...(label === 'Sponsor' ? ['sponsor'] : [])].filter((text) => wanted.includes(text));
   });
 }
+
+describe.each(['airQuality', 'pollen'] as const)('the %s screen before its data', (topic) => {
+  it('shows a spinner while the first answer is on its way, then the data', async () => {
+    await openScreen(topic, { first: 'pending' });
+    expect(screen.getByTestId('com.qova.common:id/detail_loading')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('tells the person when the first load failed, and still offers the stories and the logo', async () => {
+    await openScreen(topic, { first: 'rejected' });
+    expect(screen.getByRole('alert').textContent).toBe('Data failed to load.');
+    expect(screen.queryByTestId('com.qova.common:id/detail_loading')).toBeNull();
+    expect(screen.getByRole('link')).toBeTruthy();
+  });
+});
 
 describe('the air quality screen', () => {
   it.each([

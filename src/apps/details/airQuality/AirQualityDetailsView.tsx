@@ -19,6 +19,7 @@ import {
   topicCoordinates,
   topicSettings,
 } from '../frame/binding';
+import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { DetailStories } from '../frame/DetailStories';
@@ -42,6 +43,9 @@ export function selectAirQualityScreen(state: RootState) {
     aqiAPIBaseUrl: textOr(entry.aqiAPIBaseUrl),
     mapBaseUrl: textOr(entry.mapLayerDetailsAPIBaseUrl) || defaultMapServiceUrl(),
     airQualityIndex: numberOr(state.airQuality?.currentAirQuality?.aqi?.i),
+    hasReading: Boolean(state.airQuality?.currentAirQuality),
+    isFetching: state.airQuality?.isFetching === true,
+    failed: Boolean(state.airQuality?.lastError),
     ...topicCoordinates(state),
   };
 }
@@ -107,6 +111,7 @@ function AirQualityScreen({ logEvent }: WithLoggingProps) {
       ) : null}
       {full ? null : (
         <View>
+          <DetailLoadState hasData={bound.hasReading} isFetching={bound.isFetching} failed={bound.failed} />
           <TodaysConditions showAd={bound.isAdSupported} />
           <AYBTabDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
           <AYBMobileDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />

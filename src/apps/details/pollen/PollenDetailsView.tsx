@@ -21,6 +21,7 @@ import {
   topicCoordinates,
   topicSettings,
 } from '../frame/binding';
+import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailMap } from '../frame/DetailMap';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
@@ -50,6 +51,9 @@ export function selectPollenScreen(state: RootState) {
     textPredominantPollen: textOr(texts.textPredominantPollen),
     textTodaysConditions: textOr(texts.textTodaysConditions),
     pollenIndex: numberOr(record?.pollenIndex),
+    hasRecord: record !== null,
+    isFetching: state.pollen?.isFetching === true,
+    failed: Boolean(state.pollen?.lastError),
     predominantPollen: textOr(record?.predominantPollen),
     techDiscussionToday: textOr(record?.techDiscussionToday),
     latitude: latitude ?? 0,
@@ -93,6 +97,7 @@ function PollenScreen({ logEvent }: WithLoggingProps) {
 
   return (
     <DetailScrollPage frame={frame} testId={pollenDetailsViewContainerTestId}>
+      {full ? null : <DetailLoadState hasData={bound.hasRecord} isFetching={bound.isFetching} failed={bound.failed} />}
       {!full && bound.predominantPollen && bound.predominantPollen.length > 3 ? (
         <PollenParticulateSummary
           headerText={bound.textPredominantPollen}
