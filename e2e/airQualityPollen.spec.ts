@@ -187,6 +187,40 @@ test.describe('the pollen screen', () => {
   });
 });
 
+test.describe('the air quality screen in every language', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('each catalogue gives every text, and the reading time follows its clock', async ({ page }) => {
+    test.setTimeout(120_000);
+    const headers = new Set<string>();
+    for (const [language, clock] of [
+      ['en-US', /\d\d:\d\d [AP]M/],
+      ['en-GB', /\d\d:\d\d/],
+      ['de-DE', /\d\d:\d\d(?! [AP]M)/],
+      ['es-ES', /\d\d:\d\d/],
+      ['fr-CA', /\d\d:\d\d(?! [AP]M)/],
+      ['fr-FR', /\d\d:\d\d(?! [AP]M)/],
+      ['ja-JP', /\d\d:\d\d|\d\d時/],
+      ['pt-BR', /\d\d:\d\d(?! [AP]M)/],
+      ['pt-PT', /\d\d:\d\d/],
+    ] as const) {
+      await page.getByRole('region', { name: 'Launch' }).getByLabel('Language', { exact: true }).selectOption(language);
+      await startTopic(page, 'airQualityDetailsView');
+      const scene = sceneOf(page, 'airQualityDetailsView');
+      await expect(scene.getByTestId(id('aqi_pollutant_0'))).toBeVisible();
+      await expect(scene.getByTestId(id('aqi_today_value'))).toHaveText(/^\d+ \| {2}\S/);
+      const updated = scene.getByText(/\d\d:\d\d|\d\d時/).first();
+      await expect(updated, language).toHaveText(clock);
+      expect(await frameOf(page).textContent(), language).not.toContain('[missing');
+      headers.add((await scene.getByRole('heading').first().textContent()) ?? '');
+      if (language === 'ja-JP')
+        await frameOf(page).screenshot({ path: 'e2e/screenshots/airQualityDetailsView-ja.png' });
+    }
+    // The header follows the language: more than one wording among the nine.
+    expect(headers.size).toBeGreaterThan(3);
+  });
+});
+
 test.describe('screenshots', () => {
   test.beforeEach(async ({ page }) => openHost(page));
 
