@@ -70,6 +70,20 @@ describe('the environment answers', () => {
   });
 });
 
+describe('the topic maps', () => {
+  it.each(['AirQuality', 'Contour.Observed.Pollen.Blur'])(
+    'the layer %s has its metadata and legend',
+    async (layerId) => {
+      const metadata = await signedInject(app, 'mapMetadata', { query: { layerId }, timestamp: NOW.getTime() });
+      expect(JSON.parse(metadata.body).layer.id).toBe(layerId);
+      const legend = await signedInject(app, 'layerLegend', { query: { layerId }, timestamp: NOW.getTime() });
+      const { val } = JSON.parse(legend.body);
+      expect(val.layerId).toBe(layerId);
+      expect(val.layerComponents[0].legendData.colors.length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('the partner pages', () => {
   it.each([
     ['air-quality', '/attribution?partner=Nimbrook', 'Air quality data partner'],
