@@ -23,6 +23,7 @@ import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { DetailStories } from '../frame/DetailStories';
+import { SectionBoundary } from '../frame/SectionBoundary';
 import { refreshAd } from '../frame/hostCalls';
 import { useDetailFrame } from '../frame/useDetailFrame';
 import { detailPictures } from '../shared/pictures';
@@ -112,13 +113,19 @@ function AirQualityScreen({ logEvent }: WithLoggingProps) {
       {full ? null : (
         <View>
           <DetailLoadState hasData={bound.hasReading} isFetching={bound.isFetching} failed={bound.failed} />
-          <TodaysConditions showAd={bound.isAdSupported} />
-          <AYBTabDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
-          <AYBMobileDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
+          <SectionBoundary name="Air quality: today's conditions">
+            <TodaysConditions showAd={bound.isAdSupported} />
+          </SectionBoundary>
+          <SectionBoundary name="Air quality: pollutants and advice">
+            <AYBTabDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
+            <AYBMobileDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
+          </SectionBoundary>
           <View style={styles.storiesHeader}>
             <AirQualityHeaderText text={storiesHeader} />
           </View>
-          <DetailStories frame={frame} />
+          <SectionBoundary name="Air quality: stories">
+            <DetailStories frame={frame} />
+          </SectionBoundary>
           <SponsorLogo attributeImage={detailPictures.airQualityPartner} sponsorUrl={configs.airQualityLink} />
         </View>
       )}

@@ -8,6 +8,7 @@ import { onWindowSizeChange } from '@/platform/window';
 import { MeasuredView } from '../shared/MeasuredView';
 import { EmbeddedMapLegend, EmbeddedMapSlot } from './EmbeddedMapSlot';
 import { refreshAd } from './hostCalls';
+import { SectionBoundary } from './SectionBoundary';
 
 export interface DetailMapProps {
   latitude: number;
@@ -73,32 +74,34 @@ export const DetailMap = memo(function DetailMap(props: DetailMapProps) {
   return (
     <MeasuredView style={[styles.box, { height }, props.boxStyle?.(isFullscreen)]}>
       {() => (
-        <EmbeddedMapSlot
-          defaultLayerId={props.currentLayerId}
-          mapBaseUrl={props.mapBaseUrl}
-          tileBaseUrl={props.mapBaseUrl}
-          authid={props.authId}
-          secretKey={props.secretKey}
-          stdParameters={props.stdParameters}
-          zoomLevel={10}
-          latitude={props.latitude}
-          longitude={props.longitude}
-          zoomEnabled={isFullscreen}
-          scrollEnabled={isFullscreen}
-          markerText={props.markerText}
-          iconSize={1}
-          drawLocationPin
-          enableAnimation={props.enableAnimation ?? true}
-          showExpandButton={!isFullscreen}
-          showCollapseButton={isFullscreen}
-          collapseButtonBottom={collapseButtonBottom(isAdSupported)}
-          expandCollapsePress={toggle}
-          onMapPress={toggle}
-          enableMapTouch={!isFullscreen}
-          onMapRegionDidChange={regionChanged}
-          attributionPosition={ATTRIBUTION}
-          renderLegend={renderLegend}
-        />
+        <SectionBoundary name={`Map ${props.currentLayerId}`}>
+          <EmbeddedMapSlot
+            defaultLayerId={props.currentLayerId}
+            mapBaseUrl={props.mapBaseUrl}
+            tileBaseUrl={props.mapBaseUrl}
+            authid={props.authId}
+            secretKey={props.secretKey}
+            stdParameters={props.stdParameters}
+            zoomLevel={10}
+            latitude={props.latitude}
+            longitude={props.longitude}
+            zoomEnabled={isFullscreen}
+            scrollEnabled={isFullscreen}
+            markerText={props.markerText}
+            iconSize={1}
+            drawLocationPin
+            enableAnimation={props.enableAnimation ?? true}
+            showExpandButton={!isFullscreen}
+            showCollapseButton={isFullscreen}
+            collapseButtonBottom={collapseButtonBottom(isAdSupported)}
+            expandCollapsePress={toggle}
+            onMapPress={toggle}
+            enableMapTouch={!isFullscreen}
+            onMapRegionDidChange={regionChanged}
+            attributionPosition={ATTRIBUTION}
+            renderLegend={renderLegend}
+          />
+        </SectionBoundary>
       )}
     </MeasuredView>
   );

@@ -26,6 +26,7 @@ import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailMap } from '../frame/DetailMap';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { DetailStories } from '../frame/DetailStories';
+import { SectionBoundary } from '../frame/SectionBoundary';
 import { refreshAd } from '../frame/hostCalls';
 import { useDetailFrame } from '../frame/useDetailFrame';
 import { detailPictures } from '../shared/pictures';
@@ -144,7 +145,9 @@ function PollenScreen({ logEvent }: WithLoggingProps) {
               />
             </View>
           ) : null}
-          <DetailStories frame={frame} />
+          <SectionBoundary name="Pollen: stories">
+            <DetailStories frame={frame} />
+          </SectionBoundary>
           <SponsorLogo attributeImage={detailPictures.pollenPartner} sponsorUrl={configs.pollenLink} />
         </View>
       )}
