@@ -1,10 +1,15 @@
 // What the page benchmarks share: the sample service on a port of their own, and the longest
 // main-thread task of a chromium trace.
 import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../config/chromiumPath.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const configFile = join(root, 'vite.config.mts');
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -70,3 +75,47 @@ export function longestMainThreadTask(traceBuffer) {
 }
 
 export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+
+/**
+ * Builds a page of the system (`html`, with `source` as its module `main.jsx`) into `dir`,
+ * serves it beside the sample service and hands `measure` a browser and the page's address;
+ * everything is stopped and removed afterwards.
+ */
+export async function withBenchPage({ dir, html, source, servicePort, pagePort, minify = true }, measure) {
+  let service;
+  let server;
+  let browser;
+  try {
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'index.html'), html);
+    writeFileSync(join(dir, 'main.jsx'), source);
+    process.env.VITE_SERVICE_PORT = servicePort;
+    await build({
+      configFile,
+      root: dir,
+      logLevel: 'warn',
+      build: { outDir: join(dir, 'dist'), emptyOutDir: true, minify },
+    });
+    service = await startService(servicePort);
+    server = await preview({
+      configFile,
+      root: dir,
+      logLevel: 'warn',
+      build: { outDir: join(dir, 'dist') },
+      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
+    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    return await measure(browser, `http://127.0.0.1:${pagePort}`);
+  } finally {
+    await browser?.close();
+    await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
+    service?.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Writes a benchmark's figures to bench/results/<name>.json. */
+export function writeResults(name, record) {
+  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+  writeFileSync(join(root, 'bench', 'results', `${name}.json`), JSON.stringify(record, null, 2));
+}

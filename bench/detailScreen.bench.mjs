@@ -3,17 +3,12 @@
 // of the screen's fields (main-thread time per change, and how many section renders they
 // cause), then scrolling the page (the longest main-thread task). Goals: no section renders for
 // a change it does not read, and no task of 50 ms or more while scrolling.
-import { chromiumPath } from '../config/chromiumPath.mjs';
-import { servicePort as testServicePort } from '../config/ports.mjs';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { TRACE_CATEGORIES, longestMainThreadTask, median, startService } from './benchSupport.mjs';
+import { servicePort as testServicePort } from '../config/ports.mjs';
+import { TRACE_CATEGORIES, longestMainThreadTask, median, withBenchPage, writeResults } from './benchSupport.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(root, 'vite.config.mts');
 // Beside the browser tests' ports and the other benchmarks'.
 const servicePort = String(testServicePort + 93);
 const pagePort = testServicePort + 94;
@@ -125,22 +120,6 @@ window.detailBench = {
 };
 `;
 
-async function buildPage(dir) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    `<!doctype html><body style="margin:0"><script>${COUNTER_SCRIPT}</script><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>`,
-  );
-  writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
-  process.env.VITE_SERVICE_PORT = servicePort;
-  await build({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist'), emptyOutDir: true, minify: false },
-  });
-}
-
 async function scrollDownAndUp(page, selector) {
   const box = await page.locator(selector).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -169,22 +148,16 @@ async function measure(browser, url, mode) {
   return { msPerChange, renders, scrollTaskMs };
 }
 
-const dir = join(root, 'bench', '.detailScreen');
-let service;
-let server;
-let browser;
-try {
-  await buildPage(dir);
-  service = await startService(servicePort);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const page = {
+  dir: join(root, 'bench', '.detailScreen'),
+  html: `<!doctype html><body style="margin:0"><script>${COUNTER_SCRIPT}</script><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>`,
+  source: PAGE_SOURCE,
+  servicePort,
+  pagePort,
+  // Component names stay, so the counter can find the sections.
+  minify: false,
+};
+await withBenchPage(page, async (browser, url) => {
   const results = { screen: [], bare: [] };
   for (let run = 0; run < runs; run += 1) {
     for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
@@ -213,14 +186,5 @@ try {
   console.info(
     `Goal: no task of ${LONG_TASK_MS} ms or more while scrolling — ${figure('screen', 'scrollTaskMs') < LONG_TASK_MS ? 'met' : 'not met'} (median of ${runs} runs; longest in any run ${longest.toFixed(1)} ms)`,
   );
-  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench', 'results', 'detailScreen.json'),
-    JSON.stringify({ at: new Date().toISOString(), runs, changes: CHANGES, rows, raw: results }, null, 2),
-  );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  service?.kill();
-  rmSync(dir, { recursive: true, force: true });
-}
+  writeResults('detailScreen', { at: new Date().toISOString(), runs, changes: CHANGES, rows, raw: results });
+});
