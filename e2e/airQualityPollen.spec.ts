@@ -47,9 +47,10 @@ test.describe('the air quality screen', () => {
     const scene = sceneOf(page, 'airQualityDetailsView');
     const value = scene.getByTestId(id('aqi_today_value'));
     await expect(value).toHaveText(/^\d+ \| {2}\S+/);
-    const index = (await value.textContent())?.split(' ')[0] ?? '';
-    // The pin carries the same index the section shows.
-    await expect(scene.getByTestId(id('embedded_map'))).toContainText(index);
+    // The map draws the air quality overlay under the location pin.
+    const canvas = scene.locator('[data-map-canvas]');
+    await expect(canvas).toHaveAttribute('data-map-layers', /currentLocationMarkerSymbols/, { timeout: 20_000 });
+    await expect(canvas).toHaveAttribute('data-map-layers', /AirQuality\d+layer/, { timeout: 20_000 });
     await expect(scene.getByText(/Last updated at \d\d:\d\d [AP]M/)).toBeVisible();
     await expect(scene.getByTestId(id('aqi_pollutant_0'))).toBeVisible();
     await expect(scene.getByText('NH3')).toBeVisible();
@@ -168,7 +169,10 @@ test.describe('the pollen screen', () => {
     expect(types).toHaveLength(3);
     for (const type of types) expect(type).not.toMatch(/^(and|,|\s*)$/);
     await expect(scene.getByTestId(id('pollen_today_condition_text'))).toContainText('pollen is');
-    await expect(scene.getByTestId(id('embedded_map'))).toBeVisible();
+    const canvas = scene.locator('[data-map-canvas]');
+    await expect(canvas).toHaveAttribute('data-map-layers', /Contour\.Observed\.Pollen\.Blur\d+layer/, {
+      timeout: 20_000,
+    });
 
     // The next reload is refused: the screen keeps what it shows and logs the failure.
     await page.route('**/api/pollen/v1/current**', (route) =>
@@ -230,6 +234,12 @@ test.describe('screenshots', () => {
         await setPhone(page, { formFactor });
         await startTopic(page, topic);
         await expect(sceneOf(page, topic).getByTestId('com.qova.ios:id/story_container').first()).toBeVisible();
+        await expect(sceneOf(page, topic).locator('[data-map-canvas]')).toHaveAttribute(
+          'data-map-layers',
+          /currentLocationMarkerSymbols/,
+          { timeout: 20_000 },
+        );
+        await page.waitForTimeout(1500);
         await frameOf(page).screenshot({ path: `e2e/screenshots/${topic}-${formFactor}.png` });
       });
     }

@@ -3,6 +3,7 @@
 // with the frame's settings.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { LayerLegend } from '@/apps/maps';
 import { AppConstants } from '@/common/constants';
 import { onWindowSizeChange } from '@/platform/window';
 import { MeasuredView } from '../shared/MeasuredView';
@@ -67,7 +68,7 @@ export const DetailMap = memo(function DetailMap(props: DetailMapProps) {
 
   const regionChanged = useCallback(() => onRegionDidChange?.(), [onRegionDidChange]);
   const renderLegend = useCallback(
-    (legend: unknown) => <EmbeddedMapLegend legend={legend} margin={fullRef.current ? 0 : 16} />,
+    (legend: LayerLegend | undefined) => <EmbeddedMapLegend legend={legend} margin={fullRef.current ? 0 : 16} />,
     [],
   );
 

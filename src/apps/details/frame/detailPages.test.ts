@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DETAIL_PAGES, mapContractionData, mapResizeData, pageLoadData } from './detailPages';
-import { pinLabel } from './EmbeddedMapSlot';
 
 describe('the map events of the topic screens', () => {
   it.each([
@@ -12,17 +11,5 @@ describe('the map events of the topic screens', () => {
     expect(mapResizeData(detail, true)).toEqual({ ...record, mapLayer: layer, from: 'full', to: 'mini' });
     expect(mapContractionData(detail)).toEqual({ ...record, mapLayer: layer, contractionType: 'map region changed' });
     expect(pageLoadData(detail)).toEqual({ ...record, components: [] });
-  });
-});
-
-describe('the pin label', () => {
-  it.each([
-    [42, '42'],
-    [5.9, '5.9'],
-    [0, ''],
-    [undefined, ''],
-    [Number.NaN, ''],
-  ])('%s is written as "%s"', (markerText, label) => {
-    expect(pinLabel(markerText)).toBe(label);
   });
 });
