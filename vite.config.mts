@@ -59,9 +59,14 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     // react-native-web's animations stop through `global.cancelAnimationFrame`.
     global: 'globalThis',
-    // The web host's build points the partner pages and the default map service at the sample
-    // service; unit tests keep the built-in defaults.
-    ...(process.env.VITEST ? {} : sampleServiceSettings()),
+    // The web host's build points the partner pages, the default map service and the product
+    // site's pages (state privacy) at the sample service; unit tests keep the built-in defaults.
+    ...(process.env.VITEST
+      ? {}
+      : {
+          ...sampleServiceSettings(),
+          NIMBROOK_SITE_ORIGIN: JSON.stringify(process.env.NIMBROOK_SITE_ORIGIN ?? `http://127.0.0.1:${servicePort}`),
+        }),
   },
   optimizeDeps: {
     exclude: ['styled-components'],

@@ -86,3 +86,15 @@ export function partnerPage(partner: string): string | undefined {
   const title = PARTNERS[partner];
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>A sample page that stands for the partner's site.</p></main></body></html>`;
 }
+
+/** A neutral page in place of the product site's state privacy page. */
+export function statePrivacyPage(): string {
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>State Privacy Rights</title></head><body style="font-family: sans-serif; margin: 2rem; max-width: 40rem">',
+    '<h1>State Privacy Rights</h1>',
+    '<p>This sample page stands in for the product site. It explains how a person can ask what personal information is kept about them, ask for it to be deleted, and limit how it is used.</p>',
+    '</body></html>',
+  ].join('');
+}

@@ -9,6 +9,7 @@ import {
   ROUTE_KEYS,
   ROUTES,
   SAMPLE_AD_PATH,
+  LEGAL_PAGE_PATHS,
   SAMPLE_PARTNER_PATH,
   SAMPLE_PICTURE_PATH,
   SIGNATURE_HEADER,
@@ -22,7 +23,15 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
-import { isLiveStill, isSafeName, partnerPage, sampleAd, samplePicture, weatherIcon } from './samples';
+import {
+  isLiveStill,
+  isSafeName,
+  partnerPage,
+  sampleAd,
+  samplePicture,
+  statePrivacyPage,
+  weatherIcon,
+} from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -198,6 +207,9 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       ? reply.type('text/html; charset=utf-8').send(page)
       : reply.code(404).send({ message: 'No such partner' });
   });
+  app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
+  );
 
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),

@@ -9,7 +9,7 @@ import { NavigationBridge } from '@/common/bridge';
 import { PullRefreshControl, useThrottledCall } from '@/common/kit';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
-import type { SegmentChangeEvent } from '../menu/SegmentedControl';
+import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
 import { selectIsAdSupported } from '../shared/configSelectors';
