@@ -1,8 +1,10 @@
 // The web host: install the host modules and the emulated phone, load the system's entry once,
 // then show the host page.
 import { createRoot } from 'react-dom/client';
-import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
-import { createHostModules } from './modules';
+import { installHostDevice, installHostImageResources, installHostLocale, installHostModules } from '@/platform/native';
+import { hostImageResource } from './imageResources';
+import { createHostModules, defaultHostAnswers, defaultHostConstants } from './modules';
+import { hostChoices } from './hostChoices';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
 import { launchFromAddress } from './ui/addressLaunch';
@@ -17,9 +19,12 @@ import '@fontsource/roboto/700.css';
 import './host.css';
 
 const settings = loadHostSettings();
-installHostModules(createHostModules(hostLog.add));
+installHostModules(
+  createHostModules(hostLog.add, defaultHostConstants, { ...defaultHostAnswers, brandWrap: hostChoices.brandWrap }),
+);
 installHostDevice(deviceProfileOf(settings));
 installHostLocale(localeProfileOf(settings));
+installHostImageResources(hostImageResource);
 installSampleAds();
 
 await import('@/index');

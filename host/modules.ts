@@ -34,14 +34,17 @@ export interface HostAnswers {
   slotId(placementId: string): string | null;
   tripsSummary(): unknown;
   drivingScore(): unknown;
-  brandWrapVisible(): boolean;
+  /** How the brand-wrap query answers: a show flag, or an error. */
+  brandWrap(): BrandWrapAnswer;
 }
+
+export type BrandWrapAnswer = 'show' | 'hide' | 'error';
 
 export const defaultHostAnswers: HostAnswers = {
   slotId: (placementId) => JSON.stringify({ id: `slot-${placementId}`, tag: 'sample' }),
   tripsSummary: () => [],
   drivingScore: () => ({ tripCount: 0 }),
-  brandWrapVisible: () => false,
+  brandWrap: () => 'hide',
 };
 
 type Recorder = (call: HostCall) => void;
@@ -141,7 +144,11 @@ function answerFor(module: string, method: string, args: unknown[], answers: Hos
   if (module === 'RNArityController' && method === 'getDrivingScore') return Promise.resolve(answers.drivingScore());
   if (module === 'NMKBrandWrapManager') {
     const callback = args[0];
-    if (typeof callback === 'function') callback(null, answers.brandWrapVisible());
+    const answer = answers.brandWrap();
+    if (typeof callback === 'function') {
+      if (answer === 'error') callback({ name: 'BrandWrapError', message: 'The host could not decide' }, false);
+      else callback(null, answer === 'show');
+    }
   }
   return undefined;
 }

@@ -2,6 +2,7 @@
 // with every call kept for assertions.
 import {
   emitHostEvent,
+  installHostImageResources,
   installHostDevice,
   installHostLocale,
   installHostModules,
@@ -16,6 +17,7 @@ import {
   type HostCall,
   type HostConstants,
 } from './modules';
+import { hostImageResource } from './imageResources';
 
 export interface TestHost {
   calls: HostCall[];
@@ -42,6 +44,7 @@ export function installTestHost(options: TestHostOptions = {}): TestHost {
     ),
   );
   installHostDevice({ os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892, ...options.device });
+  installHostImageResources(hostImageResource);
   if (options.locale) installHostLocale(options.locale);
   return {
     calls,

@@ -1,7 +1,9 @@
 // Raise host events and refresh timestamps on the running screens.
 import { useState } from 'react';
 import { pressHardwareBack, setExitAppHandler } from '@/platform/backHandler';
-import { emitHostEvent } from '@/platform/native';
+import { emitHostEvent, installHostNetworkState } from '@/platform/native';
+import { hostChoices } from '../hostChoices';
+import type { BrandWrapAnswer } from '../modules';
 import { hostLog } from '../hostLog';
 import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
 import { REFRESH_TIMESTAMPS } from '../presets';
@@ -40,6 +42,8 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
     Object.fromEntries(Object.entries(defaultPayloads).map(([kind, value]) => [kind, JSON.stringify(value, null, 2)])),
   );
   const [error, setError] = useState('');
+  const [brandWrap, setBrandWrap] = useState<BrandWrapAnswer>(hostChoices.brandWrap);
+  const [network, setNetwork] = useState({ isConnected: true, isInternetReachable: true });
 
   const fire = (name: string, kind?: keyof typeof defaultPayloads) => {
     if (!kind) {
@@ -77,6 +81,39 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
             {event.name}
           </button>
         ))}
+      </div>
+      <h3>Brand wrap query answers</h3>
+      <label>
+        Brand wrap answer
+        <select
+          aria-label="Brand wrap answer"
+          value={brandWrap}
+          onChange={(event) => {
+            const answer = event.target.value as BrandWrapAnswer;
+            hostChoices.setBrandWrap(answer);
+            setBrandWrap(answer);
+          }}
+        >
+          <option value="show">show</option>
+          <option value="hide">hide</option>
+          <option value="error">error</option>
+        </select>
+      </label>
+      <h3>Network state</h3>
+      <div className="buttons">
+        {(['isConnected', 'isInternetReachable'] as const).map((field) => (
+          <label key={field}>
+            <input
+              type="checkbox"
+              checked={network[field]}
+              onChange={(event) => setNetwork({ ...network, [field]: event.target.checked })}
+            />
+            {field === 'isConnected' ? 'connected' : 'reachable'}
+          </label>
+        ))}
+        <button type="button" onClick={() => installHostNetworkState(network)}>
+          Send network state
+        </button>
       </div>
       <h3>Phone buttons</h3>
       <div className="buttons">

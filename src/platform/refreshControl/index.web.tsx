@@ -11,19 +11,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
-import { LocalizationUtil } from '@/localisation';
+import type { RefreshControlProps } from './types';
 
-export interface ForecastRefreshControlProps {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  /** Given by the scroll view that holds this control. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}
+export type * from './types';
 
 /** How far the finger must travel down before a release refreshes. */
 export const PULL_DISTANCE_TO_REFRESH = 64;
@@ -33,7 +24,7 @@ const DRAG_START = 8;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type ScrollViewElement = ReactElement<{ onScroll?: ScrollHandler }>;
 
-export class ForecastRefreshControl extends Component<ForecastRefreshControlProps, { pull: number }> {
+export class RefreshControl extends Component<RefreshControlProps, { pull: number }> {
   state = { pull: 0 };
 
   private scrollTop = 0;
@@ -63,7 +54,14 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
   }
 
   render() {
-    const { refreshing, style, children, testID = 'forecast_refresh_control' } = this.props;
+    const {
+      refreshing,
+      style,
+      children,
+      testID = 'refresh_control',
+      indicatorTestID = 'refresh_indicator',
+      accessibilityLabel,
+    } = this.props;
     const { pull } = this.state;
     return (
       <View style={[styles.container, style]} {...this.responder.panHandlers} testID={testID}>
@@ -71,8 +69,8 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
         {refreshing || pull > 0 ? (
           <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 16 : Math.max(8, pull - 32) }]}>
             <ActivityIndicator
-              testID="forecast_refresh_indicator"
-              accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+              testID={indicatorTestID}
+              accessibilityLabel={accessibilityLabel}
               color="#FFFFFF"
               animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
               hidesWhenStopped={false}

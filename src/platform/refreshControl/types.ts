@@ -1,0 +1,16 @@
+// Pull to refresh for a scroll view: given as its `refreshControl`.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface RefreshControlProps {
+  refreshing: boolean;
+  onRefresh?: () => void;
+  /** Given by the scroll view that holds this control. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  /** The spinner's test id, where the platform draws one of its own. */
+  indicatorTestID?: string;
+  /** What a screen reader says for the spinner. */
+  accessibilityLabel?: string;
+}
