@@ -36,3 +36,4 @@ export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { ForecastIcon, type ForecastIconProps } from './weatherIcon/ForecastIcon';
+export { VerticalGradient } from './layout/VerticalGradient';

@@ -7,13 +7,7 @@ import { clog } from '@/common/analytics';
 import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
-import {
-  NmkText,
-  SpotlightCardNowBackground,
-  SpotlightCardRootContainer,
-  SpotlightWidgetSeparator,
-  SpotlightWidgetTitle,
-} from '@/common/kit';
+import { NmkText, SpotlightCardRootContainer, SpotlightWidgetSeparator, SpotlightWidgetTitle } from '@/common/kit';
 import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
@@ -51,7 +45,6 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
       accessibilityLabel={`${title}, ${temperatures}`}
       testID="now_daily_forecast_widget"
     >
-      <SpotlightCardNowBackground />
       <View style={styles.content}>
         <SpotlightWidgetTitle numberOfLines={1}>{title}</SpotlightWidgetTitle>
         <SpotlightWidgetSeparator />
