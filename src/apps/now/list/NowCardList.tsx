@@ -60,8 +60,17 @@ function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
   if (offset) NavigationBridge.onScroll(offset);
 }
 
-function onViewableItemsChanged({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) {
-  if (changed.some(isFeed) && viewableItems.some(isFeed)) NavigationBridge.onFeedViewed();
+interface ViewableChange {
+  viewableItems: ViewToken[];
+  changed: ViewToken[];
+}
+
+/** The feed came into view: both the rows that changed and those now seen hold it. */
+export const feedSighted = ({ viewableItems, changed }: ViewableChange): boolean =>
+  changed.some(isFeed) && viewableItems.some(isFeed);
+
+function onViewableItemsChanged(change: ViewableChange) {
+  if (feedSighted(change)) NavigationBridge.onFeedViewed();
 }
 
 const footer = () => <View style={styles.footer} />;
