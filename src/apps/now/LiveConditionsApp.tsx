@@ -6,9 +6,13 @@ import { BaseApp, launchPropsDiffer, renderEmptyView, type LaunchProps } from '@
 import { setConfigSetting, store } from '@/common/store';
 import { LiveConditionsModel } from './liveConditions/LiveConditionsModel';
 
-export class LiveConditionsApp extends BaseApp<LaunchProps> {
+export class LiveConditionsApp extends BaseApp<LaunchProps, { ready: boolean }> {
+  state = { ready: false };
+
+  // The conditions are asked for once `config` holds the launch properties, never before.
   componentDidMount(): void {
     store.dispatch(setConfigSetting({ ...this.props }));
+    this.setState({ ready: true });
   }
 
   componentDidUpdate(previous: LaunchProps): void {
@@ -19,7 +23,7 @@ export class LiveConditionsApp extends BaseApp<LaunchProps> {
     return (
       <Provider store={store}>
         <ErrorBoundary name="Live conditions" fallback={renderEmptyView()}>
-          <LiveConditionsModel isObsPanel />
+          {this.state.ready ? <LiveConditionsModel isObsPanel /> : renderEmptyView()}
         </ErrorBoundary>
       </Provider>
     );

@@ -13,7 +13,7 @@ interface IconProps {
 /** A mast with two waves: a weather station. */
 export const StationIcon = memo(function StationIcon({ width = 16, height = 16, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 16 16" testID="now_station_icon">
       <Path d="M8 6v9M5.5 15h5" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
       <Circle cx={8} cy={5} r={1.6} fill={color} />
       <Path
@@ -33,7 +33,7 @@ export const TempestStationIcon = memo(function TempestStationIcon({
   color = '#FFFFFF',
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" accessibilityElementsHidden>
+    <Svg width={width} height={height} viewBox="0 0 16 16" testID="now_tempest_station_icon">
       <Path
         d="M8 1.5c2.6 3 4.5 5.5 4.5 8a4.5 4.5 0 0 1-9 0c0-2.5 1.9-5 4.5-8z"
         fill="none"
