@@ -2,10 +2,11 @@
 // its shape and the gate has something to measure.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SpotlightCardNowBackground, SpotlightCardRootContainer, SpotlightWidgetTitle } from '@/common/kit';
+import { SpotlightCardNowBackground, SpotlightWidgetTitle } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../common/SpotlightCardHeaderContainer';
 import type { CardWrapper, CardWrapperProps } from './cardContract';
+import { StaticCardFrame } from '../common/StaticCardFrame';
 
 export function placeholderCard(type: string, titleKey: string): CardWrapper {
   const Placeholder = memo(function Placeholder({ isHighlighted, isWidget }: CardWrapperProps) {
@@ -18,16 +19,14 @@ export function placeholderCard(type: string, titleKey: string): CardWrapper {
       );
     }
     return (
-      <SpotlightCardRootContainer
-        disabled
+      <StaticCardFrame
         isHighlighted={isHighlighted}
-        height={96}
+        frameHeight={96}
         testID={`now_card_placeholder_${type.toLowerCase()}`}
-        accessibilityLabel={title}
       >
         <SpotlightCardNowBackground isHighlighted={isHighlighted} />
         <SpotlightCardHeaderContainer heading={title} showRightArrow={false} />
-      </SpotlightCardRootContainer>
+      </StaticCardFrame>
     );
   });
   Placeholder.displayName = `PlaceholderCard(${type})`;

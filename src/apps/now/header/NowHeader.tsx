@@ -4,13 +4,14 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
-import { ErrorBoundary, SpotlightCardRootContainer, SpotlightCardText } from '@/common/kit';
+import { ErrorBoundary, SpotlightCardText } from '@/common/kit';
 import { renderEmptyView } from '@/common/startup';
 import { LocalizationUtil } from '@/localisation';
 import type { CardWrapperProps } from '../cards/cardContract';
 import { LiveConditionsModel } from '../liveConditions/LiveConditionsModel';
 import { NowWidgetWrapper } from '../widgets/NowWidget';
 import { useBrandWrap } from './useBrandWrap';
+import { StaticCardFrame } from '../common/StaticCardFrame';
 
 export const HighlightedContentsHeaderContainer = styled.View`
   width: 100%;
@@ -60,7 +61,7 @@ function Part({ name, children }: { name: string; children: ReactNode }) {
 export const NowHeader = memo(function NowHeader({ showHighlightTitle = false }: { showHighlightTitle?: boolean }) {
   const brandWrap = useBrandWrap();
   return (
-    <SpotlightCardRootContainer marginTop="0px" disabled testID="now_header">
+    <StaticCardFrame marginTop="0px" testID="now_header">
       <View style={styles.stack}>
         <Part name="live conditions">
           <LiveConditionsModel />
@@ -71,7 +72,7 @@ export const NowHeader = memo(function NowHeader({ showHighlightTitle = false }:
         </Part>
         {showHighlightTitle ? <ContentHightlightsSectionHeader /> : null}
       </View>
-    </SpotlightCardRootContainer>
+    </StaticCardFrame>
   );
 });
 

@@ -2,13 +2,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { UnitHelpers } from '@/common/helpers';
-import { NmkText, SpotlightCardNowBackground, SpotlightCardRootContainer } from '@/common/kit';
+import { NmkText, SpotlightCardNowBackground } from '@/common/kit';
 import { selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { imageResource } from '@/platform/imageResources';
 import { conditionImageName, DEFAULT_STATION_NAME, PLACEHOLDER } from './liveConditionsRecord';
 import { TemperatureView } from './stationViews';
+import { StaticCardFrame } from '../common/StaticCardFrame';
 
 export interface LiveConditionsPanelProps {
   temp?: unknown;
@@ -35,7 +36,7 @@ export const LiveConditionsPanel = memo(function LiveConditionsPanel({
   const imageName = conditionImageName(iconCode, refreshing);
   const picture = imageName ? imageResource(imageName) : undefined;
   return (
-    <SpotlightCardRootContainer marginTop="0px" disabled testID="live_conditions_panel">
+    <StaticCardFrame marginTop="0px" testID="live_conditions_panel">
       <SpotlightCardNowBackground />
       <View style={styles.column}>
         <NmkText style={[styles.text, styles.station]}>{String(stationName)}</NmkText>
@@ -57,7 +58,7 @@ export const LiveConditionsPanel = memo(function LiveConditionsPanel({
         ) : null}
         {description ? <NmkText style={[styles.text, styles.description]}>{String(description)}</NmkText> : null}
       </View>
-    </SpotlightCardRootContainer>
+    </StaticCardFrame>
   );
 });
 

@@ -8,7 +8,6 @@ import {
   getTestProps,
   NmkText,
   SpotlightCardNowBackground,
-  SpotlightCardRootContainer,
   TEST_ID_PREFIX,
   ToolTipBubble,
   ToolTipOrigin,
@@ -18,6 +17,7 @@ import { isSet } from '@/common/store/selectors';
 import { LocalizationUtil } from '@/localisation';
 import type { LiveConditionsRecord } from './liveConditionsRecord';
 import { StationIcon, TempestStationIcon, TemperatureView } from './stationViews';
+import { StaticCardFrame } from '../common/StaticCardFrame';
 
 export const nowStationTestId = `${TEST_ID_PREFIX}now_station_name`;
 export const nowDataTimestampTestId = `${TEST_ID_PREFIX}now_data_timestamp`;
@@ -59,7 +59,7 @@ export const LiveConditionsView = memo(function LiveConditionsView(props: LiveCo
   const row = { fontSize: look.rowText };
   const stationName = String(props.stationName);
   return (
-    <SpotlightCardRootContainer marginTop="0px" disabled testID="live_conditions_view">
+    <StaticCardFrame marginTop="0px" testID="live_conditions_view">
       <SpotlightCardNowBackground />
       <View style={styles.content}>
         <View style={styles.topRow}>
@@ -113,7 +113,7 @@ export const LiveConditionsView = memo(function LiveConditionsView(props: LiveCo
           />
         </View>
       ) : null}
-    </SpotlightCardRootContainer>
+    </StaticCardFrame>
   );
 });
 

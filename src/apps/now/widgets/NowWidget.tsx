@@ -5,15 +5,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { NavigationBridge } from '@/common/bridge';
 import { AppConstants, WidgetType } from '@/common/constants';
-import {
-  ErrorBoundary,
-  getTestProps,
-  SpotlightCardNowBackground,
-  SpotlightCardRootContainer,
-  TEST_ID_PREFIX,
-} from '@/common/kit';
+import { ErrorBoundary, getTestProps, SpotlightCardNowBackground, TEST_ID_PREFIX } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { widgetRowFor } from '../cards/cardTable';
+import { StaticCardFrame } from '../common/StaticCardFrame';
 
 export const nowWidgetEditIconTestId = `${TEST_ID_PREFIX}now_widget_edit_icon_test_id`;
 
@@ -57,7 +52,7 @@ export const NowWidget = memo(function NowWidget({
   onPress,
 }: NowWidgetProps) {
   return (
-    <SpotlightCardRootContainer disabled height={tablet ? 130 : 122} testID="now_widget_row">
+    <StaticCardFrame frameHeight={tablet ? 130 : 122} testID="now_widget_row">
       <SpotlightCardNowBackground />
       <View style={styles.row}>
         <Slot code={firstWidget} />
@@ -72,7 +67,7 @@ export const NowWidget = memo(function NowWidget({
           <EditIcon size={tablet ? 32 : 24} />
         </TouchableOpacity>
       </View>
-    </SpotlightCardRootContainer>
+    </StaticCardFrame>
   );
 });
 
