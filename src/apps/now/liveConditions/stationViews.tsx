@@ -72,6 +72,7 @@ export const TemperatureView = memo(function TemperatureView({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A number and its unit read left to right in either layout direction.
+  row: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
   text: { color: '#FFFFFF' },
 });
