@@ -1,6 +1,6 @@
 // The Now screen and the live conditions in the web host, against the sample service.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHost, setPhone } from './hostPage';
+import { openHost, pullDown, setPhone, startWith } from './hostPage';
 
 // Imported when used: on Node 24 a test file's static import of an .mjs file does not load.
 const ports = import('../config/ports.mjs');
@@ -9,35 +9,6 @@ const CONTENT_PATH = '/api/content/v1/now/cards';
 const SHOTS = 'test-results/now';
 
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-/** Starts a screen with its preset launch properties and a few of the test's own. */
-async function startWith(
-  page: Page,
-  appKey: string,
-  extra: Record<string, unknown> = {},
-  beside = false,
-): Promise<Locator> {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(appKey);
-  const properties = launch.getByLabel('Launch properties');
-  await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }, null, 2));
-  await launch.getByRole('button', { name: beside ? 'Start beside' : 'Start', exact: true }).click();
-  const frame = page.getByRole('region', { name: `${appKey} screen` });
-  await expect(frame).toBeVisible();
-  return frame;
-}
-
-/** A person's pull-down on the list, with the mouse. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
-}
 
 async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
   const answer = page.waitForResponse((response) => response.url().includes(CONTENT_PATH));
@@ -69,7 +40,7 @@ test.describe('the Now screen', () => {
   test('pulls to refresh, pauses, resumes and scrolls to the top for the host', async ({ page }) => {
     const frame = await startNow(page);
     const list = frame.getByTestId('now_card_list');
-    await pullDown(page, list);
+    await pullDown(page, list, 40);
     await expect(hostLog(page)).toContainText('NativeNavigationManager.onRefresh');
 
     // A card far down the list loads nothing until it is on the screen.
@@ -127,7 +98,7 @@ test.describe('the Now screen', () => {
 
   test('runs the live conditions beside it', async ({ page }) => {
     await startNow(page);
-    const panel = await startWith(page, 'LiveConditionsApp', {}, true);
+    const panel = await startWith(page, 'LiveConditionsApp', {}, { beside: true });
     await expect(panel.getByTestId('live_conditions_panel')).toBeVisible();
     await expect(panel.getByTestId(/^live_conditions_image_cond\d{3}$/)).toBeVisible();
     await expect(panel.getByText(/Feels Like: -?\d+°/)).toBeVisible();
@@ -148,7 +119,7 @@ test.describe('the Now screen', () => {
         await expect(frame.getByTestId('now_map_widget')).toBeVisible();
         await page.waitForTimeout(1500);
         await frame.screenshot({ path: `${SHOTS}/now-${formFactor}-${direction}.png` });
-        const panel = await startWith(page, 'LiveConditionsApp', {}, true);
+        const panel = await startWith(page, 'LiveConditionsApp', {}, { beside: true });
         await expect(panel.getByTestId('live_conditions_panel')).toBeVisible();
         await page.waitForTimeout(500);
         await panel.screenshot({ path: `${SHOTS}/live-${formFactor}-${direction}.png` });

@@ -37,3 +37,4 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { ForecastIcon, type ForecastIconProps } from './weatherIcon/ForecastIcon';
 export { VerticalGradient } from './layout/VerticalGradient';
+export { screenRefreshControl } from './layout/screenRefreshControl';

@@ -20,7 +20,7 @@ import type { SegmentChangeEvent } from '../menu/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage, type TaboolaWidgetModel } from '../ads/taboolaWidgetModel';
 import { ApiFailureView } from '../shared/apiFailureView';
-import { forecastRefreshControl } from '../shared/forecastRefreshControl';
+import { screenRefreshControl } from '@/common/kit';
 import { ForecastTableSectionTitle } from '../shared/ForecastTableSectionTitle';
 import { CustomSectionList } from '../shared/sectionListComponent';
 import { selectIsAdSupported } from '../shared/configSelectors';
@@ -196,7 +196,7 @@ export function DailyForecastTableView({
         extraData={menuStyle}
         initialNumToRender={batch}
         maxToRenderPerBatch={batch}
-        refreshControl={forecastRefreshControl(isRefreshing, pullToRefresh)}
+        refreshControl={screenRefreshControl('forecast', isRefreshing, pullToRefresh)}
         ListFooterComponent={
           isAdSupported ? (
             <ForecastTableTaboolaFooter

@@ -11,7 +11,7 @@ import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu
 import type { SegmentChangeEvent } from '../menu/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
-import { forecastRefreshControl } from '../shared/forecastRefreshControl';
+import { screenRefreshControl } from '@/common/kit';
 import { selectIsAdSupported } from '../shared/configSelectors';
 import { useThrottledCall } from '../shared/useThrottledCall';
 import { BottomBar } from './bottomBar';
@@ -274,7 +274,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
             />
           ) : null
         }
-        refreshControl={forecastRefreshControl(isLoading || isRefreshing, pullToRefresh)}
+        refreshControl={screenRefreshControl('forecast', isLoading || isRefreshing, pullToRefresh)}
         testID="hourly_table_list"
       />
       <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} />

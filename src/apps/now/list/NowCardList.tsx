@@ -15,8 +15,7 @@ import { resetTaboolaAdLoaded } from '@/common/ads';
 import { NavigationBridge } from '@/common/bridge';
 import { TouchEvent, type TouchPhase } from '@/common/constants';
 import { useAppDispatch } from '@/common/store/hooks';
-import { LocalizationUtil } from '@/localisation';
-import { RefreshControl } from '@/platform/refreshControl';
+import { screenRefreshControl } from '@/common/kit';
 import type { NowCardEntry } from '../cardList/nowCardList';
 import { taboolaFeedWidgetType } from '../cards/adCards';
 import { NowCard } from '../cards/NowCard';
@@ -118,15 +117,7 @@ export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboola
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          testID="now_refresh_control"
-          indicatorTestID="now_refresh_indicator"
-          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
-        />
-      }
+      refreshControl={screenRefreshControl('now', isRefreshing, refresh)}
       {...TOUCHES}
     />
   );
