@@ -25,6 +25,7 @@ import { cardKeys } from './cardKeys';
 export const NOW_PAGE_RESUMED = 'onNowPageResumed';
 export const SCROLL_TO_TOP = 'ScrollToTop';
 export const SCROLL_EVENT_THROTTLE_MS = 200;
+const INITIAL_ROWS = 6;
 
 export interface NowCardListProps {
   cardList: readonly NowCardEntry[];
@@ -109,9 +110,11 @@ export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboola
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
       ListFooterComponent={footer}
-      // Rows off the screen stay mounted: every card's gate keeps measuring.
+      // Rows off the screen stay mounted once drawn, so every card's gate keeps measuring; the
+      // first screenful is drawn first and the rest follows in batches.
       removeClippedSubviews={false}
-      initialNumToRender={rows.length}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
       windowSize={1000}
       onLayout={onLayout}
       onScroll={onScroll}

@@ -13,7 +13,7 @@ async function loadWidgets(device: typeof ANDROID_PHONE) {
   return onDevice(device, async () => ({
     ...(await import('./NowWidget')),
     ...(await import('./DailyForecastWrapper')),
-    ...(await import('./MapsWrapper')),
+    ...(await import('./MapWidget')),
     harness: await import('../testing/nowHarness'),
   }));
 }
@@ -29,7 +29,7 @@ describe('the widget row', () => {
     harness.holdRequests('getMapLayers');
     harness.renderNow(<NowWidgetWrapper />);
     expect(slots()).toEqual(expected);
-    expect(screen.getByTestId('mini_map')).toBeTruthy();
+    expect(await screen.findByTestId('mini_map')).toBeTruthy();
     fireEvent.click(screen.getByTestId('com.qova.common:id/now_widget_edit_icon_test_id'));
     expect(host.callsTo('NativeNavigationManager', 'onWidgetEdit').map((call) => call.args)).toEqual([[size]]);
   });
