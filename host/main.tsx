@@ -1,8 +1,7 @@
 // The web host: install the host modules and the emulated phone, load the system's entry once,
 // then show the host page.
 import { createRoot } from 'react-dom/client';
-import { installHostDevice, installHostImageResources, installHostLocale, installHostModules } from '@/platform/native';
-import { hostImageResource } from './imageResources';
+import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
 import { createHostModules, defaultHostAnswers, defaultHostConstants } from './modules';
 import { hostChoices } from './hostChoices';
 import { hostLog } from './hostLog';
@@ -24,7 +23,6 @@ installHostModules(
 );
 installHostDevice(deviceProfileOf(settings));
 installHostLocale(localeProfileOf(settings));
-installHostImageResources(hostImageResource);
 installSampleAds();
 
 await import('@/index');

@@ -1,5 +1,6 @@
 // The host modules the web host and the unit-test host install: every method records its call.
 import type { HostModules, NativeNavigationManagerModule } from '@/platform/native';
+import { SAMPLE_RESOURCE_PATH } from '@data-layer/contract';
 import { SERVICE_ORIGIN } from './presets';
 
 export type HostCallKind = 'call' | 'analytics' | 'navigation';
@@ -19,6 +20,8 @@ export interface HostConstants {
   mapAccessToken: string;
   /** Where the map's style documents are answered. */
   mapStyleBaseUrl: string;
+  /** Where the pictures the host ships are answered by resource name. */
+  imageResourceBaseUrl: string;
 }
 
 export const defaultHostConstants: HostConstants = {
@@ -27,6 +30,7 @@ export const defaultHostConstants: HostConstants = {
   isDataPolicyEnabled: true,
   mapAccessToken: 'sample-map-token',
   mapStyleBaseUrl: SERVICE_ORIGIN,
+  imageResourceBaseUrl: `${SERVICE_ORIGIN}${SAMPLE_RESOURCE_PATH}`,
 };
 
 export interface HostAnswers {
@@ -126,6 +130,7 @@ const methodsOf: { [K in keyof HostModules]: readonly string[] } = {
   NimbrookAdModule: ['getSlotId'],
   RNArityController: ['getTripsSummary', 'getDrivingScore', 'updateTrip'],
   NMKBrandWrapManager: ['selectedLocationShouldDisplayBrandWrap'],
+  NMKImageResources: [],
 };
 
 function kindOf(module: string, method: string): HostCallKind {
@@ -174,6 +179,7 @@ export function createHostModules(
   navigation.taboolaPublisher = constants.taboolaPublisher;
   navigation.isDataPolicyEnabled = constants.isDataPolicyEnabled;
   modules.MapboxConfigManager = { accessToken: constants.mapAccessToken, styleBaseUrl: constants.mapStyleBaseUrl };
+  modules.NMKImageResources = { resourceBaseUrl: constants.imageResourceBaseUrl };
   return modules as unknown as HostModules;
 }
 

@@ -2,7 +2,6 @@
 // with every call kept for assertions.
 import {
   emitHostEvent,
-  installHostImageResources,
   installHostDevice,
   installHostLocale,
   installHostModules,
@@ -17,7 +16,6 @@ import {
   type HostCall,
   type HostConstants,
 } from './modules';
-import { hostImageResource } from './imageResources';
 
 export interface TestHost {
   calls: HostCall[];
@@ -44,7 +42,6 @@ export function installTestHost(options: TestHostOptions = {}): TestHost {
     ),
   );
   installHostDevice({ os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892, ...options.device });
-  installHostImageResources(hostImageResource);
   if (options.locale) installHostLocale(options.locale);
   return {
     calls,

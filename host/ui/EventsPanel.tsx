@@ -1,7 +1,7 @@
 // Raise host events and refresh timestamps on the running screens.
 import { useState } from 'react';
 import { pressHardwareBack, setExitAppHandler } from '@/platform/backHandler';
-import { emitHostEvent, installHostNetworkState } from '@/platform/native';
+import { emitHostEvent } from '@/platform/native';
 import { hostChoices } from '../hostChoices';
 import type { BrandWrapAnswer } from '../modules';
 import { hostLog } from '../hostLog';
@@ -9,6 +9,8 @@ import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
 import { REFRESH_TIMESTAMPS } from '../presets';
 
 const APP_STATE_EVENT = 'appStateDidChange';
+// The network state the host sets by hand, as the screens' network monitor hears it.
+const HOST_NETWORK_STATE_EVENT = 'hostNetworkState';
 
 interface Props {
   onRaiseTimestamp(name: string): void;
@@ -111,7 +113,7 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
             {field === 'isConnected' ? 'connected' : 'reachable'}
           </label>
         ))}
-        <button type="button" onClick={() => installHostNetworkState(network)}>
+        <button type="button" onClick={() => emitHostEvent(HOST_NETWORK_STATE_EVENT, network)}>
           Send network state
         </button>
       </div>

@@ -1,6 +1,6 @@
-// In the browser the web host serves the pictures it ships under their names; the address
-// of each comes from the host, for names of resource form only.
-import { hostImageResourceUrl } from '../native';
+// In the browser the web host answers the pictures it ships under their names, at the address
+// it names; only names of resource form are asked for.
+import { getHostModule } from '../native';
 import type { ImageResourceLookup } from './types';
 
 export type * from './types';
@@ -8,7 +8,6 @@ export type * from './types';
 const RESOURCE_NAME = /^[a-z0-9_]{1,64}$/;
 
 export const imageResource: ImageResourceLookup = (name) => {
-  if (!RESOURCE_NAME.test(name)) return undefined;
-  const uri = hostImageResourceUrl(name);
-  return uri ? { uri } : undefined;
+  const base = getHostModule('NMKImageResources')?.resourceBaseUrl;
+  return base && RESOURCE_NAME.test(name) ? { uri: `${base}/${name}.svg` } : undefined;
 };

@@ -114,33 +114,3 @@ export function exposeStateToHost(window: HostStateWindow): void {
 export function hostStateWindow(): HostStateWindow | null {
   return stateWindow;
 }
-
-/** Where the host answers its own pictures by resource name; none when it has no such picture. */
-export type HostImageResources = (name: string) => string | undefined;
-
-let imageResources: HostImageResources = () => undefined;
-
-export function installHostImageResources(resolve: HostImageResources): void {
-  imageResources = resolve;
-}
-
-export function hostImageResourceUrl(name: string): string | undefined {
-  return imageResources(name);
-}
-
-/** The network state as the host sets it by hand, over what the browser reports. */
-export interface HostNetworkState {
-  isConnected: boolean;
-  isInternetReachable: boolean;
-}
-
-const networkListeners = new Set<(state: HostNetworkState) => void>();
-
-export function installHostNetworkState(state: HostNetworkState): void {
-  for (const listener of [...networkListeners]) listener({ ...state });
-}
-
-export function onHostNetworkState(listener: (state: HostNetworkState) => void): HostSubscription {
-  networkListeners.add(listener);
-  return { remove: () => void networkListeners.delete(listener) };
-}

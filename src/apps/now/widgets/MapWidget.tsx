@@ -1,5 +1,4 @@
 // The mini map widget: the map layers' request, the chosen layer, and the map with its overlay.
-// It loads with the first mini map, so the map's code stays out of the Now screen's own chunk.
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dataLayer } from '@data-layer';

@@ -1,12 +1,9 @@
 // The mini map as the widget row draws it: nothing unless drawn as a widget.
-import { lazy, Suspense } from 'react';
-import { View } from 'react-native';
 import { NavigationBridge } from '@/common/bridge';
 import { NavSceneKeys } from '@/common/constants';
 import { useAppSelector } from '@/common/store/hooks';
 import type { CardWrapperProps } from '../cards/cardContract';
-
-const MapWidget = lazy(async () => ({ default: (await import('./MapWidget')).MapWidget }));
+import { MapWidget } from './MapWidget';
 
 const openMap = () => NavigationBridge.navigate(NavSceneKeys.nav_map);
 
@@ -14,9 +11,5 @@ export function MapsWrapper({ isWidget = false }: CardWrapperProps) {
   const mapLayerId = useAppSelector((state) => state.config?.mapLayerId);
   const zoomLevel = useAppSelector((state) => state.config?.zoomLevel);
   if (!isWidget) return null;
-  return (
-    <Suspense fallback={<View style={{ height: 120 }} />}>
-      <MapWidget mapLayerId={mapLayerId} zoomLevel={zoomLevel} onPress={openMap} />
-    </Suspense>
-  );
+  return <MapWidget mapLayerId={mapLayerId} zoomLevel={zoomLevel} onPress={openMap} />;
 }
