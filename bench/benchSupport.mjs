@@ -1,10 +1,12 @@
 // What the page benchmarks share: a page built from one source file, the sample service on its
 // own port, main-thread task figures from a trace, and scrolling a list to its end and back.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../config/chromiumPath.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const configFile = join(root, 'vite.config.mts');
@@ -113,3 +115,41 @@ export async function scrollToEndAndBack(page, listSelector) {
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Builds the page, starts the service and a preview of the page and a headless chromium, hands
+ * `run` the browser and the page's address, and takes everything down again.
+ */
+export async function withBenchPage({ name, source, servicePort, pagePort, buildOptions }, run) {
+  const dir = join(root, 'bench', `.${name}`);
+  let service;
+  let server;
+  let browser;
+  try {
+    await buildPage(dir, source, servicePort, buildOptions);
+    service = await startService(servicePort);
+    server = await preview({
+      configFile,
+      root: dir,
+      logLevel: 'warn',
+      build: { outDir: join(dir, 'dist') },
+      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
+    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    return await run(browser, `http://127.0.0.1:${pagePort}`);
+  } finally {
+    await browser?.close();
+    await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
+    service?.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Runs `measure` on both sides `runs` times, alternating, so each run pairs the two. */
+export async function pairedRuns(browser, url, runs, measure) {
+  const results = { screen: [], bare: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
+  }
+  return results;
+}

@@ -3,23 +3,19 @@
 // the first filled row, and the longest main-thread task while scrolling to the end and back
 // and while switching the menu. Goals: the first row within 1.3 × the bare list's, and no task
 // of 50 ms or more while scrolling or switching.
-import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
 import {
   FRAME_MS,
   LONG_TASK_MS,
   TRACE_CATEGORIES,
-  buildPage,
-  configFile,
   longestMainThreadTask,
   median,
+  pairedRuns,
   root,
   scrollToEndAndBack,
-  startService,
+  withBenchPage,
 } from './benchSupport.mjs';
 // Beside the browser tests' ports, so a bench and a test run do not collide.
 const servicePort = String(testServicePort + 91);
@@ -156,26 +152,8 @@ async function measure(browser, url, mode) {
   return { firstRowMs, scrollTaskMs, switchTaskMs };
 }
 
-const dir = join(root, 'bench', '.hourlyTable');
-let service;
-let server;
-let browser;
-try {
-  await buildPage(dir, PAGE_SOURCE, servicePort);
-  service = await startService(servicePort);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const results = { screen: [], bare: [] };
-  for (let run = 0; run < runs; run += 1) {
-    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
-  }
+await withBenchPage({ name: 'hourlyTable', source: PAGE_SOURCE, servicePort, pagePort }, async (browser, url) => {
+  const results = await pairedRuns(browser, url, runs, measure);
   const figure = (mode, key) => median(results[mode].map((result) => result[key]));
   const worst = (mode, key) => Math.max(...results[mode].map((result) => result[key]));
   // Each run measures both sides, so a ratio is taken within a run before the median.
@@ -213,9 +191,4 @@ try {
       2,
     ),
   );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  service?.kill();
-  rmSync(dir, { recursive: true, force: true });
-}
+});

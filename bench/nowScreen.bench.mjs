@@ -4,22 +4,18 @@
 // profiling build, how many card rows render on three host events that change nothing they
 // show. Goals: the first card within 2 × the bare page's time, no task of 50 ms or more, and no
 // row render at rest or on the first two events.
-import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
 import {
   LONG_TASK_MS,
   TRACE_CATEGORIES,
-  buildPage,
-  configFile,
   mainThreadTasks,
   median,
+  pairedRuns,
   root,
   scrollToEndAndBack,
-  startService,
+  withBenchPage,
 } from './benchSupport.mjs';
 
 // Beside the browser tests' and the other benchmarks' ports.
@@ -197,76 +193,58 @@ async function measure(browser, url, mode) {
   return result;
 }
 
-const dir = join(root, 'bench', '.nowScreen');
-let service;
-let server;
-let browser;
-try {
-  await buildPage(dir, PAGE_SOURCE, servicePort, {
-    head: RENDER_COUNTER,
-    // The profiling build of React, and names kept, so the rows can be told in the fiber tree.
-    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-    minify: false,
-  });
-  service = await startService(servicePort);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const results = { screen: [], bare: [] };
-  for (let run = 0; run < runs; run += 1) {
-    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
-  }
-  const figure = (mode, key) => median(results[mode].map((result) => result[key]));
-  const pairedRatio = (key) =>
-    median(results.screen.map((result, run) => result[key] / Math.max(results.bare[run][key], 0.1)));
-  const metrics = [
-    ['start to first card (ms)', 'firstCardMs'],
-    ['longest task, scroll to end and back (ms)', 'scrollLongestMs'],
-    ['long-task time, scroll to end and back (ms)', 'scrollLongTaskMs'],
-    ['main thread at rest (ms per s)', 'restMsPerSecond'],
-    ['card row renders at rest', 'restRenders'],
-  ];
-  const rows = metrics.map(([label, key]) => ({
-    metric: label,
-    nowScreen: figure('screen', key).toFixed(1),
-    bare: figure('bare', key).toFixed(1),
-    ratio: key === 'restRenders' ? '' : pairedRatio(key).toFixed(2),
-  }));
-  HOST_EVENTS.forEach(([label], index) => {
-    rows.push({
-      metric: `card row renders on ${label} (${CARDS} rows)`,
-      nowScreen: String(median(results.screen.map((result) => result.eventRenders[index]))),
-      bare: '',
-      ratio: (median(results.screen.map((result) => result.eventRenders[index])) / CARDS).toFixed(2),
+// The profiling build of React, and names kept, so the rows can be told in the fiber tree.
+const BUILD_OPTIONS = {
+  head: RENDER_COUNTER,
+  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
+  minify: false,
+};
+
+await withBenchPage(
+  { name: 'nowScreen', source: PAGE_SOURCE, servicePort, pagePort, buildOptions: BUILD_OPTIONS },
+  async (browser, url) => {
+    const results = await pairedRuns(browser, url, runs, measure);
+    const figure = (mode, key) => median(results[mode].map((result) => result[key]));
+    const pairedRatio = (key) =>
+      median(results.screen.map((result, run) => result[key] / Math.max(results.bare[run][key], 0.1)));
+    const metrics = [
+      ['start to first card (ms)', 'firstCardMs'],
+      ['longest task, scroll to end and back (ms)', 'scrollLongestMs'],
+      ['long-task time, scroll to end and back (ms)', 'scrollLongTaskMs'],
+      ['main thread at rest (ms per s)', 'restMsPerSecond'],
+      ['card row renders at rest', 'restRenders'],
+    ];
+    const rows = metrics.map(([label, key]) => ({
+      metric: label,
+      nowScreen: figure('screen', key).toFixed(1),
+      bare: figure('bare', key).toFixed(1),
+      ratio: key === 'restRenders' ? '' : pairedRatio(key).toFixed(2),
+    }));
+    HOST_EVENTS.forEach(([label], index) => {
+      rows.push({
+        metric: `card row renders on ${label} (${CARDS} rows)`,
+        nowScreen: String(median(results.screen.map((result) => result.eventRenders[index]))),
+        bare: '',
+        ratio: (median(results.screen.map((result) => result.eventRenders[index])) / CARDS).toFixed(2),
+      });
     });
-  });
-  console.table(rows);
-  const firstCardRatio = pairedRatio('firstCardMs');
-  const longest = Math.max(...results.screen.map((result) => result.scrollLongestMs));
-  const quiet =
-    figure('screen', 'restRenders') === 0 &&
-    [0, 1].every((index) => median(results.screen.map((result) => result.eventRenders[index])) === 0);
-  console.info(
-    `Goal: first card ≤ ${FIRST_CARD_RATIO} × the bare page — ${firstCardRatio <= FIRST_CARD_RATIO ? 'met' : 'not met'} (${firstCardRatio.toFixed(2)} ×, median of ${runs} runs)`,
-  );
-  console.info(
-    `Goal: no task of ${LONG_TASK_MS} ms or more — ${figure('screen', 'scrollLongestMs') < LONG_TASK_MS ? 'met' : 'not met'} (median; longest in any run ${longest.toFixed(1)} ms)`,
-  );
-  console.info(`Goal: no row renders at rest or on the first two events — ${quiet ? 'met' : 'not met'}`);
-  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench', 'results', 'nowScreen.json'),
-    JSON.stringify({ at: new Date().toISOString(), runs, rows, firstCardRatio, raw: results }, null, 2),
-  );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  service?.kill();
-  rmSync(dir, { recursive: true, force: true });
-}
+    console.table(rows);
+    const firstCardRatio = pairedRatio('firstCardMs');
+    const longest = Math.max(...results.screen.map((result) => result.scrollLongestMs));
+    const quiet =
+      figure('screen', 'restRenders') === 0 &&
+      [0, 1].every((index) => median(results.screen.map((result) => result.eventRenders[index])) === 0);
+    console.info(
+      `Goal: first card ≤ ${FIRST_CARD_RATIO} × the bare page — ${firstCardRatio <= FIRST_CARD_RATIO ? 'met' : 'not met'} (${firstCardRatio.toFixed(2)} ×, median of ${runs} runs)`,
+    );
+    console.info(
+      `Goal: no task of ${LONG_TASK_MS} ms or more — ${figure('screen', 'scrollLongestMs') < LONG_TASK_MS ? 'met' : 'not met'} (median; longest in any run ${longest.toFixed(1)} ms)`,
+    );
+    console.info(`Goal: no row renders at rest or on the first two events — ${quiet ? 'met' : 'not met'}`);
+    mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+    writeFileSync(
+      join(root, 'bench', 'results', 'nowScreen.json'),
+      JSON.stringify({ at: new Date().toISOString(), runs, rows, firstCardRatio, raw: results }, null, 2),
+    );
+  },
+);
