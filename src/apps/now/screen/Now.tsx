@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { NavigationBridge } from '@/common/bridge';
+import { ConnectionQuality } from '@/common/constants';
 import { useZRSettingsApi } from '@/common/hooks';
 import { useAppSelector } from '@/common/store/hooks';
 import { isSet } from '@/common/store/selectors';
@@ -33,7 +34,7 @@ export function Now() {
   const speed = useAppSelector((state) => fieldOf(state.connectionState?.data, 'connectionSpeed'));
   const badConnectionUx = useAppSelector((state) => isSet(state.config?.isBadConnectionUxEnabled));
   const connected = orTrue(connectedValue);
-  const quality = qualityValue ?? 3;
+  const quality = qualityValue ?? ConnectionQuality.EXCELLENT;
 
   const [refreshing, setRefreshing] = useState(false);
   // Shown at most once per mount.
