@@ -44,10 +44,13 @@ test.describe('the Now screen', () => {
     await expect(hostLog(page)).toContainText('NativeNavigationManager.onRefresh');
 
     // A card far down the list loads nothing until it is on the screen.
+    const farCard = frame.getByTestId('now_card_placeholder_wewd');
     await list.hover();
-    await page.mouse.wheel(0, 2200);
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(farCard).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 10_000 });
     await expect(hostLog(page)).toContainText('NativeNavigationManager.onScroll');
-    await expect(frame.getByTestId('now_card_placeholder_wewd')).toBeInViewport();
     await page.getByRole('button', { name: 'ScrollToTop', exact: true }).click();
     await expect(frame.getByTestId('live_conditions_view')).toBeInViewport();
 
