@@ -3,6 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
 import { createHostModules, defaultHostAnswers, defaultHostConstants } from './modules';
+import { drivingDataAnswers } from './drivingDataSetting';
 import { hostChoices } from './hostChoices';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
@@ -19,7 +20,11 @@ import './host.css';
 
 const settings = loadHostSettings();
 installHostModules(
-  createHostModules(hostLog.add, defaultHostConstants, { ...defaultHostAnswers, brandWrap: hostChoices.brandWrap }),
+  createHostModules(hostLog.add, defaultHostConstants, {
+    ...defaultHostAnswers,
+    ...drivingDataAnswers(),
+    brandWrap: hostChoices.brandWrap,
+  }),
 );
 installHostDevice(deviceProfileOf(settings));
 installHostLocale(localeProfileOf(settings));

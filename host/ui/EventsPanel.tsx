@@ -7,6 +7,7 @@ import type { BrandWrapAnswer } from '../modules';
 import { hostLog } from '../hostLog';
 import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
 import { REFRESH_TIMESTAMPS } from '../presets';
+import { DrivingDataSwitch } from './DrivingDataSwitch';
 
 const APP_STATE_EVENT = 'appStateDidChange';
 // The network state the host sets by hand, as the screens' network monitor hears it.
@@ -117,6 +118,7 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
           Send network state
         </button>
       </div>
+      <DrivingDataSwitch />
       <h3>Phone buttons</h3>
       <div className="buttons">
         <button type="button" onClick={pressBack}>
