@@ -77,6 +77,22 @@ const PERMISSION_FLAG_SETS: Record<string, Record<string, unknown>> = {
 
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
+  nowApp: {
+    firstWidget: 0,
+    secondWidget: 1,
+    thirdWidget: 6,
+    mapLayerId: '',
+    zoomLevel: 8,
+    taboolaParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/now`, taboolaUserId: 'sample-user' },
+    taboolaViewIdNow: 'now-1',
+    isBadConnectionUxEnabled: true,
+    showPullDownRefreshToolTip: false,
+    isPWSNowEnabled: true,
+    isCommuterEnabled: true,
+    isOutdoorSportsNowCardEnabled: true,
+    isNowInstreamAdEnabled: true,
+    isTrafficCamsCacheImageEnabled: true,
+  },
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
   MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
@@ -240,4 +256,5 @@ export const REFRESH_TIMESTAMPS = [
   'dailyTimestamp',
   'mapsTimestamp',
   'appPageLoadClogTimestamp',
+  'taboolaViewIdNow',
 ] as const;

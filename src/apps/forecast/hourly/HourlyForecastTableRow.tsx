@@ -7,7 +7,7 @@ import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { CAPTION_FONT_SIZE, fittedCaptionSize } from '../shared/captionFit';
-import { ForecastIcon } from '../shared/ForecastIcon';
+import { ForecastIcon } from '@/common/kit';
 import { longestWordWidth } from '../shared/measureWord';
 import { themeOf } from '../shared/theme';
 import { setHourlyForecastTableRowsState } from './hourlyTableActions';

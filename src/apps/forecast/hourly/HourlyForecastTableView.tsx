@@ -6,12 +6,13 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } f
 import { useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
-import { PullRefreshControl, useThrottledCall } from '@/common/kit';
+import { useThrottledCall } from '@/common/kit';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
+import { screenRefreshControl } from '@/common/kit';
 import { selectIsAdSupported } from '../shared/configSelectors';
 import { BottomBar } from './bottomBar';
 import { HourlyForecastContentCell } from './HourlyForecastContentCell';
@@ -273,14 +274,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
             />
           ) : null
         }
-        refreshControl={
-          <PullRefreshControl
-            testID="forecast_refresh_control"
-            indicatorTestID="forecast_refresh_indicator"
-            refreshing={isLoading || isRefreshing}
-            onRefresh={pullToRefresh}
-          />
-        }
+        refreshControl={screenRefreshControl('forecast', isLoading || isRefreshing, pullToRefresh)}
         testID="hourly_table_list"
       />
       <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} />
