@@ -2,14 +2,14 @@
 // row is one touch target that expands or collapses the hour.
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { CAPTION_FONT_SIZE, fittedCaptionSize } from '../shared/captionFit';
 import { ForecastIcon } from '../shared/ForecastIcon';
 import { longestWordWidth } from '../shared/measureWord';
-import { themeOf } from '../shared/theme';
+import type { AppTheme } from '@/common/kit/theme/appTheme';
 import { setHourlyForecastTableRowsState } from './hourlyTableActions';
 import { HourlyForecastTableRowHeight } from './hourlyRowGeometry';
 import {
@@ -29,28 +29,6 @@ export interface HourlyForecastTableRowProps {
   values?: HourlyRowValues;
 }
 
-const RowBody = styled.View`
-  background-color: ${(props) => themeOf(props).cards.backgroundColor.primaryTransparent};
-`;
-RowBody.displayName = 'hourlyForecastTableRow__RowBody';
-
-const ValueText = styled(NmkText)`
-  color: #ffffff;
-  font-size: 16px;
-  line-height: 20px;
-  text-align: center;
-`;
-ValueText.displayName = 'hourlyForecastTableRow__ValueText';
-
-const CaptionText = styled(NmkText)`
-  color: #ffffff;
-  opacity: 0.6;
-  font-size: ${CAPTION_FONT_SIZE}px;
-  line-height: 16px;
-  text-align: center;
-`;
-CaptionText.displayName = 'hourlyForecastTableRow__CaptionText';
-
 const CELL_SIDE_PADDING = 2;
 
 // A translated caption wraps between words onto a second line, and a word too long for the
@@ -61,19 +39,27 @@ function Cell({ value, caption }: { value: string; caption?: string }) {
     (event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width - 2 * CELL_SIDE_PADDING),
     [],
   );
-  const fontSize = caption ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
+  // Until the cell is laid out there is no width to fit in: nothing to measure yet.
+  const fontSize =
+    caption && cellWidth > 0 ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
   return (
     <View style={styles.cell} onLayout={caption ? onLayout : undefined}>
-      <ValueText numberOfLines={1}>{value}</ValueText>
+      <NmkText numberOfLines={1} style={styles.value}>
+        {value}
+      </NmkText>
       {caption ? (
-        <CaptionText
+        <NmkText
           numberOfLines={2}
           adjustsFontSizeToFit
           minimumFontScale={0.7}
-          style={fontSize === CAPTION_FONT_SIZE ? null : { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }}
+          style={
+            fontSize === CAPTION_FONT_SIZE
+              ? styles.caption
+              : [styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }]
+          }
         >
           {caption}
-        </CaptionText>
+        </NmkText>
       ) : null}
     </View>
   );
@@ -96,6 +82,7 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
     }
   }, [dispatch, rowId, rowType]);
 
+  const theme = useTheme() as AppTheme;
   const expanded = rowType === HourlyForecastTableRowType.forecastForHourDetails;
   return (
     <TouchableOpacity
@@ -104,8 +91,11 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
       accessibilityRole="button"
       testID={`hourly_row_${rowId ?? ''}`}
     >
-      <RowBody
-        style={{ height: expanded ? HourlyForecastTableRowHeight.expanded : HourlyForecastTableRowHeight.collapsed }}
+      <View
+        style={{
+          backgroundColor: theme.cards.backgroundColor.primaryTransparent,
+          height: expanded ? HourlyForecastTableRowHeight.expanded : HourlyForecastTableRowHeight.collapsed,
+        }}
       >
         {labels && values ? (
           <>
@@ -135,7 +125,7 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
             ) : null}
           </>
         ) : null}
-      </RowBody>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -143,7 +133,10 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
 export const HourlyForecastTableRow = memo(HourlyForecastTableRowView);
 HourlyForecastTableRow.displayName = 'HourlyForecastTableRow';
 
+// Plain style sheets rather than styled views: a table draws a dozen rows of these at once.
 const styles = StyleSheet.create({
+  value: { color: '#ffffff', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  caption: { color: '#ffffff', opacity: 0.6, fontSize: CAPTION_FONT_SIZE, lineHeight: 16, textAlign: 'center' },
   line: { flexDirection: 'row', height: 60, minHeight: 60, alignItems: 'center' },
   cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
 });
