@@ -144,7 +144,12 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
   }, [offsets]);
 
+  // A new table comes with its first day chosen: telling the slice that day again as the view
+  // first draws would only draw the whole table a second time.
+  const dayTold = useRef(tableBottomBarModel?.selectedDayOfWeekIndex);
   useEffect(() => {
+    if (dayTold.current === currentSection) return;
+    dayTold.current = currentSection;
     dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: currentSection }));
   }, [currentSection, dispatch]);
 
