@@ -31,36 +31,42 @@ export interface HourlyForecastTableRowProps {
 
 const CELL_SIDE_PADDING = 2;
 
+// A value alone is its own cell: one text box a quarter of the line wide.
+function ValueCell({ value }: { value: string }) {
+  return (
+    <NmkText numberOfLines={1} style={styles.valueCell}>
+      {value}
+    </NmkText>
+  );
+}
+
 // A translated caption wraps between words onto a second line, and a word too long for the
 // cell ("Niederschlagsrisiko") shrinks until it fits, so none is cut inside a word.
-function Cell({ value, caption }: { value: string; caption?: string }) {
+function Cell({ value, caption }: { value: string; caption: string }) {
   const [cellWidth, setCellWidth] = useState(0);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width - 2 * CELL_SIDE_PADDING),
     [],
   );
   // Until the cell is laid out there is no width to fit in: nothing to measure yet.
-  const fontSize =
-    caption && cellWidth > 0 ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
+  const fontSize = cellWidth > 0 ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
   return (
-    <View style={styles.cell} onLayout={caption ? onLayout : undefined}>
+    <View style={styles.cell} onLayout={onLayout}>
       <NmkText numberOfLines={1} style={styles.value}>
         {value}
       </NmkText>
-      {caption ? (
-        <NmkText
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={
-            fontSize === CAPTION_FONT_SIZE
-              ? styles.caption
-              : [styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }]
-          }
-        >
-          {caption}
-        </NmkText>
-      ) : null}
+      <NmkText
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        style={
+          fontSize === CAPTION_FONT_SIZE
+            ? styles.caption
+            : [styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }]
+        }
+      >
+        {caption}
+      </NmkText>
     </View>
   );
 }
@@ -90,42 +96,39 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
       activeOpacity={0.8}
       accessibilityRole="button"
       testID={`hourly_row_${rowId ?? ''}`}
+      style={[
+        expanded ? styles.expandedBody : styles.collapsedBody,
+        { backgroundColor: theme.cards.backgroundColor.primaryTransparent },
+      ]}
     >
-      <View
-        style={{
-          backgroundColor: theme.cards.backgroundColor.primaryTransparent,
-          height: expanded ? HourlyForecastTableRowHeight.expanded : HourlyForecastTableRowHeight.collapsed,
-        }}
-      >
-        {labels && values ? (
-          <>
-            <View style={styles.line}>
-              <Cell value={values.dateTimeLocalHour} />
-              <Cell value={values.temperature} />
-              <View style={styles.cell}>
-                <ForecastIcon iconCode={values.iconCode} width={48} height={48} />
-              </View>
-              <Cell value={values.precipitationPercentage} caption={labels.precipitationProbability} />
+      {labels && values ? (
+        <>
+          <View style={styles.line}>
+            <ValueCell value={values.dateTimeLocalHour} />
+            <ValueCell value={values.temperature} />
+            <View style={styles.cell}>
+              <ForecastIcon iconCode={values.iconCode} width={48} height={48} />
             </View>
-            {expanded ? (
-              <>
-                <View style={styles.line}>
-                  <Cell value={values.humidity} caption={labels.humidity} />
-                  <Cell value={values.feelsLike} caption={labels.feelsLike} />
-                  <Cell value={`${values.windDirection} ${values.windSpeed}`} caption={labels.wind} />
-                  <Cell value={values.precipitationRate} caption={labels.precipitationRate} />
-                </View>
-                <View style={styles.line}>
-                  <Cell value={values.dewPoint} caption={labels.dewPoint} />
-                  <Cell value={values.cloudCover} caption={labels.cloudCover} />
-                  <Cell value={values.snowDepth} caption={labels.snowDepth} />
-                  <Cell value={values.precipitationType} caption={labels.precipitationType} />
-                </View>
-              </>
-            ) : null}
-          </>
-        ) : null}
-      </View>
+            <Cell value={values.precipitationPercentage} caption={labels.precipitationProbability} />
+          </View>
+          {expanded ? (
+            <>
+              <View style={styles.line}>
+                <Cell value={values.humidity} caption={labels.humidity} />
+                <Cell value={values.feelsLike} caption={labels.feelsLike} />
+                <Cell value={`${values.windDirection} ${values.windSpeed}`} caption={labels.wind} />
+                <Cell value={values.precipitationRate} caption={labels.precipitationRate} />
+              </View>
+              <View style={styles.line}>
+                <Cell value={values.dewPoint} caption={labels.dewPoint} />
+                <Cell value={values.cloudCover} caption={labels.cloudCover} />
+                <Cell value={values.snowDepth} caption={labels.snowDepth} />
+                <Cell value={values.precipitationType} caption={labels.precipitationType} />
+              </View>
+            </>
+          ) : null}
+        </>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -137,6 +140,16 @@ HourlyForecastTableRow.displayName = 'HourlyForecastTableRow';
 const styles = StyleSheet.create({
   value: { color: '#ffffff', fontSize: 16, lineHeight: 20, textAlign: 'center' },
   caption: { color: '#ffffff', opacity: 0.6, fontSize: CAPTION_FONT_SIZE, lineHeight: 16, textAlign: 'center' },
+  collapsedBody: { height: HourlyForecastTableRowHeight.collapsed },
+  expandedBody: { height: HourlyForecastTableRowHeight.expanded },
   line: { flexDirection: 'row', height: 60, minHeight: 60, alignItems: 'center' },
   cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
+  valueCell: {
+    width: '25%',
+    paddingHorizontal: CELL_SIDE_PADDING,
+    color: '#ffffff',
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });
