@@ -11,7 +11,7 @@ import { ForecastIcon } from '../shared/ForecastIcon';
 import { longestWordWidth } from '../shared/measureWord';
 import type { AppTheme } from '@/common/kit/theme/appTheme';
 import { setHourlyForecastTableRowsState } from './hourlyTableActions';
-import { HourlyForecastTableRowHeight } from './hourlyRowGeometry';
+import { HOURLY_ROW_SEPARATOR, HourlyForecastTableRowHeight } from './hourlyRowGeometry';
 import {
   HourlyForecastTableRowType,
   type HourRowType,
@@ -140,8 +140,17 @@ HourlyForecastTableRow.displayName = 'HourlyForecastTableRow';
 const styles = StyleSheet.create({
   value: { color: '#ffffff', fontSize: 16, lineHeight: 20, textAlign: 'center' },
   caption: { color: '#ffffff', opacity: 0.6, fontSize: CAPTION_FONT_SIZE, lineHeight: 16, textAlign: 'center' },
-  collapsedBody: { height: HourlyForecastTableRowHeight.collapsed },
-  expandedBody: { height: HourlyForecastTableRowHeight.expanded },
+  // The list places an hour at its height and the 1 px gap below it.
+  collapsedBody: {
+    height: HourlyForecastTableRowHeight.collapsed,
+    marginBottom: HOURLY_ROW_SEPARATOR,
+    overflow: 'hidden',
+  },
+  expandedBody: {
+    height: HourlyForecastTableRowHeight.expanded,
+    marginBottom: HOURLY_ROW_SEPARATOR,
+    overflow: 'hidden',
+  },
   line: { flexDirection: 'row', height: 60, minHeight: 60, alignItems: 'center' },
   cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
   valueCell: {
