@@ -1,6 +1,6 @@
 // The start-up every function-style root screen shares: copy the launch properties and the
-// device's country into `config` as the first render commits, then show the screen.
-import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
+// device's country into `config` after the first render, then show the screen.
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useTranslation } from '@/localisation';
 import { setConfigSetting, store } from '@/common/store';
@@ -26,9 +26,7 @@ export function useRootStartUp(
 ): { ready: boolean; languageTag: string } {
   const { countryCode, languageTag } = useTranslation();
   const [ready, setReady] = useState(false);
-  // Written before the first paint, so the screen draws again in the same task and its first
-  // requests go out without waiting a frame for a placeholder nobody gets to see.
-  useLayoutEffect(() => {
+  useEffect(() => {
     makeStorageIfMissing();
     const prepared = prepare ? prepare(launchProps) : launchProps;
     store.dispatch(setConfigSetting({ ...prepared, locale: countryCode }));
