@@ -1,5 +1,6 @@
 // The host modules the web host and the unit-test host install: every method records its call.
 import type { HostModules, NativeNavigationManagerModule } from '@/platform/native';
+import { SAMPLE_PICTURE_PATH } from '@data-layer/contract';
 import { SERVICE_ORIGIN } from './presets';
 
 export type HostCallKind = 'call' | 'analytics' | 'navigation';
@@ -62,6 +63,7 @@ const methodsOf: { [K in keyof HostModules]: readonly string[] } = {
     'saveZoomLevel',
   ],
   MapboxConfigManager: [],
+  NMKHostResources: [],
   ClogEventsManager: ['logEventType'],
   NMKRNLocationChangeEventPublisher: [],
   NMKRNDetailViewController: [
@@ -167,7 +169,15 @@ export function createHostModules(
   navigation.taboolaPublisher = constants.taboolaPublisher;
   navigation.isDataPolicyEnabled = constants.isDataPolicyEnabled;
   modules.MapboxConfigManager = { accessToken: constants.mapAccessToken, styleBaseUrl: constants.mapStyleBaseUrl };
+  modules.NMKHostResources = { pictureUri: hostPictureUri(SERVICE_ORIGIN) };
   return modules as unknown as HostModules;
 }
 
 export const HOST_MODULE_METHODS = methodsOf;
+
+// The host's own pictures by resource name, drawn by the sample service.
+const HOST_PICTURE = /^cond\d{3}$/;
+function hostPictureUri(origin: string) {
+  return (name: string): string | undefined =>
+    HOST_PICTURE.test(name) ? `${origin}${SAMPLE_PICTURE_PATH}/resources/${name}.svg` : undefined;
+}

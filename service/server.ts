@@ -179,6 +179,11 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       return Number.isInteger(code) ? svg(reply, weatherIcon(code)) : reply.code(404).send({ message: 'No such icon' });
     },
   );
+  // The host application's condition pictures by resource name; an unknown code draws a cloud.
+  app.get<{ Params: { name: string } }>(`${SAMPLE_PICTURE_PATH}/resources/:name`, async (request, reply) => {
+    const match = /^cond(\d{3})(\.svg)?$/.exec(request.params.name);
+    return match ? svg(reply, weatherIcon(Number(match[1]))) : reply.code(404).send({ message: 'No such picture' });
+  });
   app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });

@@ -25,6 +25,12 @@ export interface NativeNavigationManagerModule {
   saveZoomLevel?(zoomLevel: number): void;
 }
 
+/** Pictures the host application ships, by resource name ("cond032"). */
+export interface NMKHostResourcesModule {
+  /** The address of the named picture, or nothing when the host has none of that name. */
+  pictureUri(name: string): string | undefined;
+}
+
 export interface MapboxConfigManagerModule {
   accessToken: string;
   /** Where the map's style documents are answered. */
@@ -141,6 +147,7 @@ export interface BrandWrapQueryModule {
 export interface HostModules {
   NativeNavigationManager: NativeNavigationManagerModule;
   MapboxConfigManager: MapboxConfigManagerModule;
+  NMKHostResources: NMKHostResourcesModule;
   ClogEventsManager: ClogEventsManagerModule;
   NMKRNLocationChangeEventPublisher: EmptyModule;
   NMKRNDetailViewController: NMKRNDetailViewControllerModule;
