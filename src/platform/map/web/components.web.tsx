@@ -130,7 +130,9 @@ function MapView(props: MapViewProps) {
           container: container.current,
           style: styleDocumentAddress(initial.styleURL),
           center: [0, 0],
-          zoom: 1,
+          // At the lowest zoom the map allows, so setting the limits moves nothing: the first
+          // region change a screen hears is the camera's own.
+          zoom: initial.minZoomLevel ?? 1,
           minZoom: initial.minZoomLevel,
           maxZoom: initial.maxZoomLevel,
           attributionControl: false,
