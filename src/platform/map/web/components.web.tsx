@@ -149,9 +149,11 @@ function MapView(props: MapViewProps) {
           transformStyle: (_previous, next) => ({ ...next, glyphs: engine.GLYPH_URL }),
         });
         map.touchZoomRotate.disableRotation();
-        wireEvents(map, controller, pressables, latest);
+        let styled = false;
+        wireEvents(map, controller, pressables, latest, () => styled);
         const drawn = map;
         map.on('style.load', () => {
+          styled = true;
           controller.attach(drawn as unknown as EngineMap);
           setScope({ controller, map: drawn, pressables, markerClass: engine.Marker });
         });
@@ -228,6 +230,7 @@ function wireEvents(
   controller: MapController,
   pressables: Map<string, Pressable>,
   latest: { current: MapViewProps },
+  placed: () => boolean,
 ): void {
   let lastWillChange = -Infinity;
   let held: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -295,13 +298,17 @@ function wireEvents(
     }
     latest.current.onPress?.(pointFeature(map, x, y));
   });
+  // Moves before the style is in (the map settling at its start) are not the camera's: unheard.
   map.on('movestart', () => {
+    if (!placed()) return;
     const now = Date.now();
     if (now - lastWillChange < (latest.current.regionWillChangeDebounceTime ?? 0)) return;
     lastWillChange = now;
     latest.current.onRegionWillChange?.(regionFeature(map));
   });
-  map.on('moveend', () => latest.current.onRegionDidChange?.(regionFeature(map)));
+  map.on('moveend', () => {
+    if (placed()) latest.current.onRegionDidChange?.(regionFeature(map));
+  });
   map.on('sourcedata', () => controller.sourcesChanged());
   map.on('sourcedataloading', () => controller.sourcesChanged());
   map.on('idle', () => controller.sourcesChanged());
