@@ -73,7 +73,7 @@ describe('the wind layer', () => {
       service.asked.filter((call) => call.route === 'mapMetadata').map((call) => call.query.get('layerId')),
     ).toEqual(['Wind']);
     const source = mapRecording.find('source', 'Wind');
-    const url = (source?.props.tileUrlTemplates as string[])[0];
+    const [url] = (source?.props.tileUrlTemplates ?? []) as string[];
     expect(new URL(url.replace(/\{[xyz]\}/g, '1')).searchParams.get('lid')).toBe('Wind');
     const layers = mapRecording.list('layer').filter((node) => node.sourceId === 'Wind');
     expect(layers.map((node) => [node.id, node.props.style, node.props.filter])).toEqual([
