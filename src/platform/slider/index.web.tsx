@@ -36,7 +36,9 @@ export function Slider(props: SliderProps) {
       <Control
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
         style={{ width: '100%', height }}
         value={value}
         minimumValue={minimumValue}

@@ -241,9 +241,12 @@ function wireEvents(
     held = null;
   };
   const canvas = map.getCanvasContainer();
+  // In the map's own pixels: a scaled page (a zoomed frame) draws it larger or smaller on screen.
   const pointOf = (event: PointerEvent) => {
     const box = canvas.getBoundingClientRect();
-    return { x: event.clientX - box.left, y: event.clientY - box.top };
+    const scaleX = canvas.clientWidth > 0 ? box.width / canvas.clientWidth : 1;
+    const scaleY = canvas.clientHeight > 0 ? box.height / canvas.clientHeight : 1;
+    return { x: (event.clientX - box.left) / (scaleX || 1), y: (event.clientY - box.top) / (scaleY || 1) };
   };
   canvas.addEventListener('pointerdown', (event) => {
     release();
