@@ -1,6 +1,6 @@
 // The layer picker: a panel sliding in from the end edge with the layer list, the opacity and the
 // base style; choosing a layer or tapping beside the panel slides it out and closes it.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
@@ -14,6 +14,8 @@ import { useSlidePanel } from './slidePanel';
 
 export const outsideAreaAccessibilityLabel = 'Close Layer Selector';
 const FIRST_SCROLLED_INDEX = 4;
+const PANEL_TOP = 50;
+const MIN_PANEL_HEIGHT = 280;
 
 /** Where the list opens: the current layer's row when it is the fifth or later, else the top. */
 export function scrollTargetOf(layers: readonly MapLayerEntry[], currentLayerId: string): number | undefined {
@@ -91,15 +93,23 @@ export const LayerControlV2 = memo(function LayerControlV2() {
   }, [dispatch, store]);
   const { offset, slideOut } = useSlidePanel(close);
   const tablet = AppConstants.isTablet;
+  // A short map area (a phone on its side) keeps room for a few rows above the settings.
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  const room = height === undefined ? Infinity : height - PANEL_TOP - MIN_PANEL_HEIGHT;
+  const bottom = Math.max(12, Math.min(tablet ? 214 : 174, room));
   return (
-    <Animated.View style={styles.layer} testID="layerControl">
+    <Animated.View
+      style={styles.layer}
+      testID="layerControl"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <Pressable
         style={styles.outside}
         accessibilityRole="button"
         accessibilityLabel={outsideAreaAccessibilityLabel}
         onPress={slideOut}
       />
-      <Animated.View style={[styles.panelPlace, { bottom: tablet ? 214 : 174, end: offset }]}>
+      <Animated.View style={[styles.panelPlace, { bottom, end: offset }]}>
         <BorderedContainer style={[styles.panel, { paddingEnd: tablet ? 16 : 12 }]}>
           <LayerControlListView layers={layers} currentLayerId={currentLayerId} onLayerChanged={slideOut} />
           <LayerControlHeaderView close={slideOut} />
@@ -112,7 +122,7 @@ export const LayerControlV2 = memo(function LayerControlV2() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 60, zIndex: 1000 },
   outside: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  panelPlace: { position: 'absolute', top: 50, width: 220 },
+  panelPlace: { position: 'absolute', top: PANEL_TOP, width: 220 },
   panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.9)', alignItems: 'center', overflow: 'hidden' },
-  list: { width: '100%', flexGrow: 1 },
+  list: { width: '100%', flexGrow: 1, flexShrink: 1, minHeight: LAYER_ROW_HEIGHT * 2 },
 });

@@ -217,7 +217,8 @@ export const AlertsLegendView = memo(function AlertsLegendView() {
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: BAR_COLOR, paddingVertical: 4 },
   title: { color: '#FFFFFF', fontSize: 12, textAlign: 'center', marginBottom: 2 },
-  colorBox: { marginHorizontal: 10 },
+  // A scale reads low to high from the left in every language, its labels with it.
+  colorBox: { marginHorizontal: 10, direction: 'ltr' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', height: 14 },
   label: { color: '#FFFFFF', fontSize: 9, lineHeight: 10, marginTop: 2 },
   alerts: { maxHeight: 56, marginHorizontal: 10 },

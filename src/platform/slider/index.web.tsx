@@ -46,7 +46,8 @@ export function Slider(props: SliderProps) {
         lowerLimit={Number.MIN_SAFE_INTEGER}
         upperLimit={Number.MAX_SAFE_INTEGER}
         step={step}
-        inverted={false}
+        // Laid out right to left the track runs from the end: presses read from that side too.
+        inverted={document.documentElement.dir === 'rtl'}
         disabled={false}
         minimumTrackTintColor={minimumTrackTintColor}
         maximumTrackTintColor={maximumTrackTintColor}
