@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { DetailViewBridge } from '@/common/bridge';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
+import type { Action, RootState } from '@/common/store';
 import type { CameraRef } from '@/platform/map';
 import { toggleMapLayerControl, toggleMapZoomControl, ZoomLevels } from './actions';
 import { refreshMapAd } from './mapAds';
@@ -27,43 +28,56 @@ export function useConfigPosition(): [number, number] | undefined {
   return isSet(latitude) && isSet(longitude) ? [longitude, latitude] : undefined;
 }
 
-export const LayersButton = memo(function LayersButton() {
+interface PanelButtonProps {
+  label: string;
+  isOpen: (mapUI: RootState['mapUI']) => boolean;
+  toggle: () => Action;
+  buttonName: string;
+  Icon: typeof LayerControlIconV2;
+}
+
+// A button that opens and closes one panel: blue while the panel is open.
+function PanelButton({ label, isOpen, toggle, buttonName, Icon }: PanelButtonProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const open = useAppSelector((state) => state.mapUI.isLayerControlOpen);
+  const open = useAppSelector((state) => isOpen(state.mapUI));
   return (
     <MapControlButton
       accessibilityRole="button"
-      accessibilityLabel={layersButtonAccessibilityLabel}
+      accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
       onPress={() => {
         refreshMapAd();
-        dispatch(toggleMapLayerControl());
-        MapButtonClickEvent(ClogConstants.eventButtonClickMapLayers, store.getState().mapUI.currentLayerId);
+        dispatch(toggle());
+        MapButtonClickEvent(buttonName, store.getState().mapUI.currentLayerId);
       }}
     >
-      <LayerControlIconV2 color={colorFor(open)} />
+      <Icon color={colorFor(open)} />
     </MapControlButton>
+  );
+}
+
+export const LayersButton = memo(function LayersButton() {
+  return (
+    <PanelButton
+      label={layersButtonAccessibilityLabel}
+      isOpen={(mapUI) => mapUI.isLayerControlOpen}
+      toggle={toggleMapLayerControl}
+      buttonName={ClogConstants.eventButtonClickMapLayers}
+      Icon={LayerControlIconV2}
+    />
   );
 });
 
 export const ZoomLevelButton = memo(function ZoomLevelButton() {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const open = useAppSelector((state) => state.mapUI.isZoomControlOpen);
   return (
-    <MapControlButton
-      accessibilityRole="button"
-      accessibilityLabel={zoomLevelButtonAccessibilityLabel}
-      accessibilityState={{ expanded: open }}
-      onPress={() => {
-        refreshMapAd();
-        dispatch(toggleMapZoomControl());
-        MapButtonClickEvent(ClogConstants.eventButtonClickMapScale, store.getState().mapUI.currentLayerId);
-      }}
-    >
-      <MagnifyingGlassIconV2 color={colorFor(open)} />
-    </MapControlButton>
+    <PanelButton
+      label={zoomLevelButtonAccessibilityLabel}
+      isOpen={(mapUI) => mapUI.isZoomControlOpen}
+      toggle={toggleMapZoomControl}
+      buttonName={ClogConstants.eventButtonClickMapScale}
+      Icon={MagnifyingGlassIconV2}
+    />
   );
 });
 

@@ -60,15 +60,20 @@ const tap = (id: string, coordinates = { longitude: -79.5, latitude: 43.7 }) =>
     }),
   );
 
+async function drawWind() {
+  const store = storeOn('wind');
+  render(
+    <Provider store={store}>
+      <SymbolLayer />
+    </Provider>,
+  );
+  await vi.waitFor(() => expect(mapRecording.find('source', 'Wind')).toBeDefined());
+  return store;
+}
+
 describe('the wind layer', () => {
   it('asks for its own metadata and draws four symbol layers from its tiles once it has it', async () => {
-    const store = storeOn('wind');
-    render(
-      <Provider store={store}>
-        <SymbolLayer />
-      </Provider>,
-    );
-    await vi.waitFor(() => expect(mapRecording.find('source', 'Wind')).toBeDefined());
+    const store = await drawWind();
     expect(
       service.asked.filter((call) => call.route === 'mapMetadata').map((call) => call.query.get('layerId')),
     ).toEqual(['Wind']);
@@ -136,13 +141,7 @@ describe('the wind layer', () => {
   });
 
   it('hides the callout when the selection is cleared elsewhere', async () => {
-    const store = storeOn('wind');
-    render(
-      <Provider store={store}>
-        <SymbolLayer />
-      </Provider>,
-    );
-    await vi.waitFor(() => expect(mapRecording.find('source', 'Wind')).toBeDefined());
+    const store = await drawWind();
     tap('4-4-5-2');
     act(() => void store.dispatch(selectMapFeature(null)));
     expect(mapRecording.find('marker', 'WindSymbolCallout')).toBeUndefined();
