@@ -73,7 +73,7 @@ async function drawWind() {
 
 describe('the wind layer', () => {
   it('asks for its own metadata and draws four symbol layers from its tiles once it has it', async () => {
-    const store = await drawWind();
+    await drawWind();
     expect(
       service.asked.filter((call) => call.route === 'mapMetadata').map((call) => call.query.get('layerId')),
     ).toEqual(['Wind']);
