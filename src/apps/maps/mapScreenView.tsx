@@ -73,7 +73,7 @@ function LayerListState() {
   if (!loading && !failed) return null;
   return (
     <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite" testID="mapLayersState">
-      {loading ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+      {loading ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading weather layers" /> : null}
       <NmkText style={styles.noticeText}>
         {LocalizationUtil.translate(loading ? 'loading_placeholder' : 'api_response_failure_general_message')}
       </NmkText>

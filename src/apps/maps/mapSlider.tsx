@@ -90,7 +90,13 @@ export const MapSlider = memo(function MapSlider() {
               <NmkText style={[styles.title, styles.titleTime]}>{timeText(time, 'h:mm a')}</NmkText>
             </NmkText>
             {loading ? (
-              <ActivityIndicator size="small" color={DARK} style={styles.spinner} testID="mapSliderLoading" />
+              <ActivityIndicator
+                size="small"
+                color={DARK}
+                style={styles.spinner}
+                testID="mapSliderLoading"
+                accessibilityLabel="Loading map tiles"
+              />
             ) : null}
           </View>
           <Slider

@@ -56,7 +56,7 @@ export const WindLayerCalloutView = memo(function WindLayerCalloutView() {
     <View style={styles.card} testID="windCallout">
       {details.ldn ? null : (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size="large" color="#888888" />
+          <ActivityIndicator size="large" color="#888888" accessibilityLabel="Loading station details" />
         </View>
       )}
       <View style={styles.head}>
