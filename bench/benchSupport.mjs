@@ -26,7 +26,7 @@ export async function buildPage(dir, source, servicePort, options = {}) {
       `<!doctype html><body style="margin:0">${options.head ?? ''}<div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>`,
   );
   writeFileSync(join(dir, 'main.jsx'), source);
-  process.env.VITE_SERVICE_PORT = servicePort;
+  if (servicePort !== undefined) process.env.VITE_SERVICE_PORT = servicePort;
   await build({
     configFile,
     root: dir,
@@ -126,7 +126,7 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
  * again.
  */
 export async function withBenchPage(
-  { name, dir: pageDir, html, source, servicePort, pagePort, buildOptions, minify },
+  { name, dir: pageDir, html, source, servicePort, pagePort, buildOptions, minify, browserArgs = [] },
   run,
 ) {
   const dir = pageDir ?? join(root, 'bench', `.${name}`);
@@ -135,7 +135,8 @@ export async function withBenchPage(
   let browser;
   try {
     await buildPage(dir, source, servicePort, { html, minify, ...buildOptions });
-    service = await startService(servicePort);
+    // A page that asks the service nothing runs without it.
+    if (servicePort !== undefined) service = await startService(servicePort);
     server = await preview({
       configFile,
       root: dir,
@@ -143,7 +144,10 @@ export async function withBenchPage(
       build: { outDir: join(dir, 'dist') },
       preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
     });
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', ...browserArgs],
+    });
     return await run(browser, `http://127.0.0.1:${pagePort}`);
   } finally {
     await browser?.close();

@@ -4,22 +4,13 @@
 // (b) overlay tile requests per loop against the distinct slot tiles in view.
 // Goals: (a) at most 1.5× the bare page and no task of 16.7 ms or more; (b) 1.0× in the first
 // loop, none in the second.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
-import { longestMainThreadTask, startService as startBenchService, TRACE_CATEGORIES } from './benchSupport.mjs';
+import { FRAME_MS, TRACE_CATEGORIES, longestMainThreadTask, withBenchPage, writeResults } from './benchSupport.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(root, 'vite.config.mts');
 // Beside the browser tests' and the other benchmarks' ports.
 const servicePort = String(testServicePort + 93);
 const pagePort = testServicePort + 94;
 const STEP_RATIO = 1.5;
-const FRAME_MS = 1000 / 60;
 
 const PAGE_SOURCE = String.raw`
 // The same engine set-up the map layer uses: maplibre-gl with its worker and the glyphs.
@@ -109,17 +100,6 @@ if (mode === 'screen') {
 }
 `;
 
-async function buildPage(dir) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><body style="margin:0"><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>',
-  );
-  writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
-  process.env.VITE_SERVICE_PORT = servicePort;
-  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
-}
-
 const mean = (values) => values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
 
 async function measure(browser, url, mode) {
@@ -151,25 +131,10 @@ async function measure(browser, url, mode) {
   };
 }
 
-const dir = join(root, 'bench', '.mapAnimation');
-let service;
-let server;
-let browser;
-try {
-  await buildPage(dir);
-  service = await startBenchService(servicePort);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--no-first-run'],
-  });
+const page = { name: 'mapAnimation', source: PAGE_SOURCE, servicePort, pagePort };
+// Software WebGL: the map draws in headless chromium on a machine without a GPU.
+const browserArgs = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
+await withBenchPage({ ...page, browserArgs }, async (browser, url) => {
   const screen = await measure(browser, url, 'screen');
   const bare = await measure(browser, url, 'bare');
   const ratio = screen.stepMs / bare.stepMs;
@@ -216,14 +181,5 @@ try {
   console.info(
     `Goal: first-loop requests 1.0 × the distinct tiles — ${requestRatio === 1 ? 'met' : 'not met'} (${requestRatio.toFixed(2)} ×); second loop none — ${screen.secondLoopRequests === 0 ? 'met' : 'not met'} (${screen.secondLoopRequests})`,
   );
-  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench', 'results', 'mapAnimation.json'),
-    JSON.stringify({ at: new Date().toISOString(), rows, screen, bare }, null, 2),
-  );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  service?.kill();
-  rmSync(dir, { recursive: true, force: true });
-}
+  writeResults('mapAnimation', { at: new Date().toISOString(), rows, screen, bare });
+});
