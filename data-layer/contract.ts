@@ -405,9 +405,22 @@ export const FAULT_HEADER = 'x-nb-fault';
 export const FAULT_QUERY_FIELD = 'fault';
 export const FAULT_PATH_PREFIX = '/fault/';
 
+/**
+ * The storm scenario switch of the sample service, set like the fault switch: the header, the
+ * query field, or a base address ending in `/scenario/<name>`. Scenarios: `none` (no active
+ * storm), `one`, `several` (the default: storms in two basins).
+ */
+export const SCENARIO_HEADER = 'x-nb-scenario';
+export const SCENARIO_QUERY_FIELD = 'scenario';
+export const SCENARIO_PATH_PREFIX = '/scenario/';
+export const STORM_SCENARIOS = ['none', 'one', 'several'] as const;
+export type StormScenario = (typeof STORM_SCENARIOS)[number];
+
 /** Unsigned sample files served for image tags and ad units. */
 export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';
+/** A POST here gives every sample picture a new entity tag, as a republished picture would get. */
+export const SAMPLE_PICTURE_RETAG_PATH = '/samples/retag-pictures';
 
 /** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
 export const MAP_TILE_PATH = '/maps/overlays/tile';

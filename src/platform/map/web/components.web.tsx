@@ -360,7 +360,7 @@ function usePressable(
 
 function ShapeSource(props: ShapeSourceProps) {
   useSource(props.id, { type: 'geojson', data: props.shape });
-  usePressable(props.id, props.onPress);
+  usePressable(props.id, props.onPress, props.hitbox);
   return <SourceContext.Provider value={props.id}>{props.children}</SourceContext.Provider>;
 }
 
@@ -504,6 +504,8 @@ export const webMapViews = {
   RasterSource,
   SymbolLayer: layerOf('symbol'),
   CircleLayer: layerOf('circle'),
+  FillLayer: layerOf('fill'),
+  LineLayer: layerOf('line'),
   RasterLayer: layerOf('raster'),
   MarkerView,
   Images,
