@@ -20,6 +20,7 @@ export {
   type NavHeaderProps,
 } from './layout/NavHeader';
 export { HorizontalStack, VerticalStack, type StackProps } from './layout/Stacks';
+export { VerticalGradient } from './layout/VerticalGradient';
 export { RightArrowIcon, type RightArrowIconProps } from './layout/RightArrowIcon';
 export {
   HeaderText,
