@@ -27,7 +27,12 @@ export function calculateViewState(isFetching: unknown, hurricanes: unknown, las
 const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-const flagsOf = (state: RootState) => recordOf(state.config.hurricaneFeatureFlags);
+// The flags are top-level launch properties; the details screen keeps them in the topic's entry.
+const flagsOf = (state: RootState) =>
+  recordOf(
+    state.config.hurricaneFeatureFlags ??
+      recordOf(state.config[FeatureStoreIds.hurricaneCenterStoreId]).hurricaneFeatureFlags,
+  );
 
 function v2Flag(state: RootState, name: string): unknown {
   const value = recordOf(flagsOf(state).v2Features)[name];

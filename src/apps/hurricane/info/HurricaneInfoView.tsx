@@ -78,7 +78,7 @@ export function HurricaneInfoView({
       </View>
       <View style={styles.grid}>
         {rows.map((row, index) => (
-          <View key={index} style={styles.gridRow}>
+          <View key={index} style={[styles.gridRow, { height: AppConstants.isTablet ? 60 : 42 }]}>
             {row.map((cell, at) => (
               <HurricaneInfoRow key={at} {...cell} />
             ))}
@@ -92,6 +92,7 @@ export function HurricaneInfoView({
 const styles = StyleSheet.create({
   panel: { height: 178 },
   header: { marginEnd: 8 },
-  grid: { marginTop: 8, flex: 1 },
-  gridRow: { flexDirection: 'row', flex: 1 },
+  grid: { marginTop: 8 },
+  // Fixed heights: a flexible row inside the page's scroll view collapses on the web.
+  gridRow: { flexDirection: 'row' },
 });

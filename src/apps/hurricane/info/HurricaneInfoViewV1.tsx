@@ -96,7 +96,7 @@ export function HurricaneInfoViewV1({
       </HeaderText>
       <View style={styles.separator} />
       {rows.map((row, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={[styles.row, { height: AppConstants.isTablet ? 44 : 46 }]}>
           {row.map((cell, at) => (
             <View key={at} style={styles.slot}>
               {cell}
@@ -111,7 +111,8 @@ export function HurricaneInfoViewV1({
 const styles = StyleSheet.create({
   block: { marginTop: 12, flex: 0 },
   separator: { height: 0.5, backgroundColor: '#BCBBC1', marginTop: 10 },
-  row: { flexDirection: 'row', flex: 1 },
+  // Fixed heights: a flexible row inside the page's scroll view collapses on the web.
+  row: { flexDirection: 'row' },
   slot: { flex: 1 },
   cell: { flexDirection: 'row', flex: 1 },
   picture: { marginTop: 8, marginStart: 8 },
