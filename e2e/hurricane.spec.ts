@@ -40,16 +40,7 @@ async function drawnLayers(page: Page, has: RegExp[]): Promise<string[]> {
 }
 
 test.describe('the hurricane scene', () => {
-  test.beforeEach(async ({ page }) => {
-    page.on('console', (message) => {
-      if (message.type() === 'error') console.log('PAGE ERROR', message.text().slice(0, 300));
-    });
-    page.on('response', (response) => {
-      if (response.url().includes('/api/') && response.status() >= 400)
-        console.log('FAILED', response.status(), response.url().slice(0, 200));
-    });
-    await openHost(page);
-  });
+  test.beforeEach(async ({ page }) => openHost(page));
 
   test('shows the outlook, the storm, its map, legend and panel, and steps through the storms', async ({ page }) => {
     test.setTimeout(60_000);
@@ -118,14 +109,15 @@ test.describe('the hurricane scene', () => {
     });
     const scene = await startHurricane(page);
     await scene.getByRole('button', { name: /^Atlantic,/ }).click();
-    const sheet = page.getByText('Atlantic Tropical Weather Outlook');
+    const sheet = frameOf(page).getByText('Atlantic Tropical Weather Outlook');
     await expect(sheet).toBeVisible();
-    await expect(page.getByText('Sample Tropical Desk')).toBeVisible();
+    await expect(frameOf(page).getByText('Sample Tropical Desk')).toBeVisible();
     await expect.poll(() => pictures.length).toBe(1);
     expect(heads.map((request) => new URL(request.url()).pathname)).toEqual(['/samples/pictures/outlook-at.svg']);
     expect(new URL(pictures[0]).searchParams.get('etag')).toMatch(/^".+"$/);
     await page.screenshot({ path: 'e2e/screenshots/hurricane-outlook-phone.png' });
-    await page.getByRole('button', { name: 'Close' }).click();
+    // On Android the kit names its texts by their test id, so the button is found by its text.
+    await frameOf(page).getByText('Close', { exact: true }).click();
     await expect(sheet).toBeHidden();
     const log = page.getByRole('region', { name: 'Host log' });
     await expect(log.getByText('HurricaneAtlantic').first()).toBeVisible();
@@ -140,7 +132,7 @@ test.describe('the hurricane scene', () => {
     await expect(legend.getByText('Tropical Depression')).toBeVisible();
     await expect(page.getByTestId('location-bar-1')).toHaveText('Location bar: hidden');
     expect(await seriousFindings(page)).toEqual([]);
-    await legend.getByRole('button', { name: 'Close' }).click();
+    await legend.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(legend).toHaveCount(0);
     await expect(page.getByTestId('location-bar-1')).toHaveText('Location bar: shown');
     await expect(scene.getByText('OUTLOOK')).toBeVisible();
@@ -163,24 +155,26 @@ test.describe('the hurricane scene', () => {
       ['v2', {}],
       ['v1', firstLayout],
     ] as const) {
-      test(`screenshots of the ${layout} layout on a ${formFactor}, left to right and right to left`, async ({
-        page,
-      }) => {
-        test.setTimeout(60_000);
-        await setPhone(page, { formFactor });
-        const launch = page.getByRole('region', { name: 'Launch' });
-        for (const direction of ['ltr', 'rtl'] as const) {
+      for (const direction of ['ltr', 'rtl'] as const) {
+        test(`the ${layout} layout on a ${formFactor}, ${direction}: filled, passes axe, screenshot`, async ({
+          page,
+        }) => {
+          await setPhone(page, { formFactor });
+          const launch = page.getByRole('region', { name: 'Launch' });
           await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
           const scene = await startHurricane(page, extra);
+          if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
           await drawnLayers(page, [/currentHurricaneSel/]);
           await expect(scene.getByText('Distance from you')).toBeVisible();
-          await page.waitForTimeout(600);
+          await expect(scene.getByText('Tropical storm strengthens over warm water').first()).toBeAttached();
+          // Pictures and the map's tiles settle.
+          await page.waitForTimeout(800);
           await frameOf(page).screenshot({
             path: `e2e/screenshots/hurricane-${layout}-${formFactor}-${direction}.png`,
           });
           expect(await seriousFindings(page)).toEqual([]);
-        }
-      });
+        });
+      }
     }
   }
 });

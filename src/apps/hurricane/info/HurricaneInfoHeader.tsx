@@ -1,9 +1,10 @@
 // The current storm's title between arrows to the previous and the next active storm.
-import { I18nManager, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HeadingText } from '@/common/kit';
 import { useAppDispatch } from '@/common/store/hooks';
 import { dataLayer } from '@data-layer';
 import { LocalizationUtil } from '@/localisation';
+import { layoutDirection } from '@/platform/locale';
 import { getCurrentHurricaneIds } from '../hurricaneUtil';
 import { useHurricaneData } from '../selectors';
 import type { StormCollection } from '../types';
@@ -38,7 +39,9 @@ export function HurricaneInfoHeader() {
     if (id !== undefined) dispatch(dataLayer.actions.selectHurricane(id));
   };
   // In a right-to-left layout the row is mirrored, and so are its chevrons.
-  const [StartArrow, EndArrow] = I18nManager.isRTL ? [RightArrowIcon, LeftArrowIcon] : [LeftArrowIcon, RightArrowIcon];
+  const [StartArrow, EndArrow] = layoutDirection.isRTL()
+    ? [RightArrowIcon, LeftArrowIcon]
+    : [LeftArrowIcon, RightArrowIcon];
   return (
     <View style={styles.box}>
       <TouchableOpacity

@@ -12,23 +12,20 @@ export function ImageWithLoadingSpinner({ source, style }: ImageWithLoadingSpinn
   const [firstLoad, setFirstLoad] = useState(true);
   const [spinning, setSpinning] = useState(false);
   const box = { height: style?.height ?? '100%', width: style?.width ?? '100%' };
-  const image = (
-    <ImageCachedByETag
-      source={{ uri: source.uri }}
-      style={spinning ? styles.hidden : box}
-      resizeMode="contain"
-      onLoadStart={() => firstLoad && setSpinning(true)}
-      onLoadEnd={() => {
-        setSpinning(false);
-        setFirstLoad(false);
-      }}
-    />
-  );
-  if (!spinning) return image;
+  // One tree in both states: the picture view must not remount, or it would resolve its address again.
   return (
-    <View style={[styles.spinnerBox, box]}>
-      <ActivityIndicator />
-      {image}
+    <View style={spinning ? [styles.spinnerBox, box] : null}>
+      {spinning ? <ActivityIndicator /> : null}
+      <ImageCachedByETag
+        source={{ uri: source.uri }}
+        style={spinning ? styles.hidden : box}
+        resizeMode="contain"
+        onLoadStart={() => firstLoad && setSpinning(true)}
+        onLoadEnd={() => {
+          setSpinning(false);
+          setFirstLoad(false);
+        }}
+      />
     </View>
   );
 }

@@ -162,7 +162,14 @@ export function HurricaneDetailsContent() {
     (viewState === HurricaneScreenUIState.fetchingContent || viewState === HurricaneScreenUIState.loadedContent);
 
   return (
-    <View style={styles.content} onTouchStart={() => setTooltip(toolTipState.tooltipDone)}>
+    <View
+      style={styles.content}
+      // The first touch anywhere, a mouse press too, ends the tooltip; the touch goes on as it would.
+      onStartShouldSetResponderCapture={() => {
+        setTooltip(toolTipState.tooltipDone);
+        return false;
+      }}
+    >
       {v2 && !mapIsFullScreen ? (
         <View style={styles.card}>
           <HurricaneOutlook clogPageName={ClogConstants.hurricaneCenter_pageName} showAd={isAdSupported} />
@@ -215,7 +222,7 @@ export function HurricaneDetailsContent() {
         </>
       ) : null}
       {showTooltip ? (
-        <View style={[styles.tooltipLayer, { top: AppConstants.isTablet ? 140 : 150 }]} pointerEvents="box-none">
+        <View style={[styles.tooltipLayer, { top: AppConstants.isTablet ? 140 : 150 }]} pointerEvents="none">
           <View style={[styles.tooltip, { height: AppConstants.isTablet ? 80 : 70 }]}>
             <ToolTipBubble
               text={t('tap_to_check_next_event', 'Tap to check the next event')}

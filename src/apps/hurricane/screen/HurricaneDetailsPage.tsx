@@ -5,6 +5,7 @@ import { DetailViewBridge } from '@/common/bridge';
 import { useQuivaApi, type QuivaActionCreator } from '@/common/hooks';
 import { AppThemeProvider, VerticalGradient } from '@/common/kit';
 import { dataLayer } from '@data-layer';
+import { useTranslation } from '@/localisation';
 import { HurricaneSelectors, useHurricaneRequestBase } from '../selectors';
 import { HurricaneDetailsContent } from './HurricaneDetailsContent';
 
@@ -13,6 +14,8 @@ const SCROLL_EVENT_MS = 500;
 const OUTLOOK_REFRESH_KEY = 'hurricaneTimestamp';
 
 export function HurricaneDetailsPage() {
+  // The details screen is a class root screen that chooses no language: the page does, with its direction.
+  useTranslation();
   const v2 = Boolean(HurricaneSelectors.hurricaneV2FeatureFlagEnabled());
   const requestBase = useHurricaneRequestBase();
   const { actions } = dataLayer;
