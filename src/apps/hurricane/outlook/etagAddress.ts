@@ -52,6 +52,8 @@ export async function resolveTaggedAddress(address: string, { store, head, signa
   try {
     const stored = await storedEntry(store, address);
     const answer = await head(address, { timeoutMs: ETAG_REQUEST_TIMEOUT_MS, signal });
+    // The view is gone: nothing more is stored for it.
+    if (signal?.aborted) return address;
     const tagged = withEtag(address, answer.header('etag') ?? '');
     if (tagged !== stored) await store.setItem(address, tagged);
     return tagged;

@@ -1,9 +1,11 @@
+import { renderHook } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
 import { setConfigSetting } from '@/common/store';
 import { selectHurricanePoint } from './actions';
 import { CLEAR_HURRICANE_POINT_SELECTION, hurricaneUIReducer, SELECT_HURRICANE_POINT } from './reducers';
-import { calculateViewState, selectHurricaneData, selectHurricaneRequestBase } from './selectors';
+import { calculateViewState, HurricaneSelectors, selectHurricaneData, selectHurricaneRequestBase } from './selectors';
 import { line, loadStorms, makeStore, point, storm } from './testFixtures';
 
 let host: TestHost;
@@ -128,5 +130,45 @@ describe('what the screen requests carry', () => {
     });
     store.dispatch(setConfigSetting({ baseUrlHurricane: 'http://top', authId: 'top-id' }));
     expect(selectHurricaneRequestBase(store.getState())).toMatchObject({ baseUrl: 'http://top', authId: 'top-id' });
+  });
+});
+
+describe('the feature flags', () => {
+  it.each([
+    ['absent', {}, [false, false, false]],
+    [
+      'set at the top level',
+      { hurricaneFeatureFlags: { v2Features: { v2FeatureFlag: true, v2SponsorshipLogo: 1 } } },
+      [true, false, 1],
+    ],
+    [
+      'kept in the topic entry',
+      { hurricaneCenter: { hurricaneFeatureFlags: { v2Features: { v2MultipleHurricanesTooltip: true } } } },
+      [false, true, false],
+    ],
+    ['null', { hurricaneFeatureFlags: { v2Features: null } }, [false, false, false]],
+  ])('%s', (_label, config, flags) => {
+    const store = makeStore(config);
+    const { result } = renderHook(
+      () => [
+        HurricaneSelectors.hurricaneV2FeatureFlagEnabled(),
+        HurricaneSelectors.hurricaneV2MultipleHurricanesTooltipEnabled(),
+        HurricaneSelectors.hurricaneV2SponsorshipLogoEnabled(),
+      ],
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    expect(result.current).toEqual(flags);
+  });
+
+  it('gives three absent picture addresses without outlook pictures', () => {
+    const store = makeStore();
+    const { result } = renderHook(() => HurricaneSelectors.outlookImageURLs(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    expect(result.current).toEqual({
+      atlanticBasin: undefined,
+      centralPacificBasin: undefined,
+      easternPacificBasin: undefined,
+    });
   });
 });
