@@ -23,7 +23,7 @@ describe('the HEAD request', () => {
   it.each(['file:///etc/hosts', 'javascript:alert(1)', 'not an address'])('never asks %s', async (address) => {
     const fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
-    await expect(headRequest(address, { timeoutMs: 1000 })).rejects.toThrow();
+    await expect(headRequest(address, { timeoutMs: 1000 })).rejects.toThrow(/./);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
