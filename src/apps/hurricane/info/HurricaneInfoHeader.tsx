@@ -23,6 +23,28 @@ function stormOrder(collection: StormCollection | null, currentId: unknown): str
   return order;
 }
 
+interface ArrowButtonProps {
+  label: string;
+  target: string | undefined;
+  onSelect: (id: string | undefined) => void;
+  Arrow: typeof LeftArrowIcon;
+}
+
+/** A touch area that shows its arrow only when there is a storm to go to. */
+function ArrowButton({ label, target, onSelect, Arrow }: ArrowButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={() => onSelect(target)}
+      disabled={target === undefined}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      {target !== undefined ? <Arrow /> : null}
+    </TouchableOpacity>
+  );
+}
+
 export function HurricaneInfoHeader() {
   const dispatch = useAppDispatch();
   const { hurricanesGeoJson, currentHurricaneId, currentHurricaneName, currentHurricaneType } = useHurricaneData();
@@ -44,29 +66,11 @@ export function HurricaneInfoHeader() {
     : [LeftArrowIcon, RightArrowIcon];
   return (
     <View style={styles.box}>
-      <TouchableOpacity
-        style={styles.touch}
-        onPress={() => select(previous)}
-        disabled={previous === undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Previous storm"
-        accessibilityElementsHidden={previous === undefined}
-      >
-        {previous !== undefined ? <StartArrow /> : null}
-      </TouchableOpacity>
+      <ArrowButton label="Previous storm" target={previous} onSelect={select} Arrow={StartArrow} />
       <HeadingText style={styles.title} accessibilityRole="header">
         {title}
       </HeadingText>
-      <TouchableOpacity
-        style={styles.touch}
-        onPress={() => select(next)}
-        disabled={next === undefined}
-        accessibilityRole="button"
-        accessibilityLabel="Next storm"
-        accessibilityElementsHidden={next === undefined}
-      >
-        {next !== undefined ? <EndArrow /> : null}
-      </TouchableOpacity>
+      <ArrowButton label="Next storm" target={next} onSelect={select} Arrow={EndArrow} />
     </View>
   );
 }

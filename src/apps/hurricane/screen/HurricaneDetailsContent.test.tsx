@@ -29,6 +29,17 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
+const LEGEND = {
+  type: T.GET_HURRICANE_LEGEND.fulfilled,
+  payload: {
+    val: {
+      layerComponents: [
+        { legendData: { colors: [{ unitType: 'english', colorStops: [{ color: '#fff', label: 'TS' }] }] } },
+      ],
+    },
+  },
+};
+
 const mapButton = () => screen.queryByRole('button', { name: 'Full-screen map' });
 const outlook = (count: number) => ({
   type: T.GET_HURRICANE_OUTLOOK_SUMMARY.fulfilled,
@@ -46,16 +57,7 @@ describe('the hurricane page by view state', () => {
   it('with storms: the map with its button and legend, and the storm panel', () => {
     const store = makeStore(v2());
     loadStorms(store, storm('A', 5, [-70, 20], { w: 120, wu: 1, g: 150, gu: 1, cs: 'Category 3' }));
-    store.dispatch({
-      type: T.GET_HURRICANE_LEGEND.fulfilled,
-      payload: {
-        val: {
-          layerComponents: [
-            { legendData: { colors: [{ unitType: 'english', colorStops: [{ color: '#fff', label: 'TS' }] }] } },
-          ],
-        },
-      },
-    } as never);
+    store.dispatch(LEGEND as never);
     renderWith(store, <HurricaneDetailsContent />);
     expect(mapButton()).toBeTruthy();
     expect(screen.getByText('TS')).toBeTruthy();
@@ -67,16 +69,7 @@ describe('the hurricane page by view state', () => {
     // The storm layer of the map asks again, and fails again.
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
     const store = makeStore(v2({}));
-    store.dispatch({
-      type: T.GET_HURRICANE_LEGEND.fulfilled,
-      payload: {
-        val: {
-          layerComponents: [
-            { legendData: { colors: [{ unitType: 'english', colorStops: [{ color: '#fff', label: 'TS' }] }] } },
-          ],
-        },
-      },
-    } as never);
+    store.dispatch(LEGEND as never);
     store.dispatch({ type: T.GET_HURRICANES.rejected, payload: { name: 'HttpError', message: '503' } } as never);
     renderWith(store, <HurricaneDetailsContent />);
     await waitFor(() => expect(screen.getByText('Error! Layer is not available')).toBeTruthy());
