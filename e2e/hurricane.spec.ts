@@ -2,6 +2,7 @@
 // the storm title and panel, full screen with a callout, the outlook sheet, the legend screen,
 // the failure bar, and screenshots of both layouts.
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { localeMap } from '../src/localisation/localeMap';
 import { seriousFindings } from './axeFindings';
 import { openHost, setPhone } from './hostPage';
 
@@ -148,6 +149,29 @@ test.describe('the hurricane scene', () => {
     await expect(calm.getByText('Check outlook details for more information')).toBeVisible();
     await expect(calm.getByRole('heading', { name: 'No Active Hurricanes' })).toBeVisible();
     await expect(calm.getByTestId('com.qova.common:id/hurricane_info')).toHaveCount(0);
+  });
+
+  test('speaks each of the nine languages', async ({ page }) => {
+    test.setTimeout(120_000);
+    const hosts: Record<keyof typeof localeMap, string> = {
+      en: 'en-US',
+      'en-UK': 'en-GB',
+      de: 'de-DE',
+      es: 'es-ES',
+      'fr-CA': 'fr-CA',
+      fr: 'fr-FR',
+      ja: 'ja-JP',
+      'pt-BR': 'pt-BR',
+      pt: 'pt-PT',
+    };
+    for (const [tag, language] of Object.entries(hosts) as [keyof typeof localeMap, string][]) {
+      const texts = localeMap[tag];
+      await page.getByRole('region', { name: 'Launch' }).getByLabel('Language', { exact: true }).selectOption(language);
+      const scene = await startHurricane(page);
+      await expect(scene.getByText(texts.hurricane_outlook_text.toUpperCase()), language).toBeVisible();
+      await expect(scene.getByText(texts.hurricane_active_event_text).first(), language).toBeVisible();
+      if (tag === 'ja') await frameOf(page).screenshot({ path: 'e2e/screenshots/hurricane-v2-phone-ja.png' });
+    }
   });
 
   for (const formFactor of ['phone', 'tablet'] as const) {
