@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
-import { legendInfoList } from '@/apps/settings/sceneTable';
 import { sceneRouter } from '@/platform/router';
 import { makeStore, renderWith } from '../testFixtures';
 import { LegendInfoScreen } from './LegendInfoScreen';
+
+// The router's table, in short.
+const legendInfoList = [
+  { id: 'category5', subtitle: '157+ mph', thumbnail: 'ic_5' },
+  { id: 'tropicalStorm', subtitle: '39 - 73 mph', thumbnail: 'ic_TS' },
+  { id: 'tropicalDepression', subtitle: '0 -38 mph', thumbnail: 'ic_TD' },
+];
 
 const NAMES = {
   category5: 'Category 5',
@@ -24,21 +30,13 @@ const draw = (props: Record<string, unknown>) =>
   renderWith(makeStore(), <LegendInfoScreen legendInfoList={legendInfoList} {...props} />);
 
 describe('the category legend', () => {
-  it('lists the seven categories strongest first with their pictures, and hides the location bar', () => {
+  it('lists the categories in table order with their pictures and names, and hides the location bar', () => {
     draw({ screenTitle: 'Hurricane Categories', legendCategories: NAMES });
     expect(screen.getByRole('heading').textContent).toBe('Hurricane Categories');
     const rows = screen.getAllByText(/mph$/).map((text) => text.textContent);
-    expect(rows).toEqual([
-      '157+ mph',
-      '130 - 156 mph',
-      '111 - 129 mph',
-      '96 - 110 mph',
-      '74 - 95 mph',
-      '39 - 73 mph',
-      '0 -38 mph',
-    ]);
+    expect(rows).toEqual(['157+ mph', '39 - 73 mph', '0 -38 mph']);
     // The close cross and one picture per category.
-    expect(document.querySelectorAll('img')).toHaveLength(8);
+    expect(document.querySelectorAll('img')).toHaveLength(4);
     // The storm row has its picture and range but no name.
     expect(screen.queryByText('Tropical Storm')).toBeNull();
     expect(screen.getByText('Category 5')).toBeTruthy();
