@@ -416,6 +416,9 @@ export const SCENARIO_PATH_PREFIX = '/scenario/';
 export const STORM_SCENARIOS = ['none', 'one', 'several'] as const;
 export type StormScenario = (typeof STORM_SCENARIOS)[number];
 
+/** Unsigned pages of the product site that a screen opens in the browser. */
+export const LEGAL_PAGE_PATHS = Object.freeze({ statePrivacy: '/legal/stateprivacy' });
+
 /** Unsigned sample files served for image tags and ad units. */
 export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';

@@ -10,6 +10,7 @@ import {
   ROUTE_KEYS,
   ROUTES,
   SAMPLE_AD_PATH,
+  LEGAL_PAGE_PATHS,
   SAMPLE_PICTURE_PATH,
   SAMPLE_PICTURE_RETAG_PATH,
   SCENARIO_HEADER,
@@ -27,7 +28,7 @@ import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix 
 import { scenarioOf, splitScenarioPrefix } from './scenario';
 import { FIXTURES } from './fixtures';
 import { outlookPicture } from './fixtures/hurricane';
-import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
+import { isLiveStill, isSafeName, sampleAd, samplePicture, statePrivacyPage, weatherIcon } from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -194,6 +195,15 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.get<{ Params: { name: string } }>(`${SAMPLE_PICTURE_PATH}/:name`, async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
     if (!isSafeName(name)) return reply.code(404).send({ message: 'No such picture' });
+    // A live still is drawn anew each time; every other picture carries an entity tag that a
+    // retag changes, and lets a page read it.
+    if (isLiveStill(name)) {
+      const timeOfDay = new Date().toISOString().slice(11, 19);
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'no-store')
+        .send(samplePicture(name, 640, 360, timeOfDay));
+    }
     const body = outlookPicture(name) ?? samplePicture(name);
     reply.header('etag', `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}-${pictureEdition}"`);
     reply.header('access-control-expose-headers', 'ETag');
@@ -214,6 +224,10 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
   });
+
+  app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
+  );
 
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),

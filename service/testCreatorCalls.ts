@@ -415,7 +415,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
     'getWeatherCamDetail',
     (b) => ['wcam-1', 1, b, authId, secret, undefined, undefined, stdParameters, false, false],
     'weatherCam',
-    ['detail.Images.0.Url'],
+    ['detail.Images.0'],
   ],
   [
     'getTrafficCams',
@@ -676,7 +676,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
         secret,
         stdParameters,
         appInstanceId: 'walk-app',
-        contentSettings: { po: [{ t: 'UV', n: 'UV Index', st: false }] },
+        contentSettings: { po: [{ t: 'UV', n: 'UV Index', st: 'Beta' }] },
       },
     ],
     'nowContent',

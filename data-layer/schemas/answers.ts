@@ -133,8 +133,8 @@ const nowCardEntry = rec({
 });
 
 const notificationOption = rec({
-  notificationOptionsType: num,
-  iconCode: num,
+  notificationOptionsType: text,
+  iconCode: text,
   iconUrl: text,
   caption: text,
   summary: text,
@@ -158,7 +158,7 @@ const userSettings = rec({
   DirectionUnit: text,
 });
 
-const nowContentSettings = rec({ po: list(rec({ t: text, n: nullableText, st: flag })) });
+const nowContentSettings = rec({ po: list(rec({ t: text, n: nullableText, st: text })) });
 
 const outdoorStatus = rec({ cl: text, ind: num, il: text, sft: text });
 
@@ -265,7 +265,8 @@ export const ANSWER_BLOCKS = {
       image: text,
     }),
   ),
-  weatherCamDetail: rec({ Id: text, Name: text, Images: list(rec({ Url: text, Time: text })) }),
+  // The camera's recent pictures, oldest first, each file named by its time.
+  weatherCamDetail: rec({ Id: text, Name: text, Images: list(text) }),
   trafficCams: rec({
     cameras: list(
       rec({

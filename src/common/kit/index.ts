@@ -35,4 +35,6 @@ export { TipSVGImage, type TipSVGImageProps } from './tooltip/TipSVGImage';
 export { ToolTipOrigin, ToolTipSize } from './tooltip/toolTipTypes';
 export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
+export { withLoader, type WithLoaderProps } from './withLoader';
+export { MessageView, type MessageViewProps } from './MessageView';
 export { PlaceholderScreen } from './PlaceholderScreen';

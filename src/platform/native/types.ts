@@ -56,7 +56,7 @@ export interface NMKRNDetailViewControllerModule {
 }
 
 export interface UserPreferenceControllerModule {
-  setActivityTitle(title: string, extra: null): void;
+  setActivityTitle(title: string | null, extra: null): void;
   setEnableLiveConditions(flag: boolean): void;
   setLiveConditionsLocation(location: unknown): void;
   setStatusBarTextColor(color: string): void;
@@ -130,7 +130,8 @@ export interface RNArityControllerModule {
   /** A list, its JSON text, or the JSON of `{status: 400}` when there is none. */
   getTripsSummary(): Promise<unknown>;
   getDrivingScore(): Promise<unknown>;
-  updateTrip(tripId: string, vehicleMode: string, driverMode: string): void;
+  /** Answers a promise whose value the caller passes back unchanged. */
+  updateTrip(tripId: string, vehicleMode: string, driverMode: string): Promise<unknown> | void;
 }
 
 export interface BrandWrapQueryModule {
