@@ -424,6 +424,8 @@ export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';
 /** A POST here gives every sample picture a new entity tag, as a republished picture would get. */
 export const SAMPLE_PICTURE_RETAG_PATH = '/samples/retag-pictures';
+/** Unsigned neutral pages that stand for the data partners' sites. */
+export const SAMPLE_PARTNER_PATH = '/samples/partners';
 
 /** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
 export const MAP_TILE_PATH = '/maps/overlays/tile';

@@ -34,6 +34,9 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
     await expect(frame.locator('[data-testid^="hourly_row_"]').first()).toBeVisible({ timeout: 10_000 });
   } else if (appKey === 'dailyForecastApp') {
     await expect(frame.getByTestId('forecast_section_title').first()).toContainText(/\w/, { timeout: 10_000 });
+  } else if (appKey === 'RNDetailsApp') {
+    // Its preset opens the air quality topic.
+    await expect(frame.getByTestId('com.qova.common:id/aqi_today_value')).toBeVisible({ timeout: 10_000 });
   } else if (appKey === 'SplashApp') {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {

@@ -11,6 +11,7 @@ import {
   ROUTES,
   SAMPLE_AD_PATH,
   LEGAL_PAGE_PATHS,
+  SAMPLE_PARTNER_PATH,
   SAMPLE_PICTURE_PATH,
   SAMPLE_PICTURE_RETAG_PATH,
   SCENARIO_HEADER,
@@ -28,7 +29,15 @@ import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix 
 import { scenarioOf, splitScenarioPrefix } from './scenario';
 import { FIXTURES } from './fixtures';
 import { outlookPicture } from './fixtures/hurricane';
-import { isLiveStill, isSafeName, sampleAd, samplePicture, statePrivacyPage, weatherIcon } from './samples';
+import {
+  isLiveStill,
+  isSafeName,
+  partnerPage,
+  sampleAd,
+  samplePicture,
+  statePrivacyPage,
+  weatherIcon,
+} from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -225,6 +234,13 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
   });
 
+  // Any path under a partner's name: the attribution link carries a path and a query of its own.
+  app.get<{ Params: { partner: string } }>(`${SAMPLE_PARTNER_PATH}/:partner/*`, async (request, reply) => {
+    const page = partnerPage(request.params.partner);
+    return page
+      ? reply.type('text/html; charset=utf-8').send(page)
+      : reply.code(404).send({ message: 'No such partner' });
+  });
   app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
   );

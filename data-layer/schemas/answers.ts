@@ -168,7 +168,7 @@ const pollutantType = rec({
   apiField: text,
   unit: text,
   details: text,
-  qualityRanges: list(rec({ min: num, max: num, gaugeFill: text })),
+  qualityRanges: list(rec({ min: num, max: num, gaugeFill: num })),
 });
 
 /** Each route's answer block; tests build sample answers from these. */

@@ -38,3 +38,5 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { withLoader, type WithLoaderProps } from './withLoader';
 export { MessageView, type MessageViewProps } from './MessageView';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { PullRefreshControl, PULL_DISTANCE_TO_REFRESH, type PullRefreshControlProps } from './pull/PullRefreshControl';
+export { useThrottledCall } from './useThrottledCall';

@@ -1,5 +1,5 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
-import type { UseWindowSize, WindowSize } from './types';
+import type { OnWindowSizeChange, UseWindowSize, WindowSize } from './types';
 
 export type * from './types';
 
@@ -11,4 +11,9 @@ export const windowSize = (): WindowSize => {
 export const useWindowSize: UseWindowSize = () => {
   const { width, height } = useWindowDimensions();
   return { width, height };
+};
+
+export const onWindowSizeChange: OnWindowSizeChange = (listener) => {
+  const subscription = Dimensions.addEventListener('change', listener);
+  return () => subscription.remove();
 };

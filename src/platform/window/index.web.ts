@@ -2,7 +2,8 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 import { deviceInfo } from '../device';
-import type { UseWindowSize, WindowSize } from './types';
+import { onHostDeviceChange } from '../native';
+import type { OnWindowSizeChange, UseWindowSize, WindowSize } from './types';
 
 export type * from './types';
 
@@ -20,6 +21,15 @@ function subscribe(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
+// The host's orientation switch changes the emulated phone, not the browser's window: it is told
+// to the size listeners the way a browser resize is, so maps and layouts that listen follow it.
+onHostDeviceChange(() => {
+  const target: EventTarget | undefined = globalThis.window?.visualViewport ?? globalThis.window;
+  target?.dispatchEvent(new Event('resize'));
+});
+
 export const windowSize = currentSize;
+
+export const onWindowSizeChange: OnWindowSizeChange = subscribe;
 
 export const useWindowSize: UseWindowSize = () => useSyncExternalStore(subscribe, currentSize, currentSize);

@@ -5,3 +5,6 @@ export interface WindowSize {
 }
 
 export type UseWindowSize = () => WindowSize;
+
+/** Hears every change of the window's size (a rotation too); returns the unsubscribe. */
+export type OnWindowSizeChange = (listener: () => void) => () => void;

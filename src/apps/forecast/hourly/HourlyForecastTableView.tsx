@@ -6,14 +6,13 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } f
 import { useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
+import { PullRefreshControl, useThrottledCall } from '@/common/kit';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
-import { ForecastRefreshControl } from '../shared/ForecastRefreshControl';
 import { selectIsAdSupported } from '../shared/configSelectors';
-import { useThrottledCall } from '../shared/useThrottledCall';
 import { BottomBar } from './bottomBar';
 import { HourlyForecastContentCell } from './HourlyForecastContentCell';
 import { setHourlyForecastTableMenuStyle, setHourlyForecastTableSelectedDayOfWeek } from './hourlyTableActions';
@@ -274,7 +273,14 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
             />
           ) : null
         }
-        refreshControl={<ForecastRefreshControl refreshing={isLoading || isRefreshing} onRefresh={pullToRefresh} />}
+        refreshControl={
+          <PullRefreshControl
+            testID="forecast_refresh_control"
+            indicatorTestID="forecast_refresh_indicator"
+            refreshing={isLoading || isRefreshing}
+            onRefresh={pullToRefresh}
+          />
+        }
         testID="hourly_table_list"
       />
       <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} />

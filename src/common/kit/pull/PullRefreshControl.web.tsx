@@ -16,13 +16,16 @@ import {
 } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
 
-export interface ForecastRefreshControlProps {
+export interface PullRefreshControlProps {
   refreshing: boolean;
   onRefresh?: () => void;
+  /** False switches the pull off; the control stays, so the scroll view keeps its content. */
+  enabled?: boolean;
   /** Given by the scroll view that holds this control. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  indicatorTestID?: string;
 }
 
 /** How far the finger must travel down before a release refreshes. */
@@ -33,14 +36,17 @@ const DRAG_START = 8;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type ScrollViewElement = ReactElement<{ onScroll?: ScrollHandler }>;
 
-export class ForecastRefreshControl extends Component<ForecastRefreshControlProps, { pull: number }> {
+export class PullRefreshControl extends Component<PullRefreshControlProps, { pull: number }> {
   state = { pull: 0 };
 
   private scrollTop = 0;
 
   private readonly responder: PanResponderInstance = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-      this.scrollTop <= 0 && gesture.dy > DRAG_START && gesture.dy > Math.abs(gesture.dx),
+      this.props.enabled !== false &&
+      this.scrollTop <= 0 &&
+      gesture.dy > DRAG_START &&
+      gesture.dy > Math.abs(gesture.dx),
     onPanResponderMove: (_event, gesture) => this.setState({ pull: Math.max(0, Math.min(MAX_PULL, gesture.dy)) }),
     onPanResponderRelease: (_event, gesture) => {
       this.setState({ pull: 0 });
@@ -63,7 +69,13 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
   }
 
   render() {
-    const { refreshing, style, children, testID = 'forecast_refresh_control' } = this.props;
+    const {
+      refreshing,
+      style,
+      children,
+      testID = 'pull_refresh_control',
+      indicatorTestID = 'pull_refresh_indicator',
+    } = this.props;
     const { pull } = this.state;
     return (
       <View style={[styles.container, style]} {...this.responder.panHandlers} testID={testID}>
@@ -71,7 +83,7 @@ export class ForecastRefreshControl extends Component<ForecastRefreshControlProp
         {refreshing || pull > 0 ? (
           <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 16 : Math.max(8, pull - 32) }]}>
             <ActivityIndicator
-              testID="forecast_refresh_indicator"
+              testID={indicatorTestID}
               accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
               color="#FFFFFF"
               animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
