@@ -1,5 +1,5 @@
 // Launch properties per app key, pointing every base address at the sample service.
-import { ROUTES, type RouteSpec } from '@data-layer/contract';
+import { ROUTES, SAMPLE_PICTURE_PATH, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
 import { isRecord } from '@data-layer/shared/isRecord';
 
@@ -203,7 +203,38 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
   },
   coldFluDetailsView: { ...uiStrings('Cold & Flu'), coldFluNewsStoriesPath: storiesPathWithQuery(4) },
   fireDetailsView: { ...uiStrings('Fire'), fireNewsStoriesPath: storiesPathWithQuery(4) },
-  hurricaneView: { ...uiStrings('Hurricane Central') },
+  hurricaneView: {
+    hurricaneFeatureFlags: {
+      v2Features: { v2FeatureFlag: true, v2MultipleHurricanesTooltip: true, v2SponsorshipLogo: true },
+      outlookImageURLs: {
+        atlanticBasin: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/outlook-at.svg`,
+        centralPacificBasin: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/outlook-cp.svg`,
+        easternPacificBasin: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/outlook-ep.svg`,
+      },
+    },
+    // The host's own label texts, shown as given.
+    localizedUIStrings: {
+      title: 'Hurricane Central',
+      hurricaneNews: 'Hurricane News',
+      wind: 'Wind',
+      gust: 'Gust',
+      locationDistanceLabel: 'Distance from you',
+      coordinates: 'Coordinates',
+      pressure: 'Pressure',
+      direction: 'Heading',
+      lastUpdatedAt: 'Last updated at',
+      hurricaneCategories: 'Hurricane Categories',
+      hurricaneLegendCategories: {
+        category5: 'Category 5',
+        category4: 'Category 4',
+        category3: 'Category 3',
+        category2: 'Category 2',
+        category1: 'Category 1',
+        tropicalStorm: 'Tropical Storm',
+        tropicalDepression: 'Tropical Depression',
+      },
+    },
+  },
   // Enough cameras for the grid's ad rows and a scroll.
   trafficCamsListingView: {
     localizedUIStrings: { title: 'Traffic Cams', textCameraNotAvailable: 'Camera not available' },

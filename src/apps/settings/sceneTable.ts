@@ -55,8 +55,11 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('baseView', { load: async () => BaseView, leaves: true }),
   row('airQualityDetailsView', { load: detailScreen('AirQualityDetailsView'), leaves: true }),
   row('airQualityStoryView', { load: storyView, fixedProps: () => ({ screenTitle: topNews() }), backSwipe: true }),
-  row('hurricaneView', { leaves: true }),
-  row('legendInfoScreen', { fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }) }),
+  row('hurricaneView', { load: async () => (await import('@/apps/hurricane')).HurricaneDetailsPage, leaves: true }),
+  row('legendInfoScreen', {
+    load: async () => (await import('@/apps/hurricane')).LegendInfoScreen as SceneScreen,
+    fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }),
+  }),
   row('hurricaneStoryView', { load: storyView, fixedProps: titled('Hurricane News') }),
   row('pollenDetailsView', { load: detailScreen('PollenDetailsView'), leaves: true }),
   row('pollenWebsite', {
