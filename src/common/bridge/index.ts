@@ -1,2 +1,3 @@
 export { NavigationBridge, type NavigationBridgeApi } from './NavigationBridge';
 export { DetailViewBridge } from './DetailViewBridge';
+export { VideoPlayerBridge } from './VideoPlayerBridge';
