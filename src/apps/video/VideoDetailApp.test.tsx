@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 const configWrites = () =>
-  dispatch.mock.calls.filter(([action]) => (action as { type: string }).type !== 'TEST_VIDEOS');
+  dispatch.mock.calls.filter(([action]: unknown[]) => (action as { type: string }).type !== 'TEST_VIDEOS');
 
 describe('VideoDetailApp', () => {
   it('writes its entry and loads page 1 of 20 at mount', () => {

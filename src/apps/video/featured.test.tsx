@@ -131,9 +131,9 @@ describe('video ad analytics', () => {
     ...over,
   });
   const send = (event: Record<string, unknown>, over: Partial<AdContext> = {}) => {
-    const host = installTestHost();
+    const adHost = installTestHost();
     adHandlers(() => context(over)).onAdError(event);
-    return host.analytics();
+    return adHost.analytics();
   };
 
   it.each([
@@ -144,13 +144,13 @@ describe('video ad analytics', () => {
   ] as const)('an ad error with %s is sent as %s', (_, event, over, expected) => {
     const [sent] = send(event, over as Partial<AdContext>);
     expect(sent.eventType).toBe(expected);
-    if (expected === 'app.ad.no_fill') expect(sent.data).not.toHaveProperty('eventType');
+    expect(Object.hasOwn(sent.data as object, 'errorType')).toBe(expected !== 'app.ad.no_fill' && 'errorType' in event);
   });
 
   it('lays the event fields over the payload and sends start then retrieved', () => {
-    const host = installTestHost();
+    const adHost = installTestHost();
     adHandlers(() => context({ busDomain: 'News', slotId: '' })).onAdBreakStart({ placementId: 'own' });
-    expect(host.analytics()).toEqual([
+    expect(adHost.analytics()).toEqual([
       {
         eventType: 'app.ad.start',
         data: expect.objectContaining({ placementId: 'own', busDomain: 'News', slotId: '', adSDK: 'JWPlayer' }),
