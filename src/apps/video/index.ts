@@ -5,3 +5,4 @@ export { getVideoPlayerData, type VideoDictionary, type VideoPlayerParams } from
 export * from './records';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { VideoDetailWrapper } from './VideoDetailWrapper';
+export { WeatherNewsDetailsView } from './WeatherNewsDetailsView';

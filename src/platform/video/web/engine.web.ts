@@ -34,6 +34,7 @@ export class VideoEngine implements VideoSdkHandle {
   private index: number;
   private generation = 0;
   private isFullscreen = false;
+  private itemLoaded = false;
   private detach: () => void = () => {};
   readonly ads: AdScheduler;
 
@@ -82,7 +83,10 @@ export class VideoEngine implements VideoSdkHandle {
         this.props.onComplete?.();
         const next = this.index + 1;
         if (next < this.items().length) void this.load(next, true);
-        else this.mode = 'idle';
+        else {
+          this.mode = 'idle';
+          this.itemLoaded = false;
+        }
       },
     };
     for (const [name, handler] of Object.entries(on)) element.addEventListener(name, handler);
@@ -128,6 +132,7 @@ export class VideoEngine implements VideoSdkHandle {
     const run = ++this.generation;
     this.ads.cancel();
     this.index = next;
+    this.itemLoaded = true;
     this.mode = 'idle';
     element.pause();
     element.removeAttribute('src');
@@ -158,6 +163,7 @@ export class VideoEngine implements VideoSdkHandle {
     this.element.pause();
     if (this.mode === 'content') this.props.onStop?.();
     this.mode = 'idle';
+    this.itemLoaded = false;
   }
 
   pause(): void {
@@ -181,6 +187,8 @@ export class VideoEngine implements VideoSdkHandle {
   }
 
   setPlaylistIndex(next: number): void {
+    // The item already loading or playing is not started again.
+    if (next === this.index && this.itemLoaded) return;
     if (Number.isInteger(next) && next >= 0) void this.load(next, true);
   }
 }
