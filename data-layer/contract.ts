@@ -408,6 +408,9 @@ export const FAULT_PATH_PREFIX = '/fault/';
 /** Unsigned sample files served for image tags and ad units. */
 export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';
+/** Unsigned sample clips (with byte ranges) and the sample video ad answer. */
+export const SAMPLE_VIDEO_PATH = '/samples/videos';
+export const SAMPLE_VAST_PATH = '/samples/vast';
 
 /** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
 export const MAP_TILE_PATH = '/maps/overlays/tile';

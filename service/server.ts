@@ -21,6 +21,7 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
+import { registerVideoRoutes } from './videoSamples';
 import { isLiveStill, isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
 import { createState } from './state';
 
@@ -189,6 +190,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
   });
+
+  registerVideoRoutes(app, originFor);
 
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),
