@@ -89,8 +89,13 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('userPrefServerGetFailureView'),
   row('liveLocationSelectionView'),
   row('roadConditionsIndexView'),
-  row('weatherNewsDetailsView', { leaves: true }),
-  row('featuredVideosDetailsView'),
+  row('weatherNewsDetailsView', {
+    load: async () => (await import('@/apps/video/WeatherNewsDetailsView')).WeatherNewsDetailsView as SceneScreen,
+    leaves: true,
+  }),
+  row('featuredVideosDetailsView', {
+    load: async () => (await import('@/apps/video/VideoDetailWrapper')).VideoDetailWrapper as SceneScreen,
+  }),
   row('outdoorSportsDetailsView', { leaves: true }),
   row('outdoorSportsStoryView', {
     load: storyView,
