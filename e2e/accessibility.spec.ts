@@ -69,6 +69,15 @@ async function seriousFindings(page: Page, onlyRules?: string[]): Promise<Findin
     .map((finding) => ({ ...finding, html: finding.html.slice(0, 200) }));
 }
 
+/** The settings screens, each shown once this view is on the screen. */
+const SETTINGS_SHOWN: Record<string, string> = {
+  AboutApp: 'com.qova.common:id/about_view',
+  UserPreferencesApp: 'com.qova.common:id/temperature_selector',
+  PermissionApp: 'com.qova.common:id/permission_dialog',
+  NotificationCenterApp: 'com.qova.common:id/location_item_0',
+  CardOrderApp: 'com.qova.common:id/card_order_row_0',
+};
+
 /** What shows once a screen has started and filled. */
 async function waitUntilShown(page: Page, appKey: string): Promise<void> {
   const frame = page.getByRole('region', { name: `${appKey} screen` });
@@ -78,6 +87,8 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
     await expect(frame.getByTestId('forecast_section_title').first()).toContainText(/\w/, { timeout: 10_000 });
   } else if (appKey === 'SplashApp') {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
+  } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
+    await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {
     await expect(frame.getByTestId('placeholder_screen')).toBeVisible();
   }
