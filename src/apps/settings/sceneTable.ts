@@ -103,11 +103,11 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   }),
   row('roadConditionsIndexView'),
   row('weatherNewsDetailsView', {
-    load: async () => (await import('@/apps/video/WeatherNewsDetailsView')).WeatherNewsDetailsView as SceneScreen,
+    load: async () => (await import('@/apps/video')).WeatherNewsDetailsView as SceneScreen,
     leaves: true,
   }),
   row('featuredVideosDetailsView', {
-    load: async () => (await import('@/apps/video/VideoDetailWrapper')).VideoDetailWrapper as SceneScreen,
+    load: async () => (await import('@/apps/video')).VideoDetailWrapper as SceneScreen,
   }),
   row('outdoorSportsDetailsView', { leaves: true }),
   row('outdoorSportsStoryView', {

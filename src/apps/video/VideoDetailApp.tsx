@@ -1,15 +1,14 @@
 import { Provider } from 'react-redux';
 import { Logger } from '@/common/logging/Logger';
 import { BaseApp, launchPropsDiffer, writeFeatureEntry, type LaunchProps } from '@/common/startup';
-import { store } from '@/common/store';
+import { isPlainRecord, store } from '@/common/store';
 import { isDeepEqual } from '@/platform/compare';
 import { dataLayer } from '@data-layer';
 import { VideoDetailWrapper } from './VideoDetailWrapper';
 
 const featuredVideosStoreId = 'featuredVideos';
 
-const recordOf = (value: unknown) =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+const recordOf = (value: unknown) => (isPlainRecord(value) ? value : null);
 
 /** The featured video list on its own, outside the details screen. */
 export class VideoDetailApp extends BaseApp<LaunchProps> {

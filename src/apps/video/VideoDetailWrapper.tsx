@@ -1,8 +1,9 @@
+import { isPlainRecord } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { getVideoPlayerData, type VideoDictionary, type VideoPlayerParams } from './getVideoPlayerData';
 import { VideoDetailView } from './VideoDetailView';
 
-const record = (value: unknown) => (value && typeof value === 'object' ? (value as Record<string, unknown>) : {});
+const record = (value: unknown) => (isPlainRecord(value) ? value : {});
 
 /** The featured list's data: the store's videos and the screen's entry of `config`. */
 export function VideoDetailWrapper() {

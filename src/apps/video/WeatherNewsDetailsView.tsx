@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { DetailViewBridge } from '@/common/bridge';
+import { isPlainRecord } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { deviceInfo } from '@/platform/device';
 import { PagerView } from '@/platform/pager';
@@ -27,8 +28,7 @@ export function Indicator({ totalStories, activeStoryIndex }: { totalStories: nu
   );
 }
 
-const recordOf = (value: unknown) =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+const recordOf = (value: unknown) => (isPlainRecord(value) ? value : undefined);
 
 export function WeatherNewsDetailsView() {
   const stories = useAppSelector((state) => state.stories?.featuredStories);
