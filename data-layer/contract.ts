@@ -428,6 +428,9 @@ export const SAMPLE_PICTURE_RETAG_PATH = '/samples/retag-pictures';
 export const SAMPLE_PARTNER_PATH = '/samples/partners';
 /** The pictures a phone's host ships, by resource name ("cond007"), for the web host. */
 export const SAMPLE_RESOURCE_PATH = '/samples/resources';
+/** Unsigned sample clips (with byte ranges) and the sample video ad answer. */
+export const SAMPLE_VIDEO_PATH = '/samples/videos';
+export const SAMPLE_VAST_PATH = '/samples/vast';
 
 /** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
 export const MAP_TILE_PATH = '/maps/overlays/tile';

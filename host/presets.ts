@@ -46,6 +46,27 @@ function commonLaunchProps(): Record<string, unknown> {
   };
 }
 
+/** The sample pre-roll: the service's ad answer before each video, skippable after 2 s. */
+export function samplePreRoll(): Record<string, unknown> {
+  return {
+    adBreakParams: { tag: `${SERVICE_ORIGIN}/samples/vast`, offset: 'pre' },
+    adConfigParams: { adSource: 'VAST', skipMessage: 'Skip in xx', skipText: 'Skip', skipOffset: 2, client: 1 },
+    playerStretching: 'uniform',
+  };
+}
+
+/** The news video screen's properties for one video. */
+export function newsVideoLaunch(video: { videoURL: unknown; id?: unknown; title?: unknown; tags?: unknown }) {
+  return {
+    videoDictionary: video,
+    videoPlayerParams: samplePreRoll(),
+    networkType: 'wifi',
+    slotId: 'sample-news-video-slot',
+    slotTag: 'news_video_preroll',
+    pageName: 'Weather News Video',
+  };
+}
+
 const permissionFlags = (flags: Record<string, boolean>) => ({
   isPushNotificationsPermissionGranted: false,
   isLocationPermissionGranted: false,
@@ -148,8 +169,21 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
       'saved-oslo': 'Oslo',
     },
   },
-  VideoDetailApp: { timestamp: 0 },
-  WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
+  VideoDetailApp: {
+    timestamp: 0,
+    fromIndex: 1,
+    videoPlayerParams: samplePreRoll(),
+    networkType: 'wifi',
+    slotId: 'sample-featured-slot',
+    slotTag: 'featured_video_preroll',
+    pageName: 'Featured Video',
+  },
+  WeatherNewsVideoPlayerApp: newsVideoLaunch({
+    videoURL: `${SERVICE_ORIGIN}/samples/videos/news-1-720.mp4`,
+    id: 'news-1',
+    title: 'Sample news video',
+    tags: ['weather', 'news'],
+  }),
   PermissionApp: PERMISSION_FLAG_SETS['every permission missing, opted in'],
   NotificationCenterApp: { cardTitle: 'Alerts', isLocationServicesEnabled: true },
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
@@ -256,7 +290,7 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     locationId: 'sample-location-1',
     commuterTabIndex: 0,
   },
-  featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: {} },
+  featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: samplePreRoll() },
   outdoorSportsDetailsView: {
     outdoorSportsStoriesPath: storiesPathWithQuery(4),
     // The outdoor topic reads the wind unit under this name.
@@ -291,7 +325,28 @@ export function detailsLaunchFor(call: { kind: string; args: readonly unknown[] 
   const presets = namedPresetsFor('RNDetailsApp');
   if (typeof pageName !== 'string' || !Object.hasOwn(presets, pageName)) return null;
   const extra = isRecord(params) ? params : {};
-  return { ...presets[pageName], ...extra, rnDetailCardName: pageName };
+  // The host opens the pager and the featured list at the pressed entry.
+  const opensAt = OPENS_AT[pageName];
+  const at = opensAt && typeof extra.index === 'number' ? { [opensAt]: extra.index } : {};
+  return { ...presets[pageName], ...extra, ...at, rnDetailCardName: pageName };
+}
+
+const OPENS_AT: Record<string, string> = {
+  weatherNewsDetailsView: 'selectedStoryIndex',
+  featuredVideosDetailsView: 'fromIndex',
+};
+
+/** A story picture's video launch starts the news video screen on the story's first video. */
+export function storyVideoLaunchFor(call: {
+  module?: string;
+  method?: string;
+  args: readonly unknown[];
+}): Record<string, unknown> | null {
+  if (call.module !== 'NMKRNDetailViewController' || call.method !== 'launchWeatherStoryVideo') return null;
+  const [links, id, title, tags] = call.args;
+  const link = Array.isArray(links) ? links.find((entry) => typeof entry === 'string') : links;
+  if (typeof link !== 'string' || link === '') return null;
+  return newsVideoLaunch({ videoURL: link, id, title, tags });
 }
 
 /** The launch properties a person edits; the credentials join them at start (`withCredentials`). */

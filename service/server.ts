@@ -39,6 +39,7 @@ import {
   statePrivacyPage,
   weatherIcon,
 } from './samples';
+import { registerVideoRoutes } from './videoSamples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -250,6 +251,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
   );
+
+  registerVideoRoutes(app, originFor);
 
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),

@@ -108,8 +108,13 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     load: async () => (await import('./preferences/LiveLocationSelectionView')).LiveLocationSelectionView,
   }),
   row('roadConditionsIndexView'),
-  row('weatherNewsDetailsView', { leaves: true }),
-  row('featuredVideosDetailsView'),
+  row('weatherNewsDetailsView', {
+    load: async () => (await import('@/apps/video')).WeatherNewsDetailsView as SceneScreen,
+    leaves: true,
+  }),
+  row('featuredVideosDetailsView', {
+    load: async () => (await import('@/apps/video')).VideoDetailWrapper as SceneScreen,
+  }),
   row('outdoorSportsDetailsView', { leaves: true }),
   row('outdoorSportsStoryView', {
     load: storyView,
