@@ -1,5 +1,5 @@
 // Launch properties per app key, pointing every base address at the sample service.
-import { ROUTES, type RouteSpec } from '@data-layer/contract';
+import { ROUTES, SAMPLE_PICTURE_PATH, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
 import { isRecord } from '@data-layer/shared/isRecord';
 
@@ -48,7 +48,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
   MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
-  AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
+  AllStationsFilterApp: { selectedDistance: 8, selectedStationType: 'All' },
   UserPreferencesApp: { validLocations: [sampleLocation] },
   VideoDetailApp: { timestamp: 0 },
   WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
@@ -73,6 +73,18 @@ export function withHostLanguage(props: Record<string, unknown>, languageTag: st
 const storiesPathWithQuery = (limit: number) => `${ROUTES.stories.path}?recordsLimit=${limit}`;
 const uiStrings = (title: string) => ({ localizedUIStrings: { title, loading: 'Loading…', noData: 'No data' } });
 const cameraCounts = { numOfStations: 6, numberOfCellBeforeAd: 3 };
+
+// The partner's store fronts are neutral sample pages of the service.
+const partnerPage = (name: string) => `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/${name}.svg`;
+const partnerLinks = () => ({
+  shouldRenderTempestBannerAdvertisements: true,
+  storeFrontURLs: {
+    tempestBannerFreeLink: partnerPage('partner-store-front'),
+    tempestBannerPremiumLink: partnerPage('partner-member-offer'),
+    tempestLogoLink: partnerPage('partner-stations'),
+    tempestLocationManagerLink: partnerPage('partner-location-manager'),
+  },
+});
 
 // One details preset per topic the details screen writes an entry for, and the default row.
 const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
@@ -112,7 +124,12 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     // The outdoor topic reads the wind unit under this name.
     unitParameters: { ...commonUnitParameters(), windUnit: 2 },
   },
-  allStationsPage: { isCurrentLocationFML: true },
+  allStationsPage: {
+    isCurrentLocationFML: true,
+    isPWSNowEnabled: true,
+    isAdSupported: true,
+    tempest: partnerLinks(),
+  },
   weatherNewsDetailsView: { selectedStoryIndex: 0 },
 };
 

@@ -2,6 +2,8 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import type { HostDeviceProfile } from '@/platform/native';
+import { hostLog } from '../hostLog';
+import { pressFilterControl } from '../modules';
 
 export interface RunningScreen {
   id: number;
@@ -55,6 +57,18 @@ function frameScale(device: HostDeviceProfile): number {
   return Math.min(1, 780 / device.height, 900 / device.width);
 }
 
+/** The host's own Filter control of the stations page, as the phone's toolbar has it. */
+function pressFilter(): void {
+  const called = pressFilterControl();
+  hostLog.add({
+    kind: 'call',
+    module: 'Host',
+    method: 'filterControl',
+    args: [called ? 'called the newest filter callback' : 'no filter callback registered'],
+    at: Date.now(),
+  });
+}
+
 export function ScreenFrame({ screen, device, onStop }: Props) {
   const mountPoint = useRef<HTMLDivElement>(null);
   const root = useRef<ReactRootLike | null>(null);
@@ -92,6 +106,9 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         <span>
           #{screen.id} {appKey}
         </span>
+        <button type="button" onClick={pressFilter}>
+          Filter
+        </button>
         <button type="button" onClick={() => onStop(screen.id)}>
           Stop
         </button>

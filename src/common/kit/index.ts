@@ -35,3 +35,4 @@ export { ToolTipOrigin, ToolTipSize } from './tooltip/toolTipTypes';
 export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
 export { PlaceholderScreen } from './PlaceholderScreen';
+export { VerticalGradient } from './layout/VerticalGradient';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@test-host';
-import { installEnglishCatalogues } from '../testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
 import { pullDown } from '../testing/pull';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@/common/testing/renderWithTheme';
 import { ApiFailureView } from './apiFailureView';
 
 beforeAll(() => {

@@ -1,0 +1,121 @@
+// The station filter's choices and the request it makes on Apply.
+import { Logger } from '@/common/logging/Logger';
+import { store } from '@/common/store';
+import { dataLayer } from '@data-layer';
+import { LocalizationUtil } from '@/localisation';
+import { SelectorButtonStyle, getFormattedDistanceUnit, type ListSelectorOption } from './stationConstants';
+
+export const DistanceSelectorOptions = Object.freeze({
+  OneDistanceUnit: 1,
+  TwoDistanceUnits: 2,
+  FiveDistanceUnits: 5,
+  EightDistanceUnits: 8,
+  TenDistanceUnits: 10,
+  SixteenDistanceUnits: 16,
+} as const);
+
+export const DistanceUnits = Object.freeze({ miles: 1, kilometers: 2 } as const);
+
+export const StationTypeOptions = Object.freeze({
+  AllStations: 'All',
+  PersonalStations: 'Pers',
+  ProfessionalStations: 'Pro',
+} as const);
+
+export const DEFAULT_RADIUS = DistanceSelectorOptions.FiveDistanceUnits;
+export const DEFAULT_STATION_TYPE = StationTypeOptions.AllStations;
+export const FILTER_LIST_STYLE = Object.freeze({ componentSpacing: 8, componentInsets: 16 });
+
+const MILE_RADII = [1, 5, 10] as const;
+const OTHER_RADII = [2, 8, 16] as const;
+
+export function distanceOptions(distanceUnit: unknown): ListSelectorOption[] {
+  const radii = distanceUnit === DistanceUnits.miles ? MILE_RADII : OTHER_RADII;
+  const unit = getFormattedDistanceUnit({ distanceUnit, isFirstLetterCapitalized: true });
+  return radii.map((radius) => ({
+    componentStyle: SelectorButtonStyle.outlined,
+    componentText: `<${radius} ${unit}`,
+    optionType: radius,
+  }));
+}
+
+export function stationTypeOptions(): ListSelectorOption[] {
+  const option = (key: string, defaultValue: string, optionType: string) => ({
+    componentStyle: SelectorButtonStyle.outlined,
+    componentText: LocalizationUtil.translate(key, { defaultValue }),
+    optionType,
+  });
+  return [
+    option('station_type_all', 'All Stations', StationTypeOptions.AllStations),
+    option('station_type_professional', 'Professional Stations', StationTypeOptions.ProfessionalStations),
+    option('station_type_personal', 'Personal Stations', StationTypeOptions.PersonalStations),
+  ];
+}
+
+type Record_ = Readonly<Record<string, unknown>>;
+const recordOr = (value: unknown): Record_ =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record_) : {};
+const present = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The options of one station list load, from `config` as it stands. */
+export function stationsRequestOptions(config: Record_, searchRadius: unknown, stationType: unknown) {
+  const auth = recordOr(config.authParameters);
+  const std = recordOr(config.stdParameters);
+  const units = recordOr(config.unitParameters);
+  return {
+    authId: auth.authid,
+    baseUrl: config.baseUrlAllStations,
+    cultureInfo: std.cultureinfo,
+    directionUnit: units.directionUnit,
+    distanceUnit: units.distanceUnit,
+    fml: config.isCurrentLocationFML,
+    isCached: false,
+    latitude: config.latitude,
+    longitude: config.longitude,
+    pageNumber: 0,
+    pageSize: 0,
+    precipitationRateUnit: 0,
+    precipitationUnit: units.precipitationUnit,
+    pressureUnit: units.pressureUnit,
+    searchRadius,
+    secret: auth.secretKey,
+    speedUnit: units.speedUnit,
+    stationState: 'Active',
+    stationType,
+    stdParameters: config.stdParameters,
+    temperatureUnit: units.temperatureUnit,
+    verbose: false,
+  };
+}
+
+let pending: AbortController | null = null;
+
+/** Asks for the station list with the user's choices; the newest request wins, and nothing waits for it. */
+export function requestUpdatedStationsListData({
+  config,
+  searchRadius,
+  stationType,
+}: {
+  config: unknown;
+  searchRadius: unknown;
+  stationType: unknown;
+}): void {
+  if (typeof config !== 'object' || config === null) return;
+  const options = stationsRequestOptions(config as Record_, searchRadius, stationType);
+  if (!present(options.authId) || !present(options.secret) || !present(options.baseUrl)) {
+    Logger.error('Station list not requested: the launch properties lack credentials or the base address');
+    return;
+  }
+  pending?.abort();
+  const controller = new AbortController();
+  pending = controller;
+  try {
+    const outcome = store.dispatch(
+      dataLayer.actions.getAllStationsObservationDataByLatLon({ ...options, signal: controller.signal }) as never,
+    ) as unknown;
+    // A failed load leaves the list as the slice holds it; the user sees no error.
+    Promise.resolve(outcome).catch(() => {});
+  } catch (error) {
+    Logger.error('Station list not requested', { error: String(error) });
+  }
+}
