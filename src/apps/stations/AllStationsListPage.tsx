@@ -9,7 +9,7 @@ import { AppConstants, ClogConstants } from '@/common/constants';
 import { AppThemeProvider, ToolTipBubble, ToolTipOrigin, ToolTipSize, VerticalGradient } from '@/common/kit';
 import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
-import { LocalizationUtil } from '@/localisation';
+import { LocalizationUtil, useTranslation } from '@/localisation';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useWindowSize } from '@/platform/window';
 import { AllStationsDetailsPage } from './AllStationsDetailsPage';
@@ -208,6 +208,13 @@ export const AllStationsListPage = memo(function AllStationsListPage() {
   const stations = useAppSelector(select);
   const size = useWindowSize();
   const tablet = AppConstants.isTablet;
+  // The details screen installs no catalogues: the page chooses the language, and the table,
+  // whose selector texts are fixed when first shown, starts again in a new one.
+  const { languageTag } = useTranslation();
+  const [languageChosen, setLanguageChosen] = useState(false);
+  // Runs after the language choice above: the texts are in the chosen language from the first showing.
+  // oxlint-disable-next-line react/set-state-in-effect
+  useEffect(() => setLanguageChosen(true), []);
 
   useEffect(() => {
     clog(ClogConstants.evnt_appPageLoad, PAGE_VIEW);
@@ -218,15 +225,18 @@ export const AllStationsListPage = memo(function AllStationsListPage() {
     <AppThemeProvider>
       <SafeAreaView style={styles.page} testID="all-stations-page">
         <VerticalGradient id="all-stations-gradient" />
-        <View style={styles.column}>
-          <AllStationsFilterPage onPageClose={refreshListAd} />
-          <AllStationsListIntroductionCard />
-          <AllStationsListContainer
-            listFormat={tablet ? AllStationsListFormat.fullSize : AllStationsListFormat.compact}
-            stationsListData={stations}
-          />
-          {tablet && size.height >= size.width ? <View style={styles.adSpacer} testID="stations-ad-spacer" /> : null}
-        </View>
+        {languageChosen ? (
+          <View style={styles.column}>
+            <AllStationsFilterPage onPageClose={refreshListAd} />
+            <AllStationsListIntroductionCard />
+            <AllStationsListContainer
+              key={languageTag}
+              listFormat={tablet ? AllStationsListFormat.fullSize : AllStationsListFormat.compact}
+              stationsListData={stations}
+            />
+            {tablet && size.height >= size.width ? <View style={styles.adSpacer} testID="stations-ad-spacer" /> : null}
+          </View>
+        ) : null}
       </SafeAreaView>
     </AppThemeProvider>
   );

@@ -23,7 +23,7 @@ export const TempestStationIcon = memo(function TempestStationIcon({
   color = '#FFFFFF',
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox="0 0 16 16">
       <Path d={TEMPEST_LETTER} fill={color} />
       <Path d={TEMPEST_RING} fill={color} fillRule="evenodd" />
     </Svg>
@@ -44,7 +44,7 @@ const OUTER_WAVE = waveBand(6);
 
 export const StationIcon = memo(function StationIcon({ width = 16, height = 16, color = '#FFFFFF' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox="0 0 16 16">
       <Path d={`${MAST_DOT}${MAST_BAR}`} fill={color} fillRule="evenodd" />
       <Path d={INNER_WAVE} stroke={color} strokeWidth={1.33} strokeLinecap="round" fill="none" />
       <Path d={OUTER_WAVE} stroke={color} strokeWidth={1.33} strokeLinecap="round" fill="none" />
@@ -55,7 +55,7 @@ StationIcon.displayName = 'StationIcon';
 
 export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
