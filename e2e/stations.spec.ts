@@ -76,6 +76,7 @@ test.describe('the stations scene', () => {
     await frame.getByRole('button', { name: 'Filter' }).click();
     await expect(frame.getByText('Station Type', { exact: true })).toBeVisible();
     await expect(hostLog(page).getByText('["AllStationsFilterPageView","All Stations"]').first()).toBeVisible();
+    expect(await seriousFindings(page, undefined, `[aria-label="${APP} screen"]`)).toEqual([]);
     await frame.getByRole('radio', { name: 'Professional Stations' }).click();
     await frame.getByRole('radio', { name: '<16 Kilometers' }).click();
     await frame.getByText('Apply', { exact: true }).click();
@@ -120,6 +121,7 @@ test.describe('the stations scene', () => {
     await expect(hostLog(page).getByText('[2]')).toBeVisible();
     await expect(hostLog(page).getByText('NMKStationFilterManager.onStationTypeChanged')).toBeVisible();
     await expect(hostLog(page).getByText('["Pers"]')).toBeVisible();
+    expect(await seriousFindings(page, undefined, '[aria-label="AllStationsFilterApp screen"]')).toEqual([]);
   });
 });
 
@@ -145,6 +147,7 @@ test.describe('the stations scene on every device and direction', () => {
           await expect(frame.getByText('Wind Gust')).toBeVisible();
           await page.waitForTimeout(400);
           await frame.screenshot({ path: `e2e/screenshots/${name}-details.png` });
+          expect(await seriousFindings(page, undefined, `[aria-label="${APP} screen"]`)).toEqual([]);
           await frame.getByText('Close', { exact: true }).click();
         }
       });

@@ -289,7 +289,8 @@ const styles = StyleSheet.create({
   nameCell: { flex: 3, flexDirection: 'row', alignItems: 'center' },
   timeCell: { flex: 1, alignItems: 'flex-end' },
   bigBlock: { alignSelf: 'center', alignItems: 'center', minWidth: 250, marginBottom: 35 },
-  temperatureRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  // A value and its unit read left to right in every language.
+  temperatureRow: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
   line: { fontSize: 16, lineHeight: 22 },
   table: { width: '100%' },
   tableRow: {
@@ -304,7 +305,7 @@ const styles = StyleSheet.create({
   labelCell: { flexShrink: 1 },
   secondLabel: { fontSize: 14, lineHeight: 18 },
   value: { fontSize: 17, lineHeight: 22 },
-  pieces: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pieces: { flexDirection: 'row', alignItems: 'center', gap: 4, direction: 'ltr' },
   sheet: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   block: { paddingTop: 16, paddingBottom: 24 },

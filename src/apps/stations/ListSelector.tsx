@@ -27,9 +27,10 @@ const LOOKS = {
     selected: { background: 'rgba(255, 255, 255, 0.8)', border: undefined, text: '#01354C' },
     idle: { background: 'rgba(255, 255, 255, 0.1)', border: undefined, text: 'rgba(255, 255, 255, 0.6)' },
   },
+  // The brand blue as a text colour on white falls short of 4.5:1; the texts use a deeper shade of it.
   [SelectorButtonStyle.outlined]: {
-    selected: { background: '#0083C6', border: undefined, text: '#FFFFFF' },
-    idle: { background: 'rgba(255, 255, 255, 0.1)', border: '#0083C6', text: '#0083C6' },
+    selected: { background: '#0072AD', border: undefined, text: '#FFFFFF' },
+    idle: { background: 'rgba(255, 255, 255, 0.1)', border: '#0083C6', text: '#0072AD' },
   },
 } as const;
 
