@@ -74,6 +74,8 @@ export function SheetModal({
         ? createPortal(
             <View
               style={[styles.window, transparent ? null : styles.opaque, animation]}
+              // A react-native view drawn as a div: the role names it, as there is no dialog view.
+              // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role
               role="dialog"
               aria-modal
               aria-label={accessibilityLabel}
