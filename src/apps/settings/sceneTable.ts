@@ -90,7 +90,7 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     backSwipe: true,
   }),
   row(NavSceneKeys.nav_all_stations, {
-    load: async () => (await import('@/apps/stations/AllStationsListPage')).AllStationsListPage as SceneScreen,
+    load: async () => (await import('@/apps/stations')).AllStationsListPage as SceneScreen,
     leaves: true,
   }),
 ]);

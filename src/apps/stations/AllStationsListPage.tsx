@@ -150,8 +150,8 @@ export const AllStationsListView = memo(function AllStationsListView({
             keyExtractor={keyOf}
             getItemLayout={rowLayout}
             ItemSeparatorComponent={Separator}
-            initialNumToRender={12}
-            windowSize={7}
+            initialNumToRender={10}
+            windowSize={3}
             extraData={selectedColumn}
           />
           {stationsListData.length > 0 ? <AllStationsListToolTip /> : null}

@@ -133,7 +133,8 @@ export const AllStationsListHeader = memo(function AllStationsListHeader({
   );
 });
 
-export function AllStationsListRowColumn({
+// Cells of texts alone: a column switch draws again only the value cell that changed.
+export const AllStationsListRowColumn = memo(function AllStationsListRowColumn({
   alignment = 'center',
   columnWidth,
   iconCode,
@@ -175,10 +176,11 @@ export function AllStationsListRowColumn({
       ) : null}
     </View>
   );
-}
+});
 
 export interface AllStationsListRowViewProps {
   texts: StationRowTexts;
+  testID?: string;
   firstColumnWidth?: number;
   onRowSelect: () => void;
   selectedColumn: AllStationsListSelectableOption | null;
@@ -187,6 +189,7 @@ export interface AllStationsListRowViewProps {
 
 export const AllStationsListRowView = memo(function AllStationsListRowView({
   texts,
+  testID,
   firstColumnWidth = 160,
   onRowSelect,
   selectedColumn,
@@ -200,7 +203,13 @@ export const AllStationsListRowView = memo(function AllStationsListRowView({
     ...columns.map((spec) => texts.values[spec.column]),
   ].join(', ');
   return (
-    <Pressable style={styles.row} onPress={onRowSelect} accessibilityRole="button" accessibilityLabel={label}>
+    <Pressable
+      style={styles.row}
+      onPress={onRowSelect}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <AllStationsListRowColumn
         alignment="flex-start"
         columnWidth={firstColumnWidth}
@@ -234,6 +243,7 @@ export const AllStationsListRowContainer = memo(function AllStationsListRowConta
   firstColumnWidth,
   listFormat,
   onRowSelect,
+  rowIndex,
   selectedColumn,
   stationObservationsData,
   distanceUnit,
@@ -247,6 +257,7 @@ export const AllStationsListRowContainer = memo(function AllStationsListRowConta
   return (
     <AllStationsListRowView
       texts={texts}
+      testID={`all_stations_row_${rowIndex}`}
       firstColumnWidth={firstColumnWidth}
       onRowSelect={press}
       selectedColumn={selectedColumn}
