@@ -3,17 +3,22 @@
 // the first filled row, and the longest main-thread task while scrolling to the end and back
 // and while switching the menu. Goals: the first row within 1.3 × the bare list's, and no task
 // of 50 ms or more while scrolling or switching.
-import { spawn } from 'node:child_process';
 import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
+import {
+  TRACE_CATEGORIES,
+  buildPage,
+  configFile,
+  longestMainThreadTask,
+  median,
+  root,
+  startService,
+} from './browserBench.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(root, 'vite.config.mts');
 // Beside the browser tests' ports, so a bench and a test run do not collide.
 const servicePort = String(testServicePort + 91);
 const pagePort = testServicePort + 92;
@@ -118,79 +123,6 @@ if (mode === 'bare') {
 }
 `;
 
-async function buildPage(dir) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><body style="margin:0"><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>',
-  );
-  writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
-  process.env.VITE_SERVICE_PORT = servicePort;
-  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
-}
-
-function startService() {
-  const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: servicePort },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    service.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve(service);
-    });
-    service.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
-  });
-}
-
-/** The longest task of the page's main thread in a trace, in ms. */
-function longestMainThreadTask(traceBuffer) {
-  const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
-  const mainThreads = new Set(
-    traceEvents
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  let longestEvent;
-  for (const event of traceEvents) {
-    if (
-      event.name === 'RunTask' &&
-      event.ph === 'X' &&
-      mainThreads.has(`${event.pid}:${event.tid}`) &&
-      event.dur / 1000 > longest
-    ) {
-      longest = event.dur / 1000;
-      longestEvent = event;
-    }
-  }
-  if (process.env.BENCH_VERBOSE && longestEvent) {
-    const inside = traceEvents.filter(
-      (event) =>
-        event.ph === 'X' &&
-        event.pid === longestEvent.pid &&
-        event.tid === longestEvent.tid &&
-        event.ts >= longestEvent.ts &&
-        event.ts + (event.dur ?? 0) <= longestEvent.ts + longestEvent.dur &&
-        event !== longestEvent,
-    );
-    const byName = {};
-    for (const event of inside) byName[event.name] = (byName[event.name] ?? 0) + event.dur / 1000;
-    console.info(
-      'longest task',
-      longest.toFixed(1),
-      Object.entries(byName)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 8)
-        .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
-        .join(', '),
-    );
-  }
-  return longest;
-}
-
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
-
 async function scrollToEndAndBack(page, listSelector) {
   const list = page.locator(listSelector);
   const box = await list.boundingBox();
@@ -240,15 +172,13 @@ async function measure(browser, url, mode) {
   return { firstRowMs, scrollTaskMs, switchTaskMs };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const dir = join(root, 'bench', '.hourlyTable');
 let service;
 let server;
 let browser;
 try {
-  await buildPage(dir);
-  service = await startService();
+  await buildPage(dir, PAGE_SOURCE, servicePort);
+  service = await startService(servicePort);
   server = await preview({
     configFile,
     root: dir,

@@ -2,17 +2,21 @@
 // a bare list of the same rows drawn by the same kit: the time from start to the first row, the
 // longest main-thread task while switching the value column on a phone, and while turning a
 // tablet. Goals: the first row within 1.5 × the bare list's, and no task of 50 ms or more.
-import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
 import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(root, 'vite.config.mts');
+import {
+  TRACE_CATEGORIES,
+  buildPage,
+  configFile,
+  longestMainThreadTask,
+  median,
+  root,
+  startService,
+} from './browserBench.mjs';
 // Beside the browser tests' ports and the other benchmarks', so runs do not collide.
 const servicePort = String(testServicePort + 95);
 const pagePort = testServicePort + 96;
@@ -133,50 +137,6 @@ if (mode === 'bare') {
 }
 `;
 
-async function buildPage(dir) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><body style="margin:0"><div id="root" style="display:flex"></div><script type="module" src="./main.jsx"></script></body>',
-  );
-  writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
-  process.env.VITE_SERVICE_PORT = servicePort;
-  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
-}
-
-function startService() {
-  const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: servicePort },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    service.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('listening')) resolve(service);
-    });
-    service.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
-  });
-}
-
-/** The longest task of the page's main thread in a trace, in ms. */
-function longestMainThreadTask(traceBuffer) {
-  const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
-  const mainThreads = new Set(
-    traceEvents
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  for (const event of traceEvents) {
-    if (event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`)) {
-      longest = Math.max(longest, event.dur / 1000);
-    }
-  }
-  return longest;
-}
-
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
-
 async function openPage(browser, url, mode, device) {
   const viewport = device === 'tablet' ? TABLET : PHONE;
   const page = await browser.newPage({ viewport: { width: viewport.height, height: viewport.height } });
@@ -255,15 +215,13 @@ async function measure(browser, url, mode) {
   return { firstRowMs: phone.firstRowMs, renderedRows: count, switchTaskMs, turnTaskMs };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 const dir = join(root, 'bench', '.stationsList');
 let service;
 let server;
 let browser;
 try {
-  await buildPage(dir);
-  service = await startService();
+  await buildPage(dir, PAGE_SOURCE, servicePort, 'display:flex');
+  service = await startService(servicePort);
   server = await preview({
     configFile,
     root: dir,

@@ -9,6 +9,7 @@ import { selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector, useAppStore } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { ListSelector, ListSelectorHeader } from './ListSelector';
+import type { ListSelectorOption } from './stationConstants';
 import {
   DEFAULT_RADIUS,
   DEFAULT_STATION_TYPE,
@@ -20,6 +21,32 @@ import {
 
 type Report = (value: number | string) => void;
 
+/** A heading and a row of outlined choices, fixed when first shown. */
+function FilterSelector({
+  header,
+  options,
+  defaultOption,
+  onOptionSelected,
+}: {
+  header: string;
+  options: readonly ListSelectorOption[];
+  defaultOption: unknown;
+  onOptionSelected?: Report;
+}) {
+  return (
+    <View>
+      <ListSelectorHeader text={header} />
+      <ListSelector
+        defaultOption={defaultOption as number | string}
+        listStyle={FILTER_LIST_STYLE}
+        selectableOptions={options}
+        onOptionSelected={onOptionSelected}
+        accessibilityLabel={header}
+      />
+    </View>
+  );
+}
+
 export function StationTypeSelector({
   defaultOption = DEFAULT_STATION_TYPE,
   onOptionSelected,
@@ -28,18 +55,13 @@ export function StationTypeSelector({
   onOptionSelected?: Report;
 }) {
   const [options] = useState(stationTypeOptions);
-  const header = LocalizationUtil.translate('station_type', { defaultValue: 'Station type' });
   return (
-    <View>
-      <ListSelectorHeader text={header} />
-      <ListSelector
-        defaultOption={defaultOption as string}
-        listStyle={FILTER_LIST_STYLE}
-        selectableOptions={options}
-        onOptionSelected={onOptionSelected}
-        accessibilityLabel={header}
-      />
-    </View>
+    <FilterSelector
+      header={LocalizationUtil.translate('station_type', { defaultValue: 'Station type' })}
+      options={options}
+      defaultOption={defaultOption}
+      onOptionSelected={onOptionSelected}
+    />
   );
 }
 
@@ -53,18 +75,13 @@ export function DistanceSelector({
   const { distanceUnit } = useAppSelector(selectObsUnits);
   // The radii and their unit follow the unit code at the first showing only.
   const [options] = useState(() => distanceOptions(distanceUnit));
-  const header = LocalizationUtil.translate('distance', { defaultValue: 'Distance' });
   return (
-    <View>
-      <ListSelectorHeader text={header} />
-      <ListSelector
-        defaultOption={defaultOption as number}
-        listStyle={FILTER_LIST_STYLE}
-        selectableOptions={options}
-        onOptionSelected={onOptionSelected}
-        accessibilityLabel={header}
-      />
-    </View>
+    <FilterSelector
+      header={LocalizationUtil.translate('distance', { defaultValue: 'Distance' })}
+      options={options}
+      defaultOption={defaultOption}
+      onOptionSelected={onOptionSelected}
+    />
   );
 }
 
