@@ -4,8 +4,9 @@ import { installTestHost, type TestHost } from '@test-host';
 import { Logger } from '@/common/logging/Logger';
 import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
 import { dataLayer } from '@data-layer';
-import { AllStationsFilterPage } from './AllStationsFilter';
-import { distanceOptions, requestUpdatedStationsListData } from './stationFilter';
+import { AllStationsFilterPage } from './AllStationsFilterPage';
+import { requestUpdatedStationsListData } from './stationFilter';
+import { distanceOptions } from './stationFilterOptions';
 import { makeStationsStore, renderWithStore, sampleConfig } from './testing/stationsStore';
 
 let host: TestHost;

@@ -1,12 +1,8 @@
-// The station filter body (type above distance), and the sheet the list page keeps mounted: the
-// host opens it, it holds the user's choice across openings, and Apply asks for a new list.
-import { memo, useCallback, useEffect, useState } from 'react';
+// The station filter body: the station type selector above the distance selector.
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ClogConstants, AppConstants } from '@/common/constants';
-import { DetailViewBridge } from '@/common/bridge';
-import { NMKModal } from '@/common/kit';
 import { selectObsUnits } from '@/common/store/selectors';
-import { useAppSelector, useAppStore } from '@/common/store/hooks';
+import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { ListSelector, ListSelectorHeader } from './ListSelector';
 import type { ListSelectorOption } from './stationConstants';
@@ -15,9 +11,8 @@ import {
   DEFAULT_STATION_TYPE,
   FILTER_LIST_STYLE,
   distanceOptions,
-  requestUpdatedStationsListData,
   stationTypeOptions,
-} from './stationFilter';
+} from './stationFilterOptions';
 
 type Report = (value: number | string) => void;
 
@@ -106,85 +101,6 @@ export function AllStationsFilter({
     </View>
   );
 }
-
-const FILTER_PAGE_VIEW = { pageName: ClogConstants.allStationsFilterPageName };
-const refreshFilterAd = () =>
-  DetailViewBridge.callIfPresent(
-    'refreshAdForPage',
-    ClogConstants.allStationsFilterPageName,
-    AppConstants.all_stations_busDomain,
-  );
-
-export const AllStationsFilterPage = memo(function AllStationsFilterPage({
-  isVisible = false,
-  onPageClose,
-}: {
-  isVisible?: boolean;
-  onPageClose?: () => void;
-}) {
-  const appStore = useAppStore();
-  const isAdSupported = useAppSelector((state) => (state.config as Record<string, unknown>).isAdSupported === true);
-  const [hostOpen, setHostOpen] = useState(false);
-  const [held, setHeld] = useState<{ radius: unknown; stationType: unknown }>({
-    radius: DEFAULT_RADIUS,
-    stationType: DEFAULT_STATION_TYPE,
-  });
-
-  // A fresh callback after every render: the host keeps the newest.
-  useEffect(() => {
-    DetailViewBridge.callIfPresent('listenForFilterPageSelectionWithCallback', () => setHostOpen(true));
-  });
-
-  useEffect(() => {
-    if (hostOpen) refreshFilterAd();
-  }, [hostOpen]);
-
-  const close = useCallback(() => {
-    setHostOpen(false);
-    onPageClose?.();
-  }, [onPageClose]);
-
-  const apply = useCallback(() => {
-    requestUpdatedStationsListData({
-      config: appStore.getState().config,
-      searchRadius: held.radius,
-      stationType: held.stationType,
-    });
-    close();
-  }, [appStore, close, held]);
-
-  const onStationTypeChanged = useCallback((value: number | string) => {
-    setHeld((previous) => ({ ...previous, stationType: value }));
-    refreshFilterAd();
-  }, []);
-  const onDistanceChanged = useCallback((value: number | string) => {
-    setHeld((previous) => ({ ...previous, radius: value }));
-    refreshFilterAd();
-  }, []);
-
-  const visible = isVisible || hostOpen;
-  return (
-    <NMKModal
-      headerText={LocalizationUtil.translate('filter')}
-      leftButtonText={LocalizationUtil.translate('pref_cancel')}
-      rightButtonText={LocalizationUtil.translate('pref_apply')}
-      onRightButtonPressed={apply}
-      onModalClose={close}
-      isVisible={visible}
-      isAdSupported={isAdSupported}
-      onPageViewedCLOGProperties={FILTER_PAGE_VIEW}
-    >
-      {visible ? (
-        <AllStationsFilter
-          selectedDistance={held.radius}
-          selectedStationType={held.stationType}
-          onStationTypeChanged={onStationTypeChanged}
-          onDistanceChanged={onDistanceChanged}
-        />
-      ) : null}
-    </NMKModal>
-  );
-});
 
 const styles = StyleSheet.create({
   filter: { paddingBottom: 16 },

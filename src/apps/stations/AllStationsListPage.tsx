@@ -13,7 +13,7 @@ import { LocalizationUtil, useTranslation } from '@/localisation';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useWindowSize } from '@/platform/window';
 import { AllStationsDetailsPage } from './AllStationsDetailsPage';
-import { AllStationsFilterPage } from './AllStationsFilter';
+import { AllStationsFilterPage } from './AllStationsFilterPage';
 import { AllStationsListIntroductionCard } from './AllStationsListIntroductionCard';
 import { AllStationsListHeader, AllStationsListRowContainer, AllStationsListSelector } from './AllStationsListTable';
 import { readIntroductionSeen } from './introSeen';
