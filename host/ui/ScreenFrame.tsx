@@ -3,7 +3,7 @@ import { useEffect, useRef, useSyncExternalStore, type ComponentType, type React
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import type { HostDeviceProfile } from '@/platform/native';
 import { hostLog } from '../hostLog';
-import { pressFilterControl } from '../modules';
+import { filterControl, pressFilterControl } from '../modules';
 
 export interface RunningScreen {
   id: number;
@@ -75,6 +75,8 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const { appKey, launchProps } = screen;
   const scale = frameScale(device);
   const note = FRAME_NOTES[appKey];
+  // The control shows once a screen has asked to hear of it, as the phone's stations toolbar.
+  const filterOffered = useSyncExternalStore(filterControl.subscribe, filterControl.isOffered);
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -106,9 +108,11 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         <span>
           #{screen.id} {appKey}
         </span>
-        <button type="button" onClick={pressFilter}>
-          Filter
-        </button>
+        {filterOffered ? (
+          <button type="button" onClick={pressFilter}>
+            Filter
+          </button>
+        ) : null}
         <button type="button" onClick={() => onStop(screen.id)}>
           Stop
         </button>
