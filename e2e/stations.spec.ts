@@ -75,6 +75,7 @@ test.describe('the stations scene', () => {
 
     await frame.getByRole('button', { name: 'Filter' }).click();
     await expect(frame.getByText('Station Type', { exact: true })).toBeVisible();
+    await frame.screenshot({ path: 'e2e/screenshots/stations-filter-sheet.png' });
     await expect(hostLog(page).getByText('["AllStationsFilterPageView","All Stations"]').first()).toBeVisible();
     expect(await seriousFindings(page, undefined, `[aria-label="${APP} screen"]`)).toEqual([]);
     await frame.getByRole('radio', { name: 'Professional Stations' }).click();
@@ -122,6 +123,7 @@ test.describe('the stations scene', () => {
     await expect(hostLog(page).getByText('NMKStationFilterManager.onStationTypeChanged')).toBeVisible();
     await expect(hostLog(page).getByText('["Pers"]')).toBeVisible();
     expect(await seriousFindings(page, undefined, '[aria-label="AllStationsFilterApp screen"]')).toEqual([]);
+    await frame.screenshot({ path: 'e2e/screenshots/stations-filter-root.png' });
   });
 });
 

@@ -9,7 +9,7 @@ import { AppConstants, ClogConstants } from '@/common/constants';
 import { AppThemeProvider, ToolTipBubble, ToolTipOrigin, ToolTipSize, VerticalGradient } from '@/common/kit';
 import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
-import { LocalizationUtil, useTranslation } from '@/localisation';
+import { LocalizationUtil } from '@/localisation';
 import { SafeAreaView } from '@/platform/safeArea';
 import { useWindowSize } from '@/platform/window';
 import { AllStationsDetailsPage } from './AllStationsDetailsPage';
@@ -25,6 +25,7 @@ import {
 import { selectAllStationsObservationData, type StationObservationData } from './stationRecords';
 import { calculateAllStationsListFirstColumnWidth } from './stationsTable';
 import { TempestContentWithLink, TempestImageContentFormFactor } from './TempestContentWithLink';
+import { useChosenLanguage } from './useChosenLanguage';
 
 export const ScreenOrientation = Object.freeze({ landscape: 0, portrait: 1 } as const);
 
@@ -208,13 +209,8 @@ export const AllStationsListPage = memo(function AllStationsListPage() {
   const stations = useAppSelector(select);
   const size = useWindowSize();
   const tablet = AppConstants.isTablet;
-  // The details screen installs no catalogues: the page chooses the language, and the table,
-  // whose selector texts are fixed when first shown, starts again in a new one.
-  const { languageTag } = useTranslation();
-  const [languageChosen, setLanguageChosen] = useState(false);
-  // Runs after the language choice above: the texts are in the chosen language from the first showing.
-  // oxlint-disable-next-line react/set-state-in-effect
-  useEffect(() => setLanguageChosen(true), []);
+  // The table, whose selector texts are fixed when first shown, starts again in a new language.
+  const { ready: languageChosen, languageTag } = useChosenLanguage();
 
   useEffect(() => {
     clog(ClogConstants.evnt_appPageLoad, PAGE_VIEW);

@@ -49,4 +49,12 @@ describe('the station filter root screen', () => {
       method: 'onStationTypeChanged',
     });
   });
+
+  it("shows the host's language, which it chooses itself", async () => {
+    installTestHost({ locale: { languageTags: ['de-DE'], countryCode: 'DE' } });
+    render(<StationsListFilterApp selectedStationType="All" />);
+    expect(await screen.findByText('Stationstyp')).toBeTruthy();
+    expect(checked()).toEqual(['Alle Stationen']);
+    installEnglishCatalogues();
+  });
 });

@@ -7,6 +7,7 @@ import { Logger } from '@/common/logging/Logger';
 import { store } from '@/common/store';
 import { getHostModule } from '@/platform/native';
 import { AllStationsFilter } from './AllStationsFilter';
+import { useChosenLanguage } from './useChosenLanguage';
 
 interface Props {
   selectedDistance?: unknown;
@@ -35,15 +36,19 @@ export const StationsListFilterApp = memo(function StationsListFilterApp({
 }: Props) {
   const onDistanceChanged = useCallback((value: number | string) => tellHost('onDistanceChanged', value), []);
   const onStationTypeChanged = useCallback((value: number | string) => tellHost('onStationTypeChanged', value), []);
+  const { ready, languageTag } = useChosenLanguage();
   return (
     <Provider store={store}>
       <ScrollView style={styles.frame}>
-        <AllStationsFilter
-          selectedDistance={selectedDistance}
-          selectedStationType={selectedStationType}
-          onDistanceChanged={onDistanceChanged}
-          onStationTypeChanged={onStationTypeChanged}
-        />
+        {ready ? (
+          <AllStationsFilter
+            key={languageTag}
+            selectedDistance={selectedDistance}
+            selectedStationType={selectedStationType}
+            onDistanceChanged={onDistanceChanged}
+            onStationTypeChanged={onStationTypeChanged}
+          />
+        ) : null}
       </ScrollView>
     </Provider>
   );
