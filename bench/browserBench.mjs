@@ -1,10 +1,12 @@
 // What the browser benchmarks share: the bench page's build, the sample service on a port of
-// its own, and the longest main-thread task of a trace.
+// its own, the browser around a measurement, the longest main-thread task of a trace.
 import { spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../config/chromiumPath.mjs';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const configFile = join(root, 'vite.config.mts');
@@ -84,3 +86,37 @@ export function longestMainThreadTask(traceBuffer) {
 export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Builds the bench page, starts the sample service and the page's server and a headless
+ * chromium, hands `measure` the page's address and the browser, and tears all down again.
+ */
+export async function withBenchPage({ dir, source, servicePort, pagePort, rootStyle }, measure) {
+  let service;
+  let server;
+  let browser;
+  try {
+    await buildPage(dir, source, servicePort, rootStyle);
+    service = await startService(servicePort);
+    server = await preview({
+      configFile,
+      root: dir,
+      logLevel: 'warn',
+      build: { outDir: join(dir, 'dist') },
+      preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
+    });
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+    return await measure({ url: `http://127.0.0.1:${pagePort}`, browser });
+  } finally {
+    await browser?.close();
+    await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
+    service?.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** Writes a benchmark's figures to bench/results/<name>.json. */
+export function writeResults(name, record) {
+  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+  writeFileSync(join(root, 'bench', 'results', `${name}.json`), JSON.stringify(record, null, 2));
+}

@@ -3,21 +3,9 @@
 // the first filled row, and the longest main-thread task while scrolling to the end and back
 // and while switching the menu. Goals: the first row within 1.3 × the bare list's, and no task
 // of 50 ms or more while scrolling or switching.
-import { chromiumPath } from '../config/chromiumPath.mjs';
-import { servicePort as testServicePort } from '../config/ports.mjs';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import {
-  TRACE_CATEGORIES,
-  buildPage,
-  configFile,
-  longestMainThreadTask,
-  median,
-  root,
-  startService,
-} from './browserBench.mjs';
+import { servicePort as testServicePort } from '../config/ports.mjs';
+import { TRACE_CATEGORIES, longestMainThreadTask, median, root, withBenchPage, writeResults } from './browserBench.mjs';
 
 // Beside the browser tests' ports, so a bench and a test run do not collide.
 const servicePort = String(testServicePort + 91);
@@ -173,21 +161,7 @@ async function measure(browser, url, mode) {
 }
 
 const dir = join(root, 'bench', '.hourlyTable');
-let service;
-let server;
-let browser;
-try {
-  await buildPage(dir, PAGE_SOURCE, servicePort);
-  service = await startService(servicePort);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+await withBenchPage({ dir, source: PAGE_SOURCE, servicePort, pagePort }, async ({ url, browser }) => {
   const results = { screen: [], bare: [] };
   for (let run = 0; run < runs; run += 1) {
     for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
@@ -220,18 +194,12 @@ try {
   console.info(
     `Goal: no task of ${LONG_TASK_MS} ms or more — scrolling ${scrollOk ? 'met' : 'not met'}, switching ${switchOk ? 'met' : 'not met'} (median of ${runs} runs; longest in any run ${longest.toFixed(1)} ms)`,
   );
-  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench', 'results', 'hourlyTable.json'),
-    JSON.stringify(
-      { at: new Date().toISOString(), runs, rows, firstRowRatio, longestTaskMs: longest, raw: results },
-      null,
-      2,
-    ),
-  );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  service?.kill();
-  rmSync(dir, { recursive: true, force: true });
-}
+  writeResults('hourlyTable', {
+    at: new Date().toISOString(),
+    runs,
+    rows,
+    firstRowRatio,
+    longestTaskMs: longest,
+    raw: results,
+  });
+});

@@ -2,21 +2,9 @@
 // a bare list of the same rows drawn by the same kit: the time from start to the first row, the
 // longest main-thread task while switching the value column on a phone, and while turning a
 // tablet. Goals: the first row within 1.5 × the bare list's, and no task of 50 ms or more.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
-import {
-  TRACE_CATEGORIES,
-  buildPage,
-  configFile,
-  longestMainThreadTask,
-  median,
-  root,
-  startService,
-} from './browserBench.mjs';
+import { TRACE_CATEGORIES, longestMainThreadTask, median, root, withBenchPage, writeResults } from './browserBench.mjs';
 // Beside the browser tests' ports and the other benchmarks', so runs do not collide.
 const servicePort = String(testServicePort + 95);
 const pagePort = testServicePort + 96;
@@ -216,62 +204,42 @@ async function measure(browser, url, mode) {
 }
 
 const dir = join(root, 'bench', '.stationsList');
-let service;
-let server;
-let browser;
-try {
-  await buildPage(dir, PAGE_SOURCE, servicePort, 'display:flex');
-  service = await startService(servicePort);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-  const results = { screen: [], bare: [], details: [] };
-  for (let run = 0; run < runs; run += 1) {
-    for (const mode of ['screen', 'bare', 'details']) results[mode].push(await measure(browser, url, mode));
-  }
-  const figure = (mode, key) => median(results[mode].map((result) => result[key]));
-  const pairedRatio = (key) => median(results.screen.map((result, run) => result[key] / results.bare[run][key]));
-  const metrics = [
-    ['start to first row (ms)', 'firstRowMs'],
-    ['longest task, switching the value column (ms)', 'switchTaskMs'],
-    ['longest task, turning a tablet (ms)', 'turnTaskMs'],
-  ];
-  const rows = metrics.map(([label, key]) => ({
-    metric: label,
-    stationsPage: figure('screen', key).toFixed(1),
-    bareList: Number.isNaN(figure('bare', key)) ? '—' : figure('bare', key).toFixed(1),
-    ratio: Number.isNaN(figure('bare', key)) ? '—' : pairedRatio(key).toFixed(2),
-  }));
-  rows.push({
-    metric: 'start to first row through the details screen (ms)',
-    stationsPage: figure('details', 'firstRowMs').toFixed(1),
-    bareList: figure('bare', 'firstRowMs').toFixed(1),
-    ratio: median(results.details.map((result, run) => result.firstRowMs / results.bare[run].firstRowMs)).toFixed(2),
-  });
-  console.table(rows);
-  const firstRowRatio = pairedRatio('firstRowMs');
-  console.info(
-    `Goal: first row ≤ ${FIRST_ROW_RATIO} × the bare list — ${firstRowRatio <= FIRST_ROW_RATIO ? 'met' : 'not met'} (${firstRowRatio.toFixed(2)} ×, median of ${runs} runs, ${STATION_COUNT} stations)`,
-  );
-  const switchMs = figure('screen', 'switchTaskMs');
-  const turnMs = figure('screen', 'turnTaskMs');
-  console.info(
-    `Goal: no task of ${LONG_TASK_MS} ms or more — column switching ${switchMs < LONG_TASK_MS ? 'met' : 'not met'} (${switchMs.toFixed(1)} ms), turning ${turnMs < LONG_TASK_MS ? 'met' : 'not met'} (${turnMs.toFixed(1)} ms)`,
-  );
-  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench', 'results', 'stationsList.json'),
-    JSON.stringify({ at: new Date().toISOString(), runs, rows, firstRowRatio, raw: results }, null, 2),
-  );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  service?.kill();
-  rmSync(dir, { recursive: true, force: true });
-}
+await withBenchPage(
+  { dir, source: PAGE_SOURCE, servicePort, pagePort, rootStyle: 'display:flex' },
+  async ({ url, browser }) => {
+    const results = { screen: [], bare: [], details: [] };
+    for (let run = 0; run < runs; run += 1) {
+      for (const mode of ['screen', 'bare', 'details']) results[mode].push(await measure(browser, url, mode));
+    }
+    const figure = (mode, key) => median(results[mode].map((result) => result[key]));
+    const pairedRatio = (key) => median(results.screen.map((result, run) => result[key] / results.bare[run][key]));
+    const metrics = [
+      ['start to first row (ms)', 'firstRowMs'],
+      ['longest task, switching the value column (ms)', 'switchTaskMs'],
+      ['longest task, turning a tablet (ms)', 'turnTaskMs'],
+    ];
+    const rows = metrics.map(([label, key]) => ({
+      metric: label,
+      stationsPage: figure('screen', key).toFixed(1),
+      bareList: Number.isNaN(figure('bare', key)) ? '—' : figure('bare', key).toFixed(1),
+      ratio: Number.isNaN(figure('bare', key)) ? '—' : pairedRatio(key).toFixed(2),
+    }));
+    rows.push({
+      metric: 'start to first row through the details screen (ms)',
+      stationsPage: figure('details', 'firstRowMs').toFixed(1),
+      bareList: figure('bare', 'firstRowMs').toFixed(1),
+      ratio: median(results.details.map((result, run) => result.firstRowMs / results.bare[run].firstRowMs)).toFixed(2),
+    });
+    console.table(rows);
+    const firstRowRatio = pairedRatio('firstRowMs');
+    console.info(
+      `Goal: first row ≤ ${FIRST_ROW_RATIO} × the bare list — ${firstRowRatio <= FIRST_ROW_RATIO ? 'met' : 'not met'} (${firstRowRatio.toFixed(2)} ×, median of ${runs} runs, ${STATION_COUNT} stations)`,
+    );
+    const switchMs = figure('screen', 'switchTaskMs');
+    const turnMs = figure('screen', 'turnTaskMs');
+    console.info(
+      `Goal: no task of ${LONG_TASK_MS} ms or more — column switching ${switchMs < LONG_TASK_MS ? 'met' : 'not met'} (${switchMs.toFixed(1)} ms), turning ${turnMs < LONG_TASK_MS ? 'met' : 'not met'} (${turnMs.toFixed(1)} ms)`,
+    );
+    writeResults('stationsList', { at: new Date().toISOString(), runs, rows, firstRowRatio, raw: results });
+  },
+);
