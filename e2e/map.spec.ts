@@ -3,6 +3,10 @@ import { openHost, setPhone } from './hostPage';
 
 const CANVAS = '[data-map-canvas]';
 
+// The gallery shows other maps too; these tests read the weather map section's.
+const mapCanvas = (page: Page) =>
+  page.getByRole('region', { name: 'KitGallery screen' }).getByLabel('Weather map', { exact: true }).locator(CANVAS);
+
 async function openMapPage(page: Page, formFactor: 'phone' | 'tablet') {
   await openHost(page);
   await setPhone(page, { formFactor });
@@ -21,7 +25,7 @@ async function openMapPage(page: Page, formFactor: 'phone' | 'tablet') {
 
 /** The style's layers as drawn, in order, once the map is idle with the given layers on it. */
 async function drawnLayers(page: Page, has: RegExp[]): Promise<string[]> {
-  const canvas = page.locator(CANVAS);
+  const canvas = mapCanvas(page);
   for (const pattern of has) await expect(canvas).toHaveAttribute('data-map-layers', pattern, { timeout: 20_000 });
   return ((await canvas.getAttribute('data-map-layers')) ?? '').split(' ');
 }
@@ -32,7 +36,9 @@ test('the map page draws the base map, the pin and the radar below the boundarie
   const tiles: Response[] = [];
   const outside: string[] = [];
   page.on('response', (response) => {
-    if (response.url().includes('/maps/overlays/tile')) tiles.push(response);
+    // The weather map section's radar; the gallery's embedded maps draw other layers.
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('/maps/overlays/tile') && url.searchParams.get('lid') === 'Radar') tiles.push(response);
   });
   page.on('request', (request) => {
     const { hostname, protocol } = new URL(request.url());
@@ -60,7 +66,7 @@ test('a base style switch keeps the overlay, below the style boundaries', async 
   const section = await openMapPage(page, 'phone');
   await drawnLayers(page, [/Radar\S+layer/]);
   await section.getByRole('radio', { name: 'TrafficDay' }).click();
-  const canvas = page.locator(CANVAS);
+  const canvas = mapCanvas(page);
   await expect(canvas).toHaveAttribute('data-map-style', 'Nimbrook TrafficDay', { timeout: 20_000 });
   const layers = await drawnLayers(page, [/Radar\S+layer/]);
   expect(overlayOf(layers)).toBeLessThan(layers.indexOf('admin-3-4-boundaries-bg'));

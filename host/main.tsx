@@ -2,7 +2,8 @@
 // then show the host page.
 import { createRoot } from 'react-dom/client';
 import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
-import { createHostModules } from './modules';
+import { createHostModules, defaultHostAnswers, defaultHostConstants } from './modules';
+import { drivingDataAnswers } from './drivingDataSetting';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
 import { launchFromAddress } from './ui/addressLaunch';
@@ -17,7 +18,9 @@ import '@fontsource/roboto/700.css';
 import './host.css';
 
 const settings = loadHostSettings();
-installHostModules(createHostModules(hostLog.add));
+installHostModules(
+  createHostModules(hostLog.add, defaultHostConstants, { ...defaultHostAnswers, ...drivingDataAnswers() }),
+);
 installHostDevice(deviceProfileOf(settings));
 installHostLocale(localeProfileOf(settings));
 installSampleAds();

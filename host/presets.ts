@@ -108,8 +108,19 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
   coldFluDetailsView: { ...uiStrings('Cold & Flu'), coldFluNewsStoriesPath: storiesPathWithQuery(4) },
   fireDetailsView: { ...uiStrings('Fire'), fireNewsStoriesPath: storiesPathWithQuery(4) },
   hurricaneView: { ...uiStrings('Hurricane Central') },
-  trafficCamsListingView: { ...uiStrings('Traffic Cams'), ...cameraCounts },
-  weatherCamsListingView: { ...uiStrings('Weather Cams'), ...cameraCounts, radius: 50, numOfImagesOnFeed: 10 },
+  // Enough cameras for the grid's ad rows and a scroll.
+  trafficCamsListingView: {
+    localizedUIStrings: { title: 'Traffic Cams', textCameraNotAvailable: 'Camera not available' },
+    numOfStations: 20,
+    numberOfCellBeforeAd: 4,
+  },
+  weatherCamsListingView: {
+    ...uiStrings('Weather Cams'),
+    numOfStations: 20,
+    numberOfCellBeforeAd: 4,
+    radius: 50,
+    numOfImagesOnFeed: 10,
+  },
   commuterDetailsView: {
     ...uiStrings('Commuter'),
     ...cameraCounts,

@@ -16,11 +16,11 @@ export function isSafeName(name: string): boolean {
  * A landscape-ish picture: sky gradient, hills and a caption, seeded by its name. The caption is
  * centred, so a view that crops the picture's sides to fill its box still shows it.
  */
-export function samplePicture(name: string, width = 640, height = 360): string {
+export function samplePicture(name: string, width = 640, height = 360, stamp = ''): string {
   const random = seeded('picture', name);
   const hue = random.int(180, 230);
   const hill = random.int(90, 140);
-  const caption = escapeXml(name.replace(/[-_]+/g, ' '));
+  const caption = escapeXml(`${name.replace(/[-_]+/g, ' ')}${stamp ? ` · ${stamp}` : ''}`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,55%)"/><stop offset="1" stop-color="hsl(${hue + 20},60%,85%)"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#sky)"/>
@@ -39,6 +39,9 @@ const ICON_SHAPES: Record<WeatherIconPart, string> = {
   snow: '<g fill="#fff" stroke="#9AB"><circle cx="22" cy="54" r="3"/><circle cx="34" cy="56" r="3"/><circle cx="46" cy="54" r="3"/></g>',
   bolt: `<path d="${WEATHER_ICON_PATHS.bolt}" fill="#FFD400"/>`,
 };
+
+/** A traffic camera's large still: drawn at each request with the time in it, as a live camera's is. */
+export const isLiveStill = (name: string): boolean => /^traffic-\d+-large$/.test(name);
 
 export function weatherIcon(code: number): string {
   const parts = (WEATHER_ICON_PARTS[code] ?? ['cloud']).map((part) => ICON_SHAPES[part]).join('');

@@ -213,4 +213,14 @@ describe('CORS and samples', () => {
     expect(response.statusCode).toBe(status);
     expect(String(response.headers['content-type']).includes('image/svg+xml')).toBe(status === 200);
   });
+
+  it("draws a traffic camera's large still with the time of each request, uncached", async () => {
+    const still = async () => app.inject({ url: '/samples/pictures/traffic-5003-large.svg?1767000000000' });
+    const first = await still();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const second = await still();
+    expect(first.headers['cache-control']).toBe('no-store');
+    expect(first.body).toMatch(/traffic 5003 large · \d\d:\d\d:\d\d/);
+    expect(second.body).not.toBe(first.body);
+  });
 });

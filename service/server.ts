@@ -21,7 +21,7 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
-import { isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
+import { isLiveStill, isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -170,7 +170,13 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
 
   app.get<{ Params: { name: string } }>(`${SAMPLE_PICTURE_PATH}/:name`, async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
-    return isSafeName(name) ? svg(reply, samplePicture(name)) : reply.code(404).send({ message: 'No such picture' });
+    if (!isSafeName(name)) return reply.code(404).send({ message: 'No such picture' });
+    if (!isLiveStill(name)) return svg(reply, samplePicture(name));
+    const timeOfDay = new Date().toISOString().slice(11, 19);
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'no-store')
+      .send(samplePicture(name, 640, 360, timeOfDay));
   });
   app.get<{ Params: { set: string; code: string } }>(
     `${SAMPLE_PICTURE_PATH}/icons/:set/:code`,

@@ -415,7 +415,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
     'getWeatherCamDetail',
     (b) => ['wcam-1', 1, b, authId, secret, undefined, undefined, stdParameters, false, false],
     'weatherCam',
-    ['detail.Images.0.Url'],
+    ['detail.Images.0'],
   ],
   [
     'getTrafficCams',

@@ -266,7 +266,8 @@ export const ANSWER_BLOCKS = {
       image: text,
     }),
   ),
-  weatherCamDetail: rec({ Id: text, Name: text, Images: list(rec({ Url: text, Time: text })) }),
+  // The camera's recent pictures, oldest first, each file named by its time.
+  weatherCamDetail: rec({ Id: text, Name: text, Images: list(text) }),
   trafficCams: rec({
     cameras: list(
       rec({

@@ -11,6 +11,7 @@ import { ROOT_SCENE, sceneRouter, type SceneStack } from '@/platform/router';
 import { presetFor } from '../presets';
 import { withCredentials } from '../launchCredentials';
 import { AdsSection } from './sections/AdsSection';
+import { EmbeddedMapSection } from './sections/EmbeddedMapSection';
 import { LayoutSection } from './sections/LayoutSection';
 import { MapSection } from './sections/MapSection';
 import { OverlaySection } from './sections/OverlaySection';
@@ -35,6 +36,7 @@ function Gallery() {
       <AdsSection />
       <StoriesGallerySection />
       <MapSection />
+      <EmbeddedMapSection />
     </ScrollView>
   );
 }

@@ -5,6 +5,7 @@ import { emitHostEvent } from '@/platform/native';
 import { hostLog } from '../hostLog';
 import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
 import { REFRESH_TIMESTAMPS } from '../presets';
+import { DrivingDataSwitch } from './DrivingDataSwitch';
 
 const APP_STATE_EVENT = 'appStateDidChange';
 
@@ -78,6 +79,7 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
           </button>
         ))}
       </div>
+      <DrivingDataSwitch />
       <h3>Phone buttons</h3>
       <div className="buttons">
         <button type="button" onClick={pressBack}>

@@ -1,5 +1,5 @@
 import { buildRootReducer, type SubsystemReducers } from '@/common/store';
-import { arityDrivingScore, arityTrips } from '@/apps/commuter';
+import { arityDrivingScore, arityTrips } from '@/apps/commuter/reducers';
 import { dailyForecastTable, hourlyForecastTableReducer } from '@/apps/forecast';
 import { hurricaneUIReducer } from '@/apps/hurricane';
 import { mapUIReducer } from '@/apps/maps/reducers';

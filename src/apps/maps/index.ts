@@ -29,6 +29,8 @@ export { MapControlButton, BorderedContainer } from './mapControlButtonV2';
 export { MapControlColors, MapControlBarColors } from './mapControlColors';
 export { LayerIcon, MapLayerTypes } from './layerIcon';
 export type { MapLayerEntry, MapMetadata, LayerLegend } from './mapRecords';
+export { NMKMap, mapExpandButtonTestId, mapCompressButtonTestId, type NMKMapProps } from './embedded/NMKMap';
+export { MiniMapLegend, type MiniMapLegendProps } from './embedded/MiniMapLegend';
 
 declare module '@/common/store/subsystemStates' {
   interface SubsystemStates {

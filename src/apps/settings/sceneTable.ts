@@ -69,8 +69,16 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('fireDetailsView', { leaves: true }),
   row('fireDangerCategoryView', { fixedProps: titled('Fire Danger Category') }),
   row('fireStoryView', { load: storyView, fixedProps: titled('Fire Stories') }),
-  row('trafficCamsListingView', { fixedProps: titled('Nearest Traffic Cams'), leaves: true }),
-  row('weatherCamsListingView', { fixedProps: titled('Nearest Weather Cams'), leaves: true }),
+  row('trafficCamsListingView', {
+    load: async () => (await import('@/apps/commuter')).TrafficCamsListingView as SceneScreen,
+    fixedProps: titled('Nearest Traffic Cams'),
+    leaves: true,
+  }),
+  row('weatherCamsListingView', {
+    load: async () => (await import('@/apps/commuter')).WeatherCamsListingView as SceneScreen,
+    fixedProps: titled('Nearest Weather Cams'),
+    leaves: true,
+  }),
   row('trafficCamsFeedView'),
   row('weatherCamsFeedView'),
   row('aboutView', { leaves: true }),

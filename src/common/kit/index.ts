@@ -34,5 +34,7 @@ export { TipSVGImage, type TipSVGImageProps } from './tooltip/TipSVGImage';
 export { ToolTipOrigin, ToolTipSize } from './tooltip/toolTipTypes';
 export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
+export { withLoader, type WithLoaderProps } from './withLoader';
+export { MessageView, type MessageViewProps } from './MessageView';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { VerticalGradient } from './layout/VerticalGradient';

@@ -130,7 +130,8 @@ export interface RNArityControllerModule {
   /** A list, its JSON text, or the JSON of `{status: 400}` when there is none. */
   getTripsSummary(): Promise<unknown>;
   getDrivingScore(): Promise<unknown>;
-  updateTrip(tripId: string, vehicleMode: string, driverMode: string): void;
+  /** Answers a promise whose value the caller passes back unchanged. */
+  updateTrip(tripId: string, vehicleMode: string, driverMode: string): Promise<unknown> | void;
 }
 
 export interface BrandWrapQueryModule {

@@ -84,7 +84,8 @@ export const selectPermissionDialogRepeats = (state: StateWithConfig): number =>
 export function selectCommuterOffersAvailable(state: StateWithDrivingScore, storeId: string): boolean {
   const counter = firstSet([featureEntry(state, storeId).arityAdTripCounter], 0);
   // The driving score is the driving service's answer, whole: its count is read only as a number.
-  const tripCount = state.arityDrivingScore?.drivingScore?.tripCount;
+  const score = state.arityDrivingScore?.drivingScore;
+  const tripCount = score && !Array.isArray(score) ? score.tripCount : undefined;
   return counter <= (typeof tripCount === 'number' && Number.isFinite(tripCount) ? tripCount : 0);
 }
 
