@@ -51,6 +51,13 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     // react-native-web's animations stop through `global.cancelAnimationFrame`.
     global: 'globalThis',
+    // The product site's pages (state privacy) come from the sample service in the host's build;
+    // unit tests see the built-in default.
+    ...(process.env.VITEST
+      ? {}
+      : {
+          NIMBROOK_SITE_ORIGIN: JSON.stringify(process.env.NIMBROOK_SITE_ORIGIN ?? `http://127.0.0.1:${servicePort}`),
+        }),
   },
   optimizeDeps: {
     exclude: ['styled-components'],

@@ -405,6 +405,9 @@ export const FAULT_HEADER = 'x-nb-fault';
 export const FAULT_QUERY_FIELD = 'fault';
 export const FAULT_PATH_PREFIX = '/fault/';
 
+/** Unsigned pages of the product site that a screen opens in the browser. */
+export const LEGAL_PAGE_PATHS = Object.freeze({ statePrivacy: '/legal/stateprivacy' });
+
 /** Unsigned sample files served for image tags and ad units. */
 export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';

@@ -18,6 +18,15 @@ const GALLERY_SECTIONS = [
   'Stories',
 ];
 
+/** The settings screens, each shown once this view is on the screen. */
+const SETTINGS_SHOWN: Record<string, string> = {
+  AboutApp: 'com.qova.common:id/about_view',
+  UserPreferencesApp: 'com.qova.common:id/temperature_selector',
+  PermissionApp: 'com.qova.common:id/permission_dialog',
+  NotificationCenterApp: 'com.qova.common:id/location_item_0',
+  CardOrderApp: 'com.qova.common:id/card_order_row_0',
+};
+
 /** What shows once a screen has started and filled. */
 async function waitUntilShown(page: Page, appKey: string): Promise<void> {
   const frame = page.getByRole('region', { name: `${appKey} screen` });
@@ -29,6 +38,8 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
   } else if (appKey === 'AllStationsFilterApp') {
     await expect(frame.getByRole('radiogroup').first()).toBeVisible();
+  } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
+    await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {
     await expect(frame.getByTestId('placeholder_screen')).toBeVisible();
   }

@@ -28,7 +28,9 @@ test.describe('the web host starts root screens', () => {
     const before = await listeners.textContent();
     await startScreen(page, 'AboutApp', { beside: true });
     await expect(page.getByRole('region', { name: 'SplashApp screen' })).toBeVisible();
-    await expect(page.getByRole('region', { name: 'AboutApp screen' }).getByText('aboutView')).toBeVisible();
+    await expect(
+      page.getByRole('region', { name: 'AboutApp screen' }).getByTestId('com.qova.common:id/scene_aboutView'),
+    ).toBeVisible();
     await expect.poll(() => showSlice(page, 'route')).toContain('"currentRoute": "aboutView"');
 
     await page.getByRole('region', { name: 'AboutApp screen' }).getByRole('button', { name: 'Stop' }).click();

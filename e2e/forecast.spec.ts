@@ -70,9 +70,24 @@ test.describe('the hourly forecast screen', () => {
     await list.hover();
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(600);
-    const reading = (await hourRowsOf(list)).find((row) => row.y >= 0);
+    // Then an hour with hours on both sides is brought just below the top, the hour before it a
+    // sliver above: an ad row there would rightly become the anchor, and where ads fall moves with
+    // the hour of day.
+    const deep = await hourRowsOf(list);
+    const between = deep.findIndex(
+      (row, index) => index > 0 && row.y > 0 && row.y - deep[index - 1].y < 100 && deep[index + 1]?.y - row.y < 100,
+    );
+    if (between < 0) throw new Error('no hour between two hours below the top of the list');
+    const id = deep[between].id;
+    const placeOf = async () => (await hourRowsOf(list)).find((row) => row.id === id)?.y;
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      const y = (await placeOf()) ?? 0;
+      if (y >= 1 && y <= 8) break;
+      await page.mouse.wheel(0, y - 3);
+      await page.waitForTimeout(400);
+    }
+    const reading = (await hourRowsOf(list)).find((row) => row.id === id);
     if (!reading) throw new Error('no hour at the top of the list');
-    const placeOf = async () => (await hourRowsOf(list)).find((row) => row.id === reading.id)?.y;
 
     await frame.getByRole('tab', { name: 'Details' }).click();
     await expect(frame.getByText('Humidity').first()).toBeVisible();

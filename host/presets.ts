@@ -20,6 +20,9 @@ const CALLER_PATHS = {
   hurricaneLegendPath: ROUTES.hurricaneLegend.path,
 };
 
+/** The id under which the host lists the device's own location. */
+export const FML_LOCATION_ID = '00000000-1111-0000-1111-000000000000';
+
 export const sampleLocation = { latitude: 43.6532, longitude: -79.3832, locationTitle: 'Toronto, ON' };
 
 function commonUnitParameters(): Record<string, number> {
@@ -43,16 +46,86 @@ function commonLaunchProps(): Record<string, unknown> {
   };
 }
 
+const permissionFlags = (flags: Record<string, boolean>) => ({
+  isPushNotificationsPermissionGranted: false,
+  isLocationPermissionGranted: false,
+  isMotionPermissionGranted: false,
+  isArityOptedIn: false,
+  isDeviceLocationServiceEnabled: true,
+  isDeviceMotionServiceEnabled: true,
+  isAppTrackingPermissionGranted: true,
+  ...flags,
+});
+
+/** The permission prompt's flag sets: each picks another dialog (or none). */
+const PERMISSION_FLAG_SETS: Record<string, Record<string, unknown>> = {
+  'every permission missing, opted in': permissionFlags({ isArityOptedIn: true }),
+  'location missing': permissionFlags({ isPushNotificationsPermissionGranted: true }),
+  'motion missing, not opted in': permissionFlags({
+    isPushNotificationsPermissionGranted: true,
+    isLocationPermissionGranted: true,
+  }),
+  'location and motion missing, services off': permissionFlags({
+    isPushNotificationsPermissionGranted: true,
+    isArityOptedIn: true,
+    isDeviceLocationServiceEnabled: false,
+    isDeviceMotionServiceEnabled: false,
+  }),
+  'notifications missing': permissionFlags({ isLocationPermissionGranted: true, isMotionPermissionGranted: true }),
+  'tracking not granted': permissionFlags({ isAppTrackingPermissionGranted: false }),
+};
+
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
   MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
   AllStationsFilterApp: { selectedDistance: 8, selectedStationType: 'All' },
-  UserPreferencesApp: { validLocations: [sampleLocation] },
+  AboutApp: {
+    isTablet: false,
+    isLandscape: false,
+    localizedUIStrings: {
+      introText: 'Nimbrook brings you the forecast for where you are, hour by hour, with maps, alerts and news.',
+      linkText: 'Read our Privacy Policy to learn how your data is used.',
+      linkUrl: 'Privacy Policy',
+      versionText: 'Version 12.4.0 (1204)',
+    },
+    isDataPrivacyEnabledByAPI: true,
+    isTutelaEnabled: true,
+    isTutelaDisabledByUser: false,
+    isDataPrivacyEnabledByUser: false,
+    isArityEnabled: true,
+    isSensitiveDataPrivacyEnabledByAPI: true,
+    isSensitiveDataPrivacyEnabledByUser: false,
+    isPlacerEnabled: true,
+    isPlacerDisabledByUser: true,
+  },
+  UserPreferencesApp: {
+    temperatureUnit: 'celsius',
+    distanceUnit: 'kilometers',
+    precipitationUnit: 'millimeters',
+    speedUnit: 'kph',
+    pressureUnit: 'millibars',
+    enableMyLocation: true,
+    canEnableMyLocation: true,
+    canDisableMyLocation: true,
+    enableLiveConditions: true,
+    statusBarLocation: 'saved-austin',
+    statusBarTextColor: 'White',
+    // Labels whose order differs by language: Spanish sorts Ñ after N, English beside it.
+    validLocations: {
+      'saved-zurich': 'Zurich',
+      [FML_LOCATION_ID]: 'My Location',
+      'saved-austin': 'Austin',
+      'saved-nunoa': 'Ñuñoa',
+      'saved-nuuk': 'Nuuk',
+      'saved-oslo': 'Oslo',
+    },
+  },
   VideoDetailApp: { timestamp: 0 },
   WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
-  PermissionApp: { permissionType: 'location' },
+  PermissionApp: PERMISSION_FLAG_SETS['every permission missing, opted in'],
+  NotificationCenterApp: { cardTitle: 'Alerts', isLocationServicesEnabled: true },
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
 
@@ -146,6 +219,12 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
 
 /** Named launch properties of an app key, beside its built-in preset; the first is that preset. */
 export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, unknown>> {
+  if (appKey === 'PermissionApp') {
+    const base = presetFor(appKey);
+    return Object.fromEntries(
+      Object.entries(PERMISSION_FLAG_SETS).map(([name, flags]) => [name, { ...base, ...flags }]),
+    );
+  }
   if (appKey !== 'RNDetailsApp') return {};
   const base = presetFor(appKey);
   return Object.fromEntries(

@@ -74,3 +74,15 @@ export function sampleAd(format: string): string | undefined {
 <text x="${width - 6}" y="12" text-anchor="end" font-family="sans-serif" font-size="10" fill="#666">Ad</text>
 </svg>`;
 }
+
+/** A neutral page in place of the product site's state privacy page. */
+export function statePrivacyPage(): string {
+  return [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<title>State Privacy Rights</title></head><body style="font-family: sans-serif; margin: 2rem; max-width: 40rem">',
+    '<h1>State Privacy Rights</h1>',
+    '<p>This sample page stands in for the product site. It explains how a person can ask what personal information is kept about them, ask for it to be deleted, and limit how it is used.</p>',
+    '</body></html>',
+  ].join('');
+}

@@ -9,6 +9,7 @@ import {
   ROUTE_KEYS,
   ROUTES,
   SAMPLE_AD_PATH,
+  LEGAL_PAGE_PATHS,
   SAMPLE_PICTURE_PATH,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
@@ -21,7 +22,7 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
-import { isLiveStill, isSafeName, sampleAd, samplePicture, weatherIcon } from './samples';
+import { isLiveStill, isSafeName, sampleAd, samplePicture, statePrivacyPage, weatherIcon } from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -189,6 +190,10 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
   });
+
+  app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
+  );
 
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),

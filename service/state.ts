@@ -26,13 +26,14 @@ export const OPTIONS_PER_LOCATION = 32;
 
 export interface StoredLocationState {
   enabled?: boolean;
-  options: Map<number, boolean>;
+  /** By option type. */
+  options: Map<string, boolean>;
 }
 
 export interface ServiceState {
   userSettings: Map<string, Record<string, unknown>>;
   nowContentSettings: Map<string, unknown>;
-  /** By location id: its notification flag and per-option flags. */
+  /** By app instance and location id: its notification flag and per-option flags. */
   storedLocations: Map<string, StoredLocationState>;
 }
 

@@ -676,7 +676,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
         secret,
         stdParameters,
         appInstanceId: 'walk-app',
-        contentSettings: { po: [{ t: 'UV', n: 'UV Index', st: false }] },
+        contentSettings: { po: [{ t: 'UV', n: 'UV Index', st: 'Beta' }] },
       },
     ],
     'nowContent',

@@ -134,8 +134,8 @@ const nowCardEntry = rec({
 });
 
 const notificationOption = rec({
-  notificationOptionsType: num,
-  iconCode: num,
+  notificationOptionsType: text,
+  iconCode: text,
   iconUrl: text,
   caption: text,
   summary: text,
@@ -159,7 +159,7 @@ const userSettings = rec({
   DirectionUnit: text,
 });
 
-const nowContentSettings = rec({ po: list(rec({ t: text, n: nullableText, st: flag })) });
+const nowContentSettings = rec({ po: list(rec({ t: text, n: nullableText, st: text })) });
 
 const outdoorStatus = rec({ cl: text, ind: num, il: text, sft: text });
 

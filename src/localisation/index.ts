@@ -1,2 +1,3 @@
 export { LocalizationUtil, type TranslateOptions } from './LocalizationUtil';
 export { useTranslation, type LocaleHookResult } from './useTranslation';
+export { LanguageFrame } from './LanguageFrame';

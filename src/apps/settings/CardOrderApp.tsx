@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
 import { FunctionRootScreen, type LaunchProps } from '@/common/startup';
+import { CardOrderScreenWrapper } from './cardOrder/CardOrderScreenWrapper';
 
 export function CardOrderApp(props: LaunchProps) {
   return (
     <FunctionRootScreen launchProps={props} placeholder="untilReady">
-      <PlaceholderScreen title="Card order" appKey="CardOrderApp" />
+      <CardOrderScreenWrapper />
     </FunctionRootScreen>
   );
 }

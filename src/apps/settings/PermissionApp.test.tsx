@@ -12,8 +12,8 @@ beforeAll(() => {
 // The cache store lives as long as the script context: this file starts no other screen.
 describe('PermissionApp start-up', () => {
   it('a permission prompt started first writes only the country and makes no cache store', async () => {
-    render(<PermissionApp permissionType="location" />);
-    expect(await screen.findByText('Permission')).toBeTruthy();
+    render(<PermissionApp isLocationPermissionGranted={false} isPushNotificationsPermissionGranted />);
+    expect(await screen.findByText('Allow Nimbrook to Access Your Location')).toBeTruthy();
     expect(store.getState().config.locale).toBe('US');
     expect(getStorage()).toBeUndefined();
   });

@@ -1,14 +1,37 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
+import { Logger } from '@/common/logging/Logger';
 import { setConfigSetting, store } from '@/common/store';
 import { useTranslation } from '@/localisation';
 import { renderEmptyVideoCard } from '@/apps/video';
+import { PermissionView } from './permissions/PermissionView';
+
+export interface PermissionAppProps {
+  isPushNotificationsPermissionGranted?: unknown;
+  isLocationPermissionGranted?: unknown;
+  isMotionPermissionGranted?: unknown;
+  isArityOptedIn?: unknown;
+  isDeviceLocationServiceEnabled?: unknown;
+  isDeviceMotionServiceEnabled?: unknown;
+  isAppTrackingPermissionGranted?: unknown;
+}
 
 // Makes no cache store: only the country reaches `config`.
-export function PermissionApp(props: { permissionType?: unknown }) {
+export function PermissionApp(props: PermissionAppProps) {
   const { countryCode } = useTranslation();
   const [ready, setReady] = useState(false);
+  useEffect(() => {
+    Logger.debug('PermissionApp', {
+      isPushNotificationsPermissionGranted: props.isPushNotificationsPermissionGranted,
+      isLocationPermissionGranted: props.isLocationPermissionGranted,
+      isMotionPermissionGranted: props.isMotionPermissionGranted,
+      isArityOptedIn: props.isArityOptedIn,
+      isDeviceLocationServiceEnabled: props.isDeviceLocationServiceEnabled,
+      isDeviceMotionServiceEnabled: props.isDeviceMotionServiceEnabled,
+    });
+    // Once, as the prompt opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     store.dispatch(setConfigSetting({ locale: countryCode }));
     // Ready once the country is in `config`: the prompt needs it.
@@ -18,10 +41,14 @@ export function PermissionApp(props: { permissionType?: unknown }) {
   return (
     <Provider store={store}>
       {ready ? (
-        <PlaceholderScreen
-          title="Permission"
-          appKey="PermissionApp"
-          details={{ permissionType: props.permissionType }}
+        <PermissionView
+          isNotificationPermissionGranted={props.isPushNotificationsPermissionGranted}
+          isLocationPermissionGranted={props.isLocationPermissionGranted}
+          isMotionPermissionGranted={props.isMotionPermissionGranted}
+          isArityOptedIn={props.isArityOptedIn}
+          isDeviceLocationServiceEnabled={props.isDeviceLocationServiceEnabled}
+          isDeviceMotionServiceEnabled={props.isDeviceMotionServiceEnabled}
+          isAppTrackingPermissionGranted={props.isAppTrackingPermissionGranted}
         />
       ) : (
         renderEmptyVideoCard()

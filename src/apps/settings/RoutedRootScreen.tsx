@@ -25,6 +25,11 @@ export abstract class RoutedRootScreen extends BaseApp<LaunchProps, RoutedState>
 
   protected abstract firstScene(): unknown;
 
+  /** The first scene's properties. */
+  protected firstSceneProps(): Record<string, unknown> {
+    return {};
+  }
+
   /** Runs once after the entry is written at mount. */
   protected afterMountWrite(): void {}
 
@@ -32,7 +37,7 @@ export abstract class RoutedRootScreen extends BaseApp<LaunchProps, RoutedState>
     this.stack = sceneRouter.mount(ROOT_SCENE);
     this.writeEntry();
     this.afterMountWrite();
-    store.dispatch(changeRoute(this.firstScene(), {}));
+    store.dispatch(changeRoute(this.firstScene(), this.firstSceneProps()));
     this.setState({ stack: this.stack });
   }
 

@@ -81,13 +81,26 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   }),
   row('trafficCamsFeedView'),
   row('weatherCamsFeedView'),
-  row('aboutView', { leaves: true }),
-  row(routeLocations.STATEPRIVACY, { fixedProps: titled('State Privacy Rights') }),
-  row(routeLocations.DATAPARTNER, { fixedProps: titled('Data Partners') }),
+  row('aboutView', { load: async () => (await import('./about/AboutView')).AboutView, leaves: true }),
+  row(routeLocations.STATEPRIVACY, {
+    load: async () => (await import('./about/StatePrivacyRightsView')).StatePrivacyRightsView,
+    fixedProps: titled('State Privacy Rights'),
+  }),
+  row(routeLocations.DATAPARTNER, {
+    load: async () => (await import('./about/DataPartnerView')).DataPartnerView,
+    fixedProps: titled('Data Partners'),
+  }),
   row('commuterDetailsView', { leaves: true }),
-  row('userPreferencesView', { leaves: true }),
-  row('userPrefServerGetFailureView'),
-  row('liveLocationSelectionView'),
+  row('userPreferencesView', {
+    load: async () => (await import('./preferences/UserPreferencesView')).UserPreferencesView,
+    leaves: true,
+  }),
+  row('userPrefServerGetFailureView', {
+    load: async () => (await import('./preferences/UserPrefServerGetFailureView')).UserPrefServerGetFailureView,
+  }),
+  row('liveLocationSelectionView', {
+    load: async () => (await import('./preferences/LiveLocationSelectionView')).LiveLocationSelectionView,
+  }),
   row('roadConditionsIndexView'),
   row('weatherNewsDetailsView', { leaves: true }),
   row('featuredVideosDetailsView'),

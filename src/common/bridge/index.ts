@@ -1,2 +1,11 @@
 export { NavigationBridge, type NavigationBridgeApi } from './NavigationBridge';
 export { DetailViewBridge } from './DetailViewBridge';
+export {
+  AboutBridge,
+  NotificationCenterBridge,
+  PermissionBridge,
+  SortBridge,
+  UserPreferenceBridge,
+  hostModuleBridge,
+  type HostModuleBridge,
+} from './hostModuleBridge';

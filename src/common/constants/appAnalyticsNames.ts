@@ -78,4 +78,11 @@ export const permissionDialogNames = {
   permission_tracking_busDomain: 'appStart',
   permission_tracking_pageName: 'PermissionAppTrackingDialog',
   permission_tracking_button_optOut_next: 'PermissionAppTrackingDialogNext',
+  // The directions to the device settings, named in the pattern of the dialogs.
+  permission_directions_location_pageName: 'PermissionDirectionsLocationDialog',
+  permission_directions_location_button_yes: 'PermissionDirectionsLocationDialogYes',
+  permission_directions_motion_pageName: 'PermissionDirectionsMotionDialog',
+  permission_directions_motion_button_yes: 'PermissionDirectionsMotionDialogYes',
+  permission_directions_location_motion_pageName: 'PermissionDirectionsLocationMotionDialog',
+  permission_directions_location_motion_button_yes: 'PermissionDirectionsLocationMotionDialogYes',
 } as const;

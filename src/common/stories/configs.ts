@@ -1,17 +1,37 @@
-// The partner link table. The host names are this build's settings; the paths and the
-// `partner` query key are fixed. The placeholders lead to no real partner.
+// The partner link table. The product site's origin is a build setting (the web host's build
+// points it at the sample service); the partner hosts, the paths and the `partner` query key are
+// fixed. The placeholders lead to no real partner.
+import { LEGAL_PAGE_PATHS } from '@data-layer/contract';
+
+declare const NIMBROOK_SITE_ORIGIN: string | undefined;
+
+const DEFAULT_SITE_ORIGIN = 'https://www.nimbrook.example';
+
+/** The build's product site origin, or the default when the build names none or a broken one. */
+export function siteOrigin(setting: unknown): URL {
+  try {
+    if (typeof setting === 'string' && setting !== '') return new URL(setting);
+  } catch {
+    // A broken setting falls back to the default below.
+  }
+  return new URL(DEFAULT_SITE_ORIGIN);
+}
+
 const partnerHosts = Object.freeze({
   pollenPartner: 'pollen-partner.example',
   airQualityPartner: 'air-quality-partner.example',
-  productSite: 'www.nimbrook.example',
 });
 
 const PRODUCT_NAME = 'Nimbrook';
-const STATE_PRIVACY_PATH = '/legal/stateprivacy';
+const statePrivacy = new URL(
+  LEGAL_PAGE_PATHS.statePrivacy,
+  siteOrigin(typeof NIMBROOK_SITE_ORIGIN === 'string' ? NIMBROOK_SITE_ORIGIN : undefined),
+);
 
 export const configs = Object.freeze({
   pollenLink: `https://${partnerHosts.pollenPartner}/`,
   airQualityLink: `https://${partnerHosts.airQualityPartner}/attribution?${new URLSearchParams({ partner: PRODUCT_NAME })}`,
-  statePrivacyLink: `https://${partnerHosts.productSite}${STATE_PRIVACY_PATH}`,
-  statePrivacyLinkText: `${partnerHosts.productSite}${STATE_PRIVACY_PATH}`,
+  statePrivacyLink: statePrivacy.href,
+  // Shown without the scheme, as an address is read aloud.
+  statePrivacyLinkText: `${statePrivacy.host}${statePrivacy.pathname}`,
 });

@@ -56,7 +56,7 @@ export interface NMKRNDetailViewControllerModule {
 }
 
 export interface UserPreferenceControllerModule {
-  setActivityTitle(title: string, extra: null): void;
+  setActivityTitle(title: string | null, extra: null): void;
   setEnableLiveConditions(flag: boolean): void;
   setLiveConditionsLocation(location: unknown): void;
   setStatusBarTextColor(color: string): void;

@@ -16,7 +16,7 @@ import { useTimeouts } from '@/common/hooks';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
-import type { SegmentChangeEvent } from '../menu/SegmentedControl';
+import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage, type TaboolaWidgetModel } from '../ads/taboolaWidgetModel';
 import { ApiFailureView } from '../shared/apiFailureView';

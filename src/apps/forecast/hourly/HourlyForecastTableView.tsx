@@ -8,7 +8,7 @@ import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
-import type { SegmentChangeEvent } from '../menu/SegmentedControl';
+import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
 import { ForecastRefreshControl } from '../shared/ForecastRefreshControl';

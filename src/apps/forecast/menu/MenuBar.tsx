@@ -4,7 +4,7 @@ import { AppConstants } from '@/common/constants';
 import { LocalizationUtil } from '@/localisation';
 import type { AppTheme } from '@/common/kit/theme/appTheme';
 import { MenuItemType } from './MenuItemType';
-import { SegmentedControl, type SegmentChangeEvent } from './SegmentedControl';
+import { SegmentedControl, type SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 
 export interface MenuBarProps {
   values?: readonly MenuItemType[];

@@ -1,6 +1,7 @@
-// A two-state segmented control: equal segments in a rounded track, the selected one filled.
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { NmkText } from '@/common/kit/nmkComponents';
+// The kit's segmented control: equal segments in a rounded track, the selected one filled. Any
+// number of segments; a selected index outside them selects none.
+import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { NmkText } from '../nmkComponents';
 
 export interface SegmentChangeEvent {
   nativeEvent: { selectedSegmentIndex: number; value: string };
@@ -13,6 +14,9 @@ export interface SegmentedControlProps {
   backgroundColor: string;
   tintColor: string;
   labelColor: string;
+  labelWeight?: TextStyle['fontWeight'];
+  /** Names the whole control for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,10 +27,17 @@ export function SegmentedControl({
   backgroundColor,
   tintColor,
   labelColor,
+  labelWeight = '500',
+  accessibilityLabel,
   testID,
 }: SegmentedControlProps) {
   return (
-    <View style={[styles.track, { backgroundColor }]} accessibilityRole="tablist" testID={testID}>
+    <View
+      style={[styles.track, { backgroundColor }]}
+      accessibilityRole="tablist"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
       {values.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -41,7 +52,7 @@ export function SegmentedControl({
             aria-selected={selected}
             onPress={() => onChange?.({ nativeEvent: { selectedSegmentIndex: index, value: label } })}
           >
-            <NmkText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
+            <NmkText style={[styles.label, { color: labelColor, fontWeight: labelWeight }]} numberOfLines={1}>
               {label}
             </NmkText>
           </TouchableOpacity>
@@ -53,6 +64,6 @@ export function SegmentedControl({
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', height: 32, borderRadius: 8, padding: 2 },
-  segment: { flex: 1, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 13, fontWeight: '500' },
+  segment: { flex: 1, borderRadius: 7, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  label: { fontSize: 13 },
 });
