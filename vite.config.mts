@@ -11,6 +11,14 @@ import { hostPort, servicePort } from './config/ports.mjs';
 // The host page's presets point at the service port of this run.
 process.env.VITE_SERVICE_PORT ??= String(servicePort);
 
+function sampleServiceSettings(): Record<string, string> {
+  const origin = `http://127.0.0.1:${process.env.VITE_SERVICE_PORT}`;
+  return {
+    __NB_PARTNER_ORIGIN__: JSON.stringify(`${origin}/samples/partners`),
+    __NB_MAP_SERVICE_ORIGIN__: JSON.stringify(origin),
+  };
+}
+
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The build lists every output file; the font files (a few hundred, one per script and weight)
@@ -51,11 +59,12 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
     // react-native-web's animations stop through `global.cancelAnimationFrame`.
     global: 'globalThis',
-    // The product site's pages (state privacy) come from the sample service in the host's build;
-    // unit tests see the built-in default.
+    // The web host's build points the partner pages, the default map service and the product
+    // site's pages (state privacy) at the sample service; unit tests keep the built-in defaults.
     ...(process.env.VITEST
       ? {}
       : {
+          ...sampleServiceSettings(),
           NIMBROOK_SITE_ORIGIN: JSON.stringify(process.env.NIMBROOK_SITE_ORIGIN ?? `http://127.0.0.1:${servicePort}`),
         }),
   },

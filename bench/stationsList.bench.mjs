@@ -4,7 +4,7 @@
 // tablet. Goals: the first row within 1.5 × the bare list's, and no task of 50 ms or more.
 import { join } from 'node:path';
 import { servicePort as testServicePort } from '../config/ports.mjs';
-import { TRACE_CATEGORIES, longestMainThreadTask, median, root, withBenchPage, writeResults } from './browserBench.mjs';
+import { TRACE_CATEGORIES, longestMainThreadTask, median, root, withBenchPage, writeResults } from './benchSupport.mjs';
 // Beside the browser tests' ports and the other benchmarks', so runs do not collide.
 const servicePort = String(testServicePort + 95);
 const pagePort = testServicePort + 96;
@@ -205,8 +205,14 @@ async function measure(browser, url, mode) {
 
 const dir = join(root, 'bench', '.stationsList');
 await withBenchPage(
-  { dir, source: PAGE_SOURCE, servicePort, pagePort, rootStyle: 'display:flex' },
-  async ({ url, browser }) => {
+  {
+    dir,
+    source: PAGE_SOURCE,
+    servicePort,
+    pagePort,
+    html: '<!doctype html><body style="margin:0"><div id="root" style="display:flex"></div><script type="module" src="./main.jsx"></script></body>',
+  },
+  async (browser, url) => {
     const results = { screen: [], bare: [], details: [] };
     for (let run = 0; run < runs; run += 1) {
       for (const mode of ['screen', 'bare', 'details']) results[mode].push(await measure(browser, url, mode));

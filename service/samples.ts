@@ -75,6 +75,18 @@ export function sampleAd(format: string): string | undefined {
 </svg>`;
 }
 
+const PARTNERS: Record<string, string> = {
+  'air-quality': 'Air quality data partner',
+  pollen: 'Pollen data partner',
+};
+
+/** A neutral page in place of a data partner's site; nothing for an unknown partner. */
+export function partnerPage(partner: string): string | undefined {
+  if (!Object.hasOwn(PARTNERS, partner)) return undefined;
+  const title = PARTNERS[partner];
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>A sample page that stands for the partner's site.</p></main></body></html>`;
+}
+
 /** A neutral page in place of the product site's state privacy page. */
 export function statePrivacyPage(): string {
   return [

@@ -10,6 +10,8 @@ import {
   ROUTES,
   SAMPLE_AD_PATH,
   LEGAL_PAGE_PATHS,
+  SAMPLE_PARTNER_PATH,
+  SAMPLE_RESOURCE_PATH,
   SAMPLE_PICTURE_PATH,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
@@ -22,7 +24,15 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { FIXTURES } from './fixtures';
-import { isLiveStill, isSafeName, sampleAd, samplePicture, statePrivacyPage, weatherIcon } from './samples';
+import {
+  isLiveStill,
+  isSafeName,
+  partnerPage,
+  sampleAd,
+  samplePicture,
+  statePrivacyPage,
+  weatherIcon,
+} from './samples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -186,11 +196,23 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       return Number.isInteger(code) ? svg(reply, weatherIcon(code)) : reply.code(404).send({ message: 'No such icon' });
     },
   );
+  // The host's condition pictures by resource name: "cond" and a three-digit code.
+  app.get<{ Params: { name: string } }>(`${SAMPLE_RESOURCE_PATH}/:name`, async (request, reply) => {
+    const match = /^cond(\d{3})(?:\.svg)?$/.exec(request.params.name);
+    return match ? svg(reply, weatherIcon(Number(match[1]))) : reply.code(404).send({ message: 'No such picture' });
+  });
   app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });
   });
 
+  // Any path under a partner's name: the attribution link carries a path and a query of its own.
+  app.get<{ Params: { partner: string } }>(`${SAMPLE_PARTNER_PATH}/:partner/*`, async (request, reply) => {
+    const page = partnerPage(request.params.partner);
+    return page
+      ? reply.type('text/html; charset=utf-8').send(page)
+      : reply.code(404).send({ message: 'No such partner' });
+  });
   app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
   );

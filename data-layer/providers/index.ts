@@ -33,6 +33,8 @@ export class NowConditionsProvider extends RouteProvider {
     temperatureUnit?: unknown,
     stdParameters?: unknown,
     roundingProfile?: unknown,
+    _verbose?: unknown,
+    _refresh?: unknown,
   ) {
     return requestRoute(
       'nowConditions',
@@ -51,8 +53,9 @@ export class NowConditionsProvider extends RouteProvider {
 }
 
 export class AirQualityProvider extends RouteProvider {
-  getPollutantTypes(stdParameters?: unknown) {
-    return requestRoute('pollutantTypes', this.options({ stdParameters }));
+  /** `signal` withdraws the request when the screen that asked no longer needs it. */
+  getPollutantTypes(stdParameters?: unknown, signal?: AbortSignal) {
+    return requestRoute('pollutantTypes', this.options(signal ? { stdParameters, signal } : { stdParameters }));
   }
 }
 

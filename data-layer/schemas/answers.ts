@@ -169,7 +169,7 @@ const pollutantType = rec({
   apiField: text,
   unit: text,
   details: text,
-  qualityRanges: list(rec({ min: num, max: num, gaugeFill: text })),
+  qualityRanges: list(rec({ min: num, max: num, gaugeFill: num })),
 });
 
 /** Each route's answer block; tests build sample answers from these. */
@@ -182,7 +182,8 @@ export const ANSWER_BLOCKS = {
     ic: num,
     d: text,
     sn: text,
-    sic: num,
+    // The station's provider code ("wflow" for the partner network).
+    sic: text,
     cdtl: text,
     si: text,
     pi: num,

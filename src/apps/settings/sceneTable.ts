@@ -27,6 +27,9 @@ export interface SceneRow {
 }
 
 const storyView = async () => StoryView as unknown as SceneScreen;
+// The topic screens load with the first of their scenes, in the details chunk.
+const detailScreen = (name: 'AirQualityDetailsView' | 'PollenDetailsView') => async () =>
+  (await import('@/apps/details'))[name] as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
 /** The hurricane categories, strongest first; their names come from the opener. */
@@ -50,12 +53,12 @@ const titled = (screenTitle: string) => () => ({ screenTitle });
 
 export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('baseView', { load: async () => BaseView, leaves: true }),
-  row('airQualityDetailsView', { leaves: true }),
+  row('airQualityDetailsView', { load: detailScreen('AirQualityDetailsView'), leaves: true }),
   row('airQualityStoryView', { load: storyView, fixedProps: () => ({ screenTitle: topNews() }), backSwipe: true }),
   row('hurricaneView', { leaves: true }),
   row('legendInfoScreen', { fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }) }),
   row('hurricaneStoryView', { load: storyView, fixedProps: titled('Hurricane News') }),
-  row('pollenDetailsView', { leaves: true }),
+  row('pollenDetailsView', { load: detailScreen('PollenDetailsView'), leaves: true }),
   row('pollenWebsite', {
     load: async () => PollenWebsiteView as SceneScreen,
     fixedProps: () => ({ title: 'Pollen' }),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
 import { Logger } from '@/common/logging/Logger';
-import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { dataLayer } from '@data-layer';
 import { AllStationsFilterPage } from './AllStationsFilterPage';
 import { requestUpdatedStationsListData } from './stationFilter';

@@ -11,7 +11,7 @@ async function loadPage(device: typeof ANDROID_PHONE, config: Record<string, unk
     const [{ AllStationsListPage, isNarrowWindow }, stores, { installEnglishCatalogues }] = await Promise.all([
       import('./AllStationsListPage'),
       import('./testing/stationsStore'),
-      import('@/common/testing/englishCatalogues'),
+      import('@/common/kit/testing/englishCatalogues'),
     ]);
     return { AllStationsListPage, isNarrowWindow, stores, installEnglishCatalogues };
   });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@test-host';
 import { Logger } from '@/common/logging/Logger';
-import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { installHostModules } from '@/platform/native';
 import { StationsListFilterApp } from './StationsListFilterApp';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
-import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { bannerPicture, isAdFreeVariant, TempestContentWithLink } from './TempestContentWithLink';
 import { makeStationsStore, renderWithStore } from './testing/stationsStore';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/common/logging/Logger';
-import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { createMemoryKeyValueStore, keyValueStore, type MemoryKeyValueStore } from '@/platform/storage';
 import { AllStationsListIntroductionCard } from './AllStationsListIntroductionCard';
 import { AllStationsListToolTip } from './AllStationsListPage';

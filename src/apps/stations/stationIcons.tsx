@@ -4,56 +4,67 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export const WeatherFlowTempestIconCode = 'wflow';
-export const DefaultStationIconCode = 'default';
-
-export interface IconProps {
+export interface StationIconProps {
   width?: number;
   height?: number;
   color?: string;
 }
 
-const TEMPEST_LETTER = 'M5.3 5H7.1V7.2H9.3V8.7H7.1V12.2Q7.1 13.1 8 13.1H9.5V14.7H8Q5.3 14.7 5.3 12.2Z';
-const TEMPEST_RING =
-  'M11.7 1.3A2.3 2.3 0 1 1 11.7 5.9A2.3 2.3 0 1 1 11.7 1.3ZM11.7 2.3A1.3 1.3 0 1 0 11.7 4.9A1.3 1.3 0 1 0 11.7 2.3Z';
+export const WeatherFlowTempestIconCode = 'wflow';
+export const DefaultStationIconCode = 'default';
+
+// A lower-case t with its crossbar to the right and a foot bending right; a ring at the upper right.
+const TEMPEST_T = 'M5.3 5h1.8v2.2h2.2v1.5H7.1v3.7c0 .6.3.9.9.9h1.5v1.4H7.7c-1.6 0-2.4-.8-2.4-2.3Z';
+const TEMPEST_RING = 'M11.7 1.3a2.3 2.3 0 1 1 0 4.6 2.3 2.3 0 0 1 0-4.6Zm0 1a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Z';
 
 export const TempestStationIcon = memo(function TempestStationIcon({
   width = 16,
   height = 16,
   color = '#FFFFFF',
-}: IconProps) {
+}: StationIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Path d={TEMPEST_LETTER} fill={color} />
-      <Path d={TEMPEST_RING} fill={color} fillRule="evenodd" />
+      <Path d={TEMPEST_T} fill={color} />
+      <Path d={TEMPEST_RING} fill={color} />
     </Svg>
   );
 });
 TempestStationIcon.displayName = 'TempestStationIcon';
 
-// A mast with two waves: the dot, the bar under it, and two bands open towards the bottom.
-const MAST_DOT = 'M8 6.67A1.33 1.33 0 1 1 8 9.33A1.33 1.33 0 1 1 8 6.67Z';
-const MAST_BAR = 'M7.335 10.665A0.665 0.665 0 0 1 8.665 10.665V14.005A0.665 0.665 0 0 1 7.335 14.005Z';
-const waveBand = (radius: number) => {
-  const offset = radius * Math.SQRT1_2;
-  const y = (8 + offset).toFixed(3);
-  return `M${(8 - offset).toFixed(3)} ${y}A${radius} ${radius} 0 1 1 ${(8 + offset).toFixed(3)} ${y}`;
-};
-const INNER_WAVE = waveBand(3.335);
-const OUTER_WAVE = waveBand(6);
+// A mast under a dot, sending out two arcs of waves open towards the bottom.
+function band(inner: number, outer: number): string {
+  const c = 8;
+  const at = (r: number, deg: number) => {
+    const a = (deg * Math.PI) / 180;
+    return `${(c + r * Math.cos(a)).toFixed(3)} ${(c + r * Math.sin(a)).toFixed(3)}`;
+  };
+  const cap = (outer - inner) / 2;
+  // From the lower-left diagonal (135°) over the top to the lower-right one (45°), clockwise on screen.
+  return [
+    `M${at(outer, 135)}`,
+    `A${outer} ${outer} 0 1 1 ${at(outer, 45)}`,
+    `A${cap} ${cap} 0 0 1 ${at(inner, 45)}`,
+    `A${inner} ${inner} 0 1 0 ${at(inner, 135)}`,
+    `A${cap} ${cap} 0 0 1 ${at(outer, 135)}Z`,
+  ].join('');
+}
+const STATION = [
+  'M8 6.67a1.33 1.33 0 1 1 0 2.66 1.33 1.33 0 0 1 0-2.66Z',
+  'M7.33 10.67a.67.67 0 0 1 1.34 0v3.33a.67.67 0 0 1-1.34 0Z',
+  band(2.67, 4),
+  band(5.33, 6.67),
+].join('');
 
-export const StationIcon = memo(function StationIcon({ width = 16, height = 16, color = '#FFFFFF' }: IconProps) {
+export const StationIcon = memo(function StationIcon({ width = 16, height = 16, color = '#FFFFFF' }: StationIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Path d={`${MAST_DOT}${MAST_BAR}`} fill={color} fillRule="evenodd" />
-      <Path d={INNER_WAVE} stroke={color} strokeWidth={1.33} strokeLinecap="round" fill="none" />
-      <Path d={OUTER_WAVE} stroke={color} strokeWidth={1.33} strokeLinecap="round" fill="none" />
+      <Path d={STATION} fill={color} fillRule="evenodd" />
     </Svg>
   );
 });
 StationIcon.displayName = 'StationIcon';
 
-export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: IconProps) {
+export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: StationIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={3} strokeLinecap="round" />

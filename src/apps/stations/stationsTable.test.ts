@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installEnglishCatalogues } from '@/common/testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { AllStationsListSelectableOptions as Column } from './stationConstants';
 import { unpackCompactQuivaAllStationsObsContent } from './stationRecords';
 import {

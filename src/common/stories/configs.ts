@@ -1,6 +1,6 @@
-// The partner link table. The product site's origin is a build setting (the web host's build
-// points it at the sample service); the partner hosts, the paths and the `partner` query key are
-// fixed. The placeholders lead to no real partner.
+// The partner link table. The product site's origin and the partners' origin are build settings
+// (the web host's build points them at the sample service's pages); the paths and the `partner`
+// query key are fixed. The built-in placeholders lead to no real partner.
 import { LEGAL_PAGE_PATHS } from '@data-layer/contract';
 
 declare const NIMBROOK_SITE_ORIGIN: string | undefined;
@@ -17,9 +17,11 @@ export function siteOrigin(setting: unknown): URL {
   return new URL(DEFAULT_SITE_ORIGIN);
 }
 
-const partnerHosts = Object.freeze({
-  pollenPartner: 'pollen-partner.example',
-  airQualityPartner: 'air-quality-partner.example',
+const builtPartnerOrigin = typeof __NB_PARTNER_ORIGIN__ === 'string' ? __NB_PARTNER_ORIGIN__ : undefined;
+
+const partnerOrigins = Object.freeze({
+  pollenPartner: builtPartnerOrigin ? `${builtPartnerOrigin}/pollen` : 'https://pollen-partner.example',
+  airQualityPartner: builtPartnerOrigin ? `${builtPartnerOrigin}/air-quality` : 'https://air-quality-partner.example',
 });
 
 const PRODUCT_NAME = 'Nimbrook';
@@ -29,8 +31,8 @@ const statePrivacy = new URL(
 );
 
 export const configs = Object.freeze({
-  pollenLink: `https://${partnerHosts.pollenPartner}/`,
-  airQualityLink: `https://${partnerHosts.airQualityPartner}/attribution?${new URLSearchParams({ partner: PRODUCT_NAME })}`,
+  pollenLink: `${partnerOrigins.pollenPartner}/`,
+  airQualityLink: `${partnerOrigins.airQualityPartner}/attribution?${new URLSearchParams({ partner: PRODUCT_NAME })}`,
   statePrivacyLink: statePrivacy.href,
   // Shown without the scheme, as an address is read aloud.
   statePrivacyLinkText: `${statePrivacy.host}${statePrivacy.pathname}`,

@@ -70,9 +70,17 @@ const defaultDevice: HostDeviceProfile = {
   height: 892,
 };
 let device: HostDeviceProfile = defaultDevice;
+const deviceListeners = new Set<() => void>();
 
+/** The host turns or resizes the emulated phone; listeners hear it as a size change. */
 export function installHostDevice(profile: HostDeviceProfile): void {
   device = { ...profile };
+  for (const listener of [...deviceListeners]) listener();
+}
+
+export function onHostDeviceChange(listener: () => void): HostSubscription {
+  deviceListeners.add(listener);
+  return { remove: () => void deviceListeners.delete(listener) };
 }
 
 export function hostDevice(): HostDeviceProfile {

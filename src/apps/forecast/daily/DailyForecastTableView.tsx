@@ -14,17 +14,17 @@ import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useTimeouts } from '@/common/hooks';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
+import { useThrottledCall } from '@/common/kit';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage, type TaboolaWidgetModel } from '../ads/taboolaWidgetModel';
 import { ApiFailureView } from '../shared/apiFailureView';
-import { ForecastRefreshControl } from '../shared/ForecastRefreshControl';
+import { screenRefreshControl } from '@/common/kit';
 import { ForecastTableSectionTitle } from '../shared/ForecastTableSectionTitle';
 import { CustomSectionList } from '../shared/sectionListComponent';
 import { selectIsAdSupported } from '../shared/configSelectors';
-import { useThrottledCall } from '../shared/useThrottledCall';
 import { setDailyForecastMenuStyle } from './dailyTableActions';
 import {
   DailyForecastTableRowState,
@@ -196,7 +196,7 @@ export function DailyForecastTableView({
         extraData={menuStyle}
         initialNumToRender={batch}
         maxToRenderPerBatch={batch}
-        refreshControl={<ForecastRefreshControl refreshing={isRefreshing} onRefresh={pullToRefresh} />}
+        refreshControl={screenRefreshControl('forecast', isRefreshing, pullToRefresh)}
         ListFooterComponent={
           isAdSupported ? (
             <ForecastTableTaboolaFooter

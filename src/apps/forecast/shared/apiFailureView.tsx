@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
 import { RootContainer, SubTitleText } from './cardComponents';
 import { FailureIcon } from './FailureIcon';
-import { ForecastRefreshControl } from './ForecastRefreshControl';
+import { screenRefreshControl } from '@/common/kit';
 import { themeOf } from './theme';
 
 interface FailureTitleTextProps {
@@ -30,7 +30,7 @@ export function ApiFailureView({ refreshing, onRefresh }: ApiFailureViewProps) {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<ForecastRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={screenRefreshControl('forecast', refreshing, onRefresh)}
         testID="forecast_failure_view"
       >
         <FailureIcon />

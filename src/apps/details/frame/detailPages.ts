@@ -1,0 +1,62 @@
+// What each topic screen of the frame is: its page record, its map's layer names in the map
+// events, its story scene and its Android back rule. Screens add only their own values here.
+import { AppConstants, ClogConstants, MapConstants } from '@/common/constants';
+
+export type PageRecord = {
+  busDomain: string;
+  pageName: string;
+};
+
+export interface DetailPage {
+  page: PageRecord;
+  /** The page-load event carries `components: []` beside the page record. */
+  pageLoadComponents: boolean;
+  /** `mapLayer` of the resize and of the contraction events. */
+  resizeLayer: string;
+  contractionLayer: string;
+  storyScene: string;
+  /** Android back: the screen's own exit handler, or only the router's rule. */
+  backRule: 'exit' | 'router';
+}
+
+export const DETAIL_PAGES = Object.freeze({
+  airQuality: {
+    page: { busDomain: ClogConstants.airQuality_busDomain, pageName: ClogConstants.airQuality_pageName },
+    pageLoadComponents: true,
+    resizeLayer: MapConstants.aqi_mapLayerName,
+    contractionLayer: MapConstants.aqi_mapLayerName,
+    storyScene: 'airQualityStoryView',
+    backRule: 'router',
+  },
+  pollen: {
+    page: { busDomain: AppConstants.pollen_busDomain, pageName: AppConstants.pollen_pageName },
+    pageLoadComponents: true,
+    resizeLayer: AppConstants.pollen_mapLayerName,
+    contractionLayer: AppConstants.pollen_mapLayerName,
+    storyScene: 'pollenStoryView',
+    backRule: 'exit',
+  },
+} satisfies Record<string, DetailPage>);
+
+/** "user.map.resize" data for a toggle away from the current size. */
+export function mapResizeData(detail: DetailPage, wasFullscreen: boolean) {
+  return {
+    ...detail.page,
+    mapLayer: detail.resizeLayer,
+    from: wasFullscreen ? 'full' : 'mini',
+    to: wasFullscreen ? 'mini' : 'full',
+  };
+}
+
+/** "user.map.contraction" data for one region change of the map. */
+export function mapContractionData(detail: DetailPage) {
+  return {
+    ...detail.page,
+    mapLayer: detail.contractionLayer,
+    contractionType: AppConstants.evnt_userMapContractionType,
+  };
+}
+
+export function pageLoadData(detail: DetailPage) {
+  return detail.pageLoadComponents ? { ...detail.page, components: [] } : { ...detail.page };
+}
