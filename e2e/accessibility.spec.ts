@@ -53,6 +53,8 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
   } else if (Object.hasOwn(VIDEO_SHOWN, appKey)) {
     await expect(frame.getByTestId(VIDEO_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
+  } else if (appKey === 'AllStationsFilterApp') {
+    await expect(frame.getByRole('radiogroup').first()).toBeVisible();
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
     await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {

@@ -1,5 +1,4 @@
-// axe over what a page shows: the critical and serious violations, less the ones the kit keeps
-// on purpose.
+// axe's critical and serious findings on the host page, but for the ones the kit keeps on purpose.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -27,8 +26,8 @@ function isTestIdLabel(rule: string, html: string): boolean {
   return label !== undefined && label === testId && /^com\.qova\.(common|ios):id\//.test(label);
 }
 
-export async function seriousFindings(page: Page, onlyRules?: string[]): Promise<Finding[]> {
-  const builder = new AxeBuilder({ page });
+export async function seriousFindings(page: Page, onlyRules?: string[], include?: string): Promise<Finding[]> {
+  const builder = include ? new AxeBuilder({ page }).include(include) : new AxeBuilder({ page });
   const result = await (onlyRules ? builder.withRules(onlyRules) : builder).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -127,7 +127,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
     mapAnimationAdRefreshIndex: 4,
     mapAnimatePlay: false,
   },
-  AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
+  AllStationsFilterApp: { selectedDistance: 8, selectedStationType: 'All' },
   AboutApp: {
     isTablet: false,
     isLandscape: false,
@@ -216,6 +216,18 @@ const storiesPathWithQuery = (limit: number) => `${ROUTES.stories.path}?recordsL
 const uiStrings = (title: string) => ({ localizedUIStrings: { title, loading: 'Loading…', noData: 'No data' } });
 const cameraCounts = { numOfStations: 6, numberOfCellBeforeAd: 3 };
 
+// The partner's store fronts are neutral sample pages of the service.
+const partnerPage = (name: string) => `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/${name}.svg`;
+const partnerLinks = () => ({
+  shouldRenderTempestBannerAdvertisements: true,
+  storeFrontURLs: {
+    tempestBannerFreeLink: partnerPage('partner-store-front'),
+    tempestBannerPremiumLink: partnerPage('partner-member-offer'),
+    tempestLogoLink: partnerPage('partner-stations'),
+    tempestLocationManagerLink: partnerPage('partner-location-manager'),
+  },
+});
+
 // One details preset per topic the details screen writes an entry for, and the default row.
 const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
   airQualityDetailsView: {
@@ -296,7 +308,12 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     // The outdoor topic reads the wind unit under this name.
     unitParameters: { ...commonUnitParameters(), windUnit: 2 },
   },
-  allStationsPage: { isCurrentLocationFML: true },
+  allStationsPage: {
+    isCurrentLocationFML: true,
+    isPWSNowEnabled: true,
+    isAdSupported: true,
+    tempest: partnerLinks(),
+  },
   weatherNewsDetailsView: { selectedStoryIndex: 0 },
 };
 

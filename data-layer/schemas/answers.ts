@@ -66,7 +66,8 @@ const weatherStation = rec({
   sn: text,
   ldn: text,
   dfrl: num,
-  ic: num,
+  // A weather-icon number as text, or the partner network's code.
+  ic: text,
   si: text,
   pi: num,
   pn: text,

@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore, type ComponentType, type React
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import type { HostDeviceProfile } from '@/platform/native';
 import { hostLog } from '../hostLog';
+import { filterControl, pressFilterControl } from '../modules';
 
 export interface RunningScreen {
   id: number;
@@ -66,6 +67,18 @@ function frameScale(device: HostDeviceProfile): number {
   return Math.min(1, 780 / device.height, 900 / device.width);
 }
 
+/** The host's own Filter control of the stations page, as the phone's toolbar has it. */
+function pressFilter(): void {
+  const called = pressFilterControl();
+  hostLog.add({
+    kind: 'call',
+    module: 'Host',
+    method: 'filterControl',
+    args: [called ? 'called the newest filter callback' : 'no filter callback registered'],
+    at: Date.now(),
+  });
+}
+
 export function ScreenFrame({ screen, device, onStop }: Props) {
   const mountPoint = useRef<HTMLDivElement>(null);
   const root = useRef<ReactRootLike | null>(null);
@@ -73,6 +86,8 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const scale = frameScale(device);
   const note = FRAME_NOTES[appKey];
   const locationBar = useSyncExternalStore(hostLog.subscribe, locationBarShown);
+  // The control shows once a screen has asked to hear of it, as the phone's stations toolbar.
+  const filterOffered = useSyncExternalStore(filterControl.subscribe, filterControl.isOffered);
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -107,6 +122,11 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         <span className="frame-location-bar" data-testid={`location-bar-${screen.id}`}>
           Location bar: {locationBar ? 'shown' : 'hidden'}
         </span>
+        {filterOffered ? (
+          <button type="button" onClick={pressFilter}>
+            Filter
+          </button>
+        ) : null}
         <button type="button" onClick={() => onStop(screen.id)}>
           Stop
         </button>

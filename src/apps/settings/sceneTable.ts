@@ -121,7 +121,10 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     fixedProps: () => ({ screenTitle: topNews() }),
     backSwipe: true,
   }),
-  row(NavSceneKeys.nav_all_stations, { leaves: true }),
+  row(NavSceneKeys.nav_all_stations, {
+    load: async () => (await import('@/apps/stations')).AllStationsListPage as SceneScreen,
+    leaves: true,
+  }),
 ]);
 
 export const DETAIL_SCENES: readonly string[] = SCENE_TABLE.map((scene) => scene.key);

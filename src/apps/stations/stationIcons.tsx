@@ -1,5 +1,7 @@
-// The two station icons: the partner's personal stations and every other station.
+// The two station marks (the partner network's and the generic mast), the close cross, and the
+// box that picks a mark by icon code.
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export interface StationIconProps {
@@ -61,3 +63,31 @@ export const StationIcon = memo(function StationIcon({ width = 16, height = 16, 
   );
 });
 StationIcon.displayName = 'StationIcon';
+
+export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: StationIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+});
+CloseIcon.displayName = 'CloseIcon';
+
+export const isPartnerIconCode = (iconCode: unknown): boolean =>
+  typeof iconCode === 'string' && iconCode.toLowerCase() === WeatherFlowTempestIconCode;
+
+export const AllStationsListRowIconSelector = memo(function AllStationsListRowIconSelector({
+  iconCode,
+}: {
+  iconCode?: unknown;
+}) {
+  return (
+    <View style={styles.box} testID={isPartnerIconCode(iconCode) ? 'station-icon-partner' : 'station-icon-generic'}>
+      {isPartnerIconCode(iconCode) ? <TempestStationIcon /> : <StationIcon />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 16, height: 16, marginTop: 4, marginEnd: 6 },
+});
