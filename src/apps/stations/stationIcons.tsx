@@ -8,6 +8,7 @@ export interface StationIconProps {
   width?: number;
   height?: number;
   color?: string;
+  testID?: string;
 }
 
 export const WeatherFlowTempestIconCode = 'wflow';
@@ -21,9 +22,10 @@ export const TempestStationIcon = memo(function TempestStationIcon({
   width = 16,
   height = 16,
   color = '#FFFFFF',
+  testID,
 }: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Svg width={width} height={height} viewBox="0 0 16 16" testID={testID}>
       <Path d={TEMPEST_T} fill={color} />
       <Path d={TEMPEST_RING} fill={color} />
     </Svg>
@@ -55,9 +57,14 @@ const STATION = [
   band(5.33, 6.67),
 ].join('');
 
-export const StationIcon = memo(function StationIcon({ width = 16, height = 16, color = '#FFFFFF' }: StationIconProps) {
+export const StationIcon = memo(function StationIcon({
+  width = 16,
+  height = 16,
+  color = '#FFFFFF',
+  testID,
+}: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Svg width={width} height={height} viewBox="0 0 16 16" testID={testID}>
       <Path d={STATION} fill={color} fillRule="evenodd" />
     </Svg>
   );
