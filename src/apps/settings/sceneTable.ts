@@ -28,7 +28,7 @@ export interface SceneRow {
 
 const storyView = async () => StoryView as unknown as SceneScreen;
 // The topic screens load with the first of their scenes, in the details chunk.
-const detailScreen = (name: 'AirQualityDetailsView' | 'PollenDetailsView') => async () =>
+const detailScreen = (name: 'AirQualityDetailsView' | 'PollenDetailsView' | 'WEWDDetailsView') => async () =>
   (await import('@/apps/details'))[name] as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
@@ -66,7 +66,7 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     transition: 'vertical',
   }),
   row('pollenStoryView', { load: storyView, fixedProps: titled('Pollen News') }),
-  row('wewdDetailsView', { leaves: true }),
+  row('wewdDetailsView', { load: detailScreen('WEWDDetailsView'), leaves: true }),
   row('coldFluDetailsView', { leaves: true }),
   row('coldFluStoryView', { load: storyView, fixedProps: titled('COLDFLU') }),
   row('fireDetailsView', { leaves: true }),
