@@ -1,5 +1,5 @@
 // Driving the web host as a person would: pick, edit, start, fire, read.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export async function openHost(page: Page): Promise<void> {
   await page.goto('/');
@@ -33,4 +33,16 @@ export async function setPhone(page: Page, choice: { formFactor?: 'phone' | 'tab
     await Promise.all([page.waitForEvent('load'), launch.getByLabel(label).selectOption(value)]);
     await expect(page.getByRole('heading', { name: 'Nimbrook web host' })).toBeVisible();
   }
+}
+
+/** A drag down from the top of the page, far enough to refresh. */
+export async function pullDown(page: Page, pageView: Locator) {
+  const box = await pageView.boundingBox();
+  if (!box) throw new Error('the page is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 12);
+  await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone } from './hostPage';
+import { openHost, pullDown, setPhone } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -73,5 +73,57 @@ test.describe('the weekend/weekday screen', () => {
     await expect(scene.getByTestId(id('wewd_forecast_row0'))).toHaveCount(0);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await frameOf(page).screenshot({ path: `e2e/screenshots/wewd-failure.png` });
+  });
+});
+
+test.describe('the cold and flu screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  test('lists the stories with an ad after every third on a phone, and the sponsor band under them', async ({
+    page,
+  }) => {
+    // The sponsor banner asks for targeting; without it its box stays empty.
+    await startTopic(page, 'coldFluDetailsView', { targetParameters: { zone: 'sample' } });
+    const scene = sceneOf(page, 'coldFluDetailsView');
+    const stories = scene.getByTestId('com.qova.ios:id/story_container');
+    await expect(stories.nth(3)).toBeVisible();
+    await expect(scene.getByRole('link', { name: /Sample ad/ }).first()).toBeVisible();
+    // The first banner of the list stands between the third and the fourth story.
+    const order = await scene.evaluate((root) => {
+      const nodes = [...root.querySelectorAll('[data-testid="com.qova.ios:id/story_container"], a, [role="link"]')];
+      return nodes.map((node) => (node.matches('[data-testid="com.qova.ios:id/story_container"]') ? 'story' : 'ad'));
+    });
+    expect(order.slice(0, 4)).toEqual(['story', 'story', 'story', 'ad']);
+    expect(await seriousFindings(page)).toEqual([]);
+    await scene.getByTestId(id('cold_flu_details_container')).evaluate((element) => element.scrollBy(0, 100_000));
+    const sponsor = scene.getByTestId(id('sponsor_ad'));
+    await expect(sponsor).toBeInViewport();
+    await expect(sponsor.getByRole('link')).toBeVisible();
+    await expect(hostLog(page).getByText('"busDomain":"Cold & Flu"').first()).toBeVisible();
+    await frameOf(page).screenshot({ path: 'e2e/screenshots/coldFlu-phone.png' });
+  });
+
+  test('a pull reloads the stories it shows, on a tablet right to left', async ({ page }) => {
+    await setPhone(page, { formFactor: 'tablet' });
+    await chooseDirection(page, 'rtl');
+    await startTopic(page, 'coldFluDetailsView');
+    const scene = sceneOf(page, 'coldFluDetailsView');
+    await expect(scene.getByTestId('com.qova.ios:id/story_container').first()).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await frameOf(page).screenshot({ path: 'e2e/screenshots/coldFlu-tablet-rtl.png' });
+    const asked: URL[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url())));
+    await pullDown(page, scene.getByTestId(id('cold_flu_details_container')));
+    await expect
+      .poll(() => asked.filter((url) => url.pathname === '/api/stories/v1/byCategories').map((url) => url.search))
+      .toEqual([expect.stringContaining('Cold-and-Flu')]);
+  });
+
+  test('says so when its stories fail to load', async ({ page }) => {
+    const { serviceOrigin } = await import('../config/ports.mjs');
+    await startTopic(page, 'coldFluDetailsView', { storiesBaseUrl: `${serviceOrigin}/fault/status-503` });
+    const scene = sceneOf(page, 'coldFluDetailsView');
+    await expect(scene.getByRole('alert')).toBeVisible();
+    await frameOf(page).screenshot({ path: 'e2e/screenshots/coldFlu-failure.png' });
   });
 });

@@ -24,3 +24,4 @@ export { refreshAd, showLocationBar } from './frame/hostCalls';
 export { featureEntry, topicCoordinates, topicSettings, defaultMapServiceUrl } from './frame/binding';
 export { WEWDDetailsView, wewdDetailsContainerTestId } from './weekend/WEWDDetailsView';
 export { SponsorAd, type SponsorAdProps } from './weekend/SponsorAd';
+export { ColdFluDetailsView, coldFluDetailsContainerTestId } from './coldFlu/ColdFluDetailsView';

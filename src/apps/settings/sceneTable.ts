@@ -28,8 +28,9 @@ export interface SceneRow {
 
 const storyView = async () => StoryView as unknown as SceneScreen;
 // The topic screens load with the first of their scenes, in the details chunk.
-const detailScreen = (name: 'AirQualityDetailsView' | 'PollenDetailsView' | 'WEWDDetailsView') => async () =>
-  (await import('@/apps/details'))[name] as unknown as SceneScreen;
+const detailScreen =
+  (name: 'AirQualityDetailsView' | 'PollenDetailsView' | 'WEWDDetailsView' | 'ColdFluDetailsView') => async () =>
+    (await import('@/apps/details'))[name] as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
 /** The hurricane categories, strongest first; their names come from the opener. */
@@ -67,7 +68,7 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   }),
   row('pollenStoryView', { load: storyView, fixedProps: titled('Pollen News') }),
   row('wewdDetailsView', { load: detailScreen('WEWDDetailsView'), leaves: true }),
-  row('coldFluDetailsView', { leaves: true }),
+  row('coldFluDetailsView', { load: detailScreen('ColdFluDetailsView'), leaves: true }),
   row('coldFluStoryView', { load: storyView, fixedProps: titled('COLDFLU') }),
   row('fireDetailsView', { leaves: true }),
   row('fireDangerCategoryView', { fixedProps: titled('Fire Danger Category') }),

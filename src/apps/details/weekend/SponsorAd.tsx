@@ -5,6 +5,8 @@ import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { BannerView, type BannerPayload } from '@/platform/ads';
 import { SPONSOR_EVENTS } from './weekendRules';
 
+export const sponsorAdTestId = 'com.qova.common:id/sponsor_ad';
+
 export interface SponsorAdProps {
   adPlacementId?: string;
   targetParams?: Record<string, unknown>;
@@ -33,7 +35,7 @@ function SponsorAdBase({
   );
   const ready = Boolean(targetParams && adPlacementId && adWidth && adHeight);
   return (
-    <View style={{ width: adWidth, height: adHeight }}>
+    <View style={{ width: adWidth, height: adHeight }} testID={sponsorAdTestId}>
       {ready && adPlacementId && adWidth && adHeight ? (
         <BannerView
           placementId={adPlacementId}
