@@ -35,14 +35,31 @@ export async function setPhone(page: Page, choice: { formFactor?: 'phone' | 'tab
   }
 }
 
-/** A drag down from the top of the page, far enough to refresh. */
-export async function pullDown(page: Page, pageView: Locator) {
-  const box = await pageView.boundingBox();
-  if (!box) throw new Error('the page is not shown');
+/** Starts a screen with its preset launch properties and a few of the test's own. */
+export async function startWith(
+  page: Page,
+  appKey: string,
+  extra: Record<string, unknown> = {},
+  options: { beside?: boolean } = {},
+): Promise<Locator> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('App key').selectOption(appKey);
+  const properties = launch.getByLabel('Launch properties');
+  await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }, null, 2));
+  await launch.getByRole('button', { name: options.beside ? 'Start beside' : 'Start', exact: true }).click();
+  const frame = page.getByRole('region', { name: `${appKey} screen` });
+  await expect(frame).toBeVisible();
+  return frame;
+}
+
+/** A person's pull-down on the screen, with the mouse, from `from` below the target's top. */
+export async function pullDown(page: Page, target: Locator, from = 10): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
   const x = box.x + box.width / 2;
-  const y = box.y + 40;
+  const y = box.y + from;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 12);
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
 }
