@@ -127,3 +127,49 @@ test.describe('the cold and flu screen', () => {
     await frameOf(page).screenshot({ path: 'e2e/screenshots/coldFlu-failure.png' });
   });
 });
+
+test.describe('the outdoor sports screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  for (const [formFactor, direction] of [
+    ['phone', 'ltr'],
+    ['tablet', 'rtl'],
+  ] as const) {
+    test(`shows the index, indicators, chart and hours on a ${formFactor}, ${direction}; the info modal asks for two ad refreshes`, async ({
+      page,
+    }) => {
+      await setPhone(page, { formFactor });
+      await chooseDirection(page, direction);
+      await startTopic(page, 'outdoorSportsDetailsView');
+      const scene = sceneOf(page, 'outdoorSportsDetailsView');
+      await expect(scene.getByTestId(id('outdoor_safety_tip'))).toHaveText(/^\d+ \| \S+/);
+      await expect(scene.getByTestId(new RegExp(`^${id('outdoor_hourly_row')}\\d+$`))).toHaveCount(24);
+      await expect(scene.getByText('Feels Like')).toBeVisible();
+      await expect(scene.getByRole('img', { name: 'Hourly Chart' })).toBeVisible();
+      expect(await seriousFindings(page)).toEqual([]);
+      await frameOf(page).screenshot({ path: `e2e/screenshots/outdoorSports-${formFactor}-${direction}.png` });
+
+      const refreshes = () => hostLog(page).getByText('NMKRNDetailViewController.refreshAd').count();
+      const before = await refreshes();
+      await scene.getByTestId(id('information_button')).first().click();
+      const title = page.getByText('Outdoor Sports Index', { exact: true });
+      await expect(title).toBeVisible();
+      await page.screenshot({ path: `e2e/screenshots/outdoorSports-${formFactor}-modal.png` });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(title).toHaveCount(0);
+      await expect.poll(refreshes).toBe(before + 2);
+    });
+  }
+
+  test('a pull asks for the detail data of the topic location', async ({ page }) => {
+    await startTopic(page, 'outdoorSportsDetailsView');
+    const scene = sceneOf(page, 'outdoorSportsDetailsView');
+    await expect(scene.getByTestId(id('outdoor_hourly_row0'))).toBeVisible();
+    const asked: URL[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url())));
+    await pullDown(page, scene.getByTestId(id('outdoor_sports_details_container')));
+    await expect.poll(() => asked.filter((url) => url.pathname.includes('outdoorsports')).length).toBe(1);
+    const url = asked.find((entry) => entry.pathname.includes('outdoorsports'));
+    expect(url?.search).toContain('43.65');
+  });
+});

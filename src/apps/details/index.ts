@@ -25,3 +25,4 @@ export { featureEntry, topicCoordinates, topicSettings, defaultMapServiceUrl } f
 export { WEWDDetailsView, wewdDetailsContainerTestId } from './weekend/WEWDDetailsView';
 export { SponsorAd, type SponsorAdProps } from './weekend/SponsorAd';
 export { ColdFluDetailsView, coldFluDetailsContainerTestId } from './coldFlu/ColdFluDetailsView';
+export { OutdoorSportsDetailView, outdoorSportsDetailsContainerTestId } from './outdoorSports/OutdoorSportsDetailView';

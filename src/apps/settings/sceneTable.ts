@@ -29,7 +29,15 @@ export interface SceneRow {
 const storyView = async () => StoryView as unknown as SceneScreen;
 // The topic screens load with the first of their scenes, in the details chunk.
 const detailScreen =
-  (name: 'AirQualityDetailsView' | 'PollenDetailsView' | 'WEWDDetailsView' | 'ColdFluDetailsView') => async () =>
+  (
+    name:
+      | 'AirQualityDetailsView'
+      | 'PollenDetailsView'
+      | 'WEWDDetailsView'
+      | 'ColdFluDetailsView'
+      | 'OutdoorSportsDetailView',
+  ) =>
+  async () =>
     (await import('@/apps/details'))[name] as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
@@ -108,7 +116,7 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('roadConditionsIndexView'),
   row('weatherNewsDetailsView', { leaves: true }),
   row('featuredVideosDetailsView'),
-  row('outdoorSportsDetailsView', { leaves: true }),
+  row('outdoorSportsDetailsView', { load: detailScreen('OutdoorSportsDetailView'), leaves: true }),
   row('outdoorSportsStoryView', {
     load: storyView,
     fixedProps: () => ({ screenTitle: topNews() }),

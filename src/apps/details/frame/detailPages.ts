@@ -52,6 +52,14 @@ export const DETAIL_PAGES = Object.freeze({
     storyScene: 'coldFluStoryView',
     backRule: 'exit',
   },
+  outdoorSports: {
+    page: { busDomain: CardClogConstants.outdoorsports_busDomain, pageName: CardClogConstants.outdoorsports_pageName },
+    pageLoadComponents: false,
+    resizeLayer: '',
+    contractionLayer: '',
+    storyScene: 'outdoorSportsStoryView',
+    backRule: 'router',
+  },
 } satisfies Record<string, DetailPage>);
 
 /** "user.map.resize" data for a toggle away from the current size. */

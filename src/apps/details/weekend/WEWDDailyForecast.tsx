@@ -1,9 +1,9 @@
 // One day of the weekend/weekday outlook: two lines of four cells on a phone, one line of eight
 // on a tablet.
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppConstants } from '@/common/constants';
-import { SectionContainer } from '@/common/kit';
+import { ForecastIcon, SectionContainer } from '@/common/kit';
 import { forecastCells, type ForecastDay } from './weekendRules';
 
 export const wewdForecastRowTestId = 'com.qova.common:id/wewd_forecast_row';
@@ -52,9 +52,8 @@ export const WEWDDailyForecast = memo(function WEWDDailyForecast({
     <DayWidget key="day" text={cells.day} textStyle={styles.start} />,
     <DayWidget key="temperatures" text={cells.temperatures} />,
     <View key="icon" style={styles.cell}>
-      {cells.picture ? (
-        <Image source={{ uri: cells.picture }} style={styles.icon} accessibilityIgnoresInvertColors />
-      ) : null}
+      {/* The condition picture named by the code, drawn by the kit's icon set. */}
+      {cells.picture ? <ForecastIcon iconCode={day.ic} width={35} height={35} /> : null}
     </View>,
     <DayWidget key="summary" text={cells.summary} textStyle={tablet ? undefined : styles.end} />,
   ];
@@ -92,7 +91,15 @@ export const WEWDDailyForecast = memo(function WEWDDailyForecast({
 
 const styles = StyleSheet.create({
   // A row inside the scroll view needs its own height rule, not flex: 1.
-  row: { flex: 0, marginTop: 12, paddingTop: 8, paddingBottom: 5, paddingHorizontal: 9 },
+  row: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    marginTop: 12,
+    paddingTop: 8,
+    paddingBottom: 5,
+    paddingHorizontal: 9,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   tabletLine: { paddingHorizontal: 16 },
   secondLine: { marginTop: 13 },
@@ -102,5 +109,4 @@ const styles = StyleSheet.create({
   label: { color: '#B9C7CE', fontSize: 12, marginTop: 4, textAlign: 'center' },
   start: { alignSelf: 'stretch', textAlign: 'left' },
   end: { alignSelf: 'stretch', textAlign: 'right' },
-  icon: { width: 35, height: 35 },
 });
