@@ -27,6 +27,12 @@ const SETTINGS_SHOWN: Record<string, string> = {
   CardOrderApp: 'com.qova.common:id/card_order_row_0',
 };
 
+/** The video screens, each shown once this view is on the screen. */
+const VIDEO_SHOWN: Record<string, string> = {
+  VideoDetailApp: 'video_playing_row',
+  WeatherNewsVideoPlayerApp: 'news_video_screen',
+};
+
 /** What shows once a screen has started and filled. */
 async function waitUntilShown(page: Page, appKey: string): Promise<void> {
   const frame = page.getByRole('region', { name: `${appKey} screen` });
@@ -45,6 +51,8 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
     await expect(frame.getByTestId('mapSlider')).toBeVisible({ timeout: 20_000 });
   } else if (appKey === 'SplashApp') {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
+  } else if (Object.hasOwn(VIDEO_SHOWN, appKey)) {
+    await expect(frame.getByTestId(VIDEO_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
     await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {

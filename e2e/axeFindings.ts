@@ -1,4 +1,5 @@
-// The axe findings that fail a screen: critical or serious, but for those the kit keeps on purpose.
+// axe over what a page shows: the critical and serious violations, less the ones the kit keeps
+// on purpose.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 

@@ -286,8 +286,8 @@ export const ANSWER_BLOCKS = {
   hurricanes: featureCollection,
   hurricaneLegend: rec({ val: layerLegend }),
   hurricaneOutlookSummary: rec({
-    o: rec({ dc: text, dsc: text }),
-    reg: list(rec({ bs: text, bsn: text, dtl: rec({ dc: text }) })),
+    o: rec({ dc: num, dsc: text }),
+    reg: list(rec({ bs: text, bsn: text, dtl: rec({ dc: num }) })),
   }),
   hurricaneOutlookBulletin: rec({
     reg: list(rec({ bs: text, dtl: rec({ b: rec({ b: text, t: text }), i: text, idtol: text }) })),

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import type { HostDeviceProfile } from '@/platform/native';
+import { hostLog } from '../hostLog';
 
 export interface RunningScreen {
   id: number;
@@ -50,6 +51,16 @@ const FRAME_NOTES: Record<string, string> = {
   SplashApp: 'SplashApp draws only the empty card placeholder, on black: this is the whole screen.',
 };
 
+const LOCATION_BAR_CALLS: Record<string, boolean> = { hideLocationBar: false, unhideLocationBar: true };
+
+/** Whether the host's location bar shows, by the screens' last call of the detail-view module. */
+function locationBarShown(): boolean {
+  const last = hostLog
+    .entries()
+    .findLast((entry) => entry.module === 'NMKRNDetailViewController' && entry.method in LOCATION_BAR_CALLS);
+  return last ? LOCATION_BAR_CALLS[last.method] : true;
+}
+
 /** Fits a phone or tablet into the host page's stage. */
 function frameScale(device: HostDeviceProfile): number {
   return Math.min(1, 780 / device.height, 900 / device.width);
@@ -61,6 +72,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const { appKey, launchProps } = screen;
   const scale = frameScale(device);
   const note = FRAME_NOTES[appKey];
+  const locationBar = useSyncExternalStore(hostLog.subscribe, locationBarShown);
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -91,6 +103,9 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
       <header className="frame-bar">
         <span>
           #{screen.id} {appKey}
+        </span>
+        <span className="frame-location-bar" data-testid={`location-bar-${screen.id}`}>
+          Location bar: {locationBar ? 'shown' : 'hidden'}
         </span>
         <button type="button" onClick={() => onStop(screen.id)}>
           Stop

@@ -64,8 +64,11 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('baseView', { load: async () => BaseView, leaves: true }),
   row('airQualityDetailsView', { load: detailScreen('AirQualityDetailsView'), leaves: true }),
   row('airQualityStoryView', { load: storyView, fixedProps: () => ({ screenTitle: topNews() }), backSwipe: true }),
-  row('hurricaneView', { leaves: true }),
-  row('legendInfoScreen', { fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }) }),
+  row('hurricaneView', { load: async () => (await import('@/apps/hurricane')).HurricaneDetailsPage, leaves: true }),
+  row('legendInfoScreen', {
+    load: async () => (await import('@/apps/hurricane')).LegendInfoScreen as SceneScreen,
+    fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }),
+  }),
   row('hurricaneStoryView', { load: storyView, fixedProps: titled('Hurricane News') }),
   row('pollenDetailsView', { load: detailScreen('PollenDetailsView'), leaves: true }),
   row('pollenWebsite', {
@@ -114,8 +117,13 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     load: async () => (await import('./preferences/LiveLocationSelectionView')).LiveLocationSelectionView,
   }),
   row('roadConditionsIndexView'),
-  row('weatherNewsDetailsView', { leaves: true }),
-  row('featuredVideosDetailsView'),
+  row('weatherNewsDetailsView', {
+    load: async () => (await import('@/apps/video')).WeatherNewsDetailsView as SceneScreen,
+    leaves: true,
+  }),
+  row('featuredVideosDetailsView', {
+    load: async () => (await import('@/apps/video')).VideoDetailWrapper as SceneScreen,
+  }),
   row('outdoorSportsDetailsView', { load: detailScreen('OutdoorSportsDetailView'), leaves: true }),
   row('outdoorSportsStoryView', {
     load: storyView,

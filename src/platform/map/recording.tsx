@@ -27,7 +27,7 @@ export type RecordedKind = 'source' | 'layer' | 'images' | 'marker';
 
 export interface RecordedNode {
   kind: RecordedKind;
-  /** `shape`, `vector`, `raster`, `symbol`, `circle`, `images`, `marker`. */
+  /** `shape`, `vector`, `raster`, `symbol`, `circle`, `fill`, `line`, `images`, `marker`. */
   type: string;
   id: string;
   /** The enclosing source of a layer. */
@@ -224,6 +224,8 @@ export const recordingMap = {
   RasterSource,
   SymbolLayer: layerOf('symbol'),
   CircleLayer: layerOf('circle'),
+  FillLayer: layerOf('fill'),
+  LineLayer: layerOf('line'),
   RasterLayer: layerOf('raster'),
   MarkerView,
   Images,

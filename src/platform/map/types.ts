@@ -139,6 +139,8 @@ export interface ShapeSourceProps {
   id: string;
   shape: MapFeatureCollection | MapFeature;
   onPress?: (event: SourcePressEvent) => void;
+  /** Touch area around a press, px. */
+  hitbox?: { width: number; height: number };
   testID?: string;
   children?: ReactNode;
 }
@@ -189,6 +191,8 @@ export interface MapPlatform extends MapSdkSettings, MapConfigSettings {
   RasterSource: ComponentType<RasterSourceProps>;
   SymbolLayer: ComponentType<LayerProps>;
   CircleLayer: ComponentType<LayerProps>;
+  FillLayer: ComponentType<LayerProps>;
+  LineLayer: ComponentType<LayerProps>;
   RasterLayer: ComponentType<LayerProps>;
   MarkerView: ComponentType<MarkerViewProps>;
   Images: ComponentType<ImagesProps>;
