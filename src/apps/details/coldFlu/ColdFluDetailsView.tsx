@@ -9,7 +9,7 @@ import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
 import { dataLayer } from '@data-layer';
-import { featureEntry, recordOr, textOr, topicSettings } from '../frame/binding';
+import { devicePlacements, featureEntry, recordOr, textOr, topicSettings } from '../frame/binding';
 import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
@@ -22,12 +22,7 @@ import { coldFluStoriesOptions } from './coldFluRules';
 export const coldFluDetailsContainerTestId = 'com.qova.common:id/cold_flu_details_container';
 
 const PAGE = DETAIL_PAGES.coldFlu;
-const STORY_ADS = {
-  androidPhone: AppConstants.cold_flu_placementid_android_phone,
-  androidTablet: AppConstants.cold_flu_placementid_android_tablet,
-  iosPhone: AppConstants.cold_flu_placementid_ios_phone,
-  iosTablet: AppConstants.cold_flu_placementid_ios_tablet,
-};
+const STORY_ADS = devicePlacements('cold_flu');
 const SPONSOR = {
   androidPhone: AppConstants.cold_flu_placementid_android_sponsor_ad_details_phone,
   androidTablet: AppConstants.cold_flu_placementid_android_sponsor_ad_details_tablet,

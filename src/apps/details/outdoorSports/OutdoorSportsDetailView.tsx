@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hook
 import type { RootState } from '@/common/store/rootReducer';
 import { dataLayer } from '@data-layer';
 import { LocalizationUtil, useTranslation } from '@/localisation';
-import { recordOr, topicCoordinates } from '../frame/binding';
+import { devicePlacements, recordOr, topicCoordinates } from '../frame/binding';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { DetailStories } from '../frame/DetailStories';
@@ -32,18 +32,8 @@ export const outdoorSportsDetailsContainerTestId = 'com.qova.common:id/outdoor_s
 
 const PAGE = DETAIL_PAGES.outdoorSports;
 const AD_LOGGING = { busDomain: ClogConstants.outdoorsports_busDomain, pageName: ClogConstants.outdoorsports_pageName };
-const BANNER = {
-  androidPhone: AppConstants.outdoorsports_placementid_android_phone,
-  androidTablet: AppConstants.outdoorsports_placementid_android_tablet,
-  iosPhone: AppConstants.outdoorsports_placementid_ios_phone,
-  iosTablet: AppConstants.outdoorsports_placementid_ios_tablet,
-};
-const STORY_ADS = {
-  androidPhone: AppConstants.outdoor_sports_stories_placementid_android_phone,
-  androidTablet: AppConstants.outdoor_sports_stories_placementid_android_tablet,
-  iosPhone: AppConstants.outdoor_sports_stories_placementid_ios_phone,
-  iosTablet: AppConstants.outdoor_sports_stories_placementid_ios_tablet,
-};
+const BANNER = devicePlacements('outdoorsports');
+const STORY_ADS = devicePlacements('outdoor_sports_stories');
 
 export function selectOutdoorSportsScreen(state: RootState) {
   const config: unknown = state.config;

@@ -11,7 +11,7 @@ import { HtmlTextView } from '@/common/stories';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
-import { featureEntry, recordOr, textOr } from '../frame/binding';
+import { devicePlacements, featureEntry, recordOr, textOr } from '../frame/binding';
 import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
@@ -26,18 +26,8 @@ export const wewdOutlookTitleTestId = 'com.qova.common:id/wewd_outlook_title';
 export const wewdDateRangeTestId = 'com.qova.common:id/wewd_date_range';
 
 const PAGE = DETAIL_PAGES.wewd;
-const BANNER = {
-  androidPhone: AppConstants.wewd_placementid_android_phone,
-  androidTablet: AppConstants.wewd_placementid_android_tablet,
-  iosPhone: AppConstants.wewd_placementid_ios_phone,
-  iosTablet: AppConstants.wewd_placementid_ios_tablet,
-};
-const SPONSOR = {
-  androidPhone: AppConstants.wewd_sponor_logo_placementid_android_phone,
-  androidTablet: AppConstants.wewd_sponor_logo_placementid_android_tablet,
-  iosPhone: AppConstants.wewd_sponor_logo_placementid_ios_phone,
-  iosTablet: AppConstants.wewd_sponor_logo_placementid_ios_tablet,
-};
+const BANNER = devicePlacements('wewd');
+const SPONSOR = devicePlacements('wewd_sponor_logo');
 const NO_TEXTS: Record<string, unknown> = Object.freeze({});
 
 export function selectWeekendScreen(state: RootState) {
