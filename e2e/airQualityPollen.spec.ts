@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHost, setPhone } from './hostPage';
+import { openHost, pullDown, setPhone } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -23,18 +23,6 @@ async function startTopic(page: Page, preset: string, extra?: Record<string, unk
 /** The height in the phone's own units: the host draws the phone scaled to fit. */
 async function heightOf(locator: Locator): Promise<number> {
   return locator.evaluate((element) => (element as HTMLElement).offsetHeight);
-}
-
-/** A drag down from the top of the page, far enough to refresh. */
-async function pullDown(page: Page, pageView: Locator) {
-  const box = await pageView.boundingBox();
-  if (!box) throw new Error('the page is not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 12);
-  await page.mouse.up();
 }
 
 test.describe('the air quality screen', () => {

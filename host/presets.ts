@@ -241,7 +241,21 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     pollenNewsStoriesPath: storiesPathWithQuery(4),
   },
   wewdDetailsView: {
-    ...uiStrings('Weekend/Weekday'),
+    localizedUIStrings: {
+      ...uiStrings('Weekend/Weekday').localizedUIStrings,
+      weekendOutlook: 'Weekend Outlook',
+      weekdayOutlook: 'Weekday Outlook',
+      textHumidity: 'Humidity',
+      textWind: 'Wind',
+      textDewPoint: 'Dew Point',
+      textPrecip: 'Precip',
+      ...Object.fromEntries(
+        ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day) => [
+          day.slice(0, 3).toLowerCase(),
+          day,
+        ]),
+      ),
+    },
     wewdStoriesPath: ROUTES.stories.path,
     temperatureUnit: 'celsius',
     windUnit: 'km/h',

@@ -238,7 +238,7 @@ export const ANSWER_BLOCKS = {
     st: outdoorStatus,
     ki: rec({ srds: text, ssds: text, flt: text, prcpp: text, uvds: text, hup: text, wds: text, wbtds: text }),
     fr: list(
-      rec({ dthds: text, dtdowds: text, cl: text, ind: num, fi: num, tmp: text, prcpp: text, idt: text, dloc: text }),
+      rec({ dthds: text, dtdowds: text, cl: text, ind: num, fi: num, tmp: text, prcpp: text, idt: flag, dloc: flag }),
     ),
   }),
   outdoorSportLegend: rec({ osill: list(rec({ ilc: text, ilds: text, ild: text })) }),

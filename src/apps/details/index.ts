@@ -22,3 +22,7 @@ export { DetailLoadState } from './frame/DetailLoadState';
 export { SectionBoundary } from './frame/SectionBoundary';
 export { refreshAd, showLocationBar } from './frame/hostCalls';
 export { featureEntry, topicCoordinates, topicSettings, defaultMapServiceUrl } from './frame/binding';
+export { WEWDDetailsView, wewdDetailsContainerTestId } from './weekend/WEWDDetailsView';
+export { SponsorAd, type SponsorAdProps } from './weekend/SponsorAd';
+export { ColdFluDetailsView, coldFluDetailsContainerTestId } from './coldFlu/ColdFluDetailsView';
+export { OutdoorSportsDetailView, outdoorSportsDetailsContainerTestId } from './outdoorSports/OutdoorSportsDetailView';

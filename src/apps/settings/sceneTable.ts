@@ -28,8 +28,17 @@ export interface SceneRow {
 
 const storyView = async () => StoryView as unknown as SceneScreen;
 // The topic screens load with the first of their scenes, in the details chunk.
-const detailScreen = (name: 'AirQualityDetailsView' | 'PollenDetailsView') => async () =>
-  (await import('@/apps/details'))[name] as unknown as SceneScreen;
+const detailScreen =
+  (
+    name:
+      | 'AirQualityDetailsView'
+      | 'PollenDetailsView'
+      | 'WEWDDetailsView'
+      | 'ColdFluDetailsView'
+      | 'OutdoorSportsDetailView',
+  ) =>
+  async () =>
+    (await import('@/apps/details'))[name] as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
 /** The hurricane categories, strongest first; their names come from the opener. */
@@ -69,8 +78,8 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     transition: 'vertical',
   }),
   row('pollenStoryView', { load: storyView, fixedProps: titled('Pollen News') }),
-  row('wewdDetailsView', { leaves: true }),
-  row('coldFluDetailsView', { leaves: true }),
+  row('wewdDetailsView', { load: detailScreen('WEWDDetailsView'), leaves: true }),
+  row('coldFluDetailsView', { load: detailScreen('ColdFluDetailsView'), leaves: true }),
   row('coldFluStoryView', { load: storyView, fixedProps: titled('COLDFLU') }),
   row('fireDetailsView', { leaves: true }),
   row('fireDangerCategoryView', { fixedProps: titled('Fire Danger Category') }),
@@ -115,7 +124,7 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('featuredVideosDetailsView', {
     load: async () => (await import('@/apps/video')).VideoDetailWrapper as SceneScreen,
   }),
-  row('outdoorSportsDetailsView', { leaves: true }),
+  row('outdoorSportsDetailsView', { load: detailScreen('OutdoorSportsDetailView'), leaves: true }),
   row('outdoorSportsStoryView', {
     load: storyView,
     fixedProps: () => ({ screenTitle: topNews() }),

@@ -13,9 +13,20 @@ export interface DetailScrollPageProps {
   children: ReactNode;
   /** Scrolling stops too while the map fills the page. */
   lockWhileFullscreen?: boolean;
+  /** A screen that never reloads carries no pull control. */
+  withoutPull?: boolean;
+  /** The page takes the keyboard focus itself, for pages that may hold nothing focusable. */
+  focusable?: boolean;
 }
 
-export function DetailScrollPage({ frame, testId, children, lockWhileFullscreen = false }: DetailScrollPageProps) {
+export function DetailScrollPage({
+  frame,
+  testId,
+  children,
+  lockWhileFullscreen = false,
+  withoutPull = false,
+  focusable,
+}: DetailScrollPageProps) {
   const full = frame.mapIsFullscreen;
   return (
     <ScrollView
@@ -24,8 +35,11 @@ export function DetailScrollPage({ frame, testId, children, lockWhileFullscreen 
       scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
       onScroll={frame.onScroll}
       scrollEnabled={!(lockWhileFullscreen && full)}
+      focusable={focusable}
       // Always there, so switching it off leaves the content mounted.
-      refreshControl={<RefreshControl refreshing={false} enabled={!full} onRefresh={frame.onPull} />}
+      refreshControl={
+        withoutPull ? undefined : <RefreshControl refreshing={false} enabled={!full} onRefresh={frame.onPull} />
+      }
       {...getTestProps(testId)}
     >
       {children}

@@ -1,6 +1,6 @@
 // What each topic screen of the frame is: its page record, its map's layer names in the map
 // events, its story scene and its Android back rule. Screens add only their own values here.
-import { AppConstants, ClogConstants, MapConstants } from '@/common/constants';
+import { AppConstants, CardClogConstants, ClogConstants, MapConstants } from '@/common/constants';
 
 export type PageRecord = {
   busDomain: string;
@@ -35,6 +35,30 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: AppConstants.pollen_mapLayerName,
     storyScene: 'pollenStoryView',
     backRule: 'exit',
+  },
+  wewd: {
+    page: { busDomain: CardClogConstants.wewd_bus_domain, pageName: CardClogConstants.wewd_page_name },
+    pageLoadComponents: false,
+    resizeLayer: '',
+    contractionLayer: '',
+    storyScene: '',
+    backRule: 'router',
+  },
+  coldFlu: {
+    page: { busDomain: ClogConstants.coldFlu_busDomain, pageName: ClogConstants.coldFlu_pageName },
+    pageLoadComponents: false,
+    resizeLayer: '',
+    contractionLayer: '',
+    storyScene: 'coldFluStoryView',
+    backRule: 'exit',
+  },
+  outdoorSports: {
+    page: { busDomain: CardClogConstants.outdoorsports_busDomain, pageName: CardClogConstants.outdoorsports_pageName },
+    pageLoadComponents: false,
+    resizeLayer: '',
+    contractionLayer: '',
+    storyScene: 'outdoorSportsStoryView',
+    backRule: 'router',
   },
 } satisfies Record<string, DetailPage>);
 

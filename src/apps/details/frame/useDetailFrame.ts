@@ -22,15 +22,18 @@ export interface DetailFrameOptions {
   storyPlacementIds: DevicePlacementIds;
   storyScreenTitle?: string;
   targetParameters?: Record<string, unknown>;
+  /** Called on each throttled scroll event, before the banner refresh. */
+  onScrolled?: () => void;
 }
 
 export function useDetailFrame(detail: DetailPage, options: DetailFrameOptions) {
-  const { isAdSupported, logEvent, refresh, storyPlacementIds, storyScreenTitle, targetParameters } = options;
+  const { isAdSupported, logEvent, refresh, onScrolled, storyPlacementIds, storyScreenTitle, targetParameters } =
+    options;
   const [mapIsFullscreen, setMapIsFullscreen] = useState(false);
   const fullscreenRef = useRef(false);
-  const latest = useRef({ logEvent, refresh, isAdSupported });
+  const latest = useRef({ logEvent, refresh, isAdSupported, onScrolled });
   useEffect(() => {
-    latest.current = { logEvent, refresh, isAdSupported };
+    latest.current = { logEvent, refresh, isAdSupported, onScrolled };
   });
 
   useEffect(() => {
@@ -68,6 +71,7 @@ export function useDetailFrame(detail: DetailPage, options: DetailFrameOptions) 
   }, [detail]);
 
   const scrolled = useCallback(() => {
+    latest.current.onScrolled?.();
     if (latest.current.isAdSupported) refreshAd();
   }, []);
   const onScroll = useThrottledCall(scrolled, SCROLL_EVENT_INTERVAL_MS);

@@ -1,0 +1,143 @@
+// The weekend/weekday screen: the outlook video, its title and dates, the first story, the
+// banner, one row per day and the sponsor band. It never loads data itself.
+import { memo, useCallback, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { StyleSheet, Text, View } from 'react-native';
+import { AdView } from '@/common/ads';
+import { withLogging, type WithLoggingProps } from '@/common/analytics';
+import { AppConstants, placementIdForDevice } from '@/common/constants';
+import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
+import { HtmlTextView } from '@/common/stories';
+import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
+import { useAppSelector } from '@/common/store/hooks';
+import type { RootState } from '@/common/store/rootReducer';
+import { devicePlacements, featureEntry, recordOr, textOr } from '../frame/binding';
+import { DetailLoadState } from '../frame/DetailLoadState';
+import { DETAIL_PAGES } from '../frame/detailPages';
+import { DetailScrollPage } from '../frame/DetailScrollPage';
+import { useDetailFrame } from '../frame/useDetailFrame';
+import { SponsorAd } from './SponsorAd';
+import { WEWDDailyForecast } from './WEWDDailyForecast';
+import { WewdVideoPlayer } from './WewdVideoPlayer';
+import { outlookDateRange, stripLineBreaks } from './weekendRules';
+
+export const wewdDetailsContainerTestId = 'com.qova.common:id/wewd_details_container';
+export const wewdOutlookTitleTestId = 'com.qova.common:id/wewd_outlook_title';
+export const wewdDateRangeTestId = 'com.qova.common:id/wewd_date_range';
+
+const PAGE = DETAIL_PAGES.wewd;
+const BANNER = devicePlacements('wewd');
+const SPONSOR = devicePlacements('wewd_sponor_logo');
+const NO_TEXTS: Record<string, unknown> = Object.freeze({});
+
+export function selectWeekendScreen(state: RootState) {
+  const entry = featureEntry(state, FeatureStoreIds.wewdStoreId);
+  const slice = state.weekdayWeekend;
+  return {
+    isAdSupported: entry.isAdSupported === true,
+    localizedUIStrings: recordOr(entry.localizedUIStrings) ?? NO_TEXTS,
+    targetParameters: recordOr(entry.targetParameters),
+    firstStory: state.stories?.stories?.[0],
+    weekdayWeekend: slice?.weekdayWeekend ?? null,
+    isFetching: slice?.isFetching === true,
+    failed: Boolean(slice?.lastError),
+  };
+}
+
+type Story = NonNullable<ReturnType<typeof selectWeekendScreen>['firstStory']>;
+
+const StoryBox = memo(function StoryBox({ story }: { story: Story }) {
+  const tablet = AppConstants.isTablet;
+  const date = formatISODateTime({ isoDateTime: story.PublishedDateTimeUtc, formatPattern: 'LLLL d, yyyy' });
+  return (
+    <View style={styles.story}>
+      <Text style={[styles.storyTitle, { fontSize: tablet ? 20 : 15 }]} accessibilityRole="header">
+        {textOr(story.Title) ?? ''}
+      </Text>
+      {date ? <Text style={[styles.storyMeta, { fontSize: tablet ? 15 : 13 }]}>{date}</Text> : null}
+      {story.ByLine ? <Text style={[styles.storyMeta, { fontSize: tablet ? 15 : 13 }]}>{story.ByLine}</Text> : null}
+      <HtmlTextView html={stripLineBreaks(story.Text)} textComponentProps={{ style: styles.storyBody }} />
+    </View>
+  );
+});
+
+function WeekendScreen({ logEvent }: WithLoggingProps) {
+  const bound = useAppSelector(selectWeekendScreen, shallowEqual);
+  const [hasScrolled, setHasScrolled] = useState(false);
+  const onScrolled = useCallback(() => setHasScrolled((value) => !value), []);
+  const frame = useDetailFrame(PAGE, {
+    isAdSupported: bound.isAdSupported,
+    logEvent,
+    onScrolled,
+    storyPlacementIds: BANNER,
+    targetParameters: bound.targetParameters,
+  });
+  const record = bound.weekdayWeekend;
+  const texts = bound.localizedUIStrings;
+  const title = textOr(record?.iwe === true ? texts.weekendOutlook : texts.weekdayOutlook) ?? '';
+
+  return (
+    <DetailScrollPage frame={frame} testId={wewdDetailsContainerTestId} withoutPull focusable>
+      <DetailLoadState hasData={record !== null} isFetching={bound.isFetching} failed={bound.failed} />
+      {record ? (
+        <View>
+          <WewdVideoPlayer pauseTrigger={hasScrolled} />
+          <View style={styles.titleBar}>
+            <Text style={styles.title} accessibilityRole="header" testID={wewdOutlookTitleTestId}>
+              {title}
+            </Text>
+            <Text style={styles.range} testID={wewdDateRangeTestId}>
+              {outlookDateRange(record.sdtl, record.edtl, record.tzuoh)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {bound.firstStory ? <StoryBox story={bound.firstStory} /> : null}
+      {bound.isAdSupported ? (
+        <View style={styles.banner}>
+          <AdView
+            placementId={placementIdForDevice(BANNER)}
+            width={300}
+            height={250}
+            adWidth={300}
+            adHeight={250}
+            targetParameters={bound.targetParameters}
+            clientLoggingCoreData={PAGE.page}
+          />
+        </View>
+      ) : null}
+      {(record?.fp ?? []).map((day, index) => (
+        // The days have no id of their own; their order is the outlook's.
+        <WEWDDailyForecast key={index} index={index} day={day} localizedUIStrings={texts} />
+      ))}
+      {bound.isAdSupported ? (
+        <View style={styles.sponsorBand}>
+          <View style={styles.sponsorBox}>
+            <SponsorAd
+              adPlacementId={placementIdForDevice(SPONSOR)}
+              targetParams={bound.targetParameters}
+              adWidth={184}
+              adHeight={32}
+              clientLoggingCoreData={PAGE.page}
+            />
+          </View>
+        </View>
+      ) : null}
+    </DetailScrollPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBar: { height: 56, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: '#083143' },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
+  range: { color: '#D6E0E5', fontSize: 13, marginTop: 2 },
+  story: { marginStart: 8, marginTop: 8, marginEnd: 8 },
+  storyTitle: { color: '#FFFFFF', fontWeight: 'bold' },
+  storyMeta: { color: '#D6E0E5', marginTop: 4 },
+  storyBody: { color: '#FFFFFF' },
+  banner: { marginHorizontal: 8, marginTop: 12, alignItems: 'center' },
+  sponsorBand: { height: 50, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  sponsorBox: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const WEWDDetailsView = withLogging(memo(WeekendScreen));
