@@ -28,8 +28,9 @@ export interface SceneRow {
 
 const storyView = async () => StoryView as unknown as SceneScreen;
 // The topic screens load with the first of their scenes, in the details chunk.
-const detailScreen = (name: 'AirQualityDetailsView' | 'PollenDetailsView') => async () =>
-  (await import('@/apps/details'))[name] as unknown as SceneScreen;
+const detailScreen =
+  (name: 'AirQualityDetailsView' | 'PollenDetailsView' | 'FireDetailsView' | 'FireDangerCategoryView') => async () =>
+    (await import('@/apps/details'))[name] as unknown as SceneScreen;
 const topNews = () => LocalizationUtil.translate('aqi_news_title', { defaultValue: 'Top News' });
 
 /** The hurricane categories, strongest first; their names come from the opener. */
@@ -69,8 +70,11 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('wewdDetailsView', { leaves: true }),
   row('coldFluDetailsView', { leaves: true }),
   row('coldFluStoryView', { load: storyView, fixedProps: titled('COLDFLU') }),
-  row('fireDetailsView', { leaves: true }),
-  row('fireDangerCategoryView', { fixedProps: titled('Fire Danger Category') }),
+  row('fireDetailsView', { load: detailScreen('FireDetailsView'), leaves: true }),
+  row('fireDangerCategoryView', {
+    load: detailScreen('FireDangerCategoryView'),
+    fixedProps: titled('Fire Danger Category'),
+  }),
   row('fireStoryView', { load: storyView, fixedProps: titled('Fire Stories') }),
   row('trafficCamsListingView', {
     load: async () => (await import('@/apps/commuter')).TrafficCamsListingView as SceneScreen,

@@ -224,6 +224,8 @@ export const recordingMap = {
   RasterSource,
   SymbolLayer: layerOf('symbol'),
   CircleLayer: layerOf('circle'),
+  FillLayer: layerOf('fill'),
+  LineLayer: layerOf('line'),
   RasterLayer: layerOf('raster'),
   MarkerView,
   Images,

@@ -189,6 +189,8 @@ export interface MapPlatform extends MapSdkSettings, MapConfigSettings {
   RasterSource: ComponentType<RasterSourceProps>;
   SymbolLayer: ComponentType<LayerProps>;
   CircleLayer: ComponentType<LayerProps>;
+  FillLayer: ComponentType<LayerProps>;
+  LineLayer: ComponentType<LayerProps>;
   RasterLayer: ComponentType<LayerProps>;
   MarkerView: ComponentType<MarkerViewProps>;
   Images: ComponentType<ImagesProps>;

@@ -36,7 +36,7 @@ export function topicSettings(entry: Entry) {
   };
 }
 
-type PlacementSlot = 'aqi_stories' | 'pollen';
+type PlacementSlot = 'aqi_stories' | 'pollen' | 'fire';
 
 /** A slot's placement ids for each platform and device class. */
 export function devicePlacements(slot: PlacementSlot): DevicePlacementIds {

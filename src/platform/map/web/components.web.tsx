@@ -504,6 +504,8 @@ export const webMapViews = {
   RasterSource,
   SymbolLayer: layerOf('symbol'),
   CircleLayer: layerOf('circle'),
+  FillLayer: layerOf('fill'),
+  LineLayer: layerOf('line'),
   RasterLayer: layerOf('raster'),
   MarkerView,
   Images,
