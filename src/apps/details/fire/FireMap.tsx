@@ -116,7 +116,8 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
 
   const android = AppConstants.isAndroid;
   return (
-    <MeasuredView style={[styles.panel, { height }]}>
+    // The small panel fills the screen's map box; full screen has its own height.
+    <MeasuredView style={[styles.panel, { height: isFullscreen ? height : '100%' }]}>
       {() => (
         <View style={styles.fill}>
           {isFullscreen ? <NavHeader headerText={props.headerText ?? ''} onPress={toggle} /> : null}

@@ -82,7 +82,7 @@ export const FireDangerRisk = memo(function FireDangerRisk(props: FireDangerRisk
   const days = props.forecasts ? stripDays(props.forecasts) : undefined;
   return (
     <View style={[styles.strip, AppConstants.isTablet ? styles.half : null]}>
-      <HeaderText showInfoButton infoButtonPress={props.openFireDangerCategory} infoButtonText="Fire danger levels">
+      <HeaderText showInfoButton infoButtonPress={props.openFireDangerCategory}>
         {(props.headerText ?? '').toUpperCase()}
       </HeaderText>
       {days ? (
