@@ -1,5 +1,5 @@
-// What the page benchmarks share: the sample service on a port of their own, and the longest
-// main-thread task of a chromium trace.
+// What the page benchmarks share: a page built from one source file, the sample service on its
+// own port, main-thread task figures from a trace, and scrolling a list to its end and back.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,12 +8,34 @@ import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../config/chromiumPath.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(root, 'vite.config.mts');
+export const root = fileURLToPath(new URL('..', import.meta.url));
+export const configFile = join(root, 'vite.config.mts');
+export const LONG_TASK_MS = 50;
+export const FRAME_MS = 1000 / 60;
+export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/**
+ * Builds `source` as the page's module under `dir`, the service answering on `servicePort`; the
+ * page is a phone-sized root unless `options.html` gives its own.
+ */
+export async function buildPage(dir, source, servicePort, options = {}) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(
+    join(dir, 'index.html'),
+    options.html ??
+      `<!doctype html><body style="margin:0">${options.head ?? ''}<div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>`,
+  );
+  writeFileSync(join(dir, 'main.jsx'), source);
+  if (servicePort !== undefined) process.env.VITE_SERVICE_PORT = servicePort;
+  await build({
+    configFile,
+    root: dir,
+    logLevel: 'warn',
+    resolve: options.resolve,
+    build: { outDir: join(dir, 'dist'), emptyOutDir: true, minify: options.minify },
+  });
+}
 
-/** The sample service on its own port, resolved once it listens. */
 export function startService(servicePort) {
   const service = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['service/main.ts'], {
     cwd: root,
@@ -28,23 +50,29 @@ export function startService(servicePort) {
   });
 }
 
-/** The longest task of the page's main thread in a trace, in ms. */
-export function longestMainThreadTask(traceBuffer) {
+/** The main thread's tasks of a trace: durations in ms, and the span the trace covers. */
+export function mainThreadTasks(traceBuffer) {
   const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
   const mainThreads = new Set(
     traceEvents
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
       .map((event) => `${event.pid}:${event.tid}`),
   );
+  const tasks = traceEvents.filter(
+    (event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
+  );
+  const stamps = traceEvents.filter((event) => typeof event.ts === 'number' && event.ts > 0).map((event) => event.ts);
+  const spanMs = stamps.length ? (Math.max(...stamps) - Math.min(...stamps)) / 1000 : 0;
+  return { tasks, spanMs, traceEvents };
+}
+
+/** The longest task of the page's main thread in a trace, in ms. */
+export function longestMainThreadTask(traceBuffer) {
+  const { tasks, traceEvents } = mainThreadTasks(traceBuffer);
   let longest = 0;
   let longestEvent;
-  for (const event of traceEvents) {
-    if (
-      event.name === 'RunTask' &&
-      event.ph === 'X' &&
-      mainThreads.has(`${event.pid}:${event.tid}`) &&
-      event.dur / 1000 > longest
-    ) {
+  for (const event of tasks) {
+    if (event.dur / 1000 > longest) {
       longest = event.dur / 1000;
       longestEvent = event;
     }
@@ -74,29 +102,41 @@ export function longestMainThreadTask(traceBuffer) {
   return longest;
 }
 
-export const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+export async function scrollToEndAndBack(page, listSelector) {
+  const list = page.locator(listSelector);
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+  const atTop = () => list.evaluate((node) => node.scrollTop <= 0);
+  for (let step = 0; step < 400 && !(await atEnd()); step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+  for (let step = 0; step < 400 && !(await atTop()); step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(16);
+  }
+}
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
- * Builds a page of the system (`html`, with `source` as its module `main.jsx`) into `dir`,
- * serves it beside the sample service and hands `measure` a browser and the page's address;
- * everything is stopped and removed afterwards.
+ * Builds the page (in `dir`, or bench/.<name>), starts the service and a preview of the page and
+ * a headless chromium, hands `run` the browser and the page's address, and takes everything down
+ * again.
  */
-export async function withBenchPage({ dir, html, source, servicePort, pagePort, minify = true }, measure) {
+export async function withBenchPage(
+  { name, dir: pageDir, html, source, servicePort, pagePort, buildOptions, minify, browserArgs = [] },
+  run,
+) {
+  const dir = pageDir ?? join(root, 'bench', `.${name}`);
   let service;
   let server;
   let browser;
   try {
-    mkdirSync(dir, { recursive: true });
-    writeFileSync(join(dir, 'index.html'), html);
-    writeFileSync(join(dir, 'main.jsx'), source);
-    process.env.VITE_SERVICE_PORT = servicePort;
-    await build({
-      configFile,
-      root: dir,
-      logLevel: 'warn',
-      build: { outDir: join(dir, 'dist'), emptyOutDir: true, minify },
-    });
-    service = await startService(servicePort);
+    await buildPage(dir, source, servicePort, { html, minify, ...buildOptions });
+    // A page that asks the service nothing runs without it.
+    if (servicePort !== undefined) service = await startService(servicePort);
     server = await preview({
       configFile,
       root: dir,
@@ -104,14 +144,26 @@ export async function withBenchPage({ dir, html, source, servicePort, pagePort, 
       build: { outDir: join(dir, 'dist') },
       preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
     });
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    return await measure(browser, `http://127.0.0.1:${pagePort}`);
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', ...browserArgs],
+    });
+    return await run(browser, `http://127.0.0.1:${pagePort}`);
   } finally {
     await browser?.close();
     await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
     service?.kill();
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** Runs `measure` on both sides `runs` times, alternating, so each run pairs the two. */
+export async function pairedRuns(browser, url, runs, measure) {
+  const results = { screen: [], bare: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
+  }
+  return results;
 }
 
 /** Writes a benchmark's figures to bench/results/<name>.json. */

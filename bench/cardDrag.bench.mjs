@@ -2,20 +2,19 @@
 // mouse from the bottom to the top, beside scrolling the same list the same distance. Measures
 // the longest frame and the longest main-thread task during each. Goal: every move of the drag
 // within one 16.7 ms frame.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../config/chromiumPath.mjs';
 import { servicePort as testServicePort } from '../config/ports.mjs';
+import {
+  FRAME_MS,
+  TRACE_CATEGORIES,
+  longestMainThreadTask,
+  median,
+  withBenchPage,
+  writeResults,
+} from './benchSupport.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const configFile = join(root, 'vite.config.mts');
 // Beside the other benches' ports.
 const pagePort = testServicePort + 94;
 const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '3'));
-const FRAME_MS = 1000 / 60;
 const CARDS = 20;
 const ROW = 52;
 const DISTANCE = (CARDS - 1) * ROW;
@@ -52,33 +51,6 @@ function Bench() {
 AppRegistry.registerComponent('CardDragBench', () => Bench);
 AppRegistry.runApplication('CardDragBench', { rootTag: document.getElementById('root') });
 `;
-
-async function buildPage(dir) {
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(
-    join(dir, 'index.html'),
-    '<!doctype html><body style="margin:0"><div id="root" style="display:flex"></div><script type="module" src="./main.jsx"></script></body>',
-  );
-  writeFileSync(join(dir, 'main.jsx'), PAGE_SOURCE);
-  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir: join(dir, 'dist'), emptyOutDir: true } });
-}
-
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
-
-function longestMainThreadTask(traceBuffer) {
-  const { traceEvents } = JSON.parse(traceBuffer.toString('utf8'));
-  const main = new Set(
-    traceEvents
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => `${event.pid}:${event.tid}`),
-  );
-  let longest = 0;
-  for (const event of traceEvents) {
-    if (event.name === 'RunTask' && event.ph === 'X' && main.has(`${event.pid}:${event.tid}`))
-      longest = Math.max(longest, event.dur / 1000);
-  }
-  return longest;
-}
 
 async function longestFrameDuring(page, gesture) {
   const from = await page.evaluate(() => window.cardBench.times.length);
@@ -147,22 +119,10 @@ async function measure(browser, url, mode) {
   return { frameMs, taskMs };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const dir = join(root, 'bench', '.cardDrag');
-let server;
-let browser;
-try {
-  await buildPage(dir);
-  server = await preview({
-    configFile,
-    root: dir,
-    logLevel: 'warn',
-    build: { outDir: join(dir, 'dist') },
-    preview: { host: '127.0.0.1', port: pagePort, strictPort: true },
-  });
-  const url = `http://127.0.0.1:${pagePort}`;
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+const html =
+  '<!doctype html><body style="margin:0"><div id="root" style="display:flex"></div><script type="module" src="./main.jsx"></script></body>';
+// The list asks the service nothing: no service runs beside it.
+await withBenchPage({ name: 'cardDrag', html, source: PAGE_SOURCE, pagePort }, async (browser, url) => {
   const results = { drag: [], scroll: [] };
   for (let run = 0; run < runs; run += 1) {
     for (const mode of ['drag', 'scroll']) results[mode].push(await measure(browser, url, mode));
@@ -184,13 +144,5 @@ try {
   console.info(
     `Goal: every move of the drag within one ${FRAME_MS.toFixed(1)} ms frame — ${met ? 'met' : 'not met'} (longest task ${figure('drag', 'taskMs').toFixed(1)} ms, longest frame ${figure('drag', 'frameMs').toFixed(1)} ms, median of ${runs} runs)`,
   );
-  mkdirSync(join(root, 'bench', 'results'), { recursive: true });
-  writeFileSync(
-    join(root, 'bench', 'results', 'cardDrag.json'),
-    JSON.stringify({ at: new Date().toISOString(), runs, rows, raw: results }, null, 2),
-  );
-} finally {
-  await browser?.close();
-  await new Promise((resolve) => (server ? server.httpServer.close(resolve) : resolve()));
-  rmSync(dir, { recursive: true, force: true });
-}
+  writeResults('cardDrag', { at: new Date().toISOString(), runs, rows, raw: results });
+});

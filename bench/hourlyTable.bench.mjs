@@ -4,18 +4,22 @@
 // and while switching the menu. Goals: the first row within 1.3 × the bare list's, and no task
 // of 50 ms or more while scrolling or switching.
 import { servicePort as testServicePort } from '../config/ports.mjs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { TRACE_CATEGORIES, longestMainThreadTask, median, withBenchPage, writeResults } from './benchSupport.mjs';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
+import {
+  FRAME_MS,
+  LONG_TASK_MS,
+  TRACE_CATEGORIES,
+  longestMainThreadTask,
+  median,
+  pairedRuns,
+  scrollToEndAndBack,
+  withBenchPage,
+  writeResults,
+} from './benchSupport.mjs';
 // Beside the browser tests' ports, so a bench and a test run do not collide.
 const servicePort = String(testServicePort + 91);
 const pagePort = testServicePort + 92;
 // A median of fewer than three runs says little on a shared machine.
 const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '3'));
-const LONG_TASK_MS = 50;
-const FRAME_MS = 1000 / 60;
 const FIRST_ROW_RATIO = 1.3;
 
 // The page: the system's entry on an emulated Android phone, then either the hourly root screen
@@ -113,22 +117,6 @@ if (mode === 'bare') {
 }
 `;
 
-async function scrollToEndAndBack(page, listSelector) {
-  const list = page.locator(listSelector);
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const atEnd = () => list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
-  const atTop = () => list.evaluate((node) => node.scrollTop <= 0);
-  for (let step = 0; step < 400 && !(await atEnd()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(16);
-  }
-  for (let step = 0; step < 400 && !(await atTop()); step += 1) {
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(16);
-  }
-}
-
 async function switchMenu(page) {
   for (let round = 0; round < 3; round += 1) {
     await page.getByRole('tab', { name: 'Details' }).click();
@@ -162,18 +150,8 @@ async function measure(browser, url, mode) {
   return { firstRowMs, scrollTaskMs, switchTaskMs };
 }
 
-const page = {
-  dir: join(root, 'bench', '.hourlyTable'),
-  html: '<!doctype html><body style="margin:0"><div id="root" style="width:412px;height:892px;display:flex"></div><script type="module" src="./main.jsx"></script></body>',
-  source: PAGE_SOURCE,
-  servicePort,
-  pagePort,
-};
-await withBenchPage(page, async (browser, url) => {
-  const results = { screen: [], bare: [] };
-  for (let run = 0; run < runs; run += 1) {
-    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
-  }
+await withBenchPage({ name: 'hourlyTable', source: PAGE_SOURCE, servicePort, pagePort }, async (browser, url) => {
+  const results = await pairedRuns(browser, url, runs, measure);
   const figure = (mode, key) => median(results[mode].map((result) => result[key]));
   const worst = (mode, key) => Math.max(...results[mode].map((result) => result[key]));
   // Each run measures both sides, so a ratio is taken within a run before the median.

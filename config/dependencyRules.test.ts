@@ -66,6 +66,17 @@ describe('the import rules', () => {
     expect(await violationsOf(CLEAN_TREE)).toEqual([]);
   });
 
+  it('let the map layer read the style keys it shares with the service, and nothing more of the data layer', async () => {
+    const files = {
+      ...CLEAN_TREE,
+      'data-layer/shared/mapStyleKeys.ts': "export const MAP_STYLE_KEYS = ['Street'];\n",
+      'data-layer/shared/unitCodes.ts': 'export const UNITS = {};\n',
+      'src/platform/map/styleTable.ts':
+        "import { MAP_STYLE_KEYS } from '../../../data-layer/shared/mapStyleKeys';\nexport const keys = MAP_STYLE_KEYS;\n",
+    };
+    expect(await violationsOf(files)).toEqual([]);
+  });
+
   it.each([
     [
       'a subsystem deep into another',
@@ -156,6 +167,12 @@ describe('the import rules', () => {
       'service/routes.ts',
       "import '../data-layer';",
       'service-shares-the-contract-only',
+    ],
+    [
+      'the map layer into the data layer beyond the style keys',
+      'src/platform/map/routes.ts',
+      "import '../../../data-layer/contract';",
+      'platform-imports-platform-only',
     ],
     ['an import that resolves nowhere', 'src/common/kit/lost.ts', "import '../gone';", 'no-unresolved-project-import'],
   ])('catch %s', async (_case, file, line, rule) => {

@@ -413,6 +413,8 @@ export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';
 /** Unsigned neutral pages that stand for the data partners' sites. */
 export const SAMPLE_PARTNER_PATH = '/samples/partners';
+/** The pictures a phone's host ships, by resource name ("cond007"), for the web host. */
+export const SAMPLE_RESOURCE_PATH = '/samples/resources';
 
 /** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
 export const MAP_TILE_PATH = '/maps/overlays/tile';

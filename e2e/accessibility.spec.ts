@@ -88,6 +88,12 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
   } else if (appKey === 'RNDetailsApp') {
     // Its preset opens the air quality topic.
     await expect(frame.getByTestId('com.qova.common:id/aqi_today_value')).toBeVisible({ timeout: 10_000 });
+  } else if (appKey === 'nowApp') {
+    await expect(frame.getByTestId('live_conditions_view')).toBeVisible({ timeout: 10_000 });
+  } else if (appKey === 'LiveConditionsApp') {
+    await expect(frame.getByTestId('live_conditions_panel')).toBeVisible();
+  } else if (appKey === 'MapApp') {
+    await expect(frame.getByTestId('mapSlider')).toBeVisible({ timeout: 20_000 });
   } else if (appKey === 'SplashApp') {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {

@@ -78,7 +78,9 @@ test.describe('the web host starts root screens', () => {
     test(`a screenshot on a ${formFactor}`, async ({ page }) => {
       await setPhone(page, { formFactor });
       await startScreen(page, 'nowApp');
-      await expect(page.getByRole('region', { name: 'nowApp screen' }).getByText('Now', { exact: true })).toBeVisible();
+      await expect(
+        page.getByRole('region', { name: 'nowApp screen' }).getByTestId('live_conditions_view'),
+      ).toBeVisible();
       await page.screenshot({ path: `e2e/screenshots/entry-${formFactor}.png` });
     });
   }

@@ -1,36 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { openHost, setPhone, showSlice } from './hostPage';
+import { openHost, pullDown, setPhone, showSlice, startWith } from './hostPage';
 
 // Imported when used: on Node 24 a test file's static import of an .mjs file does not load.
 const ports = import('../config/ports.mjs');
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
 const DAILY_PATH = '/api/forecast/v1/daily';
-
-/** Starts a screen with its preset launch properties and a few of the test's own. */
-async function startWith(page: Page, appKey: string, extra: Record<string, unknown> = {}): Promise<Locator> {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(appKey);
-  const properties = launch.getByLabel('Launch properties');
-  await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }, null, 2));
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  const frame = page.getByRole('region', { name: `${appKey} screen` });
-  await expect(frame).toBeVisible();
-  return frame;
-}
-
-/** A person's pull-down on the screen, with the mouse. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to pull');
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
-  await page.mouse.up();
-}
 
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 

@@ -1,5 +1,5 @@
 // Driving the web host as a person would: pick, edit, start, fire, read.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export async function openHost(page: Page): Promise<void> {
   await page.goto('/');
@@ -33,4 +33,33 @@ export async function setPhone(page: Page, choice: { formFactor?: 'phone' | 'tab
     await Promise.all([page.waitForEvent('load'), launch.getByLabel(label).selectOption(value)]);
     await expect(page.getByRole('heading', { name: 'Nimbrook web host' })).toBeVisible();
   }
+}
+
+/** Starts a screen with its preset launch properties and a few of the test's own. */
+export async function startWith(
+  page: Page,
+  appKey: string,
+  extra: Record<string, unknown> = {},
+  options: { beside?: boolean } = {},
+): Promise<Locator> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('App key').selectOption(appKey);
+  const properties = launch.getByLabel('Launch properties');
+  await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }, null, 2));
+  await launch.getByRole('button', { name: options.beside ? 'Start beside' : 'Start', exact: true }).click();
+  const frame = page.getByRole('region', { name: `${appKey} screen` });
+  await expect(frame).toBeVisible();
+  return frame;
+}
+
+/** A person's pull-down on the screen, with the mouse, from `from` below the target's top. */
+export async function pullDown(page: Page, target: Locator, from = 10): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + from;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
 }

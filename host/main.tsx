@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
 import { createHostModules, defaultHostAnswers, defaultHostConstants } from './modules';
 import { drivingDataAnswers } from './drivingDataSetting';
+import { hostChoices } from './hostChoices';
 import { hostLog } from './hostLog';
 import { deviceProfileOf, loadHostSettings, localeProfileOf } from './hostSettings';
 import { launchFromAddress } from './ui/addressLaunch';
@@ -19,7 +20,11 @@ import './host.css';
 
 const settings = loadHostSettings();
 installHostModules(
-  createHostModules(hostLog.add, defaultHostConstants, { ...defaultHostAnswers, ...drivingDataAnswers() }),
+  createHostModules(hostLog.add, defaultHostConstants, {
+    ...defaultHostAnswers,
+    ...drivingDataAnswers(),
+    brandWrap: hostChoices.brandWrap,
+  }),
 );
 installHostDevice(deviceProfileOf(settings));
 installHostLocale(localeProfileOf(settings));

@@ -1,5 +1,6 @@
 // The host modules the web host and the unit-test host install: every method records its call.
 import type { HostModules, NativeNavigationManagerModule } from '@/platform/native';
+import { SAMPLE_RESOURCE_PATH } from '@data-layer/contract';
 import { SERVICE_ORIGIN } from './presets';
 
 export type HostCallKind = 'call' | 'analytics' | 'navigation';
@@ -19,6 +20,8 @@ export interface HostConstants {
   mapAccessToken: string;
   /** Where the map's style documents are answered. */
   mapStyleBaseUrl: string;
+  /** Where the pictures the host ships are answered by resource name. */
+  imageResourceBaseUrl: string;
 }
 
 export const defaultHostConstants: HostConstants = {
@@ -27,6 +30,7 @@ export const defaultHostConstants: HostConstants = {
   isDataPolicyEnabled: true,
   mapAccessToken: 'sample-map-token',
   mapStyleBaseUrl: SERVICE_ORIGIN,
+  imageResourceBaseUrl: `${SERVICE_ORIGIN}${SAMPLE_RESOURCE_PATH}`,
 };
 
 export interface HostAnswers {
@@ -34,14 +38,17 @@ export interface HostAnswers {
   slotId(placementId: string): string | null;
   tripsSummary(): unknown;
   drivingScore(): unknown;
-  brandWrapVisible(): boolean;
+  /** How the brand-wrap query answers: a show flag, or an error. */
+  brandWrap(): BrandWrapAnswer;
 }
+
+export type BrandWrapAnswer = 'show' | 'hide' | 'error';
 
 export const defaultHostAnswers: HostAnswers = {
   slotId: (placementId) => JSON.stringify({ id: `slot-${placementId}`, tag: 'sample' }),
   tripsSummary: () => [],
   drivingScore: () => ({ tripCount: 0 }),
-  brandWrapVisible: () => false,
+  brandWrap: () => 'hide',
 };
 
 type Recorder = (call: HostCall) => void;
@@ -123,6 +130,7 @@ const methodsOf: { [K in keyof HostModules]: readonly string[] } = {
   NimbrookAdModule: ['getSlotId'],
   RNArityController: ['getTripsSummary', 'getDrivingScore', 'updateTrip'],
   NMKBrandWrapManager: ['selectedLocationShouldDisplayBrandWrap'],
+  NMKImageResources: [],
 };
 
 function kindOf(module: string, method: string): HostCallKind {
@@ -141,7 +149,11 @@ function answerFor(module: string, method: string, args: unknown[], answers: Hos
   if (module === 'RNArityController' && method === 'getDrivingScore') return Promise.resolve(answers.drivingScore());
   if (module === 'NMKBrandWrapManager') {
     const callback = args[0];
-    if (typeof callback === 'function') callback(null, answers.brandWrapVisible());
+    const answer = answers.brandWrap();
+    if (typeof callback === 'function') {
+      if (answer === 'error') callback({ name: 'BrandWrapError', message: 'The host could not decide' }, false);
+      else callback(null, answer === 'show');
+    }
   }
   return undefined;
 }
@@ -167,6 +179,7 @@ export function createHostModules(
   navigation.taboolaPublisher = constants.taboolaPublisher;
   navigation.isDataPolicyEnabled = constants.isDataPolicyEnabled;
   modules.MapboxConfigManager = { accessToken: constants.mapAccessToken, styleBaseUrl: constants.mapStyleBaseUrl };
+  modules.NMKImageResources = { resourceBaseUrl: constants.imageResourceBaseUrl };
   return modules as unknown as HostModules;
 }
 

@@ -77,9 +77,35 @@ const PERMISSION_FLAG_SETS: Record<string, Record<string, unknown>> = {
 
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
+  nowApp: {
+    firstWidget: 0,
+    secondWidget: 1,
+    thirdWidget: 6,
+    mapLayerId: '',
+    zoomLevel: 8,
+    taboolaParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/now`, taboolaUserId: 'sample-user' },
+    taboolaViewIdNow: 'now-1',
+    isBadConnectionUxEnabled: true,
+    showPullDownRefreshToolTip: false,
+    isPWSNowEnabled: true,
+    isCommuterEnabled: true,
+    isOutdoorSportsNowCardEnabled: true,
+    isNowInstreamAdEnabled: true,
+    isTrafficCamsCacheImageEnabled: true,
+  },
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
-  MapApp: { userLocations: [{ latitude: sampleLocation.latitude, longitude: sampleLocation.longitude }] },
+  MapApp: {
+    // Saved locations around the selected one, one of them in the centre form (x latitude, y longitude).
+    userLocations: [
+      { id: 'loc-1', latitude: sampleLocation.latitude, longitude: sampleLocation.longitude, username: 'Home' },
+      { id: 'loc-2', latitude: 43.2557, longitude: -79.8711, displayCompositeName: 'Hamilton, ON' },
+      { id: 'loc-3', center: { x: 44.2312, y: -76.486 }, displayCompositeName: 'Kingston, ON' },
+      { id: 'loc-4', latitude: 42.8864, longitude: -78.8784, username: 'Cottage', stationId: 'KBUF', providerId: 2 },
+    ],
+    mapAnimationAdRefreshIndex: 4,
+    mapAnimatePlay: false,
+  },
   AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
   AboutApp: {
     isTablet: false,
@@ -128,6 +154,15 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   NotificationCenterApp: { cardTitle: 'Alerts', isLocationServicesEnabled: true },
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
 };
+
+/** The map's launch gets the map area's height from the frame, as a phone's host measures it. */
+export function withFrameHeight(
+  appKey: string,
+  props: Record<string, unknown>,
+  frameHeight: number,
+): Record<string, unknown> {
+  return appKey === 'MapApp' && props.rnMapHeight === undefined ? { ...props, rnMapHeight: frameHeight } : props;
+}
 
 /** The host's language as the data service's culture: "fr-CA" is sent as "fr-ca". */
 export const cultureInfoOf = (languageTag: string): string => languageTag.trim().toLowerCase();
@@ -256,4 +291,6 @@ export const REFRESH_TIMESTAMPS = [
   'dailyTimestamp',
   'mapsTimestamp',
   'appPageLoadClogTimestamp',
+  'taboolaViewIdNow',
+  'appPageLoadClogTimestampMap',
 ] as const;

@@ -101,4 +101,14 @@ describe('the map routes', () => {
     const colors = (await answer('layerLegend', 'Radar')).val?.layerComponents?.[0]?.legendData?.colors ?? [];
     expect(colors.map((set) => set.precipType)).toContain('Snow');
   });
+
+  // A set with a unit system is drawn alone; the radar's runs per type must all be drawn.
+  it.each(['Radar', 'Radar.Future', 'StormTracker'])('give %s one unitless run per precipitation type', async (id) => {
+    const colors = (await answer('layerLegend', id)).val?.layerComponents?.[0]?.legendData?.colors ?? [];
+    expect(colors.map((set) => [set.precipType, set.unitType, set.unitName])).toEqual([
+      ['Rain', undefined, undefined],
+      ['Snow', undefined, undefined],
+      ['Mix', undefined, undefined],
+    ]);
+  });
 });

@@ -208,6 +208,10 @@ describe('CORS and samples', () => {
     ['/samples/ads/banner', 200],
     ['/samples/ads/99999x1', 404],
     ['/samples/pictures/%3Cscript%3E.svg', 404],
+    ['/samples/resources/cond007.svg', 200],
+    ['/samples/resources/cond999.svg', 200],
+    ['/samples/resources/cond7.svg', 404],
+    ['/samples/resources/icon_error.svg', 404],
   ])('serves %s without a signature: %i', async (url, status) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(status);

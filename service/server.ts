@@ -11,6 +11,7 @@ import {
   SAMPLE_AD_PATH,
   LEGAL_PAGE_PATHS,
   SAMPLE_PARTNER_PATH,
+  SAMPLE_RESOURCE_PATH,
   SAMPLE_PICTURE_PATH,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
@@ -195,6 +196,11 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       return Number.isInteger(code) ? svg(reply, weatherIcon(code)) : reply.code(404).send({ message: 'No such icon' });
     },
   );
+  // The host's condition pictures by resource name: "cond" and a three-digit code.
+  app.get<{ Params: { name: string } }>(`${SAMPLE_RESOURCE_PATH}/:name`, async (request, reply) => {
+    const match = /^cond(\d{3})(?:\.svg)?$/.exec(request.params.name);
+    return match ? svg(reply, weatherIcon(Number(match[1]))) : reply.code(404).send({ message: 'No such picture' });
+  });
   app.get<{ Params: { format: string } }>(`${SAMPLE_AD_PATH}/:format`, async (request, reply) => {
     const creative = sampleAd(request.params.format.replace(/\.svg$/, ''));
     return creative ? svg(reply, creative) : reply.code(404).send({ message: 'No such ad format' });

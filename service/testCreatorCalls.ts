@@ -553,13 +553,23 @@ export const CREATOR_CALLS: CreatorCall[] = [
   ],
   [
     'getLayerLegend',
-    (b) => [{ baseUrl: b, authId, secret, layerId: 'radar', stdParameters }],
+    (b) => [{ baseUrl: b, authId, secret, layerId: 'Observed.Temperature', stdParameters }],
     'map',
     [
       'legend.layerId',
       'legend.layerComponents.0.legendData.colors.0.unitType',
       'legend.layerComponents.0.legendData.colors.0.unitName',
       'legend.layerComponents.0.legendData.colors.0.unitAbbreviation',
+      'legend.layerComponents.0.legendData.colors.0.colorStops.0.color',
+    ],
+  ],
+  // The radar's runs are one per precipitation type and carry no unit system.
+  [
+    'getLayerLegend',
+    (b) => [{ baseUrl: b, authId, secret, layerId: 'radar', stdParameters }],
+    'map',
+    [
+      'legend.layerId',
       'legend.layerComponents.0.legendData.colors.0.precipType',
       'legend.layerComponents.0.legendData.colors.0.colorStops.0.color',
     ],

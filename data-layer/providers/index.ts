@@ -33,6 +33,8 @@ export class NowConditionsProvider extends RouteProvider {
     temperatureUnit?: unknown,
     stdParameters?: unknown,
     roundingProfile?: unknown,
+    _verbose?: unknown,
+    _refresh?: unknown,
   ) {
     return requestRoute(
       'nowConditions',

@@ -181,7 +181,8 @@ export const ANSWER_BLOCKS = {
     ic: num,
     d: text,
     sn: text,
-    sic: num,
+    // The station's provider code ("wflow" for the partner network).
+    sic: text,
     cdtl: text,
     si: text,
     pi: num,

@@ -2,12 +2,16 @@
 import { useState } from 'react';
 import { pressHardwareBack, setExitAppHandler } from '@/platform/backHandler';
 import { emitHostEvent } from '@/platform/native';
+import { hostChoices } from '../hostChoices';
+import type { BrandWrapAnswer } from '../modules';
 import { hostLog } from '../hostLog';
 import { APP_STATES, defaultPayloads, HOST_EVENTS } from '../hostEvents';
 import { REFRESH_TIMESTAMPS } from '../presets';
 import { DrivingDataSwitch } from './DrivingDataSwitch';
 
 const APP_STATE_EVENT = 'appStateDidChange';
+// The network state the host sets by hand, as the screens' network monitor hears it.
+const HOST_NETWORK_STATE_EVENT = 'hostNetworkState';
 
 interface Props {
   onRaiseTimestamp(name: string): void;
@@ -41,6 +45,8 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
     Object.fromEntries(Object.entries(defaultPayloads).map(([kind, value]) => [kind, JSON.stringify(value, null, 2)])),
   );
   const [error, setError] = useState('');
+  const [brandWrap, setBrandWrap] = useState<BrandWrapAnswer>(hostChoices.brandWrap);
+  const [network, setNetwork] = useState({ isConnected: true, isInternetReachable: true });
 
   const fire = (name: string, kind?: keyof typeof defaultPayloads) => {
     if (!kind) {
@@ -78,6 +84,39 @@ export function EventsPanel({ onRaiseTimestamp }: Props) {
             {event.name}
           </button>
         ))}
+      </div>
+      <h3>Brand wrap query answers</h3>
+      <label>
+        Brand wrap answer
+        <select
+          aria-label="Brand wrap answer"
+          value={brandWrap}
+          onChange={(event) => {
+            const answer = event.target.value as BrandWrapAnswer;
+            hostChoices.setBrandWrap(answer);
+            setBrandWrap(answer);
+          }}
+        >
+          <option value="show">show</option>
+          <option value="hide">hide</option>
+          <option value="error">error</option>
+        </select>
+      </label>
+      <h3>Network state</h3>
+      <div className="buttons">
+        {(['isConnected', 'isInternetReachable'] as const).map((field) => (
+          <label key={field}>
+            <input
+              type="checkbox"
+              checked={network[field]}
+              onChange={(event) => setNetwork({ ...network, [field]: event.target.checked })}
+            />
+            {field === 'isConnected' ? 'connected' : 'reachable'}
+          </label>
+        ))}
+        <button type="button" onClick={() => emitHostEvent(HOST_NETWORK_STATE_EVENT, network)}>
+          Send network state
+        </button>
       </div>
       <DrivingDataSwitch />
       <h3>Phone buttons</h3>

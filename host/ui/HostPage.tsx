@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
-import { detailsLaunchFor, withHostLanguage, type AppKey } from '../presets';
+import { detailsLaunchFor, withFrameHeight, withHostLanguage, type AppKey } from '../presets';
 import { hostLog } from '../hostLog';
 import { withCredentials } from '../launchCredentials';
 import type { AddressLaunch } from './addressLaunch';
@@ -32,7 +32,11 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
           {
             id: nextScreenId++,
             appKey: addressLaunch.appKey,
-            launchProps: withHostLanguage(addressLaunch.launchProps, initialSettings.language),
+            launchProps: withFrameHeight(
+              addressLaunch.appKey,
+              withHostLanguage(addressLaunch.launchProps, initialSettings.language),
+              deviceProfileOf(initialSettings).height,
+            ),
           },
         ]
       : [],
@@ -68,10 +72,11 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
 
   const start = useCallback(
     (appKey: AppKey, props: Record<string, unknown>, beside: boolean) => {
-      const screen = { id: nextScreenId++, appKey, launchProps: withHostLanguage(props, settings.language) };
+      const launchProps = withFrameHeight(appKey, withHostLanguage(props, settings.language), device.height);
+      const screen = { id: nextScreenId++, appKey, launchProps };
       setScreens((running) => (beside ? [...running.slice(-(MAX_SCREENS - 1)), screen] : [screen]));
     },
-    [settings.language],
+    [settings.language, device.height],
   );
 
   // A screen's navigate to a topic page opens the details screen beside it.

@@ -104,7 +104,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
           style={{ width: device.width, height: device.height, transform: `scale(${scale})` }}
           data-os={device.os}
         >
-          <div ref={mountPoint} className="root-tag" data-testid={`root-${screen.id}`} />
+          <div ref={mountPoint} className="root-tag" data-app-window="" data-testid={`root-${screen.id}`} />
         </div>
       </div>
     </section>

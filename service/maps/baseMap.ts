@@ -6,6 +6,7 @@ import { feature, mesh } from 'topojson-client';
 import vtpbf from 'vt-pbf';
 import { MAP_BASE_TILE_PATH } from '../../data-layer/contract';
 import type { TileAddress } from './overlayTiles';
+import { MAP_STYLE_KEYS, type MapStyleKey } from '../../data-layer/shared/mapStyleKeys';
 
 const require = createRequire(import.meta.url);
 // An atlas as the TopoJSON reader takes it.
@@ -93,17 +94,8 @@ export function baseTile(address: TileAddress): Uint8Array {
   return vtpbf.fromGeojsonVt(tiles, { version: 2 });
 }
 
-export const STYLE_KEYS = [
-  'Street',
-  'Dark',
-  'Light',
-  'Outdoors',
-  'Satellite',
-  'SatelliteStreet',
-  'TrafficDay',
-  'TrafficNight',
-] as const;
-export type StyleKey = (typeof STYLE_KEYS)[number];
+export const STYLE_KEYS = MAP_STYLE_KEYS;
+export type StyleKey = MapStyleKey;
 
 interface Palette {
   water: string;

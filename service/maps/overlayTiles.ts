@@ -4,8 +4,9 @@
 import { PNG } from 'pngjs';
 import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
-import { legendColorSets, layerForTiles } from '../fixtures/maps';
+import { ALERT_AREAS, alertTypeOf, legendColorSets, layerForTiles } from '../fixtures/maps';
 import { seeded } from '../random';
+import { windPointsOf } from '../fixtures/windPoints';
 
 export const TILE_SIZE = 512;
 export const PNG_OPTIONS = { deflateLevel: 6 } as const;
@@ -123,6 +124,7 @@ const GRID = TILE_SIZE / 2;
 export function rasterTile(tileLayerId: string, slot: number, address: TileAddress): Buffer | null {
   const layer = layerForTiles(tileLayerId);
   if (!layer || layer.field === 'wind') return null;
+  if (layer.field === 'alerts') return alertsTile(address);
   const side = 2 ** address.z;
   const lons = Float64Array.from({ length: GRID }, (_, i) => lonOf(address.x + (i + 0.5) / GRID, side));
   const lats = Float64Array.from({ length: GRID }, (_, j) => latOf(address.y + (j + 0.5) / GRID, side));
@@ -161,33 +163,57 @@ export function rasterTile(tileLayerId: string, slot: number, address: TileAddre
   return PNG.sync.write(png, PNG_OPTIONS);
 }
 
+// The alerts layer: each sample area filled in its alert colour with a rim in its line colour.
+function alertsTile(address: TileAddress): Buffer {
+  const side = 2 ** address.z;
+  const png = new PNG({ width: TILE_SIZE, height: TILE_SIZE });
+  const colours = ALERT_AREAS.map((area) => {
+    const type = alertTypeOf(area);
+    return { area, fill: rgbaOf(type.FillColor), line: rgbaOf(type.LineColor) };
+  });
+  const rim = (360 / side / TILE_SIZE) * 2.5;
+  for (let py = 0; py < TILE_SIZE; py += 1) {
+    const lat = latOf(address.y + (py + 0.5) / TILE_SIZE, side);
+    for (let px = 0; px < TILE_SIZE; px += 1) {
+      const lon = lonOf(address.x + (px + 0.5) / TILE_SIZE, side);
+      for (const { area, fill, line } of colours) {
+        const distance = Math.hypot(
+          lat - area.latitude,
+          (lon - area.longitude) * Math.cos((area.latitude * Math.PI) / 180),
+        );
+        if (distance > area.radius) continue;
+        const [r, g, b, a] = distance > area.radius - rim ? line : fill;
+        const p = (py * TILE_SIZE + px) * 4;
+        png.data[p] = r;
+        png.data[p + 1] = g;
+        png.data[p + 2] = b;
+        png.data[p + 3] = a;
+        break;
+      }
+    }
+  }
+  return PNG.sync.write(png, PNG_OPTIONS);
+}
+
+function rgbaOf(hex: string): [number, number, number, number] {
+  const [r, g, b] = rgbOf(hex.slice(0, 7));
+  return [r, g, b, hex.length >= 9 ? Number.parseInt(hex.slice(7, 9), 16) : 255];
+}
+
 /** A blank tile, the benchmark's baseline. */
 export function blankTile(): Buffer {
   return PNG.sync.write(new PNG({ width: TILE_SIZE, height: TILE_SIZE }), PNG_OPTIONS);
 }
 
-const WIND_POINTS_PER_EDGE = 6;
-
 /** The wind layer's point tile: points `id`, `x_ws` (some calm) and `x_wd`, in a layer named after it. */
 export function windTile(tileLayerId: string, address: TileAddress): Uint8Array | null {
   const layer = layerForTiles(tileLayerId);
   if (!layer || layer.field !== 'wind') return null;
-  const side = 2 ** address.z;
-  const features = [];
-  for (let j = 0; j < WIND_POINTS_PER_EDGE; j += 1) {
-    for (let i = 0; i < WIND_POINTS_PER_EDGE; i += 1) {
-      const lon = lonOf(address.x + (i + 0.5) / WIND_POINTS_PER_EDGE, side);
-      const lat = latOf(address.y + (j + 0.5) / WIND_POINTS_PER_EDGE, side);
-      const id = `${address.z}-${address.x}-${address.y}-${j * WIND_POINTS_PER_EDGE + i}`;
-      const random = seeded('wind', id);
-      const calm = random.chance(0.15);
-      features.push({
-        type: 'Feature' as const,
-        geometry: { type: 'Point' as const, coordinates: [lon, lat] },
-        properties: { id, x_ws: calm ? 0 : Math.round(random.range(2, 45)), x_wd: random.int(0, 359) },
-      });
-    }
-  }
+  const features = windPointsOf(address.z, address.x, address.y).map((point) => ({
+    type: 'Feature' as const,
+    geometry: { type: 'Point' as const, coordinates: [point.longitude, point.latitude] },
+    properties: { id: point.id, x_ws: point.speed, x_wd: point.direction },
+  }));
   const index = new GeoJSONVT(
     { type: 'FeatureCollection', features },
     { maxZoom: address.z, indexMaxZoom: address.z, indexMaxPoints: 0, buffer: 0 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE } from '@/common/kit/testing/onDevice';
-import { pullDown } from './testing/pull';
+import { pullDown } from '@/platform/refreshControl/testing';
 import { forecastLaunchProps, loadForecastScreens } from './testing/screenHarness';
 import { menuSwitchScrollLocation } from './daily/DailyForecastTableView';
 

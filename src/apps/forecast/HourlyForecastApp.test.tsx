@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, IOS_PHONE } from '@/common/kit/testing/onDevice';
 import { hoursOnDays } from './testing/hourlyFixtures';
-import { pullDown } from './testing/pull';
+import { pullDown } from '@/platform/refreshControl/testing';
 import { forecastLaunchProps as hourlyLaunchProps, loadForecastScreens } from './testing/screenHarness';
 
 const loadHourlyScreen = (device: typeof ANDROID_PHONE) => loadForecastScreens(device, 'getFullHourlyForecastV5');

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, IOS_PHONE } from '@/common/kit/testing/onDevice';
 import { hoursOnDays } from './testing/hourlyFixtures';
-import { pullDown } from './testing/pull';
+import { pullDown } from '@/platform/refreshControl/testing';
 import { forecastLaunchProps, loadForecastScreens, type HeldRequest } from './testing/screenHarness';
 
 beforeAll(async () => {

@@ -6,12 +6,11 @@ import { MapConfig } from '@/platform/map';
 import * as T from './actionTypes';
 import { featureCollection, getFeatureForPoint, type FeatureCollection, type PointFeature } from './geo';
 import { setCurrentMapBaseStyle, setCurrentMapLayerVID } from './mapSettings';
-import { reduceMapUI } from './mapUIState';
-import { installMapUIReducer } from './reducers';
+import { installMapUI } from './installMapUI';
 
 // The slice handles map actions from the moment anything can make one, and the map logs to the
 // app's log.
-installMapUIReducer(reduceMapUI);
+installMapUI();
 MapConfig.setLogger(Logger);
 
 export const ZoomLevels = Object.freeze({ city: 12, region: 5, country: 3, 12: 'city', 5: 'region', 3: 'country' });

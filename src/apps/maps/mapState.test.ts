@@ -8,7 +8,10 @@ import * as T from './actionTypes';
 import { getFeatureForPoint } from './geo';
 import { mapHeightFor, getMapHeight } from './mapHelpers';
 import { sliderTenths, MapSliderEvent } from './mapAnalytics';
-import { initialMapUIState, mapUIReducer, type MapUIState } from './reducers';
+import { mapUIReducer, type MapUIState } from './reducers';
+import { initialMapUIState } from './mapUIState';
+import { selectFeatureConditionsAsync } from './selectFeatureConditions';
+import { dataLayer } from '@data-layer';
 
 const pin = getFeatureForPoint(40, -75, { id: 'a' });
 const other = getFeatureForPoint(41, -76, { id: 'b' });
@@ -144,6 +147,38 @@ describe('mapUIReducer', () => {
   it('leaves the slice as it is for any other action', () => {
     expect(mapUIReducer(busy, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(busy);
     expect(mapUIReducer(undefined, { type: '@@INIT' } as Action)).toEqual(initialMapUIState);
+  });
+
+  it('fills the empty slice the entry mounts on the first action it sees', () => {
+    const empty = {} as MapUIState;
+    expect(mapUIReducer(empty, { type: 'SOMETHING_ELSE', payload: 1 })).toEqual(initialMapUIState);
+    expect(mapUIReducer(empty, A.setMapLayerOpacity(0.4))).toEqual({ ...initialMapUIState, currentLayerOpacity: 0.4 });
+  });
+});
+
+describe('selectFeatureConditionsAsync', () => {
+  it('hands the provider every option in its order, the verbose and refresh flags last', async () => {
+    const ask = vi
+      .spyOn(dataLayer.providers.NowConditionsProvider.prototype, 'getNowConditions')
+      .mockResolvedValue({ t: 50 } as never);
+    const options = {
+      latitude: 40,
+      longitude: -75,
+      fml: true,
+      stationId: 's1',
+      providerId: 2,
+      temperatureUnit: 1,
+      baseUrl: 'http://obs.test',
+      authId: 'id',
+      secret: 'not-a-secret',
+      stdParameters: { appInstanceId: 'a' },
+      roundingProfile: 'r',
+      verbose: false,
+      refresh: true,
+    };
+    await expect(selectFeatureConditionsAsync(options)).resolves.toEqual({ t: 50 });
+    expect(ask).toHaveBeenCalledWith(40, -75, true, 's1', 2, 1, { appInstanceId: 'a' }, 'r', false, true);
+    ask.mockRestore();
   });
 });
 

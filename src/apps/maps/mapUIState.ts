@@ -4,6 +4,22 @@ import * as T from './actionTypes';
 import { featureCollection, type PointFeature } from './geo';
 import type { MapUIState } from './reducers';
 
+export const initialMapUIState: MapUIState = {
+  isLegendEnabled: true,
+  isLayerControlOpen: false,
+  isZoomControlOpen: false,
+  currentFeatureCollection: { type: 'FeatureCollection', features: [] },
+  selectedFeature: null,
+  currentLayerId: 'radar',
+  currentLayerOpacity: 0.7,
+  mapBaseStyle: 'Street',
+  zoomLevelSelected: 12,
+  isAnimationEnabled: false,
+  currentAnimationTimeslotIndex: null,
+  nowConditionsIsRefreshing: false,
+  isPlayMapLayerAnimationFromDeeplink: false,
+};
+
 // Actions that set one field to their payload, and what else they change.
 const SETS: Record<string, [keyof MapUIState, Partial<MapUIState>?]> = {
   [T.SET_ZOOM_LEVEL_SELECTED]: ['zoomLevelSelected'],
@@ -48,7 +64,11 @@ const FIXED: Record<string, Partial<MapUIState>> = {
   },
 };
 
-export function reduceMapUI(state: MapUIState, action: Action): MapUIState {
+// The entry mounts the slice as an empty record; the first action the map sees fills it.
+const isFilled = (state: MapUIState | undefined): state is MapUIState => state?.currentLayerId !== undefined;
+
+export function reduceMapUI(slice: MapUIState | undefined, action: Action): MapUIState {
+  const state = isFilled(slice) ? slice : initialMapUIState;
   const { type, payload } = action;
   if (Object.hasOwn(SETS, type)) {
     const [field, also] = SETS[type];

@@ -1,6 +1,6 @@
-// The map screen's UI slice as the entry mounts it: its state and a reducer that hands each
-// action to the map's own reducer once the map code has loaded. Every map action is made by that
-// code, so none arrives before it; the entry carries none of the map's action handling.
+// The map screen's UI slice as the entry mounts it: its type and a reducer that hands each action
+// to the map's own reducer once the map code has loaded. The entry carries neither the map's
+// action handling nor its initial state: the map's reducer fills an empty slice on first sight.
 import type { Action } from '@/common/store';
 import type { FeatureCollection, PointFeature } from './geo';
 
@@ -36,31 +36,12 @@ export interface MapUIState {
   isPlayMapLayerAnimationFromDeeplink?: boolean;
 }
 
-export const initialMapUIState: MapUIState = {
-  isLegendEnabled: true,
-  isLayerControlOpen: false,
-  isZoomControlOpen: false,
-  currentFeatureCollection: { type: 'FeatureCollection', features: [] },
-  selectedFeature: null,
-  currentLayerId: 'radar',
-  currentLayerOpacity: 0.7,
-  mapBaseStyle: 'Street',
-  zoomLevelSelected: 12,
-  isAnimationEnabled: false,
-  currentAnimationTimeslotIndex: null,
-  nowConditionsIsRefreshing: false,
-  isPlayMapLayerAnimationFromDeeplink: false,
-};
-
 export type MapUIHandler = (state: MapUIState, action: Action) => MapUIState;
 
-let handle: MapUIHandler | null = null;
+let handle: MapUIHandler | undefined;
 
 /** Called by the map's action module when it loads; idempotent. */
-export function installMapUIReducer(next: MapUIHandler): void {
-  handle = next;
-}
+export const installMapUIReducer = (next: MapUIHandler) => void (handle = next);
 
-export function mapUIReducer(state: MapUIState = initialMapUIState, action: Action): MapUIState {
-  return handle ? handle(state, action) : state;
-}
+export const mapUIReducer = (state = {} as MapUIState, action: Action): MapUIState =>
+  handle ? handle(state, action) : state;

@@ -2,11 +2,10 @@
 // from the reducer, which loads with the entry.
 import { dataLayer } from '@data-layer';
 import { SELECT_FEATURE_CONDITIONS } from './actionTypes';
-import { reduceMapUI } from './mapUIState';
-import { installMapUIReducer } from './reducers';
+import { installMapUI } from './installMapUI';
 
 // The slice handles map actions from the moment anything can make one.
-installMapUIReducer(reduceMapUI);
+installMapUI();
 
 type Options = Record<string, unknown>;
 
@@ -22,6 +21,8 @@ export function selectFeatureConditionsAsync(options: Options): Promise<unknown>
     temperatureUnit,
     options.stdParameters,
     options.roundingProfile,
+    options.verbose,
+    options.refresh,
   );
 }
 

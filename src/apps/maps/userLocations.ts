@@ -6,6 +6,8 @@ export interface UserLocation {
   [key: string]: unknown;
 }
 
+const isSet = (value: unknown) => value !== undefined && value !== null && Number(value) !== 0;
+
 function parseList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value;
   if (typeof value === 'string' && value.trim() !== '') {
@@ -25,9 +27,10 @@ export function normaliseUserLocations(value: unknown): UserLocation[] {
   return parseList(value).flatMap((entry): UserLocation[] => {
     if (!entry || typeof entry !== 'object') return [];
     const record = entry as Record<string, unknown>;
+    // `center` holds the latitude as x and the longitude as y; it stands in for a missing or 0 value.
     const center = (record.center ?? {}) as { x?: unknown; y?: unknown };
-    const latitude = Number(record.latitude ?? center.y);
-    const longitude = Number(record.longitude ?? center.x);
+    const latitude = Number(isSet(record.latitude) ? record.latitude : (center.x ?? record.latitude));
+    const longitude = Number(isSet(record.longitude) ? record.longitude : (center.y ?? record.longitude));
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return [];
     return [{ ...record, latitude, longitude }];
   });

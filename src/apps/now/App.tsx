@@ -1,15 +1,34 @@
+// The Now root screen "nowApp": the start-up, the network feed into the store while mounted,
+// the empty card until `config` is written, then the Now screen.
 import { useEffect } from 'react';
-import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
-import { FunctionRootScreen, type LaunchProps } from '@/common/startup';
+import { StyleSheet, View } from 'react-native';
+import { AppThemeProvider, ErrorBoundary, VerticalGradient } from '@/common/kit';
+import { FunctionRootScreen, renderEmptyView, type LaunchProps } from '@/common/startup';
 import { setNetInfoState, store } from '@/common/store';
 import { networkMonitor } from '@/platform/netinfo';
+import { Now } from './screen/Now';
+
+export function NowWrapper() {
+  return <Now />;
+}
 
 export function App(props: LaunchProps) {
   // The Now screen follows the network while it is mounted, and only then.
   useEffect(() => networkMonitor.addEventListener((state) => store.dispatch(setNetInfoState(state))), []);
   return (
-    <FunctionRootScreen launchProps={props} placeholder="untilReady">
-      <PlaceholderScreen title="Now" appKey="nowApp" />
-    </FunctionRootScreen>
+    <AppThemeProvider>
+      <View style={styles.page} testID="now_app">
+        <VerticalGradient id="nowGradient" />
+        <FunctionRootScreen launchProps={props} placeholder="untilReady">
+          <ErrorBoundary name="Now screen" fallback={renderEmptyView()}>
+            <NowWrapper />
+          </ErrorBoundary>
+        </FunctionRootScreen>
+      </View>
+    </AppThemeProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', height: '100%' },
+});

@@ -1,11 +1,18 @@
+// The live conditions as a root screen of their own: "LiveConditionsApp". It installs no
+// catalogue: its one text is looked up in whatever a screen started before it installed.
 import { Provider } from 'react-redux';
-import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
-import { BaseApp, launchPropsDiffer, type LaunchProps } from '@/common/startup';
+import { ErrorBoundary } from '@/common/kit';
+import { BaseApp, launchPropsDiffer, renderEmptyView, type LaunchProps } from '@/common/startup';
 import { setConfigSetting, store } from '@/common/store';
+import { LiveConditionsModel } from './liveConditions/LiveConditionsModel';
 
-export class LiveConditionsApp extends BaseApp<LaunchProps> {
+export class LiveConditionsApp extends BaseApp<LaunchProps, { ready: boolean }> {
+  state = { ready: false };
+
+  // The conditions are asked for once `config` holds the launch properties, never before.
   componentDidMount(): void {
     store.dispatch(setConfigSetting({ ...this.props }));
+    this.setState({ ready: true });
   }
 
   componentDidUpdate(previous: LaunchProps): void {
@@ -15,7 +22,9 @@ export class LiveConditionsApp extends BaseApp<LaunchProps> {
   render() {
     return (
       <Provider store={store}>
-        <PlaceholderScreen title="Live conditions" appKey="LiveConditionsApp" />
+        <ErrorBoundary name="Live conditions" fallback={renderEmptyView()}>
+          {this.state.ready ? <LiveConditionsModel isObsPanel /> : renderEmptyView()}
+        </ErrorBoundary>
       </Provider>
     );
   }

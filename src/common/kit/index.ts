@@ -37,5 +37,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { withLoader, type WithLoaderProps } from './withLoader';
 export { MessageView, type MessageViewProps } from './MessageView';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { PullRefreshControl, PULL_DISTANCE_TO_REFRESH, type PullRefreshControlProps } from './pull/PullRefreshControl';
 export { useThrottledCall } from './useThrottledCall';
+export { ForecastIcon, type ForecastIconProps } from './weatherIcon/ForecastIcon';
+export { VerticalGradient } from './layout/VerticalGradient';
+export { screenRefreshControl } from './layout/screenRefreshControl';

@@ -29,6 +29,13 @@ class ClassicPage implements TaboolaClassicPage {
     this.userId = userId;
   }
 
+  remove(): void {
+    this.removed = true;
+  }
+
+  /** For the sample units: whether the screen has ended this page. */
+  removed = false;
+
   /** For the sample units: whose page this is. */
   get currentUserId(): string | null {
     return this.userId;

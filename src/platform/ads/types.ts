@@ -82,6 +82,8 @@ export interface TaboolaClassicPage {
   readonly pageType: string;
   populatedWithNativePage(options: { userId: string }): Promise<{ pageId: string }>;
   setUserId(userId: string): void;
+  /** Ends the page; its units stop loading. */
+  remove?(): void;
 }
 
 export interface TaboolaSdk {

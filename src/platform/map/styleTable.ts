@@ -1,18 +1,10 @@
 // The SDK's style table: style keys as addresses, and where each style document is fetched.
 import { styleBaseUrl } from './mapConfig';
+import { MAP_STYLE_KEYS } from '@data-layer/shared/mapStyleKeys';
 import type { StyleKey } from './types';
 
 const STYLE_SCHEME = 'mapstyle://';
-const STYLE_KEYS: readonly StyleKey[] = [
-  'Street',
-  'Dark',
-  'Light',
-  'Outdoors',
-  'Satellite',
-  'SatelliteStreet',
-  'TrafficDay',
-  'TrafficNight',
-];
+const STYLE_KEYS: readonly StyleKey[] = MAP_STYLE_KEYS;
 
 /** The SDK's style addresses by key; they resolve against the style base address when drawn. */
 export const StyleURL = Object.freeze(

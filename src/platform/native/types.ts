@@ -31,6 +31,11 @@ export interface MapboxConfigManagerModule {
   styleBaseUrl?: string;
 }
 
+/** Where the host answers the pictures it ships, by resource name (a phone's host has them built in). */
+export interface NMKImageResourcesModule {
+  resourceBaseUrl?: string;
+}
+
 export interface ClogEventsManagerModule {
   logEventType(eventType: string, data: Record<string, unknown>, list: unknown[]): void;
 }
@@ -157,6 +162,7 @@ export interface HostModules {
   NimbrookAdModule: NimbrookAdModuleModule;
   RNArityController: RNArityControllerModule;
   NMKBrandWrapManager: BrandWrapQueryModule;
+  NMKImageResources: NMKImageResourcesModule;
 }
 
 export type HostModuleName = keyof HostModules;

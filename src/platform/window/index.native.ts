@@ -1,5 +1,5 @@
 import { Dimensions, useWindowDimensions } from 'react-native';
-import type { OnWindowSizeChange, UseWindowSize, WindowSize } from './types';
+import type { MeasureInAppWindow, OnWindowSizeChange, UseWindowSize, WindowSize } from './types';
 
 export type * from './types';
 
@@ -16,4 +16,13 @@ export const useWindowSize: UseWindowSize = () => {
 export const onWindowSizeChange: OnWindowSizeChange = (listener) => {
   const subscription = Dimensions.addEventListener('change', listener);
   return () => subscription.remove();
+};
+
+interface Measurable {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+}
+
+export const measureInAppWindow: MeasureInAppWindow = (view, callback) => {
+  const target = view as Partial<Measurable> | null;
+  if (target && typeof target.measureInWindow === 'function') target.measureInWindow(callback);
 };

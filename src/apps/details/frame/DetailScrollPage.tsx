@@ -2,7 +2,8 @@
 // at the frame's interval, content at least as tall as the page.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { PullRefreshControl, getTestProps } from '@/common/kit';
+import { getTestProps } from '@/common/kit';
+import { RefreshControl } from '@/platform/refreshControl';
 import type { DetailFrame } from './useDetailFrame';
 import { SCROLL_EVENT_INTERVAL_MS } from './useDetailFrame';
 
@@ -24,7 +25,7 @@ export function DetailScrollPage({ frame, testId, children, lockWhileFullscreen 
       onScroll={frame.onScroll}
       scrollEnabled={!(lockWhileFullscreen && full)}
       // Always there, so switching it off leaves the content mounted.
-      refreshControl={<PullRefreshControl refreshing={false} enabled={!full} onRefresh={frame.onPull} />}
+      refreshControl={<RefreshControl refreshing={false} enabled={!full} onRefresh={frame.onPull} />}
       {...getTestProps(testId)}
     >
       {children}

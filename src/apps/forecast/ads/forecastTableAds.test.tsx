@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
 import { setConfigSetting } from '@/common/store';
-import { installEnglishCatalogues } from '../testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';
 import { hoursOnDays } from '../testing/hourlyFixtures';
 import { MenuItemType } from '../menu/MenuItemType';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installEnglishCatalogues } from '../testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { hoursOnDays } from '../testing/hourlyFixtures';
 import { makeTableModel, transformAPIResponseToRowViewModels } from '../hourly/hourlyTableBuilder';
 import { MenuItemType } from '../menu/MenuItemType';

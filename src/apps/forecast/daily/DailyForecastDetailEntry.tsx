@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { emptyValuePlaceholder } from '@/common/helpers';
 import { PrimaryText } from '@/common/kit/typography/NMKText';
-import { ForecastIcon } from '../shared/ForecastIcon';
+import { ForecastIcon } from '@/common/kit';
 import { ShimmerPlaceholder } from '../shared/ShimmerPlaceholder';
 import { themeOf } from '../shared/theme';
 import { DailyForecastDetailEntryType } from './dailyTableTypes';

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import styled from 'styled-components/native';
 import { PrimaryText } from '@/common/kit/typography/NMKText';
-import { ForecastIcon } from '../shared/ForecastIcon';
+import { ForecastIcon } from '@/common/kit';
 import { ShimmerPlaceholder } from '../shared/ShimmerPlaceholder';
 import { themeOf } from '../shared/theme';
 

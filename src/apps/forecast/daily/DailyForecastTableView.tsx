@@ -14,13 +14,14 @@ import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useTimeouts } from '@/common/hooks';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
-import { PullRefreshControl, useThrottledCall } from '@/common/kit';
+import { useThrottledCall } from '@/common/kit';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, MenuItemType, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage, type TaboolaWidgetModel } from '../ads/taboolaWidgetModel';
 import { ApiFailureView } from '../shared/apiFailureView';
+import { screenRefreshControl } from '@/common/kit';
 import { ForecastTableSectionTitle } from '../shared/ForecastTableSectionTitle';
 import { CustomSectionList } from '../shared/sectionListComponent';
 import { selectIsAdSupported } from '../shared/configSelectors';
@@ -195,14 +196,7 @@ export function DailyForecastTableView({
         extraData={menuStyle}
         initialNumToRender={batch}
         maxToRenderPerBatch={batch}
-        refreshControl={
-          <PullRefreshControl
-            testID="forecast_refresh_control"
-            indicatorTestID="forecast_refresh_indicator"
-            refreshing={isRefreshing}
-            onRefresh={pullToRefresh}
-          />
-        }
+        refreshControl={screenRefreshControl('forecast', isRefreshing, pullToRefresh)}
         ListFooterComponent={
           isAdSupported ? (
             <ForecastTableTaboolaFooter

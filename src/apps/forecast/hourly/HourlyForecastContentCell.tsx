@@ -66,6 +66,8 @@ function HourlyForecastContentCellView({
 }: HourlyForecastContentCellProps) {
   const content = cellContent(row, dispatch);
   if (!content) return null;
+  // An hour row is drawn at the list's height for it, its gap included, with no box around it.
+  if (isHourRow(row)) return content;
   if (isAdRow(row)) {
     // An ad takes the room it draws in; the list learns it and places the rows after it anew.
     const onLayout = (event: LayoutChangeEvent) =>
@@ -76,7 +78,7 @@ function HourlyForecastContentCellView({
       </View>
     );
   }
-  // Hours and titles keep exactly the height the list places them by, the 1 px gap included.
+  // Titles keep exactly the height the list places them by, the 1 px gap included.
   const height = hourlyForecastTableRowHeight({ rowType: row.rowType }) - HOURLY_ROW_SEPARATOR;
   return <View style={[styles.cell, { height }]}>{content}</View>;
 }

@@ -2,16 +2,16 @@
 // row is one touch target that expands or collapses the hour.
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import styled from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { CAPTION_FONT_SIZE, fittedCaptionSize } from '../shared/captionFit';
-import { ForecastIcon } from '../shared/ForecastIcon';
+import { ForecastIcon } from '@/common/kit';
 import { longestWordWidth } from '../shared/measureWord';
-import { themeOf } from '../shared/theme';
+import type { AppTheme } from '@/common/kit/theme/appTheme';
 import { setHourlyForecastTableRowsState } from './hourlyTableActions';
-import { HourlyForecastTableRowHeight } from './hourlyRowGeometry';
+import { HOURLY_ROW_SEPARATOR, HourlyForecastTableRowHeight } from './hourlyRowGeometry';
 import {
   HourlyForecastTableRowType,
   type HourRowType,
@@ -29,52 +29,44 @@ export interface HourlyForecastTableRowProps {
   values?: HourlyRowValues;
 }
 
-const RowBody = styled.View`
-  background-color: ${(props) => themeOf(props).cards.backgroundColor.primaryTransparent};
-`;
-RowBody.displayName = 'hourlyForecastTableRow__RowBody';
-
-const ValueText = styled(NmkText)`
-  color: #ffffff;
-  font-size: 16px;
-  line-height: 20px;
-  text-align: center;
-`;
-ValueText.displayName = 'hourlyForecastTableRow__ValueText';
-
-const CaptionText = styled(NmkText)`
-  color: #ffffff;
-  opacity: 0.6;
-  font-size: ${CAPTION_FONT_SIZE}px;
-  line-height: 16px;
-  text-align: center;
-`;
-CaptionText.displayName = 'hourlyForecastTableRow__CaptionText';
-
 const CELL_SIDE_PADDING = 2;
+
+// A value alone is its own cell: one text box a quarter of the line wide.
+function ValueCell({ value }: { value: string }) {
+  return (
+    <NmkText numberOfLines={1} style={styles.valueCell}>
+      {value}
+    </NmkText>
+  );
+}
 
 // A translated caption wraps between words onto a second line, and a word too long for the
 // cell ("Niederschlagsrisiko") shrinks until it fits, so none is cut inside a word.
-function Cell({ value, caption }: { value: string; caption?: string }) {
+function Cell({ value, caption }: { value: string; caption: string }) {
   const [cellWidth, setCellWidth] = useState(0);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width - 2 * CELL_SIDE_PADDING),
     [],
   );
-  const fontSize = caption ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
+  // Until the cell is laid out there is no width to fit in: nothing to measure yet.
+  const fontSize = cellWidth > 0 ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
   return (
-    <View style={styles.cell} onLayout={caption ? onLayout : undefined}>
-      <ValueText numberOfLines={1}>{value}</ValueText>
-      {caption ? (
-        <CaptionText
-          numberOfLines={2}
-          adjustsFontSizeToFit
-          minimumFontScale={0.7}
-          style={fontSize === CAPTION_FONT_SIZE ? null : { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }}
-        >
-          {caption}
-        </CaptionText>
-      ) : null}
+    <View style={styles.cell} onLayout={onLayout}>
+      <NmkText numberOfLines={1} style={styles.value}>
+        {value}
+      </NmkText>
+      <NmkText
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        style={
+          fontSize === CAPTION_FONT_SIZE
+            ? styles.caption
+            : [styles.caption, { fontSize, lineHeight: Math.ceil(fontSize * 1.3) }]
+        }
+      >
+        {caption}
+      </NmkText>
     </View>
   );
 }
@@ -96,6 +88,7 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
     }
   }, [dispatch, rowId, rowType]);
 
+  const theme = useTheme() as AppTheme;
   const expanded = rowType === HourlyForecastTableRowType.forecastForHourDetails;
   return (
     <TouchableOpacity
@@ -103,39 +96,39 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
       activeOpacity={0.8}
       accessibilityRole="button"
       testID={`hourly_row_${rowId ?? ''}`}
+      style={[
+        expanded ? styles.expandedBody : styles.collapsedBody,
+        { backgroundColor: theme.cards.backgroundColor.primaryTransparent },
+      ]}
     >
-      <RowBody
-        style={{ height: expanded ? HourlyForecastTableRowHeight.expanded : HourlyForecastTableRowHeight.collapsed }}
-      >
-        {labels && values ? (
-          <>
-            <View style={styles.line}>
-              <Cell value={values.dateTimeLocalHour} />
-              <Cell value={values.temperature} />
-              <View style={styles.cell}>
-                <ForecastIcon iconCode={values.iconCode} width={48} height={48} />
-              </View>
-              <Cell value={values.precipitationPercentage} caption={labels.precipitationProbability} />
+      {labels && values ? (
+        <>
+          <View style={styles.line}>
+            <ValueCell value={values.dateTimeLocalHour} />
+            <ValueCell value={values.temperature} />
+            <View style={styles.cell}>
+              <ForecastIcon iconCode={values.iconCode} width={48} height={48} />
             </View>
-            {expanded ? (
-              <>
-                <View style={styles.line}>
-                  <Cell value={values.humidity} caption={labels.humidity} />
-                  <Cell value={values.feelsLike} caption={labels.feelsLike} />
-                  <Cell value={`${values.windDirection} ${values.windSpeed}`} caption={labels.wind} />
-                  <Cell value={values.precipitationRate} caption={labels.precipitationRate} />
-                </View>
-                <View style={styles.line}>
-                  <Cell value={values.dewPoint} caption={labels.dewPoint} />
-                  <Cell value={values.cloudCover} caption={labels.cloudCover} />
-                  <Cell value={values.snowDepth} caption={labels.snowDepth} />
-                  <Cell value={values.precipitationType} caption={labels.precipitationType} />
-                </View>
-              </>
-            ) : null}
-          </>
-        ) : null}
-      </RowBody>
+            <Cell value={values.precipitationPercentage} caption={labels.precipitationProbability} />
+          </View>
+          {expanded ? (
+            <>
+              <View style={styles.line}>
+                <Cell value={values.humidity} caption={labels.humidity} />
+                <Cell value={values.feelsLike} caption={labels.feelsLike} />
+                <Cell value={`${values.windDirection} ${values.windSpeed}`} caption={labels.wind} />
+                <Cell value={values.precipitationRate} caption={labels.precipitationRate} />
+              </View>
+              <View style={styles.line}>
+                <Cell value={values.dewPoint} caption={labels.dewPoint} />
+                <Cell value={values.cloudCover} caption={labels.cloudCover} />
+                <Cell value={values.snowDepth} caption={labels.snowDepth} />
+                <Cell value={values.precipitationType} caption={labels.precipitationType} />
+              </View>
+            </>
+          ) : null}
+        </>
+      ) : null}
     </TouchableOpacity>
   );
 }
@@ -143,7 +136,29 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
 export const HourlyForecastTableRow = memo(HourlyForecastTableRowView);
 HourlyForecastTableRow.displayName = 'HourlyForecastTableRow';
 
+// Plain style sheets rather than styled views: a table draws a dozen rows of these at once.
 const styles = StyleSheet.create({
+  value: { color: '#ffffff', fontSize: 16, lineHeight: 20, textAlign: 'center' },
+  caption: { color: '#ffffff', opacity: 0.6, fontSize: CAPTION_FONT_SIZE, lineHeight: 16, textAlign: 'center' },
+  // The list places an hour at its height and the 1 px gap below it.
+  collapsedBody: {
+    height: HourlyForecastTableRowHeight.collapsed,
+    marginBottom: HOURLY_ROW_SEPARATOR,
+    overflow: 'hidden',
+  },
+  expandedBody: {
+    height: HourlyForecastTableRowHeight.expanded,
+    marginBottom: HOURLY_ROW_SEPARATOR,
+    overflow: 'hidden',
+  },
   line: { flexDirection: 'row', height: 60, minHeight: 60, alignItems: 'center' },
   cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
+  valueCell: {
+    width: '25%',
+    paddingHorizontal: CELL_SIDE_PADDING,
+    color: '#ffffff',
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
 import type { AppStore } from '@/common/store';
-import { installEnglishCatalogues } from '../testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { makeForecastStore, renderInStore } from '../testing/forecastStore';
 import { hoursOnDays } from '../testing/hourlyFixtures';
 import { MenuItemType } from '../menu/MenuItemType';

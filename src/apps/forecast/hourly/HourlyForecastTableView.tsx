@@ -1,17 +1,18 @@
 // The hourly table: the Summary/Details switch, one virtualised list of all rows with the day
 // titles sticking to its top, and the floating day bar. Row heights are known by type, so the
 // list places rows and scroll targets without measuring them.
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
-import { PullRefreshControl, useThrottledCall } from '@/common/kit';
+import { useThrottledCall } from '@/common/kit';
 import { MenuBar } from '../menu/MenuBar';
 import { MENU_SEGMENTS, menuStyleForSegment, segmentForMenuStyle } from '../menu/MenuItemType';
 import type { SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
+import { screenRefreshControl } from '@/common/kit';
 import { selectIsAdSupported } from '../shared/configSelectors';
 import { BottomBar } from './bottomBar';
 import { HourlyForecastContentCell } from './HourlyForecastContentCell';
@@ -92,11 +93,25 @@ export function menuSwitchAnchor(
 
 const keyOf = (row: HourlyTableRow) => row.rowId;
 
+/**
+ * False for the first drawing of the table, true from the next one on. What floats over or
+ * below the rows (the day bar, the feed) comes a moment after them, so the first rows are
+ * drawn without waiting for it.
+ */
+function useAfterFirstRows(): boolean {
+  const [afterFirstRows, setAfterFirstRows] = useState(false);
+  useEffect(() => {
+    startTransition(() => setAfterFirstRows(true));
+  }, []);
+  return afterFirstRows;
+}
+
 export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh }: HourlyForecastTableViewProps) {
   const { isLoading, selectedMenuStyle, stickyHeaderIndices, tableBottomBarModel, tableRowViewModels } = useSelector(
     selectHourlyForecastTableViewModel,
   );
   const isAdSupported = useSelector(selectIsAdSupported);
+  const afterFirstRows = useAfterFirstRows();
   // The list draws a deferred copy: React renders a menu switch in slices, not one long task.
   const storedRows = useMemo(() => tableRowViewModels ?? [], [tableRowViewModels]);
   const rows = useDeferredValue(storedRows);
@@ -129,7 +144,12 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
   }, [offsets]);
 
+  // A new table comes with its first day chosen: telling the slice that day again as the view
+  // first draws would only draw the whole table a second time.
+  const dayTold = useRef(tableBottomBarModel?.selectedDayOfWeekIndex);
   useEffect(() => {
+    if (dayTold.current === currentSection) return;
+    dayTold.current = currentSection;
     dispatch(setHourlyForecastTableSelectedDayOfWeek({ selectedDayOfWeekIndex: currentSection }));
   }, [currentSection, dispatch]);
 
@@ -266,24 +286,17 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
         ListFooterComponent={
-          isAdSupported ? (
+          isAdSupported && afterFirstRows ? (
             <ForecastTableTaboolaFooter
               tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable}
               taboolaWidgetModel={feedModel}
             />
           ) : null
         }
-        refreshControl={
-          <PullRefreshControl
-            testID="forecast_refresh_control"
-            indicatorTestID="forecast_refresh_indicator"
-            refreshing={isLoading || isRefreshing}
-            onRefresh={pullToRefresh}
-          />
-        }
+        refreshControl={screenRefreshControl('forecast', isLoading || isRefreshing, pullToRefresh)}
         testID="hourly_table_list"
       />
-      <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} />
+      {afterFirstRows ? <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} /> : null}
     </View>
   );
 }

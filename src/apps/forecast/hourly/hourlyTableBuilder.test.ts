@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setLanguageInUse } from '@/localisation/languageInUse';
-import { installEnglishCatalogues } from '../testing/englishCatalogues';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
 import { hour, hoursOnDays } from '../testing/hourlyFixtures';
 import { MenuItemType } from '../menu/MenuItemType';
 import {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { installTestHost } from '@test-host';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@/common/kit/testing/renderWithTheme';
 import { ForecastTableSectionTitle } from './ForecastTableSectionTitle';
 
 beforeAll(() => {

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@test-host';
-import { installEnglishCatalogues } from '../testing/englishCatalogues';
-import { pullDown } from '../testing/pull';
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { installEnglishCatalogues } from '@/common/kit/testing/englishCatalogues';
+import { pullDown } from '@/platform/refreshControl/testing';
+import { renderWithTheme } from '@/common/kit/testing/renderWithTheme';
 import { ApiFailureView } from './apiFailureView';
 
 beforeAll(() => {

@@ -3,9 +3,9 @@
 import styled from 'styled-components/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
-import { PullRefreshControl } from '@/common/kit';
 import { RootContainer, SubTitleText } from './cardComponents';
 import { FailureIcon } from './FailureIcon';
+import { screenRefreshControl } from '@/common/kit';
 import { themeOf } from './theme';
 
 interface FailureTitleTextProps {
@@ -30,14 +30,7 @@ export function ApiFailureView({ refreshing, onRefresh }: ApiFailureViewProps) {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <PullRefreshControl
-            testID="forecast_refresh_control"
-            indicatorTestID="forecast_refresh_indicator"
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-          />
-        }
+        refreshControl={screenRefreshControl('forecast', refreshing, onRefresh)}
         testID="forecast_failure_view"
       >
         <FailureIcon />

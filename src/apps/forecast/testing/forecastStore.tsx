@@ -1,9 +1,4 @@
-// A fresh application store per test, with the forecast slices mounted as the app mounts them,
-// and views rendered inside it and the app's theme.
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';
+// A fresh application store per test, with the forecast slices mounted as the app mounts them.
 import { buildRootReducer, configureStore, installRootReducer, setConfigSetting, type AppStore } from '@/common/store';
 import { dailyForecastTable, hourlyForecastTableReducer } from '../reducers';
 
@@ -23,12 +18,4 @@ export function makeForecastStore(config: Record<string, unknown> = {}): AppStor
   return store;
 }
 
-export function renderInStore(element: ReactElement, store: AppStore) {
-  const wrap = (child: ReactElement) => (
-    <Provider store={store}>
-      <AppThemeProvider>{child}</AppThemeProvider>
-    </Provider>
-  );
-  const view = render(wrap(element));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
-}
+export { renderInStore } from '@/common/kit/testing/renderInStore';

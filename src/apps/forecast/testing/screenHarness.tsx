@@ -26,7 +26,7 @@ export async function loadForecastScreens(device: Partial<HostDeviceProfile>, cr
         import('../DailyForecastApp'),
         import('@/common/store'),
         import('./forecastStore'),
-        import('./englishCatalogues'),
+        import('@/common/kit/testing/englishCatalogues'),
       ]);
     return {
       dataLayer,

@@ -130,7 +130,9 @@ function MapView(props: MapViewProps) {
           container: container.current,
           style: styleDocumentAddress(initial.styleURL),
           center: [0, 0],
-          zoom: 1,
+          // At the lowest zoom the map allows, so setting the limits moves nothing: the first
+          // region change a screen hears is the camera's own.
+          zoom: initial.minZoomLevel ?? 1,
           minZoom: initial.minZoomLevel,
           maxZoom: initial.maxZoomLevel,
           attributionControl: false,
@@ -147,9 +149,11 @@ function MapView(props: MapViewProps) {
           transformStyle: (_previous, next) => ({ ...next, glyphs: engine.GLYPH_URL }),
         });
         map.touchZoomRotate.disableRotation();
-        wireEvents(map, controller, pressables, latest);
+        let styled = false;
+        wireEvents(map, controller, pressables, latest, () => styled);
         const drawn = map;
         map.on('style.load', () => {
+          styled = true;
           controller.attach(drawn as unknown as EngineMap);
           setScope({ controller, map: drawn, pressables, markerClass: engine.Marker });
         });
@@ -226,6 +230,7 @@ function wireEvents(
   controller: MapController,
   pressables: Map<string, Pressable>,
   latest: { current: MapViewProps },
+  placed: () => boolean,
 ): void {
   let lastWillChange = -Infinity;
   let held: { x: number; y: number; timer: ReturnType<typeof setTimeout> } | null = null;
@@ -236,9 +241,12 @@ function wireEvents(
     held = null;
   };
   const canvas = map.getCanvasContainer();
+  // In the map's own pixels: a scaled page (a zoomed frame) draws it larger or smaller on screen.
   const pointOf = (event: PointerEvent) => {
     const box = canvas.getBoundingClientRect();
-    return { x: event.clientX - box.left, y: event.clientY - box.top };
+    const scaleX = canvas.clientWidth > 0 ? box.width / canvas.clientWidth : 1;
+    const scaleY = canvas.clientHeight > 0 ? box.height / canvas.clientHeight : 1;
+    return { x: (event.clientX - box.left) / (scaleX || 1), y: (event.clientY - box.top) / (scaleY || 1) };
   };
   canvas.addEventListener('pointerdown', (event) => {
     release();
@@ -293,13 +301,17 @@ function wireEvents(
     }
     latest.current.onPress?.(pointFeature(map, x, y));
   });
+  // Moves before the style is in (the map settling at its start) are not the camera's: unheard.
   map.on('movestart', () => {
+    if (!placed()) return;
     const now = Date.now();
     if (now - lastWillChange < (latest.current.regionWillChangeDebounceTime ?? 0)) return;
     lastWillChange = now;
     latest.current.onRegionWillChange?.(regionFeature(map));
   });
-  map.on('moveend', () => latest.current.onRegionDidChange?.(regionFeature(map)));
+  map.on('moveend', () => {
+    if (placed()) latest.current.onRegionDidChange?.(regionFeature(map));
+  });
   map.on('sourcedata', () => controller.sourcesChanged());
   map.on('sourcedataloading', () => controller.sourcesChanged());
   map.on('idle', () => controller.sourcesChanged());

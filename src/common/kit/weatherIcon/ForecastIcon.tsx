@@ -1,5 +1,5 @@
-// Stand-in for the kit's forecast icon set until it lands: a small drawing of the sky an icon
-// code stands for (sun, moon, cloud, rain, snow, lightning), at the size asked, no circle behind.
+// The weather icon set: a drawing of the sky an icon code stands for (sun, moon, cloud, rain,
+// snow, lightning), at any width and height, no circle behind.
 import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
@@ -39,13 +39,22 @@ function drawPart(part: WeatherIconPart, withCloud: boolean) {
   }
 }
 
+/** The code an answer carries, as a number or a text of digits; anything else is no code. */
+function codeOf(iconCode: unknown): number | undefined {
+  if (typeof iconCode === 'number') return iconCode;
+  if (typeof iconCode === 'string' && /^\d{1,3}$/.test(iconCode)) return Number(iconCode);
+  return undefined;
+}
+
 function ForecastIconView({ iconCode, width = 48, height = 48 }: ForecastIconProps) {
   // An unknown code draws nothing rather than a wrong sky.
-  const parts = typeof iconCode === 'number' ? WEATHER_ICON_PARTS[iconCode] : undefined;
+  const code = codeOf(iconCode);
+  const parts = code === undefined ? undefined : WEATHER_ICON_PARTS[code];
   return (
     <View style={{ width, height }} testID={`forecast_icon_${String(iconCode)}`}>
       {parts ? (
-        <Svg width={width} height={height} viewBox="0 0 64 64">
+        // The drawing keeps its proportions inside a box of any shape.
+        <Svg width={width} height={height} viewBox="0 0 64 64" preserveAspectRatio="xMidYMid meet">
           {parts.map((part) => drawPart(part, parts.includes('cloud')))}
         </Svg>
       ) : null}

@@ -11,22 +11,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
-import { LocalizationUtil } from '@/localisation';
+import type { RefreshControlProps } from './types';
 
-export interface PullRefreshControlProps {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  /** False switches the pull off; the control stays, so the scroll view keeps its content. */
-  enabled?: boolean;
-  /** Given by the scroll view that holds this control. */
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-  indicatorTestID?: string;
-}
+export type * from './types';
 
 /** How far the finger must travel down before a release refreshes. */
 export const PULL_DISTANCE_TO_REFRESH = 64;
@@ -36,7 +24,7 @@ const DRAG_START = 8;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 type ScrollViewElement = ReactElement<{ onScroll?: ScrollHandler }>;
 
-export class PullRefreshControl extends Component<PullRefreshControlProps, { pull: number }> {
+export class RefreshControl extends Component<RefreshControlProps, { pull: number }> {
   state = { pull: 0 };
 
   private scrollTop = 0;
@@ -73,8 +61,9 @@ export class PullRefreshControl extends Component<PullRefreshControlProps, { pul
       refreshing,
       style,
       children,
-      testID = 'pull_refresh_control',
-      indicatorTestID = 'pull_refresh_indicator',
+      testID = 'refresh_control',
+      indicatorTestID = 'refresh_indicator',
+      accessibilityLabel,
     } = this.props;
     const { pull } = this.state;
     return (
@@ -84,7 +73,7 @@ export class PullRefreshControl extends Component<PullRefreshControlProps, { pul
           <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 16 : Math.max(8, pull - 32) }]}>
             <ActivityIndicator
               testID={indicatorTestID}
-              accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+              accessibilityLabel={accessibilityLabel}
               color="#FFFFFF"
               animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
               hidesWhenStopped={false}

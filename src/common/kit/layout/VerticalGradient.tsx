@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useTheme } from 'styled-components/native';
-import type { AppTheme } from '@/common/kit/theme/appTheme';
+import type { AppTheme } from '../theme/appTheme';
 
 export function VerticalGradient({ id }: { id: string }) {
   const theme = useTheme() as AppTheme;

@@ -1,4 +1,4 @@
-// A person's pull-down on a scroll view with a refresh control, as mouse events. The gesture
+// A person's pull-down on a scroll view with the refresh control, as mouse events. The gesture
 // reader skips moves that carry the same time stamp, so the steps are a few milliseconds apart.
 import { act, fireEvent } from '@testing-library/react';
 

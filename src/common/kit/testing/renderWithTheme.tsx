@@ -1,4 +1,4 @@
-// Views of the forecast tables as a root screen provides them: inside the app's theme.
+// Views as a root screen provides them: inside the app's theme.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';

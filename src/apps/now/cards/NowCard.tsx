@@ -1,0 +1,87 @@
+// One entry of the card list as its row: a content card in its visibility gate, an ad card, or
+// nothing. A card loads its data only while it is visible and the page is active.
+import { memo, useCallback, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { ErrorBoundary } from '@/common/kit';
+import { renderEmptyView } from '@/common/startup';
+import { useAppSelector } from '@/common/store/hooks';
+import { isSet } from '@/common/store/selectors';
+import { usePageActive } from '../common/usePageActive';
+import { NowHeaderWrapper } from '../header/NowHeader';
+import { VisibilitySensor } from '../visibility/VisibilitySensor';
+import type { VisibilityData } from '../visibility/getVisibilityData';
+import { AdCard } from './adCards';
+import type { CardFlag, CardRow } from './cardContract';
+import { cardRowFor } from './cardTable';
+
+export interface NowCardProps {
+  type?: unknown;
+  isHighlighted?: boolean;
+  adPlacementId?: unknown;
+  showHighlightTitle?: boolean;
+  taboolaPageId?: unknown;
+}
+
+interface CardSettings extends Record<CardFlag, boolean> {
+  isAdSupported: boolean;
+  isNowInstreamAdEnabled: boolean;
+  targetParameters: Record<string, unknown> | undefined;
+}
+
+const HEADER_ROW: CardRow = { type: 'HEADER', wrapper: NowHeaderWrapper };
+
+function selectCardSettings(state: { config?: Record<string, unknown> }): CardSettings {
+  const config = state.config ?? {};
+  const target = config.targetParameters;
+  return {
+    isAdSupported: isSet(config.isAdSupported),
+    isNowInstreamAdEnabled: isSet(config.isNowInstreamAdEnabled),
+    isCommuterEnabled: isSet(config.isCommuterEnabled),
+    isOutdoorSportsNowCardEnabled: isSet(config.isOutdoorSportsNowCardEnabled),
+    isTrafficCamsCacheImageEnabled: isSet(config.isTrafficCamsCacheImageEnabled),
+    targetParameters: target && typeof target === 'object' ? (target as Record<string, unknown>) : undefined,
+  };
+}
+
+function NowCardRow({ type, isHighlighted, adPlacementId, showHighlightTitle, taboolaPageId }: NowCardProps) {
+  const settings = useAppSelector(selectCardSettings, shallowEqual);
+  const pageActive = usePageActive();
+  const [visible, setVisible] = useState(false);
+  const onChange = useCallback((next: VisibilityData) => setVisible(next.visiblePercentage > 0), []);
+  const code = typeof type === 'string' ? type.toUpperCase() : '';
+  const row = code === HEADER_ROW.type ? HEADER_ROW : cardRowFor(code);
+  if (!row) {
+    return (
+      <AdCard
+        type={code}
+        adPlacementId={adPlacementId}
+        isAdSupported={settings.isAdSupported}
+        isNowInstreamAdEnabled={settings.isNowInstreamAdEnabled}
+        pageActive={pageActive}
+        taboolaPageId={taboolaPageId}
+        targetParameters={settings.targetParameters}
+      />
+    );
+  }
+  if (row.onlyWhen && !settings[row.onlyWhen]) return null;
+  const Wrapper = row.instead && settings[row.instead.flag] ? row.instead.wrapper : row.wrapper;
+  return (
+    <VisibilitySensor onChange={onChange}>
+      <Wrapper
+        isHighlighted={isHighlighted}
+        showHighlightTitle={showHighlightTitle}
+        isApiEnabled={visible && pageActive}
+      />
+    </VisibilitySensor>
+  );
+}
+
+/** A row that fails to draw shows the empty card frame and is logged; the list goes on. */
+export const NowCard = memo(function NowCard(props: NowCardProps) {
+  const name = typeof props.type === 'string' ? props.type : 'unknown';
+  return (
+    <ErrorBoundary name={`Now card ${name}`} fallback={renderEmptyView()}>
+      <NowCardRow {...props} />
+    </ErrorBoundary>
+  );
+});

@@ -1,0 +1,60 @@
+// Which wrapper each topic's card type code and each header widget code draws; the header card
+// is the switch's own. A card issue replaces its placeholder here with its own wrapper: the
+// switch and the widget row read only this table.
+import { WidgetType } from '@/common/constants';
+import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
+import { MapsWrapper } from '../widgets/MapsWrapper';
+import type { CardRow } from './cardContract';
+import { placeholderCard } from './PlaceholderCard';
+
+export const CARD_TABLE: readonly CardRow[] = [
+  { widget: WidgetType.map, wrapper: MapsWrapper },
+  { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
+  { type: 'STORIES', wrapper: placeholderCard('STORIES', 'now_weathernews_headerText') },
+  { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
+  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
+  {
+    type: 'OBSERVATIONS',
+    widget: WidgetType.observation,
+    wrapper: placeholderCard('OBSERVATIONS', 'now_obs_headerText'),
+  },
+  { type: 'WIND', widget: WidgetType.wind, wrapper: placeholderCard('WIND', 'now_wind_headerText') },
+  {
+    type: 'TRAFFICCAMSV2',
+    wrapper: placeholderCard('TRAFFICCAMSTATIC', 'now_trafficCam_headerText'),
+    instead: {
+      flag: 'isTrafficCamsCacheImageEnabled',
+      wrapper: placeholderCard('TRAFFICCAMSV2', 'now_trafficCam_headerText'),
+    },
+  },
+  { type: 'COMMUTER', wrapper: placeholderCard('COMMUTER', 'now_traffic_headerText'), onlyWhen: 'isCommuterEnabled' },
+  {
+    type: 'WEATHERCAMS',
+    widget: WidgetType.liveCam,
+    wrapper: placeholderCard('WEATHERCAMS', 'now_weatherCam_headerText'),
+  },
+  { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
+  { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },
+  { type: 'FIRE', wrapper: placeholderCard('FIRE', 'now_fire_headerText') },
+  { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
+  { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
+  { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
+  { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
+  { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },
+  { type: 'WEWD', wrapper: placeholderCard('WEWD', 'now_wewd_headerText') },
+  {
+    type: 'OUTDOORSPORTS',
+    wrapper: placeholderCard('OUTDOORSPORTS', 'now_outdoor_sports_headerText'),
+    onlyWhen: 'isOutdoorSportsNowCardEnabled',
+  },
+];
+
+const byType = new Map(CARD_TABLE.filter((row) => row.type).map((row) => [row.type as string, row]));
+const byWidget = new Map(CARD_TABLE.filter((row) => row.widget !== undefined).map((row) => [row.widget, row]));
+
+/** The row of an upper-cased type code; none for a code the table does not list. */
+export const cardRowFor = (code: string): CardRow | undefined => byType.get(code);
+
+/** The wrapper a widget code draws; none for a code without a widget. */
+export const widgetRowFor = (code: unknown): CardRow | undefined =>
+  typeof code === 'number' ? byWidget.get(code) : undefined;

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ANDROID_PHONE, ANDROID_TABLET, onDevice } from '@/common/kit/testing/onDevice';
+
+// The mini map draws with WebGL, which the test page lacks: its frame is enough here.
+vi.mock('@/apps/maps', async (original) => ({
+  ...(await original<typeof import('@/apps/maps')>()),
+  Map: ({ children }: { children?: unknown }) => <div data-testid="mini_map">{children as never}</div>,
+  RasterLayer: () => null,
+}));
+
+async function loadWidgets(device: typeof ANDROID_PHONE) {
+  return onDevice(device, async () => ({
+    ...(await import('./NowWidget')),
+    ...(await import('./DailyForecastWrapper')),
+    ...(await import('./MapWidget')),
+    harness: await import('../testing/nowHarness'),
+  }));
+}
+
+const slots = () => screen.getAllByTestId(/^now_widget_slot_/).map((slot) => slot.getAttribute('data-testid'));
+
+describe('the widget row', () => {
+  it.each([
+    ['a phone', ANDROID_PHONE, ['now_widget_slot_0', 'now_widget_slot_7'], 2],
+    ['a tablet', ANDROID_TABLET, ['now_widget_slot_0', 'now_widget_slot_7', 'now_widget_slot_6'], 3],
+  ])('on %s shows the default widgets and hands the host its slot count', async (_label, device, expected, size) => {
+    const { NowWidgetWrapper, harness, host } = await loadWidgets(device);
+    harness.holdRequests('getMapLayers');
+    harness.renderNow(<NowWidgetWrapper />);
+    expect(slots()).toEqual(expected);
+    expect(await screen.findByTestId('mini_map')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('com.qova.common:id/now_widget_edit_icon_test_id'));
+    expect(host.callsTo('NativeNavigationManager', 'onWidgetEdit').map((call) => call.args)).toEqual([[size]]);
+  });
+
+  it.each([
+    ['a code without a widget', 3],
+    ['null', null],
+  ])('leaves a slot empty for %s', async (_label, code) => {
+    const { NowWidget, harness } = await loadWidgets(ANDROID_PHONE);
+    harness.renderNow(<NowWidget firstWidget={code} secondWidget={7} onPress={() => undefined} />);
+    expect(screen.getByTestId(`now_widget_slot_${String(code)}`).textContent).toBe('');
+    expect(screen.getByTestId('now_widget_placeholder_wind')).toBeTruthy();
+  });
+});
+
+describe("today's forecast widget", () => {
+  it.each([
+    ['no data', {}, '--° / --°'],
+    ['a high of 0 and a low of 0', { highTemp: 0, lowTemp: 0 }, '--° / 0°'],
+    ['a low delivered as null', { highTemp: 12, lowTemp: null }, '12° / --°'],
+  ])('with %s shows %s', async (_label, values, expected) => {
+    const { DailyForecastWidget, harness } = await loadWidgets(ANDROID_PHONE);
+    harness.renderNow(<DailyForecastWidget {...values} onPress={() => undefined} />);
+    expect(screen.getByText(expected)).toBeTruthy();
+  });
+
+  it('logs the press and opens the daily page', async () => {
+    const { DailyForecastWrapper, harness, host } = await loadWidgets(ANDROID_PHONE);
+    harness.holdRequests('getNowConditions');
+    harness.holdRequests('getDailyForecastByLatLon');
+    harness.renderNow(<DailyForecastWrapper />);
+    fireEvent.click(screen.getByTestId('now_daily_forecast_widget'));
+    expect(host.analytics().at(-1)).toEqual({
+      eventType: 'user.card.click',
+      data: { busDomain: 'dailyForecast', pageName: 'NowFragment', cardName: 'dailyForecast' },
+    });
+    expect(host.callsTo('NativeNavigationManager', 'navigate').map((call) => call.args[0])).toEqual(['daily']);
+  });
+});
+
+describe('the mini map', () => {
+  const LAYERS = { result: { layers: [{ vId: 'radar', id: 'Radar' }], defaultLayer: 'radar' } };
+
+  it.each([
+    ['without a layer of its own saves the default on the host and selects it', '', ['radar'], 'radar'],
+    ['with a layer of its own saves nothing', 'temperature', [], 'temperature'],
+  ])('%s', async (_label, mapLayerId, saved, selected) => {
+    const { MapWidget, harness, host } = await loadWidgets(ANDROID_PHONE);
+    const requests = harness.holdRequests('getMapLayers');
+    const { store } = harness.renderNow(<MapWidget mapLayerId={mapLayerId} onPress={() => undefined} />);
+    await act(async () => requests[0].resolve(LAYERS));
+    expect([...new Set(host.callsTo('NativeNavigationManager', 'saveMapLayerId').map((call) => call.args[0]))]).toEqual(
+      saved,
+    );
+    expect(store.getState().mapUI.currentLayerId).toBe(selected);
+    // The layers are not asked for again when the host raises the Now timestamp.
+    act(() => void store.dispatch({ type: 'SET_CONFIG_SETTING', payload: { nowTimestamp: 9 } }));
+    expect(requests).toHaveLength(1);
+  });
+});
