@@ -3,9 +3,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { AdView } from '@/common/ads';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
-import { AppConstants, placementIdForDevice } from '@/common/constants';
+import { AppConstants } from '@/common/constants';
 import { Logger } from '@/common/logging/Logger';
 import { changeRoute } from '@/common/store/actions';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
@@ -14,6 +13,7 @@ import type { RootState } from '@/common/store/rootReducer';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { dataLayer } from '@data-layer';
 import { devicePlacements, featureEntry, recordOr, textOr, topicCoordinates, topicSettings } from '../frame/binding';
+import { DetailBanner } from '../frame/DetailBanner';
 import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES, mapResizeData } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
@@ -224,17 +224,12 @@ function FireScreen({ logEvent }: WithLoggingProps) {
             </SectionBoundary>
           </View>
           {isAdSupported ? (
-            <View style={styles.banner}>
-              <AdView
-                placementId={placementIdForDevice(PLACEMENTS)}
-                width={tablet ? 728 : 300}
-                height={tablet ? 90 : 250}
-                adWidth={tablet ? 728 : 300}
-                adHeight={tablet ? 90 : 250}
-                targetParameters={bound.targetParameters}
-                clientLoggingCoreData={PAGE.page}
-              />
-            </View>
+            <DetailBanner
+              style={styles.banner}
+              placements={PLACEMENTS}
+              targetParameters={bound.targetParameters}
+              page={PAGE.page}
+            />
           ) : null}
           <SectionBoundary name="Fire: stories">
             <DetailStories frame={frame} />
@@ -250,7 +245,7 @@ const styles = StyleSheet.create({
   miniMap: { marginHorizontal: 8, marginTop: 2, overflow: 'hidden' },
   fullMap: { flexGrow: 1 },
   sideBySide: { flexDirection: 'row', alignItems: 'stretch' },
-  banner: { marginHorizontal: 8, marginTop: 12, alignItems: 'center' },
+  banner: { marginTop: 12 },
 });
 
 export const FireDetailsView = withLogging(memo(FireScreen));
