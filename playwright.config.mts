@@ -20,6 +20,8 @@ export default defineConfig({
         '--use-angle=swiftshader',
         '--enable-unsafe-swiftshader',
         '--disable-quic',
+        // The video screens start playing by themselves, as on the phone.
+        '--autoplay-policy=no-user-gesture-required',
         '--no-first-run',
         '--disable-background-networking',
         '--disable-component-update',

@@ -405,16 +405,32 @@ export const FAULT_HEADER = 'x-nb-fault';
 export const FAULT_QUERY_FIELD = 'fault';
 export const FAULT_PATH_PREFIX = '/fault/';
 
+/**
+ * The storm scenario switch of the sample service, set like the fault switch: the header, the
+ * query field, or a base address ending in `/scenario/<name>`. Scenarios: `none` (no active
+ * storm), `one`, `several` (the default: storms in two basins).
+ */
+export const SCENARIO_HEADER = 'x-nb-scenario';
+export const SCENARIO_QUERY_FIELD = 'scenario';
+export const SCENARIO_PATH_PREFIX = '/scenario/';
+export const STORM_SCENARIOS = ['none', 'one', 'several'] as const;
+export type StormScenario = (typeof STORM_SCENARIOS)[number];
+
 /** Unsigned pages of the product site that a screen opens in the browser. */
 export const LEGAL_PAGE_PATHS = Object.freeze({ statePrivacy: '/legal/stateprivacy' });
 
 /** Unsigned sample files served for image tags and ad units. */
 export const SAMPLE_PICTURE_PATH = '/samples/pictures';
 export const SAMPLE_AD_PATH = '/samples/ads';
+/** A POST here gives every sample picture a new entity tag, as a republished picture would get. */
+export const SAMPLE_PICTURE_RETAG_PATH = '/samples/retag-pictures';
 /** Unsigned neutral pages that stand for the data partners' sites. */
 export const SAMPLE_PARTNER_PATH = '/samples/partners';
 /** The pictures a phone's host ships, by resource name ("cond007"), for the web host. */
 export const SAMPLE_RESOURCE_PATH = '/samples/resources';
+/** Unsigned sample clips (with byte ranges) and the sample video ad answer. */
+export const SAMPLE_VIDEO_PATH = '/samples/videos';
+export const SAMPLE_VAST_PATH = '/samples/vast';
 
 /** Unsigned map routes: the map fetches its tiles and styles itself, with no signature. */
 export const MAP_TILE_PATH = '/maps/overlays/tile';

@@ -1,15 +1,9 @@
 // axe over every root screen and the kit gallery, on a phone and a tablet, left to right and
 // right to left: a critical or serious violation fails, but for the one the kit keeps on purpose.
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { APP_KEYS } from '../src/app/appKeys';
+import { seriousFindings, type Finding } from './axeFindings';
 import { openHost, setPhone, startScreen } from './hostPage';
-
-/**
- * The hint bubble's default fill with its white text, both as the kit's hint bubble is drawn:
- * under 3:1, kept.
- */
-const HINT_BUBBLE_DEFAULT = { bgColor: '#eb9029', fgColor: '#ffffff' };
 
 const GALLERY_SECTIONS = [
   'Theme colours',
@@ -24,51 +18,6 @@ const GALLERY_SECTIONS = [
   'Stories',
 ];
 
-interface Finding {
-  rule: string;
-  impact: string;
-  target: string;
-  html: string;
-}
-
-/**
- * On Android the kit labels a view with its own test id, on a plain view too, where ARIA allows
- * no label. That is how the phone's test tools find views, so those nodes are kept.
- */
-function isTestIdLabel(rule: string, html: string): boolean {
-  if (rule !== 'aria-prohibited-attr') return false;
-  const label = /aria-label="([^"]*)"/.exec(html)?.[1];
-  const testId = /data-testid="([^"]*)"/.exec(html)?.[1];
-  return label !== undefined && label === testId && /^com\.qova\.(common|ios):id\//.test(label);
-}
-
-async function seriousFindings(page: Page, onlyRules?: string[]): Promise<Finding[]> {
-  const builder = new AxeBuilder({ page });
-  const result = await (onlyRules ? builder.withRules(onlyRules) : builder).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) =>
-      violation.nodes
-        .filter(
-          (node) =>
-            violation.id !== 'color-contrast' ||
-            !node.any.some(
-              (check) =>
-                (check.data as { bgColor?: string } | null)?.bgColor === HINT_BUBBLE_DEFAULT.bgColor &&
-                (check.data as { fgColor?: string } | null)?.fgColor === HINT_BUBBLE_DEFAULT.fgColor,
-            ),
-        )
-        .map((node) => ({
-          rule: violation.id,
-          impact: violation.impact ?? '',
-          target: node.target.join(' '),
-          html: node.html,
-        })),
-    )
-    .filter((finding) => !isTestIdLabel(finding.rule, finding.html))
-    .map((finding) => ({ ...finding, html: finding.html.slice(0, 200) }));
-}
-
 /** The settings screens, each shown once this view is on the screen. */
 const SETTINGS_SHOWN: Record<string, string> = {
   AboutApp: 'com.qova.common:id/about_view',
@@ -76,6 +25,12 @@ const SETTINGS_SHOWN: Record<string, string> = {
   PermissionApp: 'com.qova.common:id/permission_dialog',
   NotificationCenterApp: 'com.qova.common:id/location_item_0',
   CardOrderApp: 'com.qova.common:id/card_order_row_0',
+};
+
+/** The video screens, each shown once this view is on the screen. */
+const VIDEO_SHOWN: Record<string, string> = {
+  VideoDetailApp: 'video_playing_row',
+  WeatherNewsVideoPlayerApp: 'news_video_screen',
 };
 
 /** What shows once a screen has started and filled. */
@@ -96,6 +51,10 @@ async function waitUntilShown(page: Page, appKey: string): Promise<void> {
     await expect(frame.getByTestId('mapSlider')).toBeVisible({ timeout: 20_000 });
   } else if (appKey === 'SplashApp') {
     await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
+  } else if (Object.hasOwn(VIDEO_SHOWN, appKey)) {
+    await expect(frame.getByTestId(VIDEO_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
+  } else if (appKey === 'AllStationsFilterApp') {
+    await expect(frame.getByRole('radiogroup').first()).toBeVisible();
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
     await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {

@@ -139,6 +139,33 @@ function kindOf(module: string, method: string): HostCallKind {
   return 'call';
 }
 
+/** The newest callback a screen registered for the host's Filter control; earlier ones are dropped. */
+let filterCallback: (() => void) | null = null;
+const filterListeners = new Set<() => void>();
+
+function setFilterCallback(next: (() => void) | null): void {
+  const changed = (filterCallback === null) !== (next === null);
+  filterCallback = next;
+  if (changed) filterListeners.forEach((listener) => listener());
+}
+
+/** Whether a screen has registered a filter callback, for the frame to show its Filter control. */
+export const filterControl = {
+  subscribe(listener: () => void): () => void {
+    filterListeners.add(listener);
+    return () => filterListeners.delete(listener);
+  },
+  isOffered: (): boolean => filterCallback !== null,
+};
+
+/** The host's Filter control: calls the newest registered callback, if any. */
+export function pressFilterControl(): boolean {
+  const callback = filterCallback;
+  if (!callback) return false;
+  callback();
+  return true;
+}
+
 /** Methods whose answer the screens wait for; every other method returns nothing. */
 function answerFor(module: string, method: string, args: unknown[], answers: HostAnswers): unknown {
   if (module === 'NimbrookAdModule' && method === 'getSlotId') {
@@ -147,6 +174,10 @@ function answerFor(module: string, method: string, args: unknown[], answers: Hos
   }
   if (module === 'RNArityController' && method === 'getTripsSummary') return Promise.resolve(answers.tripsSummary());
   if (module === 'RNArityController' && method === 'getDrivingScore') return Promise.resolve(answers.drivingScore());
+  if (module === 'NMKRNDetailViewController' && method === 'listenForFilterPageSelectionWithCallback') {
+    const callback = args[0];
+    setFilterCallback(typeof callback === 'function' ? () => callback() : null);
+  }
   if (module === 'NMKBrandWrapManager') {
     const callback = args[0];
     const answer = answers.brandWrap();
@@ -164,6 +195,7 @@ export function createHostModules(
   answers: HostAnswers = defaultHostAnswers,
 ): HostModules {
   const modules: Record<string, Record<string, unknown>> = {};
+  setFilterCallback(null);
   for (const [module, methods] of Object.entries(methodsOf)) {
     const members: Record<string, unknown> = {};
     for (const method of methods) {

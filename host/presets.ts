@@ -1,5 +1,5 @@
 // Launch properties per app key, pointing every base address at the sample service.
-import { ROUTES, type RouteSpec } from '@data-layer/contract';
+import { ROUTES, SAMPLE_PICTURE_PATH, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
 import { isRecord } from '@data-layer/shared/isRecord';
 
@@ -43,6 +43,27 @@ function commonLaunchProps(): Record<string, unknown> {
     isDebugEnabled: true,
     // Sample ad units from the sample service, so the ad paths show.
     isAdSupported: true,
+  };
+}
+
+/** The sample pre-roll: the service's ad answer before each video, skippable after 2 s. */
+export function samplePreRoll(): Record<string, unknown> {
+  return {
+    adBreakParams: { tag: `${SERVICE_ORIGIN}/samples/vast`, offset: 'pre' },
+    adConfigParams: { adSource: 'VAST', skipMessage: 'Skip in xx', skipText: 'Skip', skipOffset: 2, client: 1 },
+    playerStretching: 'uniform',
+  };
+}
+
+/** The news video screen's properties for one video. */
+export function newsVideoLaunch(video: { videoURL: unknown; id?: unknown; title?: unknown; tags?: unknown }) {
+  return {
+    videoDictionary: video,
+    videoPlayerParams: samplePreRoll(),
+    networkType: 'wifi',
+    slotId: 'sample-news-video-slot',
+    slotTag: 'news_video_preroll',
+    pageName: 'Weather News Video',
   };
 }
 
@@ -106,7 +127,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
     mapAnimationAdRefreshIndex: 4,
     mapAnimatePlay: false,
   },
-  AllStationsFilterApp: { selectedDistance: 25, selectedStationType: 'all' },
+  AllStationsFilterApp: { selectedDistance: 8, selectedStationType: 'All' },
   AboutApp: {
     isTablet: false,
     isLandscape: false,
@@ -148,8 +169,21 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
       'saved-oslo': 'Oslo',
     },
   },
-  VideoDetailApp: { timestamp: 0 },
-  WeatherNewsVideoPlayerApp: { title: 'Sample news video', videoUrl: `${SERVICE_ORIGIN}/samples/video.mp4` },
+  VideoDetailApp: {
+    timestamp: 0,
+    fromIndex: 1,
+    videoPlayerParams: samplePreRoll(),
+    networkType: 'wifi',
+    slotId: 'sample-featured-slot',
+    slotTag: 'featured_video_preroll',
+    pageName: 'Featured Video',
+  },
+  WeatherNewsVideoPlayerApp: newsVideoLaunch({
+    videoURL: `${SERVICE_ORIGIN}/samples/videos/news-1-720.mp4`,
+    id: 'news-1',
+    title: 'Sample news video',
+    tags: ['weather', 'news'],
+  }),
   PermissionApp: PERMISSION_FLAG_SETS['every permission missing, opted in'],
   NotificationCenterApp: { cardTitle: 'Alerts', isLocationServicesEnabled: true },
   MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
@@ -181,6 +215,18 @@ export function withHostLanguage(props: Record<string, unknown>, languageTag: st
 const storiesPathWithQuery = (limit: number) => `${ROUTES.stories.path}?recordsLimit=${limit}`;
 const uiStrings = (title: string) => ({ localizedUIStrings: { title, loading: 'Loading…', noData: 'No data' } });
 const cameraCounts = { numOfStations: 6, numberOfCellBeforeAd: 3 };
+
+// The partner's store fronts are neutral sample pages of the service.
+const partnerPage = (name: string) => `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/${name}.svg`;
+const partnerLinks = () => ({
+  shouldRenderTempestBannerAdvertisements: true,
+  storeFrontURLs: {
+    tempestBannerFreeLink: partnerPage('partner-store-front'),
+    tempestBannerPremiumLink: partnerPage('partner-member-offer'),
+    tempestLogoLink: partnerPage('partner-stations'),
+    tempestLocationManagerLink: partnerPage('partner-location-manager'),
+  },
+});
 
 // One details preset per topic the details screen writes an entry for, and the default row.
 const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
@@ -219,7 +265,38 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     },
     fireNewsStoriesPath: storiesPathWithQuery(4),
   },
-  hurricaneView: { ...uiStrings('Hurricane Central') },
+  hurricaneView: {
+    hurricaneFeatureFlags: {
+      v2Features: { v2FeatureFlag: true, v2MultipleHurricanesTooltip: true, v2SponsorshipLogo: true },
+      outlookImageURLs: {
+        atlanticBasin: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/outlook-at.svg`,
+        centralPacificBasin: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/outlook-cp.svg`,
+        easternPacificBasin: `${SERVICE_ORIGIN}${SAMPLE_PICTURE_PATH}/outlook-ep.svg`,
+      },
+    },
+    // The host's own label texts, shown as given.
+    localizedUIStrings: {
+      title: 'Hurricane Central',
+      hurricaneNews: 'Hurricane News',
+      wind: 'Wind',
+      gust: 'Gust',
+      locationDistanceLabel: 'Distance from you',
+      coordinates: 'Coordinates',
+      pressure: 'Pressure',
+      direction: 'Heading',
+      lastUpdatedAt: 'Last updated at',
+      hurricaneCategories: 'Hurricane Categories',
+      hurricaneLegendCategories: {
+        category5: 'Category 5',
+        category4: 'Category 4',
+        category3: 'Category 3',
+        category2: 'Category 2',
+        category1: 'Category 1',
+        tropicalStorm: 'Tropical Storm',
+        tropicalDepression: 'Tropical Depression',
+      },
+    },
+  },
   // Enough cameras for the grid's ad rows and a scroll.
   trafficCamsListingView: {
     localizedUIStrings: { title: 'Traffic Cams', textCameraNotAvailable: 'Camera not available' },
@@ -241,13 +318,18 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     locationId: 'sample-location-1',
     commuterTabIndex: 0,
   },
-  featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: {} },
+  featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: samplePreRoll() },
   outdoorSportsDetailsView: {
     outdoorSportsStoriesPath: storiesPathWithQuery(4),
     // The outdoor topic reads the wind unit under this name.
     unitParameters: { ...commonUnitParameters(), windUnit: 2 },
   },
-  allStationsPage: { isCurrentLocationFML: true },
+  allStationsPage: {
+    isCurrentLocationFML: true,
+    isPWSNowEnabled: true,
+    isAdSupported: true,
+    tempest: partnerLinks(),
+  },
   weatherNewsDetailsView: { selectedStoryIndex: 0 },
 };
 
@@ -276,7 +358,28 @@ export function detailsLaunchFor(call: { kind: string; args: readonly unknown[] 
   const presets = namedPresetsFor('RNDetailsApp');
   if (typeof pageName !== 'string' || !Object.hasOwn(presets, pageName)) return null;
   const extra = isRecord(params) ? params : {};
-  return { ...presets[pageName], ...extra, rnDetailCardName: pageName };
+  // The host opens the pager and the featured list at the pressed entry.
+  const opensAt = OPENS_AT[pageName];
+  const at = opensAt && typeof extra.index === 'number' ? { [opensAt]: extra.index } : {};
+  return { ...presets[pageName], ...extra, ...at, rnDetailCardName: pageName };
+}
+
+const OPENS_AT: Record<string, string> = {
+  weatherNewsDetailsView: 'selectedStoryIndex',
+  featuredVideosDetailsView: 'fromIndex',
+};
+
+/** A story picture's video launch starts the news video screen on the story's first video. */
+export function storyVideoLaunchFor(call: {
+  module?: string;
+  method?: string;
+  args: readonly unknown[];
+}): Record<string, unknown> | null {
+  if (call.module !== 'NMKRNDetailViewController' || call.method !== 'launchWeatherStoryVideo') return null;
+  const [links, id, title, tags] = call.args;
+  const link = Array.isArray(links) ? links.find((entry) => typeof entry === 'string') : links;
+  if (typeof link !== 'string' || link === '') return null;
+  return newsVideoLaunch({ videoURL: link, id, title, tags });
 }
 
 /** The launch properties a person edits; the credentials join them at start (`withCredentials`). */

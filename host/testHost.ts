@@ -11,6 +11,7 @@ import {
 import {
   createHostModules,
   defaultHostAnswers,
+  pressFilterControl,
   defaultHostConstants,
   type HostAnswers,
   type HostCall,
@@ -22,6 +23,8 @@ export interface TestHost {
   callsTo(module: string, method?: string): HostCall[];
   analytics(): Array<{ eventType: unknown; data: unknown }>;
   emit(eventName: string, payload?: unknown): void;
+  /** The host's Filter control: the newest registered filter callback, if any. */
+  pressFilter(): boolean;
   clear(): void;
 }
 
@@ -51,6 +54,7 @@ export function installTestHost(options: TestHostOptions = {}): TestHost {
         .filter((call) => call.kind === 'analytics')
         .map((call) => ({ eventType: call.args[0], data: call.args[1] })),
     emit: emitHostEvent,
+    pressFilter: pressFilterControl,
     clear: () => {
       calls.length = 0;
     },

@@ -1,7 +1,7 @@
 // What a fixture knows about one request: where, when (in the location's zone), which units,
 // and a randomness seeded by route, place and day.
 import { DateTime } from 'luxon';
-import type { RouteKey } from '../data-layer/contract';
+import type { RouteKey, StormScenario } from '../data-layer/contract';
 import { seeded, type Random } from './random';
 import type { ServiceState } from './state';
 import { unitsOf, type Units } from './units';
@@ -22,6 +22,8 @@ export interface FixtureContext {
   origin: string;
   body: unknown;
   state: ServiceState;
+  /** Which storms are active (the scenario switch). */
+  scenario: StormScenario;
   random(label?: string): Random;
   /** Randomness of the place and day alone, shared by every route so answers agree. */
   dayRandom(day: DateTime, label: string): Random;
@@ -45,9 +47,18 @@ export interface ContextInput {
   body: unknown;
   state: ServiceState;
   clock: () => Date;
+  scenario?: StormScenario;
 }
 
-export function fixtureContext({ route, query, origin, body, state, clock }: ContextInput): FixtureContext {
+export function fixtureContext({
+  route,
+  query,
+  origin,
+  body,
+  state,
+  clock,
+  scenario = 'several',
+}: ContextInput): FixtureContext {
   const latitude = coordinate(query.latitude, 90) ?? DEFAULT_LOCATION.latitude;
   const longitude = coordinate(query.longitude, 180) ?? DEFAULT_LOCATION.longitude;
   const zone = zoneOf(longitude);
@@ -64,6 +75,7 @@ export function fixtureContext({ route, query, origin, body, state, clock }: Con
     origin,
     body,
     state,
+    scenario,
     random: (label = '') => seeded(route, place, now.toISODate() ?? '', label),
     dayRandom: (day, label) => seeded('day', place, day.toISODate() ?? '', label),
   };

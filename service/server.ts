@@ -1,5 +1,6 @@
 // The sample data service: every route of the contract, signed, with faults on request, plus
 // the sample pictures and ad creatives. Loopback only.
+import { createHash } from 'node:crypto';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import {
   AUTH_ID_HEADER,
@@ -13,6 +14,9 @@ import {
   SAMPLE_PARTNER_PATH,
   SAMPLE_RESOURCE_PATH,
   SAMPLE_PICTURE_PATH,
+  SAMPLE_PICTURE_RETAG_PATH,
+  SCENARIO_HEADER,
+  SCENARIO_QUERY_FIELD,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
   type RouteKey,
@@ -23,7 +27,9 @@ import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
+import { scenarioOf, splitScenarioPrefix } from './scenario';
 import { FIXTURES } from './fixtures';
+import { outlookPicture } from './fixtures/hurricane';
 import {
   isLiveStill,
   isSafeName,
@@ -33,6 +39,7 @@ import {
   statePrivacyPage,
   weatherIcon,
 } from './samples';
+import { registerVideoRoutes } from './videoSamples';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -46,6 +53,7 @@ const ALLOWED_HEADERS = [
   NONCE_HEADER,
   SIGNATURE_HEADER,
   FAULT_HEADER,
+  SCENARIO_HEADER,
   'authorization',
   'content-type',
   'accept',
@@ -105,7 +113,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
     // spec is decoded later, in the request hooks: nothing here may throw, as the framework
     // catches none of it.
-    rewriteUrl: (raw) => splitFaultPrefix(raw.url ?? '/').url,
+    // A storm scenario prefix may follow it.
+    rewriteUrl: (raw) => splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url,
   });
 
   // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
@@ -164,7 +173,20 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     reply.type('application/json; charset=utf-8');
     if (faults.empty) return reply.send('');
     if (faults.malformed) return reply.send(MALFORMED_BODY);
-    const ctx = fixtureContext({ route, query, origin: originFor(request), body: request.body, state, clock });
+    const scenario = scenarioOf(
+      headerText(request, SCENARIO_HEADER),
+      query[SCENARIO_QUERY_FIELD],
+      splitScenarioPrefix(splitFaultPrefix(original).url).scenario,
+    );
+    const ctx = fixtureContext({
+      route,
+      query,
+      origin: originFor(request),
+      body: request.body,
+      state,
+      clock,
+      scenario,
+    });
     const value = FIXTURES[route](ctx);
     return reply.send(JSON.stringify(faults.partial ? dropFields(value) : value));
   }
@@ -179,15 +201,28 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const svg = (reply: FastifyReply, body: string) =>
     reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(body);
 
+  // Pictures carry an entity tag that a retag changes, and let a page read it.
+  let pictureEdition = 1;
   app.get<{ Params: { name: string } }>(`${SAMPLE_PICTURE_PATH}/:name`, async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
     if (!isSafeName(name)) return reply.code(404).send({ message: 'No such picture' });
-    if (!isLiveStill(name)) return svg(reply, samplePicture(name));
-    const timeOfDay = new Date().toISOString().slice(11, 19);
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'no-store')
-      .send(samplePicture(name, 640, 360, timeOfDay));
+    // A live still is drawn anew each time; every other picture carries an entity tag that a
+    // retag changes, and lets a page read it.
+    if (isLiveStill(name)) {
+      const timeOfDay = new Date().toISOString().slice(11, 19);
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'no-store')
+        .send(samplePicture(name, 640, 360, timeOfDay));
+    }
+    const body = outlookPicture(name) ?? samplePicture(name);
+    reply.header('etag', `"${createHash('sha1').update(body).digest('hex').slice(0, 16)}-${pictureEdition}"`);
+    reply.header('access-control-expose-headers', 'ETag');
+    return svg(reply, body);
+  });
+  app.post(SAMPLE_PICTURE_RETAG_PATH, async () => {
+    pictureEdition += 1;
+    return { edition: pictureEdition };
   });
   app.get<{ Params: { set: string; code: string } }>(
     `${SAMPLE_PICTURE_PATH}/icons/:set/:code`,
@@ -216,6 +251,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.get(LEGAL_PAGE_PATHS.statePrivacy, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(statePrivacyPage()),
   );
+
+  registerVideoRoutes(app, originFor);
 
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),

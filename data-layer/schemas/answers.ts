@@ -66,7 +66,8 @@ const weatherStation = rec({
   sn: text,
   ldn: text,
   dfrl: num,
-  ic: num,
+  // A weather-icon number as text, or the partner network's code.
+  ic: text,
   si: text,
   pi: num,
   pn: text,
@@ -287,8 +288,8 @@ export const ANSWER_BLOCKS = {
   hurricanes: featureCollection,
   hurricaneLegend: rec({ val: layerLegend }),
   hurricaneOutlookSummary: rec({
-    o: rec({ dc: text, dsc: text }),
-    reg: list(rec({ bs: text, bsn: text, dtl: rec({ dc: text }) })),
+    o: rec({ dc: num, dsc: text }),
+    reg: list(rec({ bs: text, bsn: text, dtl: rec({ dc: num }) })),
   }),
   hurricaneOutlookBulletin: rec({
     reg: list(rec({ bs: text, dtl: rec({ b: rec({ b: text, t: text }), i: text, idtol: text }) })),

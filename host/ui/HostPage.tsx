@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
-import { detailsLaunchFor, withFrameHeight, withHostLanguage, type AppKey } from '../presets';
+import { detailsLaunchFor, storyVideoLaunchFor, withFrameHeight, withHostLanguage, type AppKey } from '../presets';
 import { hostLog } from '../hostLog';
 import { withCredentials } from '../launchCredentials';
 import type { AddressLaunch } from './addressLaunch';
@@ -89,6 +89,8 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
         const launch = detailsLaunchFor(entry);
         // Not inside the screen's own event or render.
         if (launch) setTimeout(() => start('RNDetailsApp', withCredentials(launch), true), 0);
+        const video = storyVideoLaunchFor(entry);
+        if (video) setTimeout(() => start('WeatherNewsVideoPlayerApp', video, true), 0);
       }
     });
   }, [start]);

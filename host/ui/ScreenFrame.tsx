@@ -2,6 +2,8 @@
 import { useEffect, useRef, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, View, type ViewProps } from 'react-native';
 import type { HostDeviceProfile } from '@/platform/native';
+import { hostLog } from '../hostLog';
+import { filterControl, pressFilterControl } from '../modules';
 
 export interface RunningScreen {
   id: number;
@@ -50,9 +52,31 @@ const FRAME_NOTES: Record<string, string> = {
   SplashApp: 'SplashApp draws only the empty card placeholder, on black: this is the whole screen.',
 };
 
+const LOCATION_BAR_CALLS: Record<string, boolean> = { hideLocationBar: false, unhideLocationBar: true };
+
+/** Whether the host's location bar shows, by the screens' last call of the detail-view module. */
+function locationBarShown(): boolean {
+  const last = hostLog
+    .entries()
+    .findLast((entry) => entry.module === 'NMKRNDetailViewController' && entry.method in LOCATION_BAR_CALLS);
+  return last ? LOCATION_BAR_CALLS[last.method] : true;
+}
+
 /** Fits a phone or tablet into the host page's stage. */
 function frameScale(device: HostDeviceProfile): number {
   return Math.min(1, 780 / device.height, 900 / device.width);
+}
+
+/** The host's own Filter control of the stations page, as the phone's toolbar has it. */
+function pressFilter(): void {
+  const called = pressFilterControl();
+  hostLog.add({
+    kind: 'call',
+    module: 'Host',
+    method: 'filterControl',
+    args: [called ? 'called the newest filter callback' : 'no filter callback registered'],
+    at: Date.now(),
+  });
 }
 
 export function ScreenFrame({ screen, device, onStop }: Props) {
@@ -61,6 +85,9 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const { appKey, launchProps } = screen;
   const scale = frameScale(device);
   const note = FRAME_NOTES[appKey];
+  const locationBar = useSyncExternalStore(hostLog.subscribe, locationBarShown);
+  // The control shows once a screen has asked to hear of it, as the phone's stations toolbar.
+  const filterOffered = useSyncExternalStore(filterControl.subscribe, filterControl.isOffered);
 
   useEffect(() => {
     const rootTag = mountPoint.current as HTMLDivElement;
@@ -92,6 +119,14 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         <span>
           #{screen.id} {appKey}
         </span>
+        <span className="frame-location-bar" data-testid={`location-bar-${screen.id}`}>
+          Location bar: {locationBar ? 'shown' : 'hidden'}
+        </span>
+        {filterOffered ? (
+          <button type="button" onClick={pressFilter}>
+            Filter
+          </button>
+        ) : null}
         <button type="button" onClick={() => onStop(screen.id)}>
           Stop
         </button>

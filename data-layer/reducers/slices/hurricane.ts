@@ -33,12 +33,18 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
+/** One entry per storm, in order of first appearance, named as at its current position when it has one. */
 function stormsOf(collection: StormCollection): StormSummary[] {
   const storms = new Map<string, StormSummary>();
+  const named = new Set<string>();
   for (const feature of collection.features) {
     const properties = feature.properties ?? {};
     const id = textOf(properties.id);
-    if (id && !storms.has(id)) storms.set(id, { id, name: textOf(properties.n), type: textOf(properties.tn) });
+    if (!id || named.has(id)) continue;
+    // A storm's type changes along its track: the current position says what it is now.
+    const current = properties.dtype === CURRENT_POSITION;
+    if (current || !storms.has(id)) storms.set(id, { id, name: textOf(properties.n), type: textOf(properties.tn) });
+    if (current) named.add(id);
   }
   return [...storms.values()];
 }

@@ -153,6 +153,8 @@ export const DETAIL_ENTRIES: Readonly<Record<string, readonly EntrySpec[]>> = Ob
         'storiesBaseUrl',
         'hurricaneNewsStoriesPath',
         'localizedUIStrings',
+        // The screen's feature flags, read at the top level first.
+        'hurricaneFeatureFlags',
       ],
     },
   ],

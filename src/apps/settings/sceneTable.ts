@@ -56,8 +56,11 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('baseView', { load: async () => BaseView, leaves: true }),
   row('airQualityDetailsView', { load: detailScreen('AirQualityDetailsView'), leaves: true }),
   row('airQualityStoryView', { load: storyView, fixedProps: () => ({ screenTitle: topNews() }), backSwipe: true }),
-  row('hurricaneView', { leaves: true }),
-  row('legendInfoScreen', { fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }) }),
+  row('hurricaneView', { load: async () => (await import('@/apps/hurricane')).HurricaneDetailsPage, leaves: true }),
+  row('legendInfoScreen', {
+    load: async () => (await import('@/apps/hurricane')).LegendInfoScreen as SceneScreen,
+    fixedProps: () => ({ legendInfoList, screenTitle: 'Hurricane Categories' }),
+  }),
   row('hurricaneStoryView', { load: storyView, fixedProps: titled('Hurricane News') }),
   row('pollenDetailsView', { load: detailScreen('PollenDetailsView'), leaves: true }),
   row('pollenWebsite', {
@@ -109,15 +112,23 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     load: async () => (await import('./preferences/LiveLocationSelectionView')).LiveLocationSelectionView,
   }),
   row('roadConditionsIndexView'),
-  row('weatherNewsDetailsView', { leaves: true }),
-  row('featuredVideosDetailsView'),
+  row('weatherNewsDetailsView', {
+    load: async () => (await import('@/apps/video')).WeatherNewsDetailsView as SceneScreen,
+    leaves: true,
+  }),
+  row('featuredVideosDetailsView', {
+    load: async () => (await import('@/apps/video')).VideoDetailWrapper as SceneScreen,
+  }),
   row('outdoorSportsDetailsView', { leaves: true }),
   row('outdoorSportsStoryView', {
     load: storyView,
     fixedProps: () => ({ screenTitle: topNews() }),
     backSwipe: true,
   }),
-  row(NavSceneKeys.nav_all_stations, { leaves: true }),
+  row(NavSceneKeys.nav_all_stations, {
+    load: async () => (await import('@/apps/stations')).AllStationsListPage as SceneScreen,
+    leaves: true,
+  }),
 ]);
 
 export const DETAIL_SCENES: readonly string[] = SCENE_TABLE.map((scene) => scene.key);

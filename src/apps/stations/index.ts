@@ -1,4 +1,5 @@
-// What other subsystems use of the weather stations.
+// What the Now, map and details subsystems use of the station screens.
+export { AllStationsListPage } from './AllStationsListPage';
 export {
   StationIcon,
   TempestStationIcon,
@@ -6,3 +7,5 @@ export {
   DefaultStationIconCode,
   type StationIconProps,
 } from './stationIcons';
+export { TempestContentWithLink, TempestImageContentFormFactor } from './TempestContentWithLink';
+export { TemperatureView, UpArrowIcon, nowCurrentTempTestId } from './AllStationsDetailsPage';

@@ -1,11 +1,14 @@
-// The two station icons: the partner's personal stations and every other station.
+// The two station marks (the partner network's and the generic mast), the close cross, and the
+// box that picks a mark by icon code.
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export interface StationIconProps {
   width?: number;
   height?: number;
   color?: string;
+  testID?: string;
 }
 
 export const WeatherFlowTempestIconCode = 'wflow';
@@ -19,9 +22,10 @@ export const TempestStationIcon = memo(function TempestStationIcon({
   width = 16,
   height = 16,
   color = '#FFFFFF',
+  testID,
 }: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Svg width={width} height={height} viewBox="0 0 16 16" testID={testID}>
       <Path d={TEMPEST_T} fill={color} />
       <Path d={TEMPEST_RING} fill={color} />
     </Svg>
@@ -53,11 +57,44 @@ const STATION = [
   band(5.33, 6.67),
 ].join('');
 
-export const StationIcon = memo(function StationIcon({ width = 16, height = 16, color = '#FFFFFF' }: StationIconProps) {
+export const StationIcon = memo(function StationIcon({
+  width = 16,
+  height = 16,
+  color = '#FFFFFF',
+  testID,
+}: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
+    <Svg width={width} height={height} viewBox="0 0 16 16" testID={testID}>
       <Path d={STATION} fill={color} fillRule="evenodd" />
     </Svg>
   );
 });
 StationIcon.displayName = 'StationIcon';
+
+export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: StationIconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={3} strokeLinecap="round" />
+    </Svg>
+  );
+});
+CloseIcon.displayName = 'CloseIcon';
+
+export const isPartnerIconCode = (iconCode: unknown): boolean =>
+  typeof iconCode === 'string' && iconCode.toLowerCase() === WeatherFlowTempestIconCode;
+
+export const AllStationsListRowIconSelector = memo(function AllStationsListRowIconSelector({
+  iconCode,
+}: {
+  iconCode?: unknown;
+}) {
+  return (
+    <View style={styles.box} testID={isPartnerIconCode(iconCode) ? 'station-icon-partner' : 'station-icon-generic'}>
+      {isPartnerIconCode(iconCode) ? <TempestStationIcon /> : <StationIcon />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: 16, height: 16, marginTop: 4, marginEnd: 6 },
+});

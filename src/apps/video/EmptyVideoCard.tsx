@@ -1,11 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { SpotlightCardRootContainer } from './spotlightCardComponents';
 
-/** The video screens' own empty card frame. */
+/** The empty state of the featured list: an empty card frame. */
 export function renderEmptyView() {
-  return <View style={styles.card} testID="video_empty_card" />;
+  return <SpotlightCardRootContainer />;
 }
 renderEmptyView.displayName = 'renderEmptyView';
-
-const styles = StyleSheet.create({
-  card: { marginTop: 10, marginHorizontal: 16, height: 120, borderRadius: 8, backgroundColor: '#FFFFFF14' },
-});

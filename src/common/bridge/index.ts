@@ -1,5 +1,6 @@
 export { NavigationBridge, type NavigationBridgeApi } from './NavigationBridge';
 export { DetailViewBridge } from './DetailViewBridge';
+export { VideoPlayerBridge } from './VideoPlayerBridge';
 export {
   AboutBridge,
   NotificationCenterBridge,

@@ -30,6 +30,15 @@ export const linkOpener = {
     const url = parse(address);
     return url !== null && allowed(url);
   },
+  async canOpenLink(address: unknown): Promise<boolean> {
+    const url = parse(address);
+    if (!url || !allowed(url)) return false;
+    try {
+      return await Linking.canOpenURL(url.href);
+    } catch {
+      return false;
+    }
+  },
   async openLink(address: unknown): Promise<OpenLinkResult> {
     const url = parse(address);
     if (!url) return { opened: false, reason: 'malformed' };
@@ -43,4 +52,4 @@ export const linkOpener = {
   },
 } satisfies LinkOpener;
 
-export const { isAllowedLink, openLink } = linkOpener;
+export const { isAllowedLink, canOpenLink, openLink } = linkOpener;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isAllowedLink, openLink } from '.';
+import { canOpenLink, isAllowedLink, openLink } from '.';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -44,5 +44,13 @@ describe('the link opener', () => {
     await expect(openLink('javascript:alert(1)')).resolves.toEqual({ opened: false, reason: 'scheme' });
     await expect(openLink('not a url')).resolves.toEqual({ opened: false, reason: 'malformed' });
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks the device whether it can open only an allowed address, and reads a failed answer as no', async () => {
+    const ask = vi.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('no'));
+    await expect(canOpenLink('https://partner.example/store')).resolves.toBe(true);
+    await expect(canOpenLink('https://partner.example/store')).resolves.toBe(false);
+    await expect(canOpenLink('market://details?id=x')).resolves.toBe(false);
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

@@ -34,4 +34,5 @@ export const layoutDirection = {
     I18nManager.allowRTL(isRTL);
     I18nManager.forceRTL(isRTL);
   },
+  isRTL: () => I18nManager.isRTL,
 } satisfies LayoutDirection;

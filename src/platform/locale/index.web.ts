@@ -42,4 +42,5 @@ export const layoutDirection = {
     // react-native-web lays out by the document's direction, not by I18nManager.
     document.documentElement.dir = isRTL ? 'rtl' : 'ltr';
   },
+  isRTL: () => document.documentElement.dir === 'rtl',
 } satisfies LayoutDirection;

@@ -41,4 +41,6 @@ export interface CatalogueLookup {
 
 export interface LayoutDirection {
   force(isRTL: boolean): void;
+  /** Whether screens lay out right to left now: pictures that point along a row mirror with it. */
+  isRTL(): boolean;
 }

@@ -27,7 +27,7 @@ export type RecordedKind = 'source' | 'layer' | 'images' | 'marker';
 
 export interface RecordedNode {
   kind: RecordedKind;
-  /** `shape`, `vector`, `raster`, `symbol`, `circle`, `images`, `marker`. */
+  /** `shape`, `vector`, `raster`, `symbol`, `circle`, `fill`, `line`, `images`, `marker`. */
   type: string;
   id: string;
   /** The enclosing source of a layer. */

@@ -139,6 +139,8 @@ export interface ShapeSourceProps {
   id: string;
   shape: MapFeatureCollection | MapFeature;
   onPress?: (event: SourcePressEvent) => void;
+  /** Touch area around a press, px. */
+  hitbox?: { width: number; height: number };
   testID?: string;
   children?: ReactNode;
 }

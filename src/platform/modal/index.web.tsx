@@ -31,7 +31,15 @@ function appRootOf(node: Element): Element {
   return document.body;
 }
 
-export function SheetModal({ visible, transparent, animationType, onRequestClose, onShow, children }: SheetModalProps) {
+export function SheetModal({
+  visible,
+  transparent,
+  animationType,
+  onRequestClose,
+  onShow,
+  accessibilityLabel,
+  children,
+}: SheetModalProps) {
   const latest = useRef({ onRequestClose, onShow });
   const [windowHost, setWindowHost] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -64,7 +72,14 @@ export function SheetModal({ visible, transparent, animationType, onRequestClose
       {windowHost ? null : <View ref={placeAnchor} style={styles.anchor} />}
       {visible && windowHost
         ? createPortal(
-            <View style={[styles.window, transparent ? null : styles.opaque, animation]} aria-modal>
+            <View
+              style={[styles.window, transparent ? null : styles.opaque, animation]}
+              // A react-native view drawn as a div: the role names it, as there is no dialog view.
+              // oxlint-disable-next-line jsx-a11y/prefer-tag-over-role
+              role="dialog"
+              aria-modal
+              aria-label={accessibilityLabel}
+            >
               {children}
             </View>,
             windowHost,

@@ -10,6 +10,8 @@ export interface SheetModalProps {
   onRequestClose?: () => void;
   /** Each time the window has come into view. */
   onShow?: () => void;
+  /** What a screen reader calls the window. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

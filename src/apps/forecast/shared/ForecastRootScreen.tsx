@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';
 import { FunctionRootScreen, type LaunchProps } from '@/common/startup';
-import { VerticalGradient } from '@/common/kit';
+import { VerticalGradient } from '@/common/kit/layout/VerticalGradient';
 
 const GradientBackground = styled.View`
   flex: 1;

@@ -16,7 +16,8 @@ import { useAppSelector } from '@/common/store/hooks';
 import { isSet } from '@/common/store/selectors';
 import { LocalizationUtil } from '@/localisation';
 import type { LiveConditionsRecord } from './liveConditionsRecord';
-import { StationIcon, TempestStationIcon, TemperatureView } from './stationViews';
+import { StationIcon, TempestStationIcon } from '@/apps/stations';
+import { TemperatureView } from './stationViews';
 import { StaticCardFrame } from '../common/StaticCardFrame';
 
 export const nowStationTestId = `${TEST_ID_PREFIX}now_station_name`;
@@ -64,7 +65,7 @@ export const LiveConditionsView = memo(function LiveConditionsView(props: LiveCo
       <View style={styles.content}>
         <View style={styles.topRow}>
           <View style={styles.station}>
-            <StationMark />
+            <StationMark testID={isPartner ? 'now_tempest_station_icon' : 'now_station_icon'} />
             <NmkText
               style={[styles.text, small, styles.stationName]}
               numberOfLines={1}

@@ -97,6 +97,7 @@ export function NMKModal({
       presentationStyle={modalPresentation(AppConstants)}
       onRequestClose={close}
       onShow={onShow}
+      accessibilityLabel={headerText}
     >
       <Frame>
         {showHeader ? (

@@ -36,6 +36,11 @@ const ButtonContainer = styled.TouchableOpacity.attrs({ hitSlop: BUTTON_HIT_SLOP
 `;
 ButtonContainer.displayName = 'NMKModalHeader__ButtonContainer';
 
+const ButtonRoom = styled.View`
+  min-width: 70px;
+`;
+ButtonRoom.displayName = 'NMKModalHeader__ButtonRoom';
+
 const ButtonTextLeft = styled(NmkText)`
   color: white;
   font-size: 17px;
@@ -74,10 +79,14 @@ export function NMKModalHeader({
           <ButtonTextLeft>{leftButtonText}</ButtonTextLeft>
         </ButtonContainer>
         <HeaderText>{headerText}</HeaderText>
-        {/* Always there, so the title stays centred. */}
-        <ButtonContainer onPress={onRightButtonPressed} accessibilityRole="button">
-          {showRightLabel ? <ButtonTextRight>{rightButtonText}</ButtonTextRight> : null}
-        </ButtonContainer>
+        {/* Always there, so the title stays centred; with nothing to act on it is only room, not a button. */}
+        {onRightButtonPressed ? (
+          <ButtonContainer onPress={onRightButtonPressed} accessibilityRole="button">
+            {showRightLabel ? <ButtonTextRight>{rightButtonText}</ButtonTextRight> : null}
+          </ButtonContainer>
+        ) : (
+          <ButtonRoom />
+        )}
       </HeaderContentView>
     </HeaderView>
   );

@@ -320,8 +320,13 @@ function wireEvents(
 function Camera(props: CameraProps) {
   const { map } = useScope();
   const { ref, centerCoordinate, zoomLevel, animationDuration = 0, minZoomLevel, maxZoomLevel } = props;
+  // A move asked for before the map is drawn is made once it is, as the phone's camera does.
+  const waiting = useRef<CameraStop | null>(null);
   const move = (stop: CameraStop) => {
-    if (!map) return;
+    if (!map) {
+      waiting.current = stop;
+      return;
+    }
     const options = { center: stop.centerCoordinate, zoom: stop.zoomLevel };
     const duration = stop.animationDuration ?? 0;
     if (duration > 0) map.easeTo({ ...options, duration });
@@ -344,6 +349,14 @@ function Camera(props: CameraProps) {
     // The camera follows the centre and zoom; the duration applies to the next move.
     // oxlint-disable-next-line react/exhaustive-deps
   }, [map, lng, lat, zoomLevel]);
+  useEffect(() => {
+    const stop = waiting.current;
+    if (!map || !stop) return;
+    waiting.current = null;
+    move(stop);
+    // Only the map's arrival releases a waiting move.
+    // oxlint-disable-next-line react/exhaustive-deps
+  }, [map]);
   return null;
 }
 
@@ -372,7 +385,7 @@ function usePressable(
 
 function ShapeSource(props: ShapeSourceProps) {
   useSource(props.id, { type: 'geojson', data: props.shape });
-  usePressable(props.id, props.onPress);
+  usePressable(props.id, props.onPress, props.hitbox);
   return <SourceContext.Provider value={props.id}>{props.children}</SourceContext.Provider>;
 }
 

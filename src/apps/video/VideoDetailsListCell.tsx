@@ -1,0 +1,67 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { DateTimeHelpers } from '@/common/helpers/DateTimeHelpers';
+import type { VideoDictionary } from './getVideoPlayerData';
+import type { PlayerConfig, VideoItem } from './records';
+import { cardStyles, ThumbnailView, TitleBand } from './spotlightCardComponents';
+import { VideoDetailVideoPlayer } from './VideoDetailVideoPlayer';
+
+export interface VideoDetailsListCellProps {
+  videoDictionary: VideoDictionary;
+  isPlayableVideo: boolean;
+  videoItems: VideoItem[];
+  videoIndex: number;
+  onVideoComplete?: (fullscreen: boolean) => void;
+  onNext?: (index: number, fullscreen: boolean) => void;
+  playerConfig?: PlayerConfig;
+  onVideoSelection?: (record: VideoDictionary) => void;
+  scroll: boolean;
+}
+
+function ageOf(record: VideoDictionary): string {
+  if (!record?.mutss) return '';
+  const text = DateTimeHelpers.timeElapsedSinceGivenISODate({ isoDateTime: record.mutss, humanReadableFormat: true });
+  return typeof text === 'string' ? text : '';
+}
+
+const noop = () => {};
+
+function Cell(props: VideoDetailsListCellProps) {
+  const { videoDictionary, isPlayableVideo, videoItems, videoIndex, playerConfig, onVideoSelection, scroll } = props;
+  const age = useMemo(() => ageOf(videoDictionary), [videoDictionary]);
+  const title = typeof videoDictionary?.t === 'string' ? videoDictionary.t : '';
+  if (!isPlayableVideo) {
+    return (
+      <View style={cardStyles.row}>
+        <ThumbnailView
+          onPress={() => onVideoSelection?.(videoDictionary)}
+          thumbnailUri={typeof videoDictionary?.thumb === 'string' ? videoDictionary.thumb : undefined}
+          title={title}
+          time={age}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={cardStyles.row} testID="video_playing_row">
+      <View style={cardStyles.playerBox}>
+        <View style={cardStyles.playerContainer}>
+          <VideoDetailVideoPlayer
+            videoDictionary={videoDictionary}
+            videoItems={videoItems}
+            videoIndex={videoIndex}
+            onVideoComplete={props.onVideoComplete ?? noop}
+            onNext={props.onNext ?? noop}
+            pauseTrigger={scroll}
+            playerConfig={playerConfig}
+          />
+        </View>
+      </View>
+      <View style={cardStyles.titleBand}>
+        <TitleBand title={title} time={age} />
+      </View>
+    </View>
+  );
+}
+
+export const VideoDetailsListCell = memo(Cell);

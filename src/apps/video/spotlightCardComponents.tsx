@@ -1,0 +1,83 @@
+// The video screens' own card pieces.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const ROW_HEIGHT = 266;
+export const ROW_GAP = 12;
+export const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+export const LIST_BACKGROUND = '#0b2239';
+
+export function SpotlightCardRootContainer({ onPress, children }: { onPress?: () => void; children?: ReactNode }) {
+  return (
+    <Pressable style={styles.root} onPress={onPress} disabled={!onPress} testID="video_empty_card">
+      {children}
+    </Pressable>
+  );
+}
+
+export function TitleBand({ title, time }: { title: string; time: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={styles.time} numberOfLines={1}>
+        {time}
+      </Text>
+    </View>
+  );
+}
+
+export function ThumbnailView(props: { onPress: () => void; thumbnailUri?: string; title?: string; time?: string }) {
+  const { onPress, thumbnailUri, title = '', time = '' } = props;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Video'}
+      style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+    >
+      {thumbnailUri ? <Image source={{ uri: thumbnailUri }} style={styles.fill} resizeMode="cover" /> : null}
+      <View style={styles.playMark} pointerEvents="none">
+        <Text style={styles.playGlyph}>▶</Text>
+      </View>
+      <View style={styles.overlay}>
+        <TitleBand title={title} time={time} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const cardStyles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: LIST_BACKGROUND },
+  row: { width: '100%', height: ROW_HEIGHT, marginBottom: ROW_GAP, backgroundColor: '#000' },
+  playerBox: { height: ROW_HEIGHT - 56, width: '100%' },
+  playerContainer: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#05111c',
+  },
+  titleBand: { height: 56, backgroundColor: '#0d3b44' },
+});
+
+const styles = StyleSheet.create({
+  root: { width: '100%' },
+  fill: { width: '100%', height: '100%' },
+  pressed: { opacity: 0.8 },
+  overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000080' },
+  band: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  title: { color: '#fff', fontSize: 15, fontWeight: '500' },
+  time: { color: '#fff', fontSize: 14, lineHeight: 18, marginTop: 2 },
+  playMark: {
+    position: 'absolute',
+    top: 0,
+    bottom: 56,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playGlyph: { color: '#ffffffd9', fontSize: 40 },
+});
