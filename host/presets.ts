@@ -262,7 +262,23 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     locale: 'en-CA',
   },
   coldFluDetailsView: { ...uiStrings('Cold & Flu'), coldFluNewsStoriesPath: storiesPathWithQuery(4) },
-  fireDetailsView: { ...uiStrings('Fire'), fireNewsStoriesPath: storiesPathWithQuery(4) },
+  fireDetailsView: {
+    localizedUIStrings: {
+      ...uiStrings('Fire').localizedUIStrings,
+      textTodaysConditions: "Today's Conditions",
+      textFireDangerRisk: 'Fire Danger Risk',
+      textFireDangerCategory: 'Fire Danger Category',
+      textFireMapTitle: 'Fire Map',
+      textFireStories: 'Fire Stories',
+      textLevelLow: 'Low',
+      textLevelLowMedium: 'Low to moderate',
+      textLevelMedium: 'Moderate',
+      textLevelMediumHigh: 'High',
+      textLevelHigh: 'Extreme',
+      textDescriptionUnavailable: 'Unavailable',
+    },
+    fireNewsStoriesPath: storiesPathWithQuery(4),
+  },
   hurricaneView: {
     hurricaneFeatureFlags: {
       v2Features: { v2FeatureFlag: true, v2MultipleHurricanesTooltip: true, v2SponsorshipLogo: true },

@@ -18,4 +18,4 @@ export const setUserSettingsData = (settings: unknown) => ({
   payload: checked('userSettings', settings),
 });
 export const selectHurricane = (id: unknown) => ({ type: T.SELECT_HURRICANE, payload: id });
-export const clearFireProperties = () => ({ type: T.CLEAR_FIRE_PROPERTIES });
+export const clearFireProperties = () => ({ type: T.CLEAR_FIRE_PROPERTIES, payload: undefined });

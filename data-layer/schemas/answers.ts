@@ -228,7 +228,8 @@ export const ANSWER_BLOCKS = {
         fireRiskDescriptionLong: text,
       }),
     ),
-    closestFire: rec({ centerLatitude: num, centerLongitude: num, formattedDistanceStr: text }),
+    // The centre comes as numbers or as numeric texts.
+    closestFire: rec({ centerLatitude: id, centerLongitude: id, formattedDistanceStr: text }),
     fireMessage: text,
   }),
   activeFires: featureCollection,

@@ -7,6 +7,8 @@ export { ContentSection, contentSectionContainerTestId, type ContentSectionProps
 export { MeasuredView, type MeasuredViewProps } from './shared/MeasuredView';
 export { AirQualityDetailsView, aqiDetailsContainerTestId } from './airQuality/AirQualityDetailsView';
 export { PollenDetailsView, pollenDetailsViewContainerTestId } from './pollen/PollenDetailsView';
+export { FireDetailsView, fireDetailsContainerTestId } from './fire/FireDetailsView';
+export { FireDangerCategoryView } from './fire/FireDangerCategoryView';
 // The frame the other topic screens are built on.
 export { DETAIL_PAGES, mapContractionData, mapResizeData, pageLoadData, type DetailPage } from './frame/detailPages';
 export {

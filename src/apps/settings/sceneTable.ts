@@ -33,6 +33,8 @@ const detailScreen =
     name:
       | 'AirQualityDetailsView'
       | 'PollenDetailsView'
+      | 'FireDetailsView'
+      | 'FireDangerCategoryView'
       | 'WEWDDetailsView'
       | 'ColdFluDetailsView'
       | 'OutdoorSportsDetailView',
@@ -81,8 +83,11 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('wewdDetailsView', { load: detailScreen('WEWDDetailsView'), leaves: true }),
   row('coldFluDetailsView', { load: detailScreen('ColdFluDetailsView'), leaves: true }),
   row('coldFluStoryView', { load: storyView, fixedProps: titled('COLDFLU') }),
-  row('fireDetailsView', { leaves: true }),
-  row('fireDangerCategoryView', { fixedProps: titled('Fire Danger Category') }),
+  row('fireDetailsView', { load: detailScreen('FireDetailsView'), leaves: true }),
+  row('fireDangerCategoryView', {
+    load: detailScreen('FireDangerCategoryView'),
+    fixedProps: titled('Fire Danger Category'),
+  }),
   row('fireStoryView', { load: storyView, fixedProps: titled('Fire Stories') }),
   row('trafficCamsListingView', {
     load: async () => (await import('@/apps/commuter')).TrafficCamsListingView as SceneScreen,

@@ -37,7 +37,14 @@ export function topicSettings(entry: Entry) {
 }
 
 type PlacementSlot =
-  'aqi_stories' | 'pollen' | 'wewd' | 'wewd_sponor_logo' | 'cold_flu' | 'outdoorsports' | 'outdoor_sports_stories';
+  | 'aqi_stories'
+  | 'pollen'
+  | 'fire'
+  | 'wewd'
+  | 'wewd_sponor_logo'
+  | 'cold_flu'
+  | 'outdoorsports'
+  | 'outdoor_sports_stories';
 
 /** A slot's placement ids for each platform and device class. */
 export function devicePlacements(slot: PlacementSlot): DevicePlacementIds {

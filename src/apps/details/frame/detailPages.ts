@@ -60,6 +60,15 @@ export const DETAIL_PAGES = Object.freeze({
     storyScene: 'outdoorSportsStoryView',
     backRule: 'router',
   },
+  // The fire screen keeps its own back listener (full-screen map, open legend).
+  fire: {
+    page: { busDomain: AppConstants.fire_bus_domain, pageName: AppConstants.fire_page_name },
+    pageLoadComponents: true,
+    resizeLayer: AppConstants.fire_mapLayerName,
+    contractionLayer: AppConstants.fire_map_layer,
+    storyScene: 'fireStoryView',
+    backRule: 'router',
+  },
 } satisfies Record<string, DetailPage>);
 
 /** "user.map.resize" data for a toggle away from the current size. */

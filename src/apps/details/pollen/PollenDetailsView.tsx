@@ -3,9 +3,7 @@
 import { memo, useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { AdView } from '@/common/ads';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
-import { AppConstants, placementIdForDevice } from '@/common/constants';
 import { SponsorLogo, configs } from '@/common/stories';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
@@ -21,6 +19,7 @@ import {
   topicCoordinates,
   topicSettings,
 } from '../frame/binding';
+import { DetailBanner } from '../frame/DetailBanner';
 import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailMap } from '../frame/DetailMap';
@@ -94,7 +93,6 @@ function PollenScreen({ logEvent }: WithLoggingProps) {
   });
   const full = frame.mapIsFullscreen;
   const heightFor = useCallback((fullscreen: boolean) => pollenMapHeight(fullscreen, isAdSupported), [isAdSupported]);
-  const tablet = AppConstants.isTablet;
 
   return (
     <DetailScrollPage frame={frame} testId={pollenDetailsViewContainerTestId}>
@@ -133,17 +131,11 @@ function PollenScreen({ logEvent }: WithLoggingProps) {
       {full ? null : (
         <View>
           {isAdSupported ? (
-            <View style={styles.banner}>
-              <AdView
-                placementId={placementIdForDevice(PLACEMENTS)}
-                width={tablet ? 728 : 300}
-                height={tablet ? 90 : 250}
-                adWidth={tablet ? 728 : 300}
-                adHeight={tablet ? 90 : 250}
-                targetParameters={bound.targetParameters}
-                clientLoggingCoreData={DETAIL_PAGES.pollen.page}
-              />
-            </View>
+            <DetailBanner
+              placements={PLACEMENTS}
+              targetParameters={bound.targetParameters}
+              page={DETAIL_PAGES.pollen.page}
+            />
           ) : null}
           <SectionBoundary name="Pollen: stories">
             <DetailStories frame={frame} />
@@ -157,7 +149,6 @@ function PollenScreen({ logEvent }: WithLoggingProps) {
 
 const styles = StyleSheet.create({
   miniMap: { marginHorizontal: 8, marginTop: 2 },
-  banner: { marginHorizontal: 8, alignItems: 'center' },
 });
 
 export const PollenDetailsView = withLogging(memo(PollenScreen));
