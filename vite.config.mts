@@ -77,6 +77,10 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // No preload lists for dynamic imports: the entry carried every screen's list of shared
+    // chunks and grew with each screen, and a first start measured no faster with them. A
+    // lazily loaded chunk's stylesheet is still fetched with it.
+    modulePreload: false,
     rolldownOptions: {
       output: { codeSplitting: { groups: entryChunkGroups() } },
       onwarn(warning, warn) {
