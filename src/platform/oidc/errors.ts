@@ -1,0 +1,14 @@
+/** A failed step of the sign-in client; `message` is what the host is told. */
+export class OidcError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OidcError';
+  }
+}
+
+/** The message text of whatever a step failed with. */
+export function messageOf(error: unknown): string {
+  if (error instanceof Error && error.message !== '') return error.message;
+  if (typeof error === 'string' && error !== '') return error;
+  return 'The sign-in step failed';
+}
