@@ -105,7 +105,7 @@ export async function authorize(
   const signal = timeLimit(connectionTimeoutSeconds);
   try {
     const manager = new UserManager(authSettings(config));
-    const user = await within(manager.signinPopup({ popupSignal: signal }), signal);
+    const user = await within(manager.signinPopup({ popupSignal: signal, popupAbortOnClose: true }), signal);
     return tokensOf(user);
   } catch (error) {
     throw popupFailure(error, 'sign-in', connectionTimeoutSeconds);
@@ -131,6 +131,7 @@ export async function logout(
   try {
     const manager = new UserManager(baseSettings(config.issuer, config.clientId, postLogoutRedirectUrl));
     await manager.signoutPopup({
+      popupAbortOnClose: true,
       ...(idToken ? { id_token_hint: idToken } : {}),
       post_logout_redirect_uri: postLogoutRedirectUrl,
     });
