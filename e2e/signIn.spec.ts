@@ -49,6 +49,11 @@ async function nothingKept(page: Page, tokens: string[]): Promise<void> {
   }
 }
 
+const accountFrame = (page: Page) => page.frameLocator(`[data-testid="${id('my_account_web_view')}"] iframe`);
+const accountTitle = (page: Page) => frameOf(page, 'MyAccountApp').getByTestId(id('my_account_title'));
+// On Android the kit names a control by its test id.
+const accountClose = (page: Page) => frameOf(page, 'MyAccountApp').getByTestId(id('my_account_close'));
+
 test.describe('sign-in', () => {
   test('signs in, refreshes and signs out through the provider; a closed popup is a failure', async ({ page }) => {
     test.setTimeout(90_000);
@@ -82,5 +87,115 @@ test.describe('sign-in', () => {
     await expect(failure).toContainText('window was closed before the sign-in finished');
 
     await nothingKept(page, tokens);
+  });
+});
+
+test.describe('my account', () => {
+  test('shows the home page in its frame; its buttons reach the host; delete closes', async ({ page }) => {
+    await openHost(page);
+    await startOwn(page, 'MyAccountApp', { preset: 'email user' });
+    const account = accountFrame(page);
+    await expect(account.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await expect(accountTitle(page)).toHaveText('My Account');
+    await expect(accountClose(page)).toBeVisible();
+    expect(await seriousFindings(page)).toEqual([]);
+    await shot(frameOf(page, 'MyAccountApp'), 'account-home-phone');
+
+    await account.getByRole('button', { name: 'Delete account' }).click();
+    await expect(account.getByRole('heading', { name: 'Delete your account' })).toBeVisible();
+    await expect(account.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    await expect(accountTitle(page)).toHaveText('Delete Account');
+    await expect(accountClose(page)).toHaveCount(0);
+    expect(await seriousFindings(page)).toEqual([]);
+    await shot(frameOf(page, 'MyAccountApp'), 'account-delete-phone');
+
+    await account.getByRole('button', { name: 'Back' }).click();
+    await expect(account.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await expect(accountTitle(page)).toHaveText('My Account');
+    await expect(accountClose(page)).toBeVisible();
+
+    await account.getByRole('button', { name: 'Delete account' }).click();
+    await account.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(hostCalls(page, 'NMKMyAccountController.accountDeleted')).toHaveCount(1);
+    await expect(hostCalls(page, 'NMKMyAccountController.close').locator('code')).toHaveText('[false]');
+  });
+
+  test('signs a single sign-on user out before the delete page; closing then reports the sign-out', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const tokens = tokenAnswers(page);
+    await openHost(page);
+    await signInThroughPopup(page);
+    await expect(hostCalls(page, 'NMKRNAuthManager.onAuthSuccess')).toHaveCount(1);
+
+    await startOwn(page, 'MyAccountApp', { preset: 'single sign-on user' });
+    const account = accountFrame(page);
+    const signOutOpened = page.waitForEvent('popup');
+    await account.getByRole('button', { name: 'Delete account' }).click();
+    await expect(frameOf(page, 'MyAccountApp').getByTestId(id('auth_loading'))).toBeVisible();
+    const signOut = await signOutOpened;
+    await signOut.getByRole('button', { name: 'Sign out' }).click();
+    await expect(account.getByRole('heading', { name: 'Delete your account' })).toBeVisible();
+    // The provider's own access token opens the delete page.
+    await expect(account.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    await expect(accountTitle(page)).toHaveText('Delete Account');
+    await expect(hostCalls(page, 'NMKRNAuthManager.onSignOut')).toHaveCount(0);
+
+    await account.getByRole('button', { name: 'Close' }).click();
+    await expect(hostCalls(page, 'NMKMyAccountController.close').locator('code')).toHaveText('[true]');
+    await nothingKept(page, tokens);
+  });
+
+  test('refuses a delete address of another origin and ignores messages from other origins', async ({ page }) => {
+    const elsewhere: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'elsewhere.example') elsewhere.push(request.url());
+    });
+    await openHost(page);
+    const preset = JSON.parse(
+      await launch(page)
+        .getByLabel('App key')
+        .selectOption('MyAccountApp')
+        .then(() => launch(page).getByLabel('Launch properties').inputValue()),
+    ) as { myAccountParameters: Record<string, unknown> };
+    await startOwn(page, 'MyAccountApp', {
+      extra: { myAccountParameters: { ...preset.myAccountParameters, deleteAccountPath: '//elsewhere.example/delete' } },
+    });
+    const account = accountFrame(page);
+    await account.getByRole('button', { name: 'Delete account' }).click();
+    const screen = frameOf(page, 'MyAccountApp');
+    await expect(screen.getByText('This page could not be loaded.')).toBeVisible();
+    await expect(screen.getByTestId(id('my_account_retry'))).toBeVisible();
+    expect(elsewhere).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
+    await shot(screen, 'account-refused-phone');
+
+    // The same sample page served from another origin, framed by the host page itself.
+    await screen.getByTestId(id('my_account_retry')).click();
+    const { servicePort } = await import('../config/ports.mjs');
+    await page.evaluate((src) => {
+      const other = document.createElement('iframe');
+      other.src = src;
+      other.title = 'Another origin';
+      document.body.append(other);
+    }, `http://localhost:${servicePort}/samples/account/`);
+    const other = page.frameLocator('iframe[title="Another origin"]');
+    await expect(other.getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await other.locator('body').evaluate(() => (window as unknown as { MyAccount: { accountDeleted(): void } }).MyAccount.accountDeleted());
+    await page.evaluate(() => window.postMessage(JSON.stringify({ action: 'accountDeleted' }), '*'));
+    await page.waitForTimeout(300);
+    await expect(hostCalls(page, 'NMKMyAccountController.accountDeleted')).toHaveCount(0);
+  });
+
+  test('looks right on a tablet', async ({ page }) => {
+    await openHost(page);
+    await setPhone(page, { formFactor: 'tablet' });
+    await startOwn(page, 'MyAccountApp', { preset: 'email user' });
+    await expect(accountFrame(page).getByRole('heading', { name: 'My Account' })).toBeVisible();
+    await shot(frameOf(page, 'MyAccountApp'), 'account-home-tablet');
+    await startOwn(page, 'AuthApp', { preset: 'refresh', extra: { issuer: '' } });
+    await expect(hostCalls(page, 'NMKRNAuthManager.onAuthFailure')).toHaveCount(1);
+    await shot(frameOf(page, 'AuthApp'), 'signin-loading-tablet');
   });
 });
