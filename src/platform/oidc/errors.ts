@@ -8,7 +8,8 @@ export class OidcError extends Error {
 
 /** The message text of whatever a step failed with. */
 export function messageOf(error: unknown): string {
-  if (error instanceof Error && error.message !== '') return error.message;
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message !== '') return message;
   if (typeof error === 'string' && error !== '') return error;
   return 'The sign-in step failed';
 }

@@ -59,8 +59,9 @@ const CLOSED = /popup closed/i;
 /** The error a popup step failed with, in words a person understands. */
 export function popupFailure(error: unknown, what: 'sign-in' | 'sign-out', seconds?: number): OidcError {
   const message = messageOf(error);
-  if (error instanceof Error && error.name === 'TimeoutError') {
-    return new OidcError(`The ${what} did not finish within ${seconds ?? 0} seconds`);
+  // The time limit's own abort, or the library's error that wraps it.
+  if ((error as { name?: unknown } | null)?.name === 'TimeoutError' || /^TimeoutError\b/.test(message)) {
+    return new OidcError(`The ${what} did not finish within ${seconds ?? 0} ${seconds === 1 ? 'second' : 'seconds'}`);
   }
   if (BLOCKED.test(message)) {
     return new OidcError(`The browser blocked the ${what} window; allow pop-ups for this page and try again`);
@@ -79,8 +80,14 @@ function within<T>(step: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
-function timeLimit(seconds: number): AbortSignal {
-  return AbortSignal.timeout(Math.max(0, seconds) * 1000);
+/** A signal that aborts with a TimeoutError after `seconds`, and its release. */
+function timeLimit(seconds: number): { signal: AbortSignal; release(): void } {
+  const controller = new AbortController();
+  const timer = setTimeout(
+    () => controller.abort(new DOMException('signal timed out', 'TimeoutError')),
+    Math.max(0, seconds) * 1000,
+  );
+  return { signal: controller.signal, release: () => clearTimeout(timer) };
 }
 
 export async function prefetchConfiguration(
@@ -91,24 +98,30 @@ export async function prefetchConfiguration(
     ...authSettings(config),
     requestTimeoutInSeconds: options.connectionTimeoutSeconds,
   };
-  const metadata = await within(
-    new ProtocolClient(settings).metadataService.getMetadata(),
-    timeLimit(options.connectionTimeoutSeconds),
-  );
-  knownMetadata.set(config.issuer, metadata);
+  const limit = timeLimit(options.connectionTimeoutSeconds);
+  try {
+    knownMetadata.set(config.issuer, await within(new ProtocolClient(settings).metadataService.getMetadata(), limit.signal));
+  } finally {
+    limit.release();
+  }
 }
 
 export async function authorize(
   config: AuthConfiguration,
   { connectionTimeoutSeconds }: { connectionTimeoutSeconds: number },
 ): Promise<AuthTokens> {
-  const signal = timeLimit(connectionTimeoutSeconds);
+  const limit = timeLimit(connectionTimeoutSeconds);
   try {
     const manager = new UserManager(authSettings(config));
-    const user = await within(manager.signinPopup({ popupSignal: signal, popupAbortOnClose: true }), signal);
+    const user = await within(
+      manager.signinPopup({ popupSignal: limit.signal, popupAbortOnClose: true }),
+      limit.signal,
+    );
     return tokensOf(user);
   } catch (error) {
     throw popupFailure(error, 'sign-in', connectionTimeoutSeconds);
+  } finally {
+    limit.release();
   }
 }
 

@@ -28,6 +28,14 @@ export const PlainWebView: PlainWebViewComponent = ({ url, title, testID }: Plai
 const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } });
 
 /**
+ * Scripts and forms, and the page's own origin so that it keeps its storage. A page of the app's
+ * own origin could lift a sandbox that keeps its origin, so that one loses it.
+ */
+export function sandboxFor(origin: string, appOrigin = window.location.origin): string {
+  return origin === appOrigin ? 'allow-scripts allow-forms' : ['allow-scripts', 'allow-forms', 'allow-same-origin'].join(' ');
+}
+
+/**
  * A page of one origin in a frame that may post messages to the screen. The frame runs scripts
  * and forms in its own origin (so the page keeps its own storage), cannot navigate the app, and
  * sends no referrer; only messages from this frame's window with that origin are delivered.
@@ -71,7 +79,7 @@ export const MessagingWebView: MessagingWebViewComponent = ({
         ref: frame,
         src: url,
         title: title ?? 'Web page',
-        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        sandbox: sandboxFor(origin),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
       })}
