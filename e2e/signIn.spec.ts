@@ -160,7 +160,9 @@ test.describe('my account', () => {
         .then(() => launch(page).getByLabel('Launch properties').inputValue()),
     ) as { myAccountParameters: Record<string, unknown> };
     await startOwn(page, 'MyAccountApp', {
-      extra: { myAccountParameters: { ...preset.myAccountParameters, deleteAccountPath: '//elsewhere.example/delete' } },
+      extra: {
+        myAccountParameters: { ...preset.myAccountParameters, deleteAccountPath: '//elsewhere.example/delete' },
+      },
     });
     const account = accountFrame(page);
     await account.getByRole('button', { name: 'Delete account' }).click();
@@ -182,7 +184,9 @@ test.describe('my account', () => {
     }, `http://localhost:${servicePort}/samples/account/`);
     const other = page.frameLocator('iframe[title="Another origin"]');
     await expect(other.getByRole('heading', { name: 'My Account' })).toBeVisible();
-    await other.locator('body').evaluate(() => (window as unknown as { MyAccount: { accountDeleted(): void } }).MyAccount.accountDeleted());
+    await other
+      .locator('body')
+      .evaluate(() => (window as unknown as { MyAccount: { accountDeleted(): void } }).MyAccount.accountDeleted());
     await page.evaluate(() => window.postMessage(JSON.stringify({ action: 'accountDeleted' }), '*'));
     await page.waitForTimeout(300);
     await expect(hostCalls(page, 'NMKMyAccountController.accountDeleted')).toHaveCount(0);

@@ -393,7 +393,10 @@ export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, u
     const base = presetFor(appKey);
     return {
       'email user': base,
-      'single sign-on user': { ...base, myAccountParameters: { ...(base.myAccountParameters as object), isSSOUser: true } },
+      'single sign-on user': {
+        ...base,
+        myAccountParameters: { ...(base.myAccountParameters as object), isSSOUser: true },
+      },
     };
   }
   if (appKey !== 'RNDetailsApp') return {};

@@ -74,7 +74,9 @@ function sendPage(reply: FastifyReply, webHostOrigin: string, status: number, bo
 
 export function registerAccountPages(app: FastifyInstance, options: AccountPagesOptions): void {
   const { webHostOrigin } = options;
-  app.get(`${ACCOUNT_BASE_PATH}/`, async (_request, reply) => sendPage(reply, webHostOrigin, 200, homePage(webHostOrigin)));
+  app.get(`${ACCOUNT_BASE_PATH}/`, async (_request, reply) =>
+    sendPage(reply, webHostOrigin, 200, homePage(webHostOrigin)),
+  );
   app.get<{ Querystring: { accessToken?: unknown } }>(ACCOUNT_DELETE_PATH, async (request, reply) => {
     const token = typeof request.query.accessToken === 'string' ? request.query.accessToken : '';
     const accepted = token !== '' && (await options.acceptsToken(token));

@@ -44,22 +44,30 @@ describe('the browser sign-in client', () => {
   });
 
   it('reads the discovery document under its own time limit', async () => {
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => undefined)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => undefined)),
+    );
     vi.useFakeTimers();
     const prefetch = prefetchConfiguration(config, { warmAndPrefetchChrome: true, connectionTimeoutSeconds: 5 });
-    const failed = expect(prefetch).rejects.toMatchObject({ name: 'TimeoutError' });
+    let outcome: unknown = 'pending';
+    prefetch.then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
     await vi.advanceTimersByTimeAsync(4_999);
-    let settled = false;
-    void prefetch.catch(() => (settled = true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(settled).toBe(false);
+    expect(outcome).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
-    await failed;
+    expect(outcome).toMatchObject({ name: 'TimeoutError' });
     vi.useRealTimers();
   });
 
   it.each([
-    ['a time-out', Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }), 'The sign-in did not finish within 25 seconds'],
+    [
+      'a time-out',
+      Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }),
+      'The sign-in did not finish within 25 seconds',
+    ],
     ['a closed window', new Error('Popup closed by user'), 'The sign-in window was closed before the sign-in finished'],
     ['an issuer error', new Error('access_denied'), 'access_denied'],
     ['a thrown text', 'offline', 'offline'],

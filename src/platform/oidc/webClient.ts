@@ -90,17 +90,17 @@ function timeLimit(seconds: number): { signal: AbortSignal; release(): void } {
   return { signal: controller.signal, release: () => clearTimeout(timer) };
 }
 
-export async function prefetchConfiguration(
-  config: AuthConfiguration,
-  options: PrefetchOptions,
-): Promise<void> {
+export async function prefetchConfiguration(config: AuthConfiguration, options: PrefetchOptions): Promise<void> {
   const settings: OidcClientSettings = {
     ...authSettings(config),
     requestTimeoutInSeconds: options.connectionTimeoutSeconds,
   };
   const limit = timeLimit(options.connectionTimeoutSeconds);
   try {
-    knownMetadata.set(config.issuer, await within(new ProtocolClient(settings).metadataService.getMetadata(), limit.signal));
+    knownMetadata.set(
+      config.issuer,
+      await within(new ProtocolClient(settings).metadataService.getMetadata(), limit.signal),
+    );
   } finally {
     limit.release();
   }
@@ -125,7 +125,10 @@ export async function authorize(
   }
 }
 
-export async function refresh(config: AuthConfiguration, { refreshToken }: { refreshToken: string }): Promise<AuthTokens> {
+export async function refresh(
+  config: AuthConfiguration,
+  { refreshToken }: { refreshToken: string },
+): Promise<AuthTokens> {
   if (!refreshToken) throw new OidcError('No refresh token was given');
   try {
     const client = new ProtocolClient(authSettings(config));

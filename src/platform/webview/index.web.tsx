@@ -4,7 +4,12 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isFramedMessage } from './navigation';
-import type { MessagingWebViewComponent, MessagingWebViewProps, PlainWebViewComponent, PlainWebViewProps } from './types';
+import type {
+  MessagingWebViewComponent,
+  MessagingWebViewProps,
+  PlainWebViewComponent,
+  PlainWebViewProps,
+} from './types';
 
 export type * from './types';
 export { isFramedMessage, navigationTarget } from './navigation';
@@ -32,7 +37,9 @@ const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, bottom:
  * own origin could lift a sandbox that keeps its origin, so that one loses it.
  */
 export function sandboxFor(origin: string, appOrigin = window.location.origin): string {
-  return origin === appOrigin ? 'allow-scripts allow-forms' : ['allow-scripts', 'allow-forms', 'allow-same-origin'].join(' ');
+  return origin === appOrigin
+    ? 'allow-scripts allow-forms'
+    : ['allow-scripts', 'allow-forms', 'allow-same-origin'].join(' ');
 }
 
 /**

@@ -16,7 +16,10 @@ function usePrefetch(props: LaunchProps, languageTag: string): void {
     if (!config.ok) return;
     // The answer is not used and a failure changes nothing.
     oidcClient
-      .prefetchConfiguration(config.value, { warmAndPrefetchChrome: true, connectionTimeoutSeconds: PREFETCH_TIMEOUT_S })
+      .prefetchConfiguration(config.value, {
+        warmAndPrefetchChrome: true,
+        connectionTimeoutSeconds: PREFETCH_TIMEOUT_S,
+      })
       .catch(() => undefined);
   }, [props, languageTag]);
 }

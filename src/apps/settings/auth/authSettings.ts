@@ -53,7 +53,8 @@ export function withCulture(additionalParameters: unknown, culture: string): Rec
   }
   const copy: Record<string, string> = {};
   for (const [name, value] of Object.entries(additionalParameters)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') copy[name] = String(value);
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      copy[name] = String(value);
   }
   copy.cultureinfo = culture;
   return copy;

@@ -14,16 +14,18 @@ const settings = {
 
 function fakes() {
   const client = {
-    prefetchConfiguration: vi.fn(async () => undefined),
-    authorize: vi.fn(async () => ({ accessToken: 'a', refreshToken: 'r', idToken: 'i' })),
-    refresh: vi.fn(async () => ({ accessToken: 'a2', refreshToken: 'r2', idToken: 'i2' })),
-    logout: vi.fn(async () => undefined),
+    prefetchConfiguration: vi.fn<OidcClient['prefetchConfiguration']>(async () => undefined),
+    authorize: vi.fn<OidcClient['authorize']>(async () => ({ accessToken: 'a', refreshToken: 'r', idToken: 'i' })),
+    refresh: vi.fn<OidcClient['refresh']>(async () => ({ accessToken: 'a2', refreshToken: 'r2', idToken: 'i2' })),
+    logout: vi.fn<OidcClient['logout']>(async () => undefined),
   } satisfies OidcClient;
   const host = { onAuthSuccess: vi.fn(), onAuthFailure: vi.fn(), onSignOut: vi.fn() };
   return { client, host, runner: createMethodRunner(client, host) };
 }
 
-const input = (extra: Partial<StepInput> = {}): (() => StepInput) => () => ({ ...settings, culture: 'fr-ca', ...extra });
+const input =
+  (extra: Partial<StepInput> = {}): (() => StepInput) =>
+  () => ({ ...settings, culture: 'fr-ca', ...extra });
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -49,7 +49,9 @@ export function createMethodRunner(client: OidcClient, host: AuthHost): MethodRu
           if (!config.ok) throw new Error(config.message);
           const tokens =
             input.method === MethodTypes.Authorize
-              ? await client.authorize(config.value, { connectionTimeoutSeconds: connectionTimeoutOf(input.connectionTimeout) })
+              ? await client.authorize(config.value, {
+                  connectionTimeoutSeconds: connectionTimeoutOf(input.connectionTimeout),
+                })
               : await client.refresh(config.value, { refreshToken: tokenText(input.refreshToken) });
           host.onAuthSuccess(tokens.accessToken, tokens.refreshToken, tokens.idToken);
         } catch (error) {

@@ -31,7 +31,12 @@ function MyAccountNavView({ onCancel, headerText, showClose }: MyAccountNavProps
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" {...getTestProps(MyAccountTitleTestId, headerText)}>
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          accessibilityRole="header"
+          {...getTestProps(MyAccountTitleTestId, headerText)}
+        >
           {headerText}
         </Text>
       </View>

@@ -29,7 +29,10 @@ type Page = 'home' | 'delete';
 
 /** The access token of the delete page: the preferences entry's when set, else the launch property. */
 function useAccessToken(): string | undefined {
-  const stored = ConfigSelectorHooks.useSelectorForConfigProperty<unknown>(FeatureStoreIds.userPreferencesStoreId, 'accessToken');
+  const stored = ConfigSelectorHooks.useSelectorForConfigProperty<unknown>(
+    FeatureStoreIds.userPreferencesStoreId,
+    'accessToken',
+  );
   const { launch } = useScreenSecrets();
   return typeof stored === 'string' && stored !== '' ? stored : launch.accessToken;
 }
@@ -41,7 +44,12 @@ function AddressFailure({ onRetry }: { onRetry: () => void }) {
       <Text style={styles.failureText} accessibilityRole="alert">
         {LocalizationUtil.translate('my_account_page_failed')}
       </Text>
-      <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} {...getTestProps('com.qova.common:id/my_account_retry', retry)}>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={styles.retry}
+        {...getTestProps('com.qova.common:id/my_account_retry', retry)}
+      >
         <Text style={styles.retryText}>{retry}</Text>
       </Pressable>
     </View>

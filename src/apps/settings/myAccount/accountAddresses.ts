@@ -44,7 +44,8 @@ export function deleteAccountAddress(input: DeleteAddressInput): AccountAddress 
     return { ok: false, reason: 'offOrigin' };
   }
   // The origin of a `javascript:` or `data:` address is "null", which no base has.
-  if (url.origin !== base.origin || url.username !== '' || url.password !== '') return { ok: false, reason: 'offOrigin' };
+  if (url.origin !== base.origin || url.username !== '' || url.password !== '')
+    return { ok: false, reason: 'offOrigin' };
   if (!input.accessToken) return { ok: false, reason: 'noToken' };
   url.searchParams.append('accessToken', input.accessToken);
   if (input.deleteAccountDebugEnabled === true) url.searchParams.append('debug', 'true');

@@ -9,12 +9,27 @@ const base = 'https://account.example/my';
 describe('the account addresses', () => {
   it.each([
     ['an absolute path replaces the base path', '/delete', false, 'https://account.example/delete?accessToken=t%2B1+2'],
-    ['a relative path resolves against the base', 'delete', false, 'https://account.example/delete?accessToken=t%2B1+2'],
-    ['a full address of the same origin', 'https://account.example/x?y=1', false, 'https://account.example/x?y=1&accessToken=t%2B1+2'],
+    [
+      'a relative path resolves against the base',
+      'delete',
+      false,
+      'https://account.example/delete?accessToken=t%2B1+2',
+    ],
+    [
+      'a full address of the same origin',
+      'https://account.example/x?y=1',
+      false,
+      'https://account.example/x?y=1&accessToken=t%2B1+2',
+    ],
     ['debug follows the token', '/delete', true, 'https://account.example/delete?accessToken=t%2B1+2&debug=true'],
   ])('resolves %s', (_name, deleteAccountPath, debug, expected) => {
     expect(
-      deleteAccountAddress({ baseUrl: base, deleteAccountPath, accessToken: 't+1 2', deleteAccountDebugEnabled: debug }),
+      deleteAccountAddress({
+        baseUrl: base,
+        deleteAccountPath,
+        accessToken: 't+1 2',
+        deleteAccountDebugEnabled: debug,
+      }),
     ).toEqual({ ok: true, url: expected });
   });
 
@@ -25,7 +40,9 @@ describe('the account addresses', () => {
     ['no path', '', 'noPath'],
     ['a path that is not text', 5, 'noPath'],
   ])('refuses %s', (_name, deleteAccountPath, reason) => {
-    expect(deleteAccountAddress({ baseUrl: base, deleteAccountPath, accessToken: 't', deleteAccountDebugEnabled: false })).toEqual({
+    expect(
+      deleteAccountAddress({ baseUrl: base, deleteAccountPath, accessToken: 't', deleteAccountDebugEnabled: false }),
+    ).toEqual({
       ok: false,
       reason,
     });
@@ -37,7 +54,9 @@ describe('the account addresses', () => {
     ['a base of an unsafe scheme', 'ftp://account.example', 't', 'noBase'],
     ['no access token', base, undefined, 'noToken'],
   ])('refuses the delete page with %s', (_name, baseUrl, accessToken, reason) => {
-    expect(deleteAccountAddress({ baseUrl, deleteAccountPath: '/delete', accessToken, deleteAccountDebugEnabled: true })).toEqual({
+    expect(
+      deleteAccountAddress({ baseUrl, deleteAccountPath: '/delete', accessToken, deleteAccountDebugEnabled: true }),
+    ).toEqual({
       ok: false,
       reason,
     });
@@ -71,6 +90,7 @@ describe('the page bridge', () => {
   type BridgeWindow = Window & { MyAccount?: Record<string, () => void> | null; ReactNativeWebView?: unknown };
   const page = window as BridgeWindow;
   const run = (script: string) => new Function(script)();
+  const bridge = () => page.MyAccount as Record<string, () => void> | null | undefined;
 
   it('defines MyAccount once in a page of its origin, each call posting its action as JSON', () => {
     const postMessage = vi.fn();
@@ -80,8 +100,8 @@ describe('the page bridge', () => {
     const first = page.MyAccount;
     run(accountBridgeScript({ pageOrigin: window.location.origin }));
     expect(page.MyAccount).toBe(first);
-    page.MyAccount?.showDeleteAccount();
-    page.MyAccount?.accountDeleted();
+    bridge()?.showDeleteAccount();
+    bridge()?.accountDeleted();
     expect(postMessage.mock.calls.map(([text]) => JSON.parse(text as string))).toEqual([
       { action: 'showDeleteAccount' },
       { action: 'accountDeleted' },
@@ -104,7 +124,7 @@ describe('the page bridge', () => {
     const framing = { postMessage: vi.fn() };
     const parent = vi.spyOn(window, 'parent', 'get').mockReturnValue(framing as unknown as Window);
     run(accountBridgeScript({ parentOrigin: 'http://127.0.0.1:4173' }));
-    page.MyAccount?.close();
+    bridge()?.close();
     expect(framing.postMessage).toHaveBeenCalledWith('{"action":"close"}', 'http://127.0.0.1:4173');
     parent.mockRestore();
     delete page.MyAccount;
