@@ -24,18 +24,29 @@ function tokenAnswers(page: Page): string[] {
   return tokens;
 }
 
-async function signInThroughPopup(page: Page): Promise<void> {
+async function signInThroughPopup(page: Page, { check = false } = {}): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await startOwn(page, 'AuthApp', { preset: 'authorize' });
   const popup = await popupOpened;
   await expect(popup.getByRole('heading', { name: 'Sign in to Nimbrook' })).toBeVisible();
+  if (check) {
+    expect(await seriousFindings(popup)).toEqual([]);
+    await popup.screenshot({ path: 'test-results/shots/signin-login-page.png' });
+  }
   await popup.getByLabel('User name').fill('demo');
   await popup.getByLabel('Password').fill('demo-password');
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await popup.waitForEvent('close');
 }
 
-async function nothingKept(page: Page, tokens: string[]): Promise<void> {
+/** What the page writes to its console, from now on. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function nothingKept(page: Page, tokens: string[], printed: string[] = []): Promise<void> {
   const kept = await page.evaluate(() => {
     const all = (storage: Storage) => Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`);
     return [...all(localStorage), ...all(sessionStorage), document.cookie].join('\n');
@@ -43,6 +54,7 @@ async function nothingKept(page: Page, tokens: string[]): Promise<void> {
   const shown = (await page.getByRole('region', { name: 'Host log' }).textContent()) ?? '';
   const state = (await page.getByRole('region', { name: 'Store inspector' }).textContent()) ?? '';
   for (const token of tokens) {
+    expect(printed.join('\n')).not.toContain(token);
     expect(kept).not.toContain(token);
     expect(shown).not.toContain(token);
     expect(state).not.toContain(token);
@@ -58,9 +70,10 @@ test.describe('sign-in', () => {
   test('signs in, refreshes and signs out through the provider; a closed popup is a failure', async ({ page }) => {
     test.setTimeout(90_000);
     const tokens = tokenAnswers(page);
+    const printed = consoleLines(page);
     await openHost(page);
 
-    await signInThroughPopup(page);
+    await signInThroughPopup(page, { check: true });
     const success = hostCalls(page, 'NMKRNAuthManager.onAuthSuccess');
     await expect(success).toHaveCount(1);
     await expect(success.locator('code')).toHaveText(REDACTED_THREE);
@@ -86,7 +99,7 @@ test.describe('sign-in', () => {
     await expect(failure).toHaveCount(1, { timeout: 10_000 });
     await expect(failure).toContainText('window was closed before the sign-in finished');
 
-    await nothingKept(page, tokens);
+    await nothingKept(page, tokens, printed);
   });
 });
 
@@ -125,6 +138,7 @@ test.describe('my account', () => {
   }) => {
     test.setTimeout(60_000);
     const tokens = tokenAnswers(page);
+    const printed = consoleLines(page);
     await openHost(page);
     await signInThroughPopup(page);
     await expect(hostCalls(page, 'NMKRNAuthManager.onAuthSuccess')).toHaveCount(1);
@@ -134,6 +148,7 @@ test.describe('my account', () => {
     const signOutOpened = page.waitForEvent('popup');
     await account.getByRole('button', { name: 'Delete account' }).click();
     await expect(frameOf(page, 'MyAccountApp').getByTestId(id('auth_loading'))).toBeVisible();
+    await shot(frameOf(page, 'MyAccountApp'), 'account-signing-out-phone');
     const signOut = await signOutOpened;
     await signOut.getByRole('button', { name: 'Sign out' }).click();
     await expect(account.getByRole('heading', { name: 'Delete your account' })).toBeVisible();
@@ -144,7 +159,7 @@ test.describe('my account', () => {
 
     await account.getByRole('button', { name: 'Close' }).click();
     await expect(hostCalls(page, 'NMKMyAccountController.close').locator('code')).toHaveText('[true]');
-    await nothingKept(page, tokens);
+    await nothingKept(page, tokens, printed);
   });
 
   test('refuses a delete address of another origin and ignores messages from other origins', async ({ page }) => {

@@ -5,7 +5,7 @@ import { FunctionRootScreen, type LaunchProps } from '@/common/startup';
 import { useTranslation } from '@/localisation';
 import { oidcClient } from '@/platform/oidc';
 import { AuthAppWrapper } from './AuthAppWrapper';
-import { authorizationConfiguration, PREFETCH_TIMEOUT_S } from './authSettings';
+import { authorizationConfiguration, PREFETCH_TIMEOUT_S, stepSettingsOf } from './authSettings';
 import { secretsOf, withoutTokens } from './launchSecrets';
 
 function usePrefetch(props: LaunchProps, languageTag: string): void {
@@ -30,17 +30,7 @@ export function AuthApp(props: LaunchProps) {
   const { launch } = useMemo(() => secretsOf(props), [props]);
   return (
     <FunctionRootScreen launchProps={props} placeholder="none" prepareLaunchProps={withoutTokens}>
-      <AuthAppWrapper
-        issuer={props.issuer}
-        clientId={props.clientId}
-        redirectUrl={props.redirectUrl}
-        scopes={props.scopes}
-        method={props.method}
-        additionalParameters={props.additionalParameters}
-        refreshToken={launch.refreshToken}
-        idToken={launch.idToken}
-        connectionTimeout={props.connectionTimeout}
-      />
+      <AuthAppWrapper {...stepSettingsOf(props)} refreshToken={launch.refreshToken} idToken={launch.idToken} />
     </FunctionRootScreen>
   );
 }

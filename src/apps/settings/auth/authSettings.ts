@@ -28,6 +28,12 @@ export interface AuthStepProps {
   connectionTimeout?: unknown;
 }
 
+/** The step's settings of a launch or of `myAccountParameters`: everything but the tokens. */
+export function stepSettingsOf(record: Record<string, unknown>): Omit<AuthStepProps, 'refreshToken' | 'idToken'> {
+  const { issuer, clientId, redirectUrl, scopes, method, additionalParameters, connectionTimeout } = record;
+  return { issuer, clientId, redirectUrl, scopes, method, additionalParameters, connectionTimeout };
+}
+
 export type Built<T> = { ok: true; value: T } | { ok: false; message: string };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

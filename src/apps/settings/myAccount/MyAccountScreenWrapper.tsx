@@ -1,7 +1,8 @@
 // The account screen: the bar above the account pages; closing and deletion go to the host.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MyAccountBridge } from '@/common/bridge';
+import { useMountedRef } from '@/common/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { MyAccountNav } from './MyAccountNav';
 import { MyAccountView } from './MyAccountView';
@@ -11,22 +12,16 @@ export function MyAccountScreenWrapper() {
   const [showClose, setShowClose] = useState(true);
   // Read at the moment of closing: a sign-out may have just succeeded.
   const signedOut = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const close = useCallback(() => {
     if (mounted.current) MyAccountBridge.close(signedOut.current);
-  }, []);
+  }, [mounted]);
   const accountDeleted = useCallback(() => {
     if (!mounted.current) return;
     MyAccountBridge.accountDeleted();
     close();
-  }, [close]);
+  }, [close, mounted]);
   const showDeleteAccount = useCallback(() => {
     setShowClose(false);
     setTitle(LocalizationUtil.translate('delete_account'));

@@ -4,12 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accountBridgeScript } from '@data-layer/shared/accountBridge';
 import { AppConstants } from '@/common/constants';
+import { useMountedRef } from '@/common/hooks';
 import { getTestProps } from '@/common/kit';
 import { Logger } from '@/common/logging/Logger';
 import { ConfigSelectorHooks, FeatureStoreIds } from '@/common/store/selectors';
 import { LocalizationUtil } from '@/localisation';
 import { MessagingWebView } from '@/platform/webview';
 import { AuthAppWrapper } from '../auth/AuthAppWrapper';
+import { stepSettingsOf } from '../auth/authSettings';
 import { useScreenSecrets } from '../auth/launchSecrets';
 import { accountOrigin, deleteAccountAddress, homeAddress, type AccountAddress } from './accountAddresses';
 import { pageMessageAction } from './pageMessages';
@@ -66,17 +68,11 @@ export function MyAccountView(props: MyAccountViewProps) {
   const [attempt, setAttempt] = useState(0);
 
   // Callbacks that arrive after the view has gone do nothing.
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const address: AccountAddress =
     page === 'home'
@@ -145,14 +141,9 @@ export function MyAccountView(props: MyAccountViewProps) {
   if (signOutShown) {
     content = (
       <AuthAppWrapper
-        issuer={parameters.issuer}
-        clientId={parameters.clientId}
-        redirectUrl={parameters.redirectUrl}
-        scopes={parameters.scopes}
-        method={parameters.method}
+        {...stepSettingsOf({ ...parameters, additionalParameters: undefined })}
         refreshToken={tokens.refreshToken}
         idToken={tokens.idToken}
-        connectionTimeout={parameters.connectionTimeout}
         navigateFrom={AppConstants.authNavigateFromMyAccount}
         onLogoutSuccess={onLogoutSuccess}
         onLogoutFailure={onLogoutFailure}
