@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { hostLog } from './hostLog';
 import type { HostCall } from './modules';
-import { signInTokens, withSignInTokens } from './signInTokens';
+import { signInTokens, withSignInTokens, withoutSignInTokens } from './signInTokens';
 import { LogPanel } from './ui/LogPanel';
 
 const call = (method: string, args: unknown[]): HostCall => ({
@@ -37,6 +37,16 @@ describe("the host's sign-in tokens", () => {
 
     signInTokens.record(call('onSignOut', []));
     expect(withSignInTokens('AuthApp', { method: 'signout' })).toEqual({ method: 'signout' });
+  });
+
+  it('keeps no typed-in token in the page', () => {
+    expect(
+      withoutSignInTokens({
+        method: 'refresh',
+        refreshToken: 'r',
+        myAccountParameters: { idToken: 'i', baseUrl: 'b' },
+      }),
+    ).toEqual({ method: 'refresh', myAccountParameters: { baseUrl: 'b' } });
   });
 
   it("shows onAuthSuccess's three arguments redacted in the host log, and other calls as they are", () => {

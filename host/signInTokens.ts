@@ -40,3 +40,20 @@ export function withSignInTokens(appKey: string, launchProps: Record<string, unk
   }
   return launchProps;
 }
+
+const TOKEN_KEYS = ['refreshToken', 'idToken', 'accessToken'];
+
+function withoutTokenKeys(record: Record<string, unknown>): Record<string, unknown> {
+  const kept = { ...record };
+  for (const key of TOKEN_KEYS) delete kept[key];
+  return kept;
+}
+
+/** Launch properties as the page may keep them: no sign-in token, typed in or not. */
+export function withoutSignInTokens(launchProps: Record<string, unknown>): Record<string, unknown> {
+  const kept = withoutTokenKeys(launchProps);
+  if (isRecord(launchProps.myAccountParameters)) {
+    kept.myAccountParameters = withoutTokenKeys(launchProps.myAccountParameters);
+  }
+  return kept;
+}

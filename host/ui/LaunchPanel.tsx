@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { APP_KEYS, namedPresetsFor, presetFor, type AppKey } from '../presets';
 import type { HostSettings } from '../hostSettings';
 import { withCredentials, withoutCredentials } from '../launchCredentials';
-import { withSignInTokens } from '../signInTokens';
+import { withSignInTokens, withoutSignInTokens } from '../signInTokens';
 
 const LANGUAGES = ['en-US', 'en-GB', 'de-DE', 'es-ES', 'fr-CA', 'fr-FR', 'ja-JP', 'pt-BR', 'pt-PT', 'ar-EG', 'it-IT'];
 const PRESETS_KEY = 'nimbrook-host-presets';
@@ -67,7 +67,10 @@ function savePreset(appKey: AppKey, launchProps: Record<string, unknown>): void 
   } catch {
     saved = {};
   }
-  localStorage.setItem(PRESETS_KEY, JSON.stringify({ ...saved, [appKey]: asText(withoutCredentials(launchProps)) }));
+  localStorage.setItem(
+    PRESETS_KEY,
+    JSON.stringify({ ...saved, [appKey]: asText(withoutSignInTokens(withoutCredentials(launchProps))) }),
+  );
 }
 
 interface Props {
