@@ -78,6 +78,7 @@ test.describe('sign-in', () => {
     await expect(success).toHaveCount(1);
     await expect(success.locator('code')).toHaveText(REDACTED_THREE);
     expect(tokens.length).toBe(3);
+    expect(await seriousFindings(page)).toEqual([]);
     await shot(frameOf(page, 'AuthApp'), 'signin-loading');
 
     // The host hands its refresh token to the refresh step.
@@ -149,6 +150,7 @@ test.describe('my account', () => {
     await account.getByRole('button', { name: 'Delete account' }).click();
     await expect(frameOf(page, 'MyAccountApp').getByTestId(id('auth_loading'))).toBeVisible();
     await shot(frameOf(page, 'MyAccountApp'), 'account-signing-out-phone');
+    expect(await seriousFindings(page)).toEqual([]);
     const signOut = await signOutOpened;
     await signOut.getByRole('button', { name: 'Sign out' }).click();
     await expect(account.getByRole('heading', { name: 'Delete your account' })).toBeVisible();

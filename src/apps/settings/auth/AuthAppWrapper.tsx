@@ -6,6 +6,7 @@ import { AuthManagerBridge } from '@/common/bridge';
 import { AppConstants } from '@/common/constants';
 import { getTestProps } from '@/common/kit';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
+import { LocalizationUtil } from '@/localisation';
 import { oidcClient } from '@/platform/oidc';
 import type { AuthStepProps } from './authSettings';
 import { createMethodRunner, type StepInput } from './methodRunner';
@@ -32,7 +33,11 @@ function AuthAppWrapperView(props: AuthAppWrapperProps) {
 
   return (
     <View style={[styles.band, { height: AppConstants.isTablet ? 164 : 93 }]} {...getTestProps(AuthAppWrapperTestId)}>
-      <ActivityIndicator size="large" color="grey" />
+      <ActivityIndicator
+        size="large"
+        color="grey"
+        accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+      />
     </View>
   );
 }
