@@ -104,6 +104,23 @@ test.describe('sign-in', () => {
   });
 });
 
+test('prefetches the issuer configuration on Android only', async ({ page }) => {
+  const discovery: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/oidc/.well-known/openid-configuration')) discovery.push(request.url());
+  });
+  await openHost(page);
+  // No method: only the prefetch asks the issuer anything.
+  await startOwn(page, 'AuthApp', { extra: { method: '' } });
+  await expect.poll(() => discovery.length).toBe(1);
+  await setPhone(page, { os: 'ios' });
+  discovery.length = 0;
+  await startOwn(page, 'AuthApp', { extra: { method: '' } });
+  await page.waitForTimeout(500);
+  expect(discovery).toEqual([]);
+  await expect(hostCalls(page, 'NMKRNAuthManager')).toHaveCount(0);
+});
+
 test.describe('my account', () => {
   test('shows the home page in its frame; its buttons reach the host; delete closes', async ({ page }) => {
     await openHost(page);
@@ -169,6 +186,7 @@ test.describe('my account', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).hostname === 'elsewhere.example') elsewhere.push(request.url());
     });
+    const printed = consoleLines(page);
     await openHost(page);
     const preset = JSON.parse(
       await launch(page)
@@ -187,6 +205,9 @@ test.describe('my account', () => {
     await expect(screen.getByText('This page could not be loaded.')).toBeVisible();
     await expect(screen.getByTestId(id('my_account_retry'))).toBeVisible();
     expect(elsewhere).toEqual([]);
+    // The refusal is logged by its reason; the address it would have had is not.
+    expect(printed.join('\n')).toContain('offOrigin');
+    expect(printed.join('\n')).not.toContain('elsewhere.example');
     expect(await seriousFindings(page)).toEqual([]);
     await shot(screen, 'account-refused-phone');
 
