@@ -4,7 +4,6 @@
 
 /** The four calls a page may make; each posts `{"action": <its name>}` as JSON text. */
 export const ACCOUNT_ACTIONS = ['accountDeleted', 'close', 'showDeleteAccount', 'showMyAccount'] as const;
-export type AccountAction = (typeof ACCOUNT_ACTIONS)[number];
 
 export interface AccountBridgeOptions {
   /** Define `MyAccount` only in a page of this origin (the injected form). */

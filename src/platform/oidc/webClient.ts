@@ -156,4 +156,5 @@ export async function logout(
   }
 }
 
+// The four calls hold to the contract.
 export const webClient = { prefetchConfiguration, authorize, refresh, logout } satisfies OidcClient;

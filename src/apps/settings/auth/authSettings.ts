@@ -12,9 +12,6 @@ export const SCOPES = ['openid', 'profile', 'email', 'offline_access'];
 export const DEFAULT_CONNECTION_TIMEOUT_S = 25;
 export const PREFETCH_TIMEOUT_S = 5;
 
-const METHODS = new Set<string>(Object.values(MethodTypes));
-export const isMethodType = (value: unknown): value is MethodType => typeof value === 'string' && METHODS.has(value);
-
 /** The properties of one step, as the screen hands them to the wrapper. */
 export interface AuthStepProps {
   issuer?: unknown;
