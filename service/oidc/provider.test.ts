@@ -50,10 +50,29 @@ describe('the OpenID provider under /oidc', () => {
       redirect: 'manual',
     });
     expect(withPkce.headers.get('location')).toMatch(/^\/oidc\/interaction\/[\w-]+$/);
-    const login = await fetch(`${service.url}${withPkce.headers.get('location')}`, {
-      headers: { cookie: (withPkce.headers.getSetCookie() ?? []).map((cookie) => cookie.split(';')[0]).join('; ') },
-    });
+    const interaction = `${service.url}${withPkce.headers.get('location')}`;
+    const cookie = withPkce.headers
+      .getSetCookie()
+      .map((line) => line.split(';')[0])
+      .join('; ');
+    const login = await fetch(interaction, { headers: { cookie } });
     expect(await login.text()).toContain('Sign in to Nimbrook');
+
+    const wrong = await fetch(`${interaction}/login`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: 'demo', password: 'wrong' }),
+      redirect: 'manual',
+    });
+    expect(wrong.status).toBe(200);
+    expect(await wrong.text()).toContain('The user name or password is not right.');
+    const right = await fetch(`${interaction}/login`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: 'demo', password: 'demo-password' }),
+      redirect: 'manual',
+    });
+    expect(right.headers.get('location')).toMatch(/\/oidc\/auth\/[\w-]+$/);
   });
 
   it.each([
