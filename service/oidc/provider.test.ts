@@ -58,20 +58,17 @@ describe('the OpenID provider under /oidc', () => {
     const login = await fetch(interaction, { headers: { cookie } });
     expect(await login.text()).toContain('Sign in to Nimbrook');
 
-    const wrong = await fetch(`${interaction}/login`, {
-      method: 'POST',
-      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: 'demo', password: 'wrong' }),
-      redirect: 'manual',
-    });
+    const logIn = (password: string) =>
+      fetch(`${interaction}/login`, {
+        method: 'POST',
+        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ username: 'demo', password }),
+        redirect: 'manual',
+      });
+    const wrong = await logIn('wrong');
     expect(wrong.status).toBe(200);
     expect(await wrong.text()).toContain('The user name or password is not right.');
-    const right = await fetch(`${interaction}/login`, {
-      method: 'POST',
-      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ username: 'demo', password: 'demo-password' }),
-      redirect: 'manual',
-    });
+    const right = await logIn('demo-password');
     expect(right.headers.get('location')).toMatch(/\/oidc\/auth\/[\w-]+$/);
   });
 
