@@ -120,6 +120,8 @@ export interface SpotlightHorizontalContentListProps {
   showPlayIcon?: boolean;
   onHeaderTap?: () => void;
   showRightArrow?: boolean;
+  /** The card's own test id, on its dim layer as the other cards carry theirs. */
+  testID?: string;
 }
 
 const NO_ENTRIES: readonly ContentEntry[] = [];
@@ -141,6 +143,7 @@ export const SpotlightHorizontalContentListWithMainView = memo(function Spotligh
   showPlayIcon = false,
   onHeaderTap,
   showRightArrow = true,
+  testID,
 }: SpotlightHorizontalContentListProps) {
   const isTablet = AppConstants.isTablet;
   const rowEntries = isTablet && featuredItem ? [featuredItem, ...listData] : listData;
@@ -158,7 +161,7 @@ export const SpotlightHorizontalContentListWithMainView = memo(function Spotligh
   );
   const content: ReactNode = (
     <>
-      <SpotlightCardNowBackground isHighlighted={isHighlighted} />
+      <SpotlightCardNowBackground isHighlighted={isHighlighted} testID={testID} />
       <SpotlightCardHeaderContainer
         heading={LocalizationUtil.translate(titleViewText)}
         onClick={onHeaderTap}

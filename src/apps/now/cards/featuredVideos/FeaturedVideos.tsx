@@ -5,6 +5,7 @@ import { dataLayer } from '@data-layer';
 import { NavigationBridge } from '@/common/bridge';
 import { NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
+import { TEST_ID_PREFIX } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { entriesOf, positionOf, splitFeatured } from '../../common/contentEntries';
 import {
@@ -12,6 +13,8 @@ import {
   type ContentEntry,
 } from '../../common/SpotlightHorizontalContentList';
 import type { CardWrapperProps } from '../cardContract';
+
+export const featuredVideosSpotlightCardTestId = `${TEST_ID_PREFIX}featured_videos_spotlight_card`;
 
 export interface FeaturedVideosProps {
   isHighlighted?: boolean;
@@ -39,6 +42,7 @@ export const FeaturedVideos = memo(function FeaturedVideos({
   return (
     <SpotlightHorizontalContentListWithMainView
       isHighlighted={isHighlighted}
+      testID={featuredVideosSpotlightCardTestId}
       featuredItem={featuredItem}
       listData={listData}
       titleViewText="now_featuredvideos_headerText"

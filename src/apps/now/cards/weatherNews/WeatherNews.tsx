@@ -5,6 +5,7 @@ import { dataLayer } from '@data-layer';
 import { NavigationBridge } from '@/common/bridge';
 import { NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
+import { TEST_ID_PREFIX } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { entriesOf, positionOf, splitFeatured } from '../../common/contentEntries';
 import {
@@ -12,6 +13,8 @@ import {
   type ContentEntry,
 } from '../../common/SpotlightHorizontalContentList';
 import type { CardWrapperProps } from '../cardContract';
+
+export const weatherNewsSpotlightCardTestId = `${TEST_ID_PREFIX}weather_news_spotlight_card`;
 
 export const WEATHER_NEWS_PATH = '/api/stories/v1/byCategories';
 
@@ -33,6 +36,7 @@ export const WeatherNews = memo(function WeatherNews({ isHighlighted, weatherNew
   return (
     <SpotlightHorizontalContentListWithMainView
       isHighlighted={isHighlighted}
+      testID={weatherNewsSpotlightCardTestId}
       featuredItem={featuredItem}
       listData={listData}
       titleViewText="now_weathernews_headerText"
