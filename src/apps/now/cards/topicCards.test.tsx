@@ -214,7 +214,8 @@ describe('the outdoor sports card', () => {
     ['an index of 0', { ind: 0, il: 'Poor', sft: 'Stay in', cl: '#E71218' }, '0 | Poor', 'Stay in', 'rgb(231, 18, 24)'],
     ['a fraction', { ind: 6.5, il: 'Good', sft: 'Go', cl: '#518439' }, '-- | Good', 'Go', 'rgb(81, 132, 57)'],
     ['an index in a text', { ind: '7', il: '', sft: '', cl: '' }, '-- | --', '--', 'rgb(175, 175, 175)'],
-  ])('with %s', async (_label, values, line, tip, circle) => {
+  ])('with %s', async (_label, given, line, tip, circle) => {
+    const values: { cl?: string; ind?: unknown; il?: string; sft?: string } = given;
     const { OutdoorSports, harness } = await loadCards();
     harness.renderNow(
       <OutdoorSports
