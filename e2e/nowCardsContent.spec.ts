@@ -171,7 +171,7 @@ test.describe('the Now content cards', () => {
     [
       'the cold and flu card opens its details',
       'coldFlu',
-      (row) => row.getByTestId(id('cold_flu_spotlight_card')),
+      (row) => row.getByTestId(id('spotlight_card_image_item_container')),
       'coldFluDetailsView',
       /^\["coldFluDetailsView",\{\}\]$/,
     ],
@@ -246,6 +246,28 @@ test.describe('the Now content cards', () => {
     await expect(list).toBeVisible();
     await expect(lastLogLine(page, '"fromIndex":0')).toBeVisible();
   });
+
+  for (const formFactor of ['phone', 'tablet'] as const) {
+    test(`on a ${formFactor} the last of ten videos, scrolled to, opens the featured list at 9`, async ({ page }) => {
+      await setPhone(page, { formFactor });
+      const frame = await startNow(page);
+      const videos = CARDS.videos.card(frame);
+      await scrollTo(page, frame, videos);
+      const row = videos.getByTestId(id('spotlight_content_list'));
+      await row.hover();
+      // Sideways to the row's end, where the tenth video stands last.
+      await expect(async () => {
+        await page.mouse.wheel(600, 0);
+        expect(await row.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1)).toBe(true);
+      }).toPass({ timeout: 15_000 });
+      const last = row.getByTestId(id('spotlight_content_item_cell')).last();
+      await expect(last).toBeInViewport({ ratio: 0.9 });
+      await last.click();
+      await expect(hostLog(page).locator('li[data-kind="navigation"]').last().locator('code')).toHaveText(
+        '["featuredVideosDetailsView",{"fromIndex":9}]',
+      );
+    });
+  }
 
   test('show their empty forms when the stories and videos fail', async ({ page }) => {
     const { serviceOrigin } = await import('../config/ports.mjs');

@@ -22,6 +22,7 @@ import {
 import playLarge from '@/common/img/ic_play_40px.png';
 import { renderEmptyView } from '@/common/startup';
 import { LocalizationUtil } from '@/localisation';
+import { NO_ENTRIES } from './contentEntries';
 import playSmall from './img/ic_play_24px.png';
 import { SpotlightCardHeaderContainer } from './SpotlightCardHeaderContainer';
 import { StaticCardFrame } from './StaticCardFrame';
@@ -123,8 +124,6 @@ export interface SpotlightHorizontalContentListProps {
   /** The card's own test id, on its dim layer as the other cards carry theirs. */
   testID?: string;
 }
-
-const NO_ENTRIES: readonly ContentEntry[] = [];
 
 // Entries are keyed by their id; one without an id by its place, so two never share a key.
 const keyOf = (entry: ContentEntry, index: number) => {

@@ -7,7 +7,8 @@ export interface ContentSplit {
   listData: readonly ContentEntry[];
 }
 
-const EMPTY_SPLIT: ContentSplit = Object.freeze({ featuredItem: Object.freeze({}), listData: Object.freeze([]) });
+export const NO_ENTRIES: readonly ContentEntry[] = Object.freeze([]);
+const EMPTY_SPLIT: ContentSplit = Object.freeze({ featuredItem: Object.freeze({}), listData: NO_ENTRIES });
 
 /** The first entry featured and the others in order; an empty record and none for no list. */
 export function splitFeatured(list: unknown): ContentSplit {
@@ -18,7 +19,7 @@ export function splitFeatured(list: unknown): ContentSplit {
 
 /** The list as read from the store: an empty list when it is absent or not a list. */
 export const entriesOf = (list: unknown): readonly ContentEntry[] =>
-  Array.isArray(list) ? (list as ContentEntry[]) : EMPTY_SPLIT.listData;
+  Array.isArray(list) ? (list as ContentEntry[]) : NO_ENTRIES;
 
 /** The entry's place in the list by identity, or none for an entry the list does not hold. */
 export function positionOf(list: readonly ContentEntry[], entry: ContentEntry | undefined): number | undefined {

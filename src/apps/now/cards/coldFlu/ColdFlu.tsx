@@ -19,7 +19,7 @@ import {
 import type { RootState } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
-import { entriesOf } from '../../common/contentEntries';
+import { entriesOf, NO_ENTRIES } from '../../common/contentEntries';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import type { ContentEntry } from '../../common/SpotlightHorizontalContentList';
 import type { CardWrapperProps } from '../cardContract';
@@ -34,7 +34,7 @@ export interface ColdFluProps {
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const ColdFlu = memo(function ColdFlu({ storiesArray = [], onClick, isHighlighted }: ColdFluProps) {
+export const ColdFlu = memo(function ColdFlu({ storiesArray = NO_ENTRIES, onClick, isHighlighted }: ColdFluProps) {
   const first = storiesArray[0];
   const picture = textOr(first?.ImageLink);
   return (

@@ -1,13 +1,13 @@
 // The featured videos card: the first page of videos in the content strip, each with a play
 // mark. A video press opens the featured list at it; the frame or header opens it at the start.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { dataLayer } from '@data-layer';
 import { NavigationBridge } from '@/common/bridge';
 import { NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
-import { entriesOf, positionOf, splitFeatured } from '../../common/contentEntries';
+import { entriesOf, NO_ENTRIES, positionOf, splitFeatured } from '../../common/contentEntries';
 import {
   SpotlightHorizontalContentListWithMainView,
   type ContentEntry,
@@ -23,9 +23,9 @@ export interface FeaturedVideosProps {
 
 export const FeaturedVideos = memo(function FeaturedVideos({
   isHighlighted,
-  featuredVideoArray = [],
+  featuredVideoArray = NO_ENTRIES,
 }: FeaturedVideosProps) {
-  const { featuredItem, listData } = splitFeatured(featuredVideoArray);
+  const { featuredItem, listData } = useMemo(() => splitFeatured(featuredVideoArray), [featuredVideoArray]);
   const onVideo = useCallback(
     (video: ContentEntry | undefined) => {
       const fromIndex = positionOf(featuredVideoArray, video);

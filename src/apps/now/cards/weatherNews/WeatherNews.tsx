@@ -1,13 +1,13 @@
 // The weather news card: the featured stories in the content strip. A press opens the news
 // pager at the pressed story; the frame and the header have no press.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { dataLayer } from '@data-layer';
 import { NavigationBridge } from '@/common/bridge';
 import { NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
-import { entriesOf, positionOf, splitFeatured } from '../../common/contentEntries';
+import { entriesOf, NO_ENTRIES, positionOf, splitFeatured } from '../../common/contentEntries';
 import {
   SpotlightHorizontalContentListWithMainView,
   type ContentEntry,
@@ -23,8 +23,11 @@ export interface WeatherNewsProps {
   weatherNewsStories?: readonly ContentEntry[];
 }
 
-export const WeatherNews = memo(function WeatherNews({ isHighlighted, weatherNewsStories = [] }: WeatherNewsProps) {
-  const { featuredItem, listData } = splitFeatured(weatherNewsStories);
+export const WeatherNews = memo(function WeatherNews({
+  isHighlighted,
+  weatherNewsStories = NO_ENTRIES,
+}: WeatherNewsProps) {
+  const { featuredItem, listData } = useMemo(() => splitFeatured(weatherNewsStories), [weatherNewsStories]);
   const onStory = useCallback(
     (story: ContentEntry | undefined) => {
       const index = positionOf(weatherNewsStories, story);
