@@ -2,9 +2,8 @@
 // quality, cold and flu, weekend/weekday and outdoor sports.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startWith } from './hostPage';
+import { openHost, setPhone, startNow } from './hostPage';
 
-const CONTENT_PATH = '/api/content/v1/now/cards';
 const SHOTS = 'test-results/nowCardsContent';
 const id = (name: string) => `com.qova.common:id/${name}`;
 
@@ -52,14 +51,6 @@ function countRequests(page: Page): Record<CardName, number> {
     for (const [name, card] of Object.entries(CARDS)) if (card.request?.(url)) counts[name as CardName] += 1;
   });
   return counts;
-}
-
-async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
-  const answer = page.waitForResponse((response) => response.url().includes(CONTENT_PATH));
-  const frame = await startWith(page, 'nowApp', extra);
-  await answer;
-  await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
-  return frame;
 }
 
 /** Scrolls the Now list with the wheel, up or down, until the card is on the screen, as a person would. */

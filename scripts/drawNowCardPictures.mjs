@@ -1,23 +1,13 @@
 // Draws the Now content cards' fixed pictures (play marks, the two sponsor stand-ins and the
 // weekend/weekday backdrop) and writes them as PNGs under src/. Run by hand when a drawing
 // changes (needs rsvg-convert); the pictures are committed.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { writeSvgPicture } from './svgPicture.mjs';
 
 const SRC = new URL('../src/', import.meta.url).pathname;
 const FONT = "font-family='DejaVu Sans, Arial, sans-serif' font-weight='bold'";
 
-function write(file, width, height, body) {
-  const svg = `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`;
-  const target = join(SRC, file);
-  mkdirSync(dirname(target), { recursive: true });
-  const source = join(tmpdir(), `picture-${process.pid}.svg`);
-  writeFileSync(source, svg);
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', target, source]);
-  rmSync(source);
-}
+const write = (file, width, height, body) => writeSvgPicture(join(SRC, file), width, height, body);
 
 // A play mark in a dark ring, drawn three times the size it shows at.
 const play = (size) => {

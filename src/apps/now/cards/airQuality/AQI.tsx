@@ -14,13 +14,11 @@ import {
   SpotlightCardFooterContainer,
   SpotlightCardFooterText,
   SpotlightCardInnerContainer,
-  SpotlightCardLeftContainer,
+  SpotlightCardNowBackground,
   SpotlightCardRightContainer,
   SpotlightCardRootContainer,
   SpotlightCardSectionSeparatorLine,
-  SpotlightCardSummaryText,
   SpotlightCardText,
-  SpotLightCardVerticalSeparatorLine,
   TEST_ID_PREFIX,
   testIdAttrs,
 } from '@/common/kit';
@@ -29,6 +27,7 @@ import { useAppSelector } from '@/common/store/hooks';
 import { CachedImage } from '@/platform/cachedImage';
 import { LocalizationUtil } from '@/localisation';
 import sponsorLogo from '../../common/img/rovoridelogo.png';
+import { IndexCircle, IndexLineParts } from '../../common/IndexSummary';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import type { CardWrapperProps } from '../cardContract';
 import { AQIIcon } from './AQIIcon';
@@ -41,17 +40,10 @@ export const aqiSpotlightCardTopTriggersTextTestId = `${TEST_ID_PREFIX}aqi_spotl
 
 const SPONSOR = bundledPicture(sponsorLogo);
 
-export const AQISpotlightCardBackground = styled.View.attrs(testIdAttrs(aqiSpotlightCardTestId))<{
-  isHighlighted?: boolean;
-}>`
-  position: absolute;
-  top: 0px;
-  left: 0px;
-  right: 0px;
-  bottom: 0px;
-  background-color: rgba(0, 0, 0, 0.2);
-  ${(props) => (props.isHighlighted ? 'margin-bottom: 10px;' : '')}
-`;
+// The kit's dim layer under the card's own test id.
+export const AQISpotlightCardBackground = styled(SpotlightCardNowBackground).attrs(
+  testIdAttrs(aqiSpotlightCardTestId),
+)``;
 AQISpotlightCardBackground.displayName = 'AQI__AQISpotlightCardBackground';
 
 export const AQISpotlightCardIndexText = styled(SpotlightCardText).attrs(testIdAttrs(aqiSpotlightCardIndexTextTestId))`
@@ -121,14 +113,12 @@ export const AQI = memo(function AQI({
         onClick={onClick}
       />
       <SpotlightCardInnerContainer>
-        <SpotlightCardLeftContainer style={[styles.circle, { backgroundColor: aqiCircleColor(aqiColor) }]}>
+        <IndexCircle color={aqiCircleColor(aqiColor)}>
           <AQIIcon />
-        </SpotlightCardLeftContainer>
+        </IndexCircle>
         <SpotlightCardRightContainer>
           <AQISpotlightCardIndexText numberOfLines={1}>
-            <SpotlightCardSummaryText>{value}</SpotlightCardSummaryText>
-            <SpotLightCardVerticalSeparatorLine>{' | '}</SpotLightCardVerticalSeparatorLine>
-            <SpotlightCardSummaryText>{level}</SpotlightCardSummaryText>
+            <IndexLineParts value={value} level={level} />
           </AQISpotlightCardIndexText>
           <TopTriggersText>{`${LocalizationUtil.translate('now_aqi_top_trigger_headerText')}:`}</TopTriggersText>
           <SponsorAdInnerContainer>
@@ -204,7 +194,6 @@ export function AQIWrapper({ isHighlighted, isApiEnabled }: CardWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  circle: { height: 64, borderRadius: 32 },
   sponsor: { width: 101, height: 24 },
   rule: { marginTop: 4 },
 });

@@ -11,17 +11,15 @@ import {
   SpotlightCardBottomOverlayView,
   SpotlightCardFullSizeThumbnail,
   SpotlightCardImageItemContainer,
-  SpotlightCardNowBackground,
   SpotlightCardOverlayText,
-  SpotlightCardRootContainer,
   TEST_ID_PREFIX,
 } from '@/common/kit';
 import type { RootState } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { entriesOf, NO_ENTRIES } from '../../common/contentEntries';
-import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import type { ContentEntry } from '../../common/SpotlightHorizontalContentList';
+import { TopicCardFrame } from '../../common/TopicCardFrame';
 import type { CardWrapperProps } from '../cardContract';
 
 export const coldFluSpotlightCardTestId = `${TEST_ID_PREFIX}cold_flu_spotlight_card`;
@@ -38,13 +36,13 @@ export const ColdFlu = memo(function ColdFlu({ storiesArray = NO_ENTRIES, onClic
   const first = storiesArray[0];
   const picture = textOr(first?.ImageLink);
   return (
-    <SpotlightCardRootContainer isHighlighted={isHighlighted} onPress={onClick} activeOpacity={0.9}>
-      <SpotlightCardNowBackground isHighlighted={isHighlighted} testID={coldFluSpotlightCardTestId} />
-      <SpotlightCardHeaderContainer
-        heading={LocalizationUtil.translate('now_cold_flu_headerText')}
-        navigateText=" "
-        onClick={onClick}
-      />
+    <TopicCardFrame
+      isHighlighted={isHighlighted}
+      onPress={onClick}
+      testID={coldFluSpotlightCardTestId}
+      heading={LocalizationUtil.translate('now_cold_flu_headerText')}
+      navigateText=" "
+    >
       <SpotlightCardImageItemContainer isTablet={AppConstants.isTablet}>
         {picture !== '' ? (
           <>
@@ -57,7 +55,7 @@ export const ColdFlu = memo(function ColdFlu({ storiesArray = NO_ENTRIES, onClic
           </>
         ) : null}
       </SpotlightCardImageItemContainer>
-    </SpotlightCardRootContainer>
+    </TopicCardFrame>
   );
 });
 

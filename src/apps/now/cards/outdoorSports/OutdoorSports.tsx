@@ -12,13 +12,10 @@ import { bundledPicture } from '@/common/helpers';
 import { useQuivaApi } from '@/common/hooks';
 import {
   SpotlightCardInnerContainer,
-  SpotlightCardLeftContainer,
   SpotlightCardNowBackground,
   SpotlightCardRightContainer,
   SpotlightCardRootContainer,
-  SpotlightCardSummaryText,
   SpotlightCardText,
-  SpotLightCardVerticalSeparatorLine,
   TEST_ID_PREFIX,
   testIdAttrs,
 } from '@/common/kit';
@@ -26,6 +23,7 @@ import type { RootState } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { CachedImage } from '@/platform/cachedImage';
 import { LocalizationUtil } from '@/localisation';
+import { IndexCircle, IndexLineParts } from '../../common/IndexSummary';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import { MISSING_VALUE } from '../../common/valueFormat';
 import type { CardWrapperProps } from '../cardContract';
@@ -108,14 +106,12 @@ export const OutdoorSports = memo(function OutdoorSports({
           onClick={openOutdoorSports}
         />
         <SpotlightCardInnerContainer>
-          <SpotlightCardLeftContainer style={[styles.circle, { backgroundColor: color }]}>
+          <IndexCircle color={color}>
             <OutdoorSportsIcon />
-          </SpotlightCardLeftContainer>
+          </IndexCircle>
           <SpotlightCardRightContainer>
             <OutdoorSpotlightCardText numberOfLines={1}>
-              <SpotlightCardSummaryText>{index}</SpotlightCardSummaryText>
-              <SpotLightCardVerticalSeparatorLine>{' | '}</SpotLightCardVerticalSeparatorLine>
-              <SpotlightCardSummaryText>{level}</SpotlightCardSummaryText>
+              <IndexLineParts value={index} level={level} />
             </OutdoorSpotlightCardText>
             <OutdoorSportsTipText numberOfLines={2}>{tip}</OutdoorSportsTipText>
           </SpotlightCardRightContainer>
@@ -167,6 +163,5 @@ export function OutdoorSportsWrapper({ isHighlighted, isApiEnabled }: CardWrappe
 }
 
 const styles = StyleSheet.create({
-  circle: { height: 64, borderRadius: 32 },
   sponsor: { position: 'absolute', top: 20, end: 32, width: 80, height: 20 },
 });

@@ -10,10 +10,8 @@ import {
   SpotlightCardFeaturedBottomContainer,
   SpotlightCardFullSizeThumbnail,
   SpotlightCardImageItemContainer,
-  SpotlightCardNowBackground,
   SpotlightCardOverlayText,
   SpotlightCardPlayImage,
-  SpotlightCardRootContainer,
   SpotLightVideoIconImageContainer,
   TEST_ID_PREFIX,
 } from '@/common/kit';
@@ -21,7 +19,7 @@ import playPicture from '@/common/img/ic_play_40px.png';
 import backdrop from '@/common/img/weekendWeekday/spotlight_item_weekday_weekend_bg.png';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
-import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
+import { TopicCardFrame } from '../../common/TopicCardFrame';
 import type { CardWrapperProps } from '../cardContract';
 
 export const wewdSpotlightCardTestId = `${TEST_ID_PREFIX}wewd_spotlight_card`;
@@ -38,13 +36,13 @@ export interface WEWDProps {
 export const WEWD = memo(function WEWD({ iwe = false, isHighlighted, onClick }: WEWDProps) {
   const onPress = useCallback(() => onClick(true), [onClick]);
   return (
-    <SpotlightCardRootContainer isHighlighted={isHighlighted} onPress={onPress} activeOpacity={0.9}>
-      <SpotlightCardNowBackground isHighlighted={isHighlighted} testID={wewdSpotlightCardTestId} />
-      <SpotlightCardHeaderContainer
-        heading={LocalizationUtil.translate('now_wewd_headerText')}
-        navigateText=" "
-        onClick={onPress}
-      />
+    <TopicCardFrame
+      isHighlighted={isHighlighted}
+      onPress={onPress}
+      testID={wewdSpotlightCardTestId}
+      heading={LocalizationUtil.translate('now_wewd_headerText')}
+      navigateText=" "
+    >
       <SpotlightCardImageItemContainer isTablet={AppConstants.isTablet}>
         <SpotlightCardFullSizeThumbnail source={BACKDROP} accessibilityIgnoresInvertColors />
         <SpotlightCardFeaturedBottomContainer>
@@ -58,7 +56,7 @@ export const WEWD = memo(function WEWD({ iwe = false, isHighlighted, onClick }: 
           </SpotlightCardBottomOverlayView>
         </SpotlightCardFeaturedBottomContainer>
       </SpotlightCardImageItemContainer>
-    </SpotlightCardRootContainer>
+    </TopicCardFrame>
   );
 });
 
