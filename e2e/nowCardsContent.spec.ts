@@ -245,14 +245,16 @@ test.describe('the Now content cards', () => {
       const videos = CARDS.videos.card(frame);
       await scrollTo(page, frame, videos);
       const row = videos.getByTestId(id('spotlight_content_list'));
-      await row.hover();
-      // Sideways to the row's end, where the tenth video stands last.
+      // The tenth video, told by its picture (the titles repeat), stands at the row's end.
+      const last = row
+        .getByTestId(id('spotlight_content_item_cell'))
+        .filter({ has: page.locator('img[src$="/video-9.svg"]') });
+      // By keys: a sideways wheel right after the list's own scroll still goes to the list.
+      await row.focus();
       await expect(async () => {
-        await page.mouse.wheel(600, 0);
-        expect(await row.evaluate((list) => list.scrollLeft + list.clientWidth >= list.scrollWidth - 1)).toBe(true);
+        for (let step = 0; step < 8; step += 1) await page.keyboard.press('ArrowRight');
+        await expect(last).toBeInViewport({ ratio: 0.9, timeout: 300 });
       }).toPass({ timeout: 15_000 });
-      const last = row.getByTestId(id('spotlight_content_item_cell')).last();
-      await expect(last).toBeInViewport({ ratio: 0.9 });
       await last.click();
       await expect(hostLog(page).locator('li[data-kind="navigation"]').last().locator('code')).toHaveText(
         '["featuredVideosDetailsView",{"fromIndex":9}]',
