@@ -277,9 +277,20 @@ test.describe('the Now content cards', () => {
     await expect(hostLog(page).locator('li[data-kind="navigation"]')).toHaveCount(0);
   });
 
-  for (const formFactor of ['phone', 'tablet'] as const) {
-    test(`look right on a ${formFactor} and pass axe`, async ({ page }) => {
+  for (const [formFactor, direction] of [
+    ['phone', 'auto'],
+    ['tablet', 'auto'],
+    ['phone', 'rtl'],
+  ] as const) {
+    const look = direction === 'rtl' ? `${formFactor}-rtl` : formFactor;
+    test(`look right on a ${formFactor}${direction === 'rtl' ? ', right to left,' : ''} and pass axe`, async ({
+      page,
+    }) => {
       await setPhone(page, { formFactor });
+      await page
+        .getByRole('region', { name: 'Launch' })
+        .getByLabel('Direction', { exact: true })
+        .selectOption(direction);
       const frame = await startNow(page);
       for (const name of Object.keys(CARDS) as CardName[]) {
         const card = CARDS[name].card(frame);
@@ -294,7 +305,7 @@ test.describe('the Now content cards', () => {
               .evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete)),
           )
           .toBe(true);
-        await card.screenshot({ path: `${SHOTS}/${name}-${formFactor}.png` });
+        await card.screenshot({ path: `${SHOTS}/${name}-${look}.png` });
         expect(await seriousFindings(page, undefined, '[data-testid="now_card_list"]')).toEqual([]);
       }
       if (formFactor === 'tablet') {
