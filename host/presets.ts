@@ -142,6 +142,8 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
     isOutdoorSportsNowCardEnabled: true,
     isNowInstreamAdEnabled: true,
     isTrafficCamsCacheImageEnabled: true,
+    // The outdoor sports card shows its sponsor stand-in.
+    rudoziWeatherOutdoorSportsUI: true,
   },
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
