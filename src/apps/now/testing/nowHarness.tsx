@@ -39,13 +39,25 @@ export function renderNow(element: ReactElement, store: AppStore = makeNowStore(
   return { store, ...renderInStore(element, store) };
 }
 
-type CreatorName = 'getNowContent' | 'getNowConditions' | 'getDailyForecastByLatLon' | 'getMapLayers';
+type CreatorName =
+  | 'getNowContent'
+  | 'getNowConditions'
+  | 'getDailyForecastByLatLon'
+  | 'getMapLayers'
+  | 'getLightning'
+  | 'getStationObservations'
+  | 'getHistoricalObsByProvider'
+  | 'getAverageObsByLatLong';
 // The action names the data layer's slices answer to.
 const TYPE_OF = {
   getNowContent: 'GET_NOW_CONTENT',
   getNowConditions: 'GET_NOW_CONDITIONS',
   getDailyForecastByLatLon: 'GET_DAILY_FORECAST_BY_LATLON',
   getMapLayers: 'GET_MAP_LAYERS',
+  getLightning: 'GET_LIGHTNING',
+  getStationObservations: 'GET_STATION_OBSERVATIONS',
+  getHistoricalObsByProvider: 'GET_HISTORICAL_OBS',
+  getAverageObsByLatLong: 'GET_AVERAGE_OBS',
 } as const;
 
 /** Every call of the creator, held until the test settles it. */
