@@ -23,15 +23,18 @@ export interface CompassProps {
   degrees?: number;
   windSpeed?: number | string;
   onPress: () => void;
+  /** Off inside a control that already answers the press (the widget), so no control nests in another. */
+  accessible?: boolean;
 }
 
-export const Compass = memo(function Compass({ degrees = 0, windSpeed = 0, onPress }: CompassProps) {
+export const Compass = memo(function Compass({ degrees = 0, windSpeed = 0, onPress, accessible = true }: CompassProps) {
   return (
     <SpotlightCardRootContainer
       marginTop="0px"
       onPress={onPress}
       style={styles.compass}
-      accessibilityRole="button"
+      accessible={accessible}
+      accessibilityRole={accessible ? 'button' : undefined}
       accessibilityLabel={LocalizationUtil.translate('now_wind_headerText')}
       testID={windCompassTestId}
     >
@@ -69,6 +72,7 @@ export const WindWidget = memo(function WindWidget({ currentWindDegree, currentW
           degrees={UnitHelpers.getWindDegrees(currentWindDegree)}
           windSpeed={roundToInt(currentWindSpeed)}
           onPress={onPress}
+          accessible={false}
         />
       </View>
     </SpotlightCardRootContainer>
