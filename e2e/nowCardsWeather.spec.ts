@@ -123,13 +123,21 @@ test.describe('the weather cards of the Now screen', () => {
   for (const formFactor of ['phone', 'tablet'] as const) {
     test(`look right on a ${formFactor}`, async ({ page }) => {
       await setPhone(page, { formFactor });
-      const frame = await startNow(page, { isPWSNowEnabled: true });
+      const frame = await startNow(page, {
+        isPWSNowEnabled: true,
+        tempest: { shouldRenderTempestBannerAdvertisements: true },
+      });
       await expect(frame.getByTestId(id('wind_card_current_wind'))).toHaveText(/km\/h$/);
       await page.waitForTimeout(1500);
       await frame.screenshot({ path: `${SHOTS}/top-${formFactor}.png` });
       const wind = frame.getByTestId(id('wind_spotlight_card'));
       await scrollTo(wind);
       await wind.screenshot({ path: `${SHOTS}/wind-${formFactor}.png` });
+      // The partner banner closes the observation card for every station.
+      await expect(frame.getByTestId(/^partner-banner-/)).toBeVisible();
+      const observations = frame.getByTestId(id('observations_spotlight_card'));
+      await scrollTo(observations);
+      await observations.screenshot({ path: `${SHOTS}/observations-${formFactor}.png` });
       const lightning = frame.getByTestId(id('lightning_spotlight_card'));
       await scrollTo(lightning);
       await page.waitForTimeout(500);

@@ -11,14 +11,12 @@ import {
   SpotlightCardRightContainer,
   SpotlightCardRootContainer,
   SpotlightCardSummaryText,
-  SpotlightWidgetSeparator,
-  SpotlightWidgetTitle,
-  SpotlightWidgetTitleContainer,
   TEST_ID_PREFIX,
 } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import { getNormalizeValue } from '../../common/valueFormat';
+import { WidgetFrame } from '../../common/WidgetFrame';
 import { LightningIcon } from './LightningIcon';
 
 export const lightningSpotlightCardTestId = `${TEST_ID_PREFIX}lightning_spotlight_card`;
@@ -101,20 +99,12 @@ export const LightningWidget = memo(function LightningWidget({
   const title = LocalizationUtil.translate('now_lightning_headerText');
   const summary = String(getNormalizeValue(summaryText ?? notAvailable()));
   return (
-    <SpotlightCardRootContainer
-      marginTop="0px"
-      height="100%"
+    <WidgetFrame
+      title={title}
       onPress={onClick}
-      accessibilityRole="button"
       accessibilityLabel={`${title}, ${summary}`}
       testID={lightningWidgetTestId}
     >
-      <SpotlightWidgetTitleContainer>
-        <SpotlightWidgetTitle numberOfLines={1}>{title}</SpotlightWidgetTitle>
-      </SpotlightWidgetTitleContainer>
-      <SpotlightWidgetTitleContainer>
-        <SpotlightWidgetSeparator />
-      </SpotlightWidgetTitleContainer>
       <View style={styles.row}>
         <View style={styles.half}>
           <LightningIcon width={50} height={50} fillColor={iconColor} />
@@ -125,7 +115,7 @@ export const LightningWidget = memo(function LightningWidget({
           </NmkText>
         </View>
       </View>
-    </SpotlightCardRootContainer>
+    </WidgetFrame>
   );
 });
 

@@ -1,15 +1,9 @@
 // The observation widget of the Now header: humidity, dew point and pressure.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  NmkText,
-  SpotlightCardRootContainer,
-  SpotlightWidgetSeparator,
-  SpotlightWidgetTitle,
-  SpotlightWidgetTitleContainer,
-  TEST_ID_PREFIX,
-} from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
+import { WidgetFrame } from '../../common/WidgetFrame';
 import { observationTexts, type ObservationValues } from './observationTexts';
 
 export const observationWidgetTestId = `${TEST_ID_PREFIX}observations_widget`;
@@ -26,18 +20,7 @@ export const ObservationWidget = memo(function ObservationWidget({ onPress, ...v
   );
   const shown = [texts.humidity, texts.dewPoint, texts.pressure];
   return (
-    <SpotlightCardRootContainer
-      marginTop="0px"
-      height="100%"
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={observationWidgetTestId}
-    >
-      <SpotlightWidgetTitleContainer>
-        <SpotlightWidgetTitle numberOfLines={1}>{title}</SpotlightWidgetTitle>
-      </SpotlightWidgetTitleContainer>
-      <SpotlightWidgetSeparator />
+    <WidgetFrame title={title} onPress={onPress} testID={observationWidgetTestId}>
       <View style={styles.body}>
         <View style={styles.half}>
           {labels.map((label) => (
@@ -54,7 +37,7 @@ export const ObservationWidget = memo(function ObservationWidget({ onPress, ...v
           ))}
         </View>
       </View>
-    </SpotlightCardRootContainer>
+    </WidgetFrame>
   );
 });
 

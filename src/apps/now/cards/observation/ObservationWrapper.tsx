@@ -7,7 +7,7 @@ import { dataLayer } from '@data-layer';
 import { clog } from '@/common/analytics';
 import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
-import { useQuivaApi } from '@/common/hooks';
+import { useQuivaApi, type QuivaActionCreator } from '@/common/hooks';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
@@ -37,6 +37,16 @@ const selectPastAndClimate = createSelector(
     };
   },
 );
+
+/** Yesterday's or the climate request: on the station request's watch list, gate and refresh key. */
+function useDayRequest(
+  action: QuivaActionCreator,
+  options: Record<string, unknown>,
+  deps: readonly unknown[],
+  gate: boolean,
+) {
+  useQuivaApi(action, options, deps, false, null, null, gate, 'nowTimestamp');
+}
 
 function logPress() {
   clog(CardClogConstants.evnt_userCardClick, {
@@ -69,7 +79,7 @@ export function ObservationWrapper({ isWidget = false, isHighlighted, isApiEnabl
     lengthUnit: units.precipitationUnit,
     speedUnit: units.speedUnit,
   };
-  useQuivaApi(
+  useDayRequest(
     dataLayer.actions.getHistoricalObsByProvider,
     {
       baseUrl: baseUrlObservation,
@@ -80,13 +90,9 @@ export function ObservationWrapper({ isWidget = false, isHighlighted, isApiEnabl
       ...unitOptions,
     },
     deps,
-    false,
-    null,
-    null,
     gate,
-    'nowTimestamp',
   );
-  useQuivaApi(
+  useDayRequest(
     dataLayer.actions.getAverageObsByLatLong,
     {
       baseUrl: baseUrlClimate,
@@ -97,11 +103,7 @@ export function ObservationWrapper({ isWidget = false, isHighlighted, isApiEnabl
       ...unitOptions,
     },
     deps,
-    false,
-    null,
-    null,
     gate,
-    'nowTimestamp',
   );
 
   const { so, ws } = useStationObservations();

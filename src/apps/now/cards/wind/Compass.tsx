@@ -3,16 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UnitHelpers } from '@/common/helpers';
-import {
-  NmkText,
-  SpotlightCardRootContainer,
-  SpotlightWidgetSeparator,
-  SpotlightWidgetTitle,
-  SpotlightWidgetTitleContainer,
-  TEST_ID_PREFIX,
-} from '@/common/kit';
+import { NmkText, SpotlightCardRootContainer, TEST_ID_PREFIX } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { roundToInt } from '../../common/valueFormat';
+import { WidgetFrame } from '../../common/WidgetFrame';
 import { CompassIcon } from './CompassIcon';
 import type { WindFields } from './windFields';
 
@@ -55,18 +49,7 @@ export interface WindWidgetProps extends WindFields {
 export const WindWidget = memo(function WindWidget({ currentWindDegree, currentWindSpeed, onPress }: WindWidgetProps) {
   const title = LocalizationUtil.translate('now_wind_headerText');
   return (
-    <SpotlightCardRootContainer
-      marginTop="0px"
-      height="100%"
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={windWidgetTestId}
-    >
-      <SpotlightWidgetTitleContainer>
-        <SpotlightWidgetTitle numberOfLines={1}>{title}</SpotlightWidgetTitle>
-      </SpotlightWidgetTitleContainer>
-      <SpotlightWidgetSeparator />
+    <WidgetFrame title={title} onPress={onPress} testID={windWidgetTestId}>
       <View style={styles.widgetBody}>
         <Compass
           degrees={UnitHelpers.getWindDegrees(currentWindDegree)}
@@ -75,7 +58,7 @@ export const WindWidget = memo(function WindWidget({ currentWindDegree, currentW
           accessible={false}
         />
       </View>
-    </SpotlightCardRootContainer>
+    </WidgetFrame>
   );
 });
 
