@@ -1,5 +1,6 @@
 // The station the wind and observation cards ask about, and the station observations request
 // the two cards share: the live conditions' station once it has answered with one.
+import { shallowEqual } from 'react-redux';
 import { dataLayer } from '@data-layer';
 import { useQuivaApi } from '@/common/hooks';
 import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
@@ -75,15 +76,17 @@ export function useStationObservationsRequest(enabled: boolean) {
   return { station, units, deps, latitude, longitude };
 }
 
-/** The station's measures (`so`) and the station record (`ws`) of the observations slice. */
-export function useStationObservations(): { so: Record<string, unknown>; ws: Record<string, unknown> } {
-  const data = useAppSelector((state) => state.selectedStationObservations?.data);
-  const so = data?.so;
-  const ws = data?.ws;
-  return {
-    so: so !== null && typeof so === 'object' ? so : EMPTY,
-    ws: ws !== null && typeof ws === 'object' ? ws : EMPTY,
-  };
-}
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : EMPTY;
 
 const EMPTY: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+
+/**
+ * The station's measures (`so`) and the station record (`ws`) of the observations slice, each
+ * compared field by field: a refresh that answers the same values draws nothing again.
+ */
+export function useStationObservations(): { so: Record<string, unknown>; ws: Record<string, unknown> } {
+  const so = useAppSelector((state) => recordOf(state.selectedStationObservations?.data?.so), shallowEqual);
+  const ws = useAppSelector((state) => recordOf(state.selectedStationObservations?.data?.ws), shallowEqual);
+  return { so, ws };
+}

@@ -1,5 +1,6 @@
 // The lightning card and widget: asks for the lightning summary when shown and every 45 s while
 // shown, and opens the host's lightning page on a press.
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { dataLayer } from '@data-layer';
 import { clog } from '@/common/analytics';
@@ -35,6 +36,8 @@ function openLightning() {
   NavigationBridge.navigate(NavSceneKeys.nav_lightning);
 }
 
+const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
+
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 export function LightningWrapper({ isWidget = false, isHighlighted, isApiEnabled }: CardWrapperProps) {
@@ -66,9 +69,10 @@ export function LightningWrapper({ isWidget = false, isHighlighted, isApiEnabled
     [config.latitude, config.longitude, distanceUnit, isApiEnabled],
   );
 
-  const record = useAppSelector((state) => state.lightning?.lightning);
-  const iconColor = textOr(record?.acl);
-  const summaryText = lightningDistanceText(record?.cpds, distanceUnit);
+  // Field by field, so a poll that answers the same values draws nothing again.
+  const record = useAppSelector((state) => state.lightning?.lightning ?? NO_RECORD, shallowEqual);
+  const iconColor = textOr(record.acl);
+  const summaryText = lightningDistanceText(record.cpds, distanceUnit);
   if (isWidget) return <LightningWidget iconColor={iconColor} summaryText={summaryText} onClick={openLightning} />;
   return (
     <Lightning
@@ -76,7 +80,7 @@ export function LightningWrapper({ isWidget = false, isHighlighted, isApiEnabled
       iconColor={iconColor}
       preText={LocalizationUtil.translate('now_lightning_preText')}
       summaryText={summaryText}
-      postText={textOr(record?.shm)}
+      postText={textOr(record.shm)}
       onClick={openLightning}
     />
   );

@@ -1,9 +1,9 @@
 // The observation card: labels and values side by side in three sections (temperature,
 // humidity, pressure), and the partner network's banner when the host asks for it.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TempestContentWithLink, TempestImageContentFormFactor, UpArrowIcon } from '@/apps/stations';
-import { NmkText, SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX } from '@/common/kit';
+import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX } from '@/common/kit';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
@@ -22,7 +22,9 @@ export const ObservationSubHeader = memo(function ObservationSubHeader({
 }) {
   return (
     <View style={styles.subHeader}>
-      <NmkText style={styles.text}>{subheading}</NmkText>
+      <Text style={styles.text} allowFontScaling={false}>
+        {subheading}
+      </Text>
       {children ? <View style={styles.icon}>{children}</View> : null}
     </View>
   );
@@ -37,7 +39,9 @@ export const ObservationAttributes = memo(function ObservationAttributes({
     <View>
       {items.map((item, index) => (
         <View key={index} style={styles.attribute}>
-          <NmkText style={styles.text}>{item}</NmkText>
+          <Text style={styles.text} allowFontScaling={false}>
+            {item}
+          </Text>
         </View>
       ))}
     </View>
@@ -123,7 +127,8 @@ const styles = StyleSheet.create({
     paddingStart: 12,
   },
   attribute: { height: 30, justifyContent: 'center', paddingStart: 12 },
-  text: { color: '#FFFFFF', fontSize: 16 },
+  // Plain texts in the kit's font: twenty of them draw in the first frame of the list.
+  text: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Roboto' },
   icon: { marginStart: 4 },
   banner: { paddingBottom: 10 },
   rule: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.5)', marginBottom: 8 },

@@ -1,14 +1,14 @@
 // The compass dial: a ring with sixteen marks and a red arrowhead, turned to the wind direction
 // in timed steps, with the speed on its centre. Only the dial renders on a step.
 import { memo, useState } from 'react';
-import Svg, { Circle, G, Line, Polygon, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { useInterval } from '@/common/hooks';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import {
   COMPASS_ARROW_POINTS,
   COMPASS_STEP_DEGREES,
   COMPASS_TICK_MS,
-  COMPASS_TICKS,
+  COMPASS_TICKS_PATH,
   speedTextX,
   stepToward as stepTowardTarget,
 } from './windGeometry';
@@ -28,9 +28,7 @@ const DialFace = memo(function DialFace({ width, height }: { width: number; heig
   return (
     <>
       <Circle cx={width / 2} cy={height / 2} r={height / 2} fill="#000000" fillOpacity={0.2} />
-      {COMPASS_TICKS.map((tick, index) => (
-        <Line key={index} {...tick} stroke="#FFFFFF" strokeWidth={1.5} />
-      ))}
+      <Path d={COMPASS_TICKS_PATH} stroke="#FFFFFF" strokeWidth={1.5} />
       <Circle cx={32} cy={32} r={14} fill="#FFFFFF" />
       <Polygon points={COMPASS_ARROW_POINTS} fill="#FC0D1B" />
     </>

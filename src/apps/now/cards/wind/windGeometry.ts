@@ -25,27 +25,22 @@ export function markerTarget(progress: number, width: number): number {
   return (progress * (width - 10)) / 100 + 5;
 }
 
-export interface TickMark {
-  x1: number;
-  y1: number;
-  x2: number;
-  y2: number;
-}
-
 const DIAL_CENTRE = 32;
 const TICK_INNER = 16;
 const TICK_OUTER = 22;
 
-/** Sixteen marks, one every 22.5 degrees clockwise from the top, laid out for a 64 box. */
-export const COMPASS_TICKS: readonly TickMark[] = Object.freeze(
-  Array.from({ length: 16 }, (_, index) => {
-    const radians = (index * 22.5 * Math.PI) / 180;
-    const dx = Math.sin(radians);
-    const dy = -Math.cos(radians);
-    const at = (radius: number, unit: number) => Math.round((DIAL_CENTRE + radius * unit) * 1000) / 1000;
-    return { x1: at(TICK_INNER, dx), y1: at(TICK_INNER, dy), x2: at(TICK_OUTER, dx), y2: at(TICK_OUTER, dy) };
-  }),
-);
+const at = (radius: number, unit: number) => Math.round((DIAL_CENTRE + radius * unit) * 1000) / 1000;
+
+/**
+ * Sixteen marks, one every 22.5 degrees clockwise from the top, laid out for a 64 box, as one
+ * path: one drawn element instead of sixteen.
+ */
+export const COMPASS_TICKS_PATH: string = Array.from({ length: 16 }, (_, index) => {
+  const radians = (index * 22.5 * Math.PI) / 180;
+  const dx = Math.sin(radians);
+  const dy = -Math.cos(radians);
+  return `M${at(TICK_INNER, dx)} ${at(TICK_INNER, dy)}L${at(TICK_OUTER, dx)} ${at(TICK_OUTER, dy)}`;
+}).join('');
 
 /** The arrowhead at the top of the ring, pointing to the centre, notched at its back. */
 export const COMPASS_ARROW_POINTS = '27.5,5.2 32,9.7 36.5,5.2 32,20.5';
