@@ -81,12 +81,24 @@ const recordOf = (value: unknown): Record<string, unknown> =>
 
 const EMPTY: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
 
+function pick(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) picked[field] = record[field];
+  return picked;
+}
+
 /**
- * The station's measures (`so`) and the station record (`ws`) of the observations slice, each
- * compared field by field: a refresh that answers the same values draws nothing again.
+ * The named measures (`so`) of the observations slice and the station's icon code (`ic` of
+ * `ws`), compared field by field: an answer whose other fields moved (its time) draws nothing.
  */
-export function useStationObservations(): { so: Record<string, unknown>; ws: Record<string, unknown> } {
-  const so = useAppSelector((state) => recordOf(state.selectedStationObservations?.data?.so), shallowEqual);
-  const ws = useAppSelector((state) => recordOf(state.selectedStationObservations?.data?.ws), shallowEqual);
-  return { so, ws };
+export function useStationMeasures(fields: readonly string[]): {
+  so: Record<string, unknown>;
+  stationIconCode: unknown;
+} {
+  const so = useAppSelector(
+    (state) => pick(recordOf(state.selectedStationObservations?.data?.so), fields),
+    shallowEqual,
+  );
+  const stationIconCode = useAppSelector((state) => recordOf(state.selectedStationObservations?.data?.ws).ic);
+  return { so, stationIconCode };
 }

@@ -42,7 +42,7 @@ const textOr = (value: unknown): string | undefined => (typeof value === 'string
 
 export function LightningWrapper({ isWidget = false, isHighlighted, isApiEnabled }: CardWrapperProps) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector(selectLightningConfig);
+  const config = useAppSelector(selectLightningConfig, shallowEqual);
   const distanceUnit = useAppSelector(selectObsUnits).distanceUnit;
   const gate = isWidget || isApiEnabled === true;
 

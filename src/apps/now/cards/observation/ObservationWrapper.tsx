@@ -12,11 +12,14 @@ import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
 import type { CardWrapperProps } from '../cardContract';
-import { useStationObservations, useStationObservationsRequest } from '../../common/stationObservations';
+import { useStationMeasures, useStationObservationsRequest } from '../../common/stationObservations';
 import { pressureUnitLabel } from '../../common/unitLabels';
 import { Observation } from './Observation';
 import { historicalWindow, observationWindow, twoDecimalText, wholeNumberText } from './observationValues';
 import { ObservationWidget } from './ObservationWidget';
+
+/** The station measures (`so`) the observation views read. */
+const OBSERVATION_MEASURES = ['t', 'flt', 'th', 'tl', 'dpt', 'h', 'hh', 'hl', 'pasl', 'phasl', 'plasl'] as const;
 
 const firstOf = (list: unknown): Record<string, unknown> => {
   const first = Array.isArray(list) ? (list[0] as unknown) : undefined;
@@ -106,7 +109,7 @@ export function ObservationWrapper({ isWidget = false, isHighlighted, isApiEnabl
     gate,
   );
 
-  const { so, ws } = useStationObservations();
+  const { so, stationIconCode } = useStationMeasures(OBSERVATION_MEASURES);
   const past = useAppSelector(selectPastAndClimate, shallowEqual);
   const pressureUnit = pressureUnitLabel(units.pressureUnit);
   const onPress = useCallback(() => {
@@ -128,10 +131,10 @@ export function ObservationWrapper({ isWidget = false, isHighlighted, isApiEnabl
       highP: twoDecimalText(so.phasl),
       lowP: twoDecimalText(so.plasl),
       ...past,
-      stationIconCode: typeof ws.ic === 'string' ? ws.ic : 'default',
+      stationIconCode: typeof stationIconCode === 'string' ? stationIconCode : 'default',
       pressureUnit,
     }),
-    [so, ws, past, pressureUnit],
+    [so, stationIconCode, past, pressureUnit],
   );
   if (isWidget) return <ObservationWidget {...values} onPress={onPress} />;
   return <Observation {...values} isHighlighted={isHighlighted} onPress={onPress} />;

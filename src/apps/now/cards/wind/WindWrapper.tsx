@@ -5,9 +5,9 @@ import { clog } from '@/common/analytics';
 import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import type { CardWrapperProps } from '../cardContract';
-import { useStationObservations, useStationObservationsRequest } from '../../common/stationObservations';
+import { useStationMeasures, useStationObservationsRequest } from '../../common/stationObservations';
 import { speedUnitLabel } from '../../common/unitLabels';
-import { windFieldsOf } from './windFields';
+import { WIND_MEASURES, windFieldsOf } from './windFields';
 import { Wind } from './Wind';
 import { WindWidget } from './Compass';
 
@@ -22,8 +22,8 @@ function openWind() {
 
 export function WindWrapper({ isWidget = false, isHighlighted, isApiEnabled }: CardWrapperProps) {
   const { units } = useStationObservationsRequest(isWidget || isApiEnabled === true);
-  const { so, ws } = useStationObservations();
-  const fields = useMemo(() => windFieldsOf(so, ws), [so, ws]);
+  const { so, stationIconCode } = useStationMeasures(WIND_MEASURES);
+  const fields = useMemo(() => windFieldsOf(so, stationIconCode), [so, stationIconCode]);
   if (isWidget) return <WindWidget {...fields} onPress={openWind} />;
   return (
     <Wind {...fields} isHighlighted={isHighlighted} speedUnit={speedUnitLabel(units.speedUnit)} onPress={openWind} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, type TestHost } from '@test-host';
+import { UnitHelpers } from '@/common/helpers';
 import { holdRequests, makeNowStore, NOW_CONFIG, renderNow, type HeldRequest } from '../../testing/nowHarness';
 import { windCompassTestId } from './Compass';
 import { CompassIcon, compassDialTestId } from './CompassIcon';
@@ -47,13 +48,19 @@ describe('the dial and the marker step', () => {
   });
 
   it.each([
-    [0, 300, 5],
-    [50, 300, 150],
-    [100, 300, 295],
-    [100, 320, 315],
-  ])('a fill of %s %% on a %s wide gauge puts the marker target at %s', (progress, width, expected) => {
-    expect(markerTarget(progress, width)).toBe(expected);
-  });
+    ['no speed', undefined, 300, 0, 5],
+    ['a speed of 0', 0, 300, 0, 5],
+    ['22.5', 22.5, 300, 50, 150],
+    ['45', 45, 300, 100, 295],
+    ['60', 60, 300, 100, 295],
+    ['45 on a tablet gauge', 45, 320, 100, 315],
+  ])(
+    '%s fills the gauge to the percent and puts the marker target where expected',
+    (_label, speed, width, percent, x) => {
+      expect(UnitHelpers.getWindProgress(speed)).toBe(percent);
+      expect(markerTarget(percent, width)).toBe(x);
+    },
+  );
 });
 
 describe('the compass dial', () => {

@@ -10,8 +10,11 @@ export interface WindFields {
   stationIconCode?: unknown;
 }
 
-/** The seven fields out of the station's measures (`so`) and its record (`ws`). */
-export function windFieldsOf(so: Record<string, unknown>, ws: Record<string, unknown>): WindFields {
+/** The station measures (`so`) the wind views read. */
+export const WIND_MEASURES = ['wd', 'ws', 'wda', 'wsa', 'wgd', 'wg'] as const;
+
+/** The seven fields out of the station's measures (`so`) and its icon code. */
+export function windFieldsOf(so: Record<string, unknown>, stationIconCode: unknown): WindFields {
   return {
     currentWindDegree: so.wd,
     currentWindSpeed: so.ws,
@@ -19,6 +22,6 @@ export function windFieldsOf(so: Record<string, unknown>, ws: Record<string, unk
     avgWindSpeed: so.wsa,
     gustDegree: so.wgd,
     gustSpeed: so.wg,
-    stationIconCode: ws.ic,
+    stationIconCode,
   };
 }
