@@ -158,6 +158,11 @@ describe('the lightning card and widget', () => {
       },
     ]);
     expect(host.callsTo('NativeNavigationManager', 'navigate').map((call) => call.args)).toEqual([['lightning', {}]]);
+    // The event goes first, then the page.
+    expect(host.calls.filter((call) => call.kind !== 'call').map((call) => call.kind)).toEqual([
+      'analytics',
+      'navigation',
+    ]);
   });
 
   it('as a widget opens the same page', () => {

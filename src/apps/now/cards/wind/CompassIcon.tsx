@@ -10,7 +10,7 @@ import {
   COMPASS_TICK_MS,
   COMPASS_TICKS_PATH,
   speedTextX,
-  stepToward as stepTowardTarget,
+  stepToward,
 } from './windGeometry';
 
 export const compassDialTestId = `${TEST_ID_PREFIX}wind_compass_dial`;
@@ -43,7 +43,12 @@ export const CompassIcon = memo(function CompassIcon({
 }: CompassIconProps) {
   const [shown, setShown] = useState(0);
   // Runs only while the dial is off its target, either way, and stops on it.
-  useInterval(() => setShown((angle) => stepToward(angle, degrees)), COMPASS_TICK_MS, false, shown !== degrees);
+  useInterval(
+    () => setShown((angle) => stepToward(angle, degrees, COMPASS_STEP_DEGREES)),
+    COMPASS_TICK_MS,
+    false,
+    shown !== degrees,
+  );
   return (
     <Svg width={width} height={height} testID={compassDialTestId}>
       <G transform={`rotate(${shown} ${width / 2} ${height / 2})`}>
@@ -55,7 +60,3 @@ export const CompassIcon = memo(function CompassIcon({
     </Svg>
   );
 });
-
-function stepToward(angle: number, target: number): number {
-  return stepTowardTarget(angle, target, COMPASS_STEP_DEGREES);
-}

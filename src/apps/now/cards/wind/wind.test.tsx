@@ -201,6 +201,11 @@ describe('the wind card', () => {
       { eventType: 'user.card.click', data: { busDomain: 'wind', pageName: 'NowFragment', cardName: 'wind' } },
     ]);
     expect(host.callsTo('NativeNavigationManager', 'navigate').map((call) => call.args)).toEqual([['wind', {}]]);
+    // The event goes first, then the page.
+    expect(host.calls.filter((call) => call.kind !== 'call').map((call) => call.kind)).toEqual([
+      'analytics',
+      'navigation',
+    ]);
   });
 
   it('as a widget asks while the card would be shut, never shows the note, and opens the same page', async () => {
