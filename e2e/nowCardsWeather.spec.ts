@@ -120,28 +120,36 @@ test.describe('the weather cards of the Now screen', () => {
     await expect.poll(() => counts.climate - before.climate).toBeGreaterThanOrEqual(2);
   });
 
-  for (const formFactor of ['phone', 'tablet'] as const) {
-    test(`look right on a ${formFactor}`, async ({ page }) => {
+  for (const [formFactor, direction] of [
+    ['phone', 'auto'],
+    ['tablet', 'auto'],
+    ['phone', 'rtl'],
+  ] as const) {
+    test(`look right on a ${formFactor}${direction === 'rtl' ? ', right to left' : ''}`, async ({ page }) => {
       await setPhone(page, { formFactor });
+      await page
+        .getByRole('region', { name: 'Launch' })
+        .getByLabel('Direction', { exact: true })
+        .selectOption(direction);
       const frame = await startNow(page, {
         isPWSNowEnabled: true,
         tempest: { shouldRenderTempestBannerAdvertisements: true },
       });
       await expect(frame.getByTestId(id('wind_card_current_wind'))).toHaveText(/km\/h$/);
       await page.waitForTimeout(1500);
-      await frame.screenshot({ path: `${SHOTS}/top-${formFactor}.png` });
+      await frame.screenshot({ path: `${SHOTS}/top-${formFactor}-${direction}.png` });
       const wind = frame.getByTestId(id('wind_spotlight_card'));
       await scrollTo(wind);
-      await wind.screenshot({ path: `${SHOTS}/wind-${formFactor}.png` });
+      await wind.screenshot({ path: `${SHOTS}/wind-${formFactor}-${direction}.png` });
       // The partner banner closes the observation card for every station.
       await expect(frame.getByTestId(/^partner-banner-/)).toBeVisible();
       const observations = frame.getByTestId(id('observations_spotlight_card'));
       await scrollTo(observations);
-      await observations.screenshot({ path: `${SHOTS}/observations-${formFactor}.png` });
+      await observations.screenshot({ path: `${SHOTS}/observations-${formFactor}-${direction}.png` });
       const lightning = frame.getByTestId(id('lightning_spotlight_card'));
       await scrollTo(lightning);
       await page.waitForTimeout(500);
-      await frame.screenshot({ path: `${SHOTS}/lightning-${formFactor}.png` });
+      await frame.screenshot({ path: `${SHOTS}/lightning-${formFactor}-${direction}.png` });
     });
   }
 });

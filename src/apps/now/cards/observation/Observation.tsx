@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
     paddingStart: 12,
   },
-  attribute: { height: 30, justifyContent: 'center', paddingStart: 12 },
+  // A row, as the section rows are, so a value starts at the column's start in either direction.
+  attribute: { height: 30, flexDirection: 'row', alignItems: 'center', paddingStart: 12 },
   // Plain texts in the kit's font: twenty of them draw in the first frame of the list.
   text: { color: '#FFFFFF', fontSize: 16, fontFamily: 'Roboto' },
   icon: { marginStart: 4 },

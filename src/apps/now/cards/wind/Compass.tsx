@@ -65,7 +65,8 @@ export const WindWidget = memo(function WindWidget({ currentWindDegree, currentW
 const styles = StyleSheet.create({
   compass: { width: 70, height: 80 },
   dialBox: { width: 70, height: 80, alignItems: 'center', justifyContent: 'flex-end' },
-  dial: { width: 64, height: 64, marginBottom: 4 },
+  // The speed is placed from the dial's left edge, so its text runs left to right in any layout.
+  dial: { width: 64, height: 64, marginBottom: 4, direction: 'ltr' },
   // Laid over the box's top edge: the dial turns beneath it.
   north: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 12 },
   widgetBody: { height: 84, alignItems: 'center', justifyContent: 'center' },

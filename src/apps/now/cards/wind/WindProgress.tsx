@@ -94,7 +94,8 @@ export const WindProgress = memo(function WindProgress({ progress = 0 }: { progr
 });
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 48 },
+  // The bar runs from calm at the left, so its labels keep that order in a right-to-left layout.
+  box: { flex: 1, height: 48, direction: 'ltr' },
   labels: { flexDirection: 'row', height: 19 },
   label: { width: '50%', color: '#FFFFFF', fontSize: 13 },
   start: { textAlign: 'left' },
