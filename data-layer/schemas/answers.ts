@@ -55,7 +55,7 @@ const stationObs = rec({
   plasl: num,
   wd: num,
   ws: num,
-  wda: text,
+  wda: num,
   wsa: num,
   wg: num,
   wgd: num,
@@ -201,7 +201,8 @@ export const ANSWER_BLOCKS = {
   }),
   almanac: rec({ l: list(rec({ pic: num, pn: text })), s: list(rec({ srdtl: text, ssdtl: text })) }),
   uv: rec({ uvp: list(rec({ ui: num, ut: text, dtl: text })) }),
-  lightning: rec({ acl: num, cpds: text, shm: num }),
+  // `acl` is the icon's colour, `cpds` the closest strike's distance, `shm` a line of text.
+  lightning: rec({ acl: text, cpds: num, shm: text }),
   pollen: rec({ pollenIndex: num, predominantPollen: text, techDiscussionToday: text }),
   currentAirQuality: rec({
     aqi: rec({ i: num, col: text, tc: text, index: num, color: text }),

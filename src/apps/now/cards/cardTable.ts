@@ -5,6 +5,8 @@ import { WidgetType } from '@/common/constants';
 import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
+import { LightningWrapper } from './lightning/LightningWrapper';
+import { ObservationWrapper } from './observation/ObservationWrapper';
 import { placeholderCard } from './PlaceholderCard';
 import { AQIWrapper } from './airQuality/AQI';
 import { ColdFluWrapper } from './coldFlu/ColdFlu';
@@ -12,19 +14,16 @@ import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
 import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
 import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
 import { WEWDWrapper } from './wewd/WEWD';
+import { WindWrapper } from './wind/WindWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
   { type: 'STORIES', wrapper: WeatherNewsWrapper },
   { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
-  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
-  {
-    type: 'OBSERVATIONS',
-    widget: WidgetType.observation,
-    wrapper: placeholderCard('OBSERVATIONS', 'now_obs_headerText'),
-  },
-  { type: 'WIND', widget: WidgetType.wind, wrapper: placeholderCard('WIND', 'now_wind_headerText') },
+  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: LightningWrapper },
+  { type: 'OBSERVATIONS', widget: WidgetType.observation, wrapper: ObservationWrapper },
+  { type: 'WIND', widget: WidgetType.wind, wrapper: WindWrapper },
   {
     type: 'TRAFFICCAMSV2',
     wrapper: placeholderCard('TRAFFICCAMSTATIC', 'now_trafficCam_headerText'),

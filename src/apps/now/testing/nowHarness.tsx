@@ -50,6 +50,10 @@ const TYPE_OF = {
   getVideos: 'GET_VIDEOS',
   getCurrentAirQualityByLatLon: 'GET_CURRENT_AIR_QUALITY',
   getOutdoorSportSummaryDataByLatLon: 'GET_OUTDOOR_SPORT_SUMMARY',
+  getLightning: 'GET_LIGHTNING',
+  getStationObservations: 'GET_STATION_OBSERVATIONS',
+  getHistoricalObsByProvider: 'GET_HISTORICAL_OBS',
+  getAverageObsByLatLong: 'GET_AVERAGE_OBS',
 } as const;
 type CreatorName = keyof typeof TYPE_OF;
 // The stories slices file a list under the category the request named.
