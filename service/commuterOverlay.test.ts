@@ -22,11 +22,20 @@ const tileOf = (z: number) => {
 const tileUrl = (query: Record<string, string>, prefix = '') =>
   `${prefix}/maps/overlays/tile?${new URLSearchParams({ lid: 'commuter', tileSize: '512', t: SLOT, appInstanceId: 'app-1', ...query })}`;
 
-async function features(z: number) {
-  const response = await app.inject({ method: 'GET', url: tileUrl(tileOf(z)) });
+async function tileFeatures(query: Record<string, string>) {
+  const response = await app.inject({ method: 'GET', url: tileUrl(query) });
   expect(response.statusCode).toBe(200);
   const layer = new VectorTile(new PbfReader(response.rawPayload)).layers.commuter;
   return layer ? Array.from({ length: layer.length }, (_, i) => layer.feature(i).properties) : [];
+}
+
+/** The features of Toronto's tile and its eight neighbours. */
+async function features(z: number) {
+  const { x, y } = tileOf(z);
+  const around = [-1, 0, 1].flatMap((dx) =>
+    [-1, 0, 1].map((dy) => ({ z: String(z), x: String(Number(x) + dx), y: String(Number(y) + dy) })),
+  );
+  return (await Promise.all(around.map(tileFeatures))).flat();
 }
 
 async function details(featureId: string) {
@@ -48,7 +57,7 @@ describe('the commuter overlay', () => {
     const far = await features(10);
     expect(far.length).toBeGreaterThan(3);
     expect(far.filter((feature) => feature.ic === true && feature.pc === true).length).toBeGreaterThan(0);
-    const near = await features(13);
+    const near = await features(14);
     const kinds = new Set(near.map((feature) => feature.iconId));
     expect(kinds).toContain('trafficcam');
     expect([...kinds].some((kind) => /^roadcond[345]$/.test(String(kind)))).toBe(true);
@@ -59,7 +68,7 @@ describe('the commuter overlay', () => {
   });
 
   it('answers the details of what it draws: cameras, road points and groups with their members', async () => {
-    const drawn = [...(await features(10)), ...(await features(13))];
+    const drawn = [...(await features(10)), ...(await features(14))];
     const group = drawn.find((feature) => feature.ic === true);
     const camera = drawn.find((feature) => feature.iconId === 'trafficcam' && feature.ic === false);
     const road = drawn.find((feature) => String(feature.iconId).startsWith('roadcond') && feature.ic === false);
@@ -89,6 +98,6 @@ describe('the commuter overlay', () => {
   });
 
   it('carries nothing below its data zoom', async () => {
-    expect(await features(6)).toEqual([]);
+    expect(await features(8)).toEqual([]);
   });
 });

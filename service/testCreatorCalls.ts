@@ -609,7 +609,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
     (b) => [
       {
         ...hook(),
-        featureId: 'grp-10--463-254',
+        featureId: 'grp-10--1851-1017',
         slotId: '2026-12-28T09:30:00Z',
         layerId: 'commuter',
         baseUrl: b,

@@ -1,4 +1,5 @@
 export { useConfigLocation } from './useConfigLocation';
+export { useHostEvent } from './useHostEvent';
 export { useInterval } from './useInterval';
 export { useTimeouts } from './useTimeouts';
 export {
