@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
 import { findPressableView, mapBox, placeAround, pressable } from './commuterMap';
-import { openHost, setPhone } from './hostPage';
+import { openHost, setPhone, startWith } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const SHOTS = process.env.COMMUTER_SHOTS ?? '/tmp/commuter-shots';
@@ -177,5 +177,36 @@ test.describe('the commuter screen', () => {
     await tab(page, 2).click();
     await expect(scene.getByTestId(/road_forecast_row_\d/)).toHaveCount(8);
     await frameOf(page).screenshot({ path: `${SHOTS}/road-forecast-tablet.png` });
+  });
+
+  test('the Now traffic card draws the overlay, and a press opens the commuter screen', async ({ page }) => {
+    const tiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/maps/overlays/tile?lid=commuter')) tiles.push(request.url());
+    });
+    const cards = page.waitForResponse((response) => response.url().includes('/api/content/v1/now/cards'));
+    const frame = await startWith(page, 'nowApp');
+    await cards;
+    await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
+    const card = frame.getByTestId(id('commuter_spotlight_card'));
+    // The list draws its cards as they scroll into view.
+    const box = await frame.boundingBox();
+    if (!box) throw new Error('the Now screen is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 30 && !(await card.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.locator('[data-map-canvas]')).toHaveAttribute('data-map-layers', /pin0.*pin4/, {
+      timeout: 20_000,
+    });
+    await expect.poll(() => tiles.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(tiles[0]).toMatch(/z=\d+&x=\d+&y=\d+&tileSize=512&t=[^&{}]+&appInstanceId=[^&{}]+$/);
+    await page.waitForTimeout(1500);
+    await card.screenshot({ path: `${SHOTS}/now-traffic-card-phone.png` });
+    await card.getByRole('button', { name: 'COMMUTER' }).last().click();
+    await expect(hostLog(page).getByText('"cardName":"traffic"').first()).toBeVisible();
+    await expect(sceneOf(page, 'commuterDetailsView')).toBeVisible({ timeout: 15_000 });
   });
 });

@@ -6,6 +6,7 @@ import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
 import { placeholderCard } from './PlaceholderCard';
+import { TrafficWrapper } from './traffic/TrafficWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
@@ -27,7 +28,7 @@ export const CARD_TABLE: readonly CardRow[] = [
       wrapper: placeholderCard('TRAFFICCAMSV2', 'now_trafficCam_headerText'),
     },
   },
-  { type: 'COMMUTER', wrapper: placeholderCard('COMMUTER', 'now_traffic_headerText'), onlyWhen: 'isCommuterEnabled' },
+  { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: 'isCommuterEnabled' },
   {
     type: 'WEATHERCAMS',
     widget: WidgetType.liveCam,
