@@ -104,6 +104,8 @@ describe('the commuter screen', () => {
     expect(screen.queryByText('Check here to see Traffic Cams around you.')).toBeNull();
     fireEvent.click(tabButton(2));
     await screen.findByText('Check here to see Traffic Cams around you.');
+    // The sequence ends with the tab change.
+    await screen.findByText('24 HOUR FORECAST');
     expect(await keyValueStore.getItem('firstLaunch_TrafficCam')).toBe('tooltipDone');
     fireEvent.click(tabButton(0));
     await waitFor(() => expect(screen.queryByText('Check here to see Traffic Cams around you.')).toBeNull());
