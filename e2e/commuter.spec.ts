@@ -74,6 +74,9 @@ test.describe('the commuter screen', () => {
     await page.waitForTimeout(1800);
     await expect(callout).toBeVisible();
     await frameOf(page).screenshot({ path: `${SHOTS}/callout-camera-phone.png` });
+    expect(
+      await seriousFindings(page, undefined, '[data-testid="com.qova.common:id/scene_commuterDetailsView"]'),
+    ).toEqual([]);
 
     // Empty ground around the camera the map flew to closes it.
     await page.mouse.click(view.spot.x, view.spot.y);
