@@ -208,6 +208,9 @@ test.describe('the commuter screen', () => {
     expect(tiles[0]).toMatch(/z=\d+&x=\d+&y=\d+&tileSize=512&t=[^&{}]+&appInstanceId=[^&{}]+$/);
     await page.waitForTimeout(1500);
     await card.screenshot({ path: `${SHOTS}/now-traffic-card-phone.png` });
+    expect(
+      await seriousFindings(page, undefined, '[data-testid="com.qova.common:id/commuter_spotlight_card"]'),
+    ).toEqual([]);
     await card.getByRole('button', { name: 'COMMUTER' }).last().click();
     await expect(hostLog(page).getByText('"cardName":"traffic"').first()).toBeVisible();
     await expect(sceneOf(page, 'commuterDetailsView')).toBeVisible({ timeout: 15_000 });
