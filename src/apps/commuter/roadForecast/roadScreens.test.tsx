@@ -3,10 +3,11 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@test-host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, type TestHost } from '@test-host';
 import { dataLayer } from '@data-layer';
-import { ANDROID_PHONE, IOS_PHONE, onDevice } from '@/common/kit/testing/onDevice';
+import { IOS_PHONE, onDevice } from '@/common/kit/testing/onDevice';
+import { chooseLanguage } from '@/localisation/languageChoice';
 
 const routes = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('@/common/store/actions', async (importOriginal) => {
@@ -20,14 +21,18 @@ vi.mock('@/common/store/actions', async (importOriginal) => {
   };
 });
 
-const load = (device = ANDROID_PHONE) =>
-  onDevice(device, async () => {
+const staticModules = {
+  ...(await import('./RoadConditionsIndexView')),
+  ...(await import('./RoadForecastView')),
+  ...(await import('@/platform/backHandler')),
+};
+
+// The default phone's modules load once; another device needs its own module graph.
+const load = async () => ({ ...staticModules, host: installTestHost() });
+const loadOnIos = () =>
+  onDevice(IOS_PHONE, async () => {
     (await import('@/localisation/languageChoice')).chooseLanguage();
-    return {
-      ...(await import('./RoadConditionsIndexView')),
-      ...(await import('./RoadForecastView')),
-      ...(await import('@/platform/backHandler')),
-    };
+    return { ...(await import('./RoadConditionsIndexView')) };
   });
 
 type State = Record<string, unknown>;
@@ -43,6 +48,7 @@ function mount(ui: React.ReactElement, config: State, slices: State = {}) {
   return render(<Provider store={store}>{ui}</Provider>);
 }
 
+beforeAll(() => chooseLanguage());
 beforeEach(() => {
   routes.calls = [];
 });
@@ -73,7 +79,7 @@ describe('the road conditions index', () => {
   });
 
   it('closes on iOS when the host raises its event', async () => {
-    const { RoadConditionsIndexView, host } = await load(IOS_PHONE);
+    const { RoadConditionsIndexView, host } = await loadOnIos();
     mount(<RoadConditionsIndexView />, {});
     act(() => host.emit('closeRoadIndexView'));
     expect(routes.calls).toEqual([['pop']]);

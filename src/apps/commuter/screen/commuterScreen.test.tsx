@@ -3,23 +3,24 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TestHost } from '@test-host';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, type TestHost } from '@test-host';
 import { dataLayer } from '@data-layer';
-import { ANDROID_PHONE, onDevice } from '@/common/kit/testing/onDevice';
+import { chooseLanguage } from '@/localisation/languageChoice';
 
 // The map tab draws no map in these tests: its metadata never arrives.
 vi.mock('../map/TrafficMapWrapper', () => ({ TrafficMapWrapper: () => null }));
 
-const load = () =>
-  onDevice(ANDROID_PHONE, async () => {
-    (await import('@/localisation/languageChoice')).chooseLanguage();
-    return {
-      ...(await import('./CommuterDetailsView')),
-      ...(await import('../callouts/CalloutContainer')),
-      ...(await import('@/platform/storage')),
-    };
-  });
+const { CommuterDetailsView } = await import('./CommuterDetailsView');
+const { CalloutContainer } = await import('../callouts/CalloutContainer');
+const { keyValueStore } = await import('@/platform/storage');
+
+let host: TestHost;
+beforeAll(() => chooseLanguage());
+beforeEach(() => {
+  host = installTestHost();
+  localStorage.clear();
+});
 
 type State = Record<string, unknown>;
 const SET_CONFIG = 'TEST_SET_CONFIG';
@@ -48,14 +49,10 @@ const reports = (host: TestHost) =>
     .map((call) => call.args[0]);
 const tabButton = (tabId: number) => screen.getByTestId(`com.qova.common:id/commuter_tab_${tabId}`);
 
-afterEach(() => {
-  vi.resetModules();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the commuter screen', () => {
   it('opens on the stored tab, shows the location bar and tells the host the title and tab name', async () => {
-    const { CommuterDetailsView, host } = await load();
     mount(<CommuterDetailsView />, { commuter: { commuterTabIndex: 2, isCommuterConditionsEnabled: true } });
     expect(host.callsTo('NMKRNDetailViewController', 'unhideLocationBar')).toHaveLength(1);
     await waitFor(() => expect(reports(host).slice(-2)).toEqual(['Road Conditions', 'ROAD_FORECAST']));
@@ -63,7 +60,6 @@ describe('the commuter screen', () => {
   });
 
   it('switches on a press of another tab; a press on the selected one does nothing at all', async () => {
-    const { CommuterDetailsView, host } = await load();
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => new Response('{}', { headers: { 'content-type': 'application/json' } })),
@@ -80,7 +76,6 @@ describe('the commuter screen', () => {
   });
 
   it('keeps its tab when the stored tab changes later, and tells the host again', async () => {
-    const { CommuterDetailsView, host } = await load();
     const { store } = mount(<CommuterDetailsView />, { commuter: { commuterTabIndex: 2 } });
     await waitFor(() => expect(reports(host).slice(-1)).toEqual(['ROAD_FORECAST']));
     host.clear();
@@ -89,7 +84,6 @@ describe('the commuter screen', () => {
   });
 
   it('sends no title or tab name for a tab outside the table, and selects a pressed tab', async () => {
-    const { CommuterDetailsView, host } = await load();
     mount(<CommuterDetailsView />, { commuter: { commuterTabIndex: 7, isCommuterConditionsEnabled: true } });
     await act(async () => undefined);
     expect(reports(host)).toEqual([]);
@@ -98,7 +92,6 @@ describe('the commuter screen', () => {
   });
 
   it('shows the bubble the host asked for after the first tab change, and stores that it was shown', async () => {
-    const { CommuterDetailsView, keyValueStore } = await load();
     await keyValueStore.setItem('firstLaunch_TrafficCam', 'showTooltip');
     mount(<CommuterDetailsView />, { commuter: { isCommuterConditionsEnabled: true } });
     expect(screen.queryByText('Check here to see Traffic Cams around you.')).toBeNull();
@@ -121,7 +114,6 @@ describe('the callout', () => {
   const meta = { layer: { id: 'commuter' }, defaultSlot: { id: 'slot-1' } };
 
   it('spins until the selected feature’s record is in, then lists its members', async () => {
-    const { CalloutContainer } = await load();
     vi.stubGlobal(
       'fetch',
       vi.fn(() => new Promise(() => undefined)),
@@ -147,7 +139,6 @@ describe('the callout', () => {
   });
 
   it('keeps the spinner while the slice holds another feature’s record', async () => {
-    const { CalloutContainer } = await load();
     vi.stubGlobal(
       'fetch',
       vi.fn(() => new Promise(() => undefined)),
