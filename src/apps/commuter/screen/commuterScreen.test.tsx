@@ -41,8 +41,8 @@ function mount(ui: React.ReactElement, config: State) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
 
-const reports = (host: TestHost) =>
-  host.calls
+const reports = (testHost: TestHost) =>
+  testHost.calls
     .filter(
       (call) => call.module === 'NMKRNDetailViewController' && ['changeTitle', 'onTabChanged'].includes(call.method),
     )
