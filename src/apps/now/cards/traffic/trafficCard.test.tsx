@@ -136,7 +136,8 @@ describe('the traffic card', () => {
   it('opens the commuter screen on a press anywhere: one log event, then the navigation', async () => {
     mount(CONFIG);
     await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'COMMUTER' }));
+    // The card's press layer, over the header's own button.
+    fireEvent.click(screen.getAllByRole('button', { name: 'COMMUTER' }).at(-1) as HTMLElement);
     const relevant = host.calls.filter((call) => call.kind === 'analytics' || call.kind === 'navigation');
     expect(relevant.map((call) => [call.kind, call.args[0]])).toEqual([
       ['analytics', 'user.card.click'],
