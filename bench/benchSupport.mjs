@@ -32,7 +32,13 @@ export async function buildPage(dir, source, servicePort, options = {}) {
     root: dir,
     logLevel: 'warn',
     resolve: options.resolve,
-    build: { outDir: join(dir, 'dist'), emptyOutDir: true, minify: options.minify },
+    // Its one page only: the project's build also names the host's sign-in callback page.
+    build: {
+      outDir: join(dir, 'dist'),
+      emptyOutDir: true,
+      minify: options.minify,
+      rolldownOptions: { input: join(dir, 'index.html') },
+    },
   });
 }
 

@@ -361,8 +361,11 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     ...cameraCounts,
     commuterBaseUrl: SERVICE_ORIGIN,
     mapLayerDetailsAPIBaseUrl: SERVICE_ORIGIN,
-    locationId: 'sample-location-1',
+    // A saved location whose notifications are off, so the road alert prompt shows.
+    locationId: 'loc-2',
     commuterTabIndex: 0,
+    isCommuterConditionsEnabled: true,
+    isRoadAlertsSettingEnabled: true,
   },
   featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: samplePreRoll() },
   outdoorSportsDetailsView: {

@@ -598,12 +598,28 @@ export const CREATOR_CALLS: CreatorCall[] = [
     'mapFeatures',
     [
       'features.id',
-      'features.cf',
       'features.iconId',
       ...['n', 'o', 'siuc', 'cn', 'cd', 't', 'fic', 'ldn', 'ws', 'wd', 'su', 'tu', 'flt', 'dtl', 'st', 'sn'].map(
         (f) => `features.ext.${f}`,
       ),
     ],
+  ],
+  [
+    'getFeatureDetails',
+    (b) => [
+      {
+        ...hook(),
+        featureId: 'grp-10--1851-1017',
+        slotId: '2026-12-28T09:30:00Z',
+        layerId: 'commuter',
+        baseUrl: b,
+        temperatureUnit: 'fDeg',
+        verbose: false,
+        refresh: false,
+      },
+    ],
+    'mapFeatures',
+    ['features.id', 'features.iconId', 'features.cf.0.id', 'features.cf.0.iconId', 'features.cf.1.ext'],
   ],
   [
     'getContentManagementTemplate',

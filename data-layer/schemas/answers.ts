@@ -4,7 +4,6 @@ import type { z } from 'zod';
 import type { RouteKey } from '../contract';
 import {
   anyList,
-  anyRecord,
   answerSchema,
   featureCollection,
   flag,
@@ -123,7 +122,40 @@ const layerLegend = rec({
 });
 
 const slot = rec({ id: id, time: num });
-const mapLayer = rec({ vId: text, id: text, label: text, iconResourceId: text, dataFormat: text, alpha: num });
+const mapLayer = rec({
+  vId: text,
+  id: text,
+  label: text,
+  iconResourceId: text,
+  dataFormat: text,
+  alpha: num,
+  minZoom: num,
+  maxZoom: num,
+});
+
+// A map feature's details; a group lists its members, each a record of the same fields.
+const featureRecord = {
+  id: text,
+  iconId: text,
+  ext: rec({
+    n: text,
+    o: text,
+    siuc: text,
+    cn: text,
+    cd: text,
+    t: num,
+    fic: num,
+    ldn: text,
+    ws: num,
+    wd: num,
+    su: num,
+    tu: num,
+    flt: num,
+    dtl: text,
+    st: text,
+    sn: text,
+  }),
+};
 
 const nowCardEntry = rec({
   t: text,
@@ -306,29 +338,7 @@ export const ANSWER_BLOCKS = {
   }),
   layerLegend: rec({ val: layerLegend }),
   alertsLegend: rec({ Result: rec({ val: list(rec({ Type: text, LineColor: text, FillColor: text })) }) }),
-  featureDetails: rec({
-    id: text,
-    cf: anyRecord,
-    iconId: text,
-    ext: rec({
-      n: text,
-      o: text,
-      siuc: text,
-      cn: text,
-      cd: text,
-      t: text,
-      fic: text,
-      ldn: text,
-      ws: num,
-      wd: num,
-      su: num,
-      tu: num,
-      flt: num,
-      dtl: text,
-      st: text,
-      sn: text,
-    }),
-  }),
+  featureDetails: rec({ ...featureRecord, cf: list(rec(featureRecord)) }),
   locationDetails: rec({ dcn: text, cn: text, sn: text, ctn: text, lat: num, lon: num }),
   contentTemplate: rec({
     Resources: list(rec({ Url: text, Parameters: list(rec({ Key: text, Value: text })) })),

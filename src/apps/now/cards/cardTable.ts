@@ -15,6 +15,7 @@ import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
 import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
 import { WEWDWrapper } from './wewd/WEWD';
 import { WindWrapper } from './wind/WindWrapper';
+import { TrafficWrapper } from './traffic/TrafficWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
@@ -32,7 +33,7 @@ export const CARD_TABLE: readonly CardRow[] = [
       wrapper: placeholderCard('TRAFFICCAMSV2', 'now_trafficCam_headerText'),
     },
   },
-  { type: 'COMMUTER', wrapper: placeholderCard('COMMUTER', 'now_traffic_headerText'), onlyWhen: 'isCommuterEnabled' },
+  { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: 'isCommuterEnabled' },
   {
     type: 'WEATHERCAMS',
     widget: WidgetType.liveCam,
