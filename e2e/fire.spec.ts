@@ -1,25 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
 import { openHost, setPhone } from './hostPage';
 
-const APP = 'RNDetailsApp';
 const id = (name: string) => `com.qova.common:id/${name}`;
-const frameOf = (page: Page) => page.getByRole('region', { name: `${APP} screen` });
-const sceneOf = (page: Page, key: string) => frameOf(page).getByTestId(id(`scene_${key}`));
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-async function startFire(page: Page, extra?: Record<string, unknown>) {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(APP);
-  await launch.getByLabel('Preset').selectOption('fireDetailsView');
-  if (extra) {
-    const properties = launch.getByLabel('Launch properties');
-    await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }));
-  }
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  const scene = sceneOf(page, 'fireDetailsView');
-  await expect(scene).toBeVisible();
-  return scene;
-}
+const startFire = (page: Page, extra?: Record<string, unknown>) => startTopic(page, 'fireDetailsView', extra);
 
 test.describe('the fire screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
@@ -80,7 +64,7 @@ test.describe('the fire screen', () => {
 
   test('lays out right to left on a tablet', async ({ page }) => {
     await setPhone(page, { formFactor: 'tablet' });
-    await page.getByRole('region', { name: 'Launch' }).getByLabel('Direction', { exact: true }).selectOption('rtl');
+    await chooseDirection(page, 'rtl');
     const scene = await startFire(page);
     await expect(scene.getByTestId(id('fire_today_condition'))).toBeVisible();
     await frameOf(page).screenshot({ path: 'e2e/screenshots/fire-tablet-rtl.png' });
