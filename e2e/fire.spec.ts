@@ -67,6 +67,9 @@ test.describe('the fire screen', () => {
     await chooseDirection(page, 'rtl');
     const scene = await startFire(page);
     await expect(scene.getByTestId(id('fire_today_condition'))).toBeVisible();
+    // The small map keeps its own height inside the taller box of a tablet, in the phone's units.
+    const panel = scene.getByTestId(id('fire_map_panel'));
+    expect(await panel.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(208);
     await frameOf(page).screenshot({ path: 'e2e/screenshots/fire-tablet-rtl.png' });
   });
 });

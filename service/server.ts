@@ -28,6 +28,7 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { scenarioOf, splitScenarioPrefix } from './scenario';
+import { sizeOf, splitSizePrefix } from './collectionSize';
 import { FIXTURES } from './fixtures';
 import { outlookPicture } from './fixtures/hurricane';
 import {
@@ -113,8 +114,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
     // spec is decoded later, in the request hooks: nothing here may throw, as the framework
     // catches none of it.
-    // A storm scenario prefix may follow it.
-    rewriteUrl: (raw) => splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url,
+    // A storm scenario prefix may follow it, and then a collection size prefix.
+    rewriteUrl: (raw) => splitSizePrefix(splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url).url,
   });
 
   // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
@@ -178,6 +179,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       query[SCENARIO_QUERY_FIELD],
       splitScenarioPrefix(splitFaultPrefix(original).url).scenario,
     );
+    const size = sizeOf(splitSizePrefix(splitScenarioPrefix(splitFaultPrefix(original).url).url).size);
     const ctx = fixtureContext({
       route,
       query,
@@ -186,6 +188,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       state,
       clock,
       scenario,
+      size,
     });
     const value = FIXTURES[route](ctx);
     return reply.send(JSON.stringify(faults.partial ? dropFields(value) : value));

@@ -51,6 +51,8 @@ const ZOOM = 6;
 const ATTRIBUTION = Object.freeze({ bottom: 5, right: 12 });
 const CAMERA_MOVE_MS = 400;
 
+export const fireMapPanelTestId = 'com.qova.common:id/fire_map_panel';
+
 export const FireMap = memo(function FireMap(props: FireMapProps) {
   const { isAdSupported } = props;
   const [isFullscreen, setIsFullscreen] = useState(false);
@@ -116,8 +118,8 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
 
   const android = AppConstants.isAndroid;
   return (
-    // The small panel fills the screen's map box; full screen has its own height.
-    <MeasuredView style={[styles.panel, { height: isFullscreen ? height : '100%' }]}>
+    // The panel has its own height in both sizes; the small one sits at the top of the screen's box.
+    <MeasuredView style={[styles.panel, { height }]} testID={fireMapPanelTestId}>
       {() => (
         <View style={styles.fill}>
           {isFullscreen ? <NavHeader headerText={props.headerText ?? ''} onPress={toggle} /> : null}
