@@ -122,7 +122,8 @@ describe('the fire answers', () => {
       tappedLatitude: String(latitude + offset),
       tappedLongitude: String(longitude + offset),
     });
-    expect(tapped.features).toEqual(selects ? [expect.objectContaining({ id: (first as { id?: string }).id })] : []);
+    const selectedIds = tapped.features.map((feature: { id?: string }) => feature.id);
+    expect(selectedIds).toEqual(selects ? [(first as { id?: string }).id] : []);
   });
 
   it('answers the large collection behind the size switch, the same each time, and its fires can be tapped', async () => {
