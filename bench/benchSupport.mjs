@@ -294,3 +294,73 @@ export async function measureSections(browser, url, mode, { changes, screenSelec
   await page.close();
   return { msPerChange, renders, scrollTaskMs };
 }
+
+/**
+ * Page code before a section benchmark's own: the host's modules, an Android phone in English,
+ * the system loaded, and `store`, `setShallowConfigSetting`, `StoriesSection`, `mode`, `rootTag`,
+ * `until(test)` and `startScreenOrSections(launchProps, filled, Sections)` in scope. Needs the imports of `AppRegistry`, `ScrollView` and `Provider`.
+ */
+export const SECTION_PAGE_PREAMBLE = String.raw`
+import '@fontsource/roboto/400.css';
+import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
+import { createHostModules } from '../../host/modules';
+import { namedPresetsFor } from '../../host/presets';
+import { withCredentials } from '../../host/launchCredentials';
+
+installHostModules(createHostModules(() => {}));
+installHostDevice({ os: 'android', isTablet: false, isLandscape: false, width: 412, height: 892 });
+installHostLocale({ languageTags: ['en-US'], countryCode: 'US' });
+await import('@/index');
+// The system's modules after its load sequence, as the screens reach them.
+const { store, setShallowConfigSetting } = await import('@/common/store');
+const { StoriesSection } = await import('@/common/stories');
+const mode = new URLSearchParams(location.search).get('mode');
+const rootTag = document.getElementById('root');
+const until = (test) => new Promise((resolve) => { const poll = () => (test() ? resolve() : setTimeout(poll, 50)); poll(); });
+
+// The screen fills the store either way; the baseline then shows the sections without it.
+async function startScreenOrSections(launchProps, filled, Sections) {
+  const screenApp = AppRegistry.runApplication('RNDetailsApp', { initialProps: launchProps, rootTag });
+  await until(filled);
+  if (mode !== 'bare') return;
+  // The running application is its React root.
+  screenApp.unmount();
+  const SectionsPage = () => (
+    <Provider store={store}>
+      <ScrollView testID="bench_page" style={{ flex: 1, backgroundColor: '#012636' }}>
+        <Sections />
+      </ScrollView>
+    </Provider>
+  );
+  AppRegistry.registerComponent('BareSections', () => SectionsPage);
+  AppRegistry.runApplication('BareSections', { rootTag });
+  await until(filled);
+}
+`;
+
+/**
+ * A whole section benchmark: the page of `source` (after `SECTION_PAGE_PREAMBLE`, before
+ * `STORE_CHANGES_SOURCE`), paired runs of the screen and of its sections alone, the table, the
+ * goals and the results file `name`.
+ */
+export async function runSectionBench({ name, sections, source, servicePort, pagePort, changes, screenSelector }) {
+  const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '3'));
+  const page = {
+    name,
+    html: sectionCounterPage(sections),
+    source: `import { AppRegistry, ScrollView } from 'react-native';\nimport { Provider } from 'react-redux';\n${SECTION_PAGE_PREAMBLE}\n${source}\n${STORE_CHANGES_SOURCE}`,
+    servicePort,
+    pagePort,
+    // Component names stay, so the counter can find the sections.
+    minify: false,
+  };
+  await withBenchPage(page, async (browser, url) => {
+    const results = await pairedRuns(browser, url, runs, (_browser, _url, mode) =>
+      measureSections(browser, url, mode, { changes, screenSelector }),
+    );
+    const rows = sectionBenchRows(results, changes);
+    console.table(rows);
+    reportSectionGoals(results, runs);
+    writeResults(name, { at: new Date().toISOString(), runs, changes, rows, raw: results });
+  });
+}

@@ -1,16 +1,15 @@
 // The size switch: a base address ending in /size/large reaches the same routes with their large
 // sample collections, for the benchmarks. Only the fire routes have one so far.
+import { splitNamedPrefix } from './scenario';
+
 export const SIZE_PATH_PREFIX = '/size/';
 export const COLLECTION_SIZES = ['sample', 'large'] as const;
 export type CollectionSize = (typeof COLLECTION_SIZES)[number];
 
-/** Splits a `/size/<name>` prefix off the path; plain string work that cannot throw. */
+/** Splits a `/size/<name>` prefix off the path. */
 export function splitSizePrefix(url: string): { url: string; size?: string } {
-  if (!url.startsWith(SIZE_PATH_PREFIX)) return { url };
-  const rest = url.slice(SIZE_PATH_PREFIX.length);
-  const slash = rest.indexOf('/');
-  if (slash <= 0) return { url };
-  return { url: rest.slice(slash), size: rest.slice(0, slash) };
+  const { url: rest, name } = splitNamedPrefix(url, SIZE_PATH_PREFIX);
+  return name === undefined ? { url: rest } : { url: rest, size: name };
 }
 
 /** The size a request asks for; the sample size for a name it does not know. */
