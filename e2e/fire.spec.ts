@@ -70,6 +70,15 @@ test.describe('the fire screen', () => {
     // The small map keeps its own height inside the taller box of a tablet, in the phone's units.
     const panel = scene.getByTestId(id('fire_map_panel'));
     expect(await panel.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(208);
+    // The strip's title keeps to the start, clear of the info button at the end.
+    const titleStart = await scene.getByText('FIRE DANGER RISK').evaluate((element) => {
+      // Where the letters are, not the line that holds them.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+    const info = await scene.getByTestId(id('information_button')).first().boundingBox();
+    expect(info && info.x + info.width).toBeLessThanOrEqual(titleStart);
     await frameOf(page).screenshot({ path: 'e2e/screenshots/fire-tablet-rtl.png' });
   });
 });
