@@ -289,6 +289,8 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
       ),
     },
     wewdStoriesPath: ROUTES.stories.path,
+    videoPlayerParams: samplePreRoll(),
+    networkType: 'wifi',
     temperatureUnit: 'celsius',
     windUnit: 'km/h',
     locale: 'en-CA',
@@ -372,6 +374,8 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     outdoorSportsStoriesPath: storiesPathWithQuery(4),
     // The outdoor topic reads the wind unit under this name.
     unitParameters: { ...commonUnitParameters(), windUnit: 2 },
+    rudoziWeatherOutdoorSportsUI: true,
+    rudoziWeatherPartnershipURL: 'https://partners.nimbrook.example/outdoor-sports',
   },
   allStationsPage: {
     isCurrentLocationFML: true,

@@ -1,11 +1,14 @@
 // The screens' calls of every request creator, with the slice fields each must fill; shared by
 // the walk against the service and the property test of the data layer's edge.
 import { dataLayer, type DataSliceName } from '../data-layer';
+import { sampleFirePoints } from './fixtures/environment';
 import { TEST_CREDENTIALS } from './testSupport';
 
 const { actions } = dataLayer;
 type Actions = typeof actions;
 
+// A tap selects a fire only on its point, as the map sends a drawn point's coordinates.
+const [FIRE] = sampleFirePoints();
 export const LAT = 40.7128;
 export const LON = -74.006;
 const { authId, secret } = TEST_CREDENTIALS;
@@ -309,7 +312,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
   ],
   [
     'getFireProperties',
-    (b) => [b, authId, secret, LAT, LON, LAT + 0.5, LON + 0.5, stdParameters, unitParameters],
+    (b) => [b, authId, secret, LAT, LON, FIRE?.latitude, FIRE?.longitude, stdParameters, unitParameters],
     'fire',
     [
       'selectedFire.features.0.properties.n',
