@@ -80,7 +80,9 @@ await import('@/index');
 
 const bench = window.nowBench;
 const mode = new URLSearchParams(location.search).get('mode');
-const cardSelector = mode === 'bare' ? '[data-testid^="bare_card_"]' : '[data-testid^="now_card_placeholder_"]';
+// A card not built yet shows its placeholder; a built card its background layer.
+const NOW_CARD = '[data-testid^="now_card_placeholder_"], [data-testid$="_spotlight_card"]';
+const cardSelector = mode === 'bare' ? '[data-testid^="bare_card_"]' : NOW_CARD;
 const marks = (bench.marks = {});
 new MutationObserver((_, observer) => {
   for (const id of ['now_app', 'now_screen', 'now_card_list']) {
@@ -159,8 +161,13 @@ async function measure(browser, url, mode) {
   if (process.env.BENCH_VERBOSE)
     console.info(mode, firstCardMs, JSON.stringify(await page.evaluate(() => window.nowBench.marks)));
   if (mode === 'screen') {
-    const first = await page.locator('[data-testid^="now_card_placeholder_"]').first().getAttribute('data-testid');
-    if (first !== 'now_card_placeholder_uv') throw new Error(`the cached list did not show first (${first})`);
+    const first = await page
+      .locator('[data-testid^="now_card_placeholder_"], [data-testid$="_spotlight_card"]')
+      .first()
+      .getAttribute('data-testid');
+    if (!/(^now_card_placeholder_uv|uv_spotlight_card)$/.test(first ?? '')) {
+      throw new Error(`the cached list did not show first (${first})`);
+    }
   }
   const listSelector = mode === 'bare' ? '[data-testid="bare_list"]' : '[data-testid="now_card_list"]';
   await page.waitForTimeout(800);

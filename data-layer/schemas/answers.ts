@@ -11,6 +11,7 @@ import {
   id,
   list,
   mapOf,
+  nullable,
   nullableText,
   num,
   rec,
@@ -202,7 +203,8 @@ export const ANSWER_BLOCKS = {
   almanac: rec({ l: list(rec({ pic: num, pn: text })), s: list(rec({ srdtl: text, ssdtl: text })) }),
   uv: rec({ uvp: list(rec({ ui: num, ut: text, dtl: text })) }),
   lightning: rec({ acl: num, cpds: text, shm: num }),
-  pollen: rec({ pollenIndex: num, predominantPollen: text, techDiscussionToday: text }),
+  // A null index means the service has no reading today: the card shows no number, not 0.
+  pollen: rec({ pollenIndex: nullable(num), predominantPollen: text, techDiscussionToday: text }),
   currentAirQuality: rec({
     aqi: rec({ i: num, col: text, tc: text, index: num, color: text }),
     tsutc: text,

@@ -5,13 +5,18 @@ import { WidgetType } from '@/common/constants';
 import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
+import { FireWrapper } from './fire/FireWrapper';
 import { placeholderCard } from './PlaceholderCard';
+import { PollenWrapper } from './pollen/PollenWrapper';
+import { PrecipitationWrapper } from './precipitation/PrecipitationWrapper';
+import { SunMoonWrapper } from './sunMoon/SunMoonWrapper';
+import { UvWrapper } from './uv/UvWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
   { type: 'STORIES', wrapper: placeholderCard('STORIES', 'now_weathernews_headerText') },
-  { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
+  { type: 'UV', wrapper: UvWrapper },
   { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
   {
     type: 'OBSERVATIONS',
@@ -33,11 +38,11 @@ export const CARD_TABLE: readonly CardRow[] = [
     widget: WidgetType.liveCam,
     wrapper: placeholderCard('WEATHERCAMS', 'now_weatherCam_headerText'),
   },
-  { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
-  { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },
-  { type: 'FIRE', wrapper: placeholderCard('FIRE', 'now_fire_headerText') },
+  { type: 'SUNMOON', wrapper: SunMoonWrapper },
+  { type: 'PRECIPITATION', wrapper: PrecipitationWrapper },
+  { type: 'FIRE', wrapper: FireWrapper },
   { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
-  { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
+  { type: 'POLLEN', widget: WidgetType.pollen, wrapper: PollenWrapper },
   { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
   { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
   { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },

@@ -1,0 +1,66 @@
+// The precipitation card: the month's and the year's totals and the current station observation,
+// and a press that opens the host's precipitation page.
+import { dataLayer } from '@data-layer';
+import { CardClogConstants, NavSceneKeys } from '@/common/constants';
+import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
+import { useAppSelector } from '@/common/store/hooks';
+import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
+import { useNowCardRequest } from '../../common/useNowCardRequest';
+import { Precipitation } from './Precipitation';
+import { rainUnitOf, roundTotal } from './precipitationValues';
+
+const openPrecipitation = () =>
+  pressCard({
+    busDomain: CardClogConstants.precipitation_busDomain,
+    cardName: CardClogConstants.precipitation_cardName,
+    page: NavSceneKeys.nav_precipitation,
+  });
+
+export function PrecipitationWrapper({ isHighlighted, isApiEnabled = false }: CardWrapperProps) {
+  const baseUrlPrecipitation = useAppSelector((state) => state.config?.baseUrlPrecipitation);
+  const baseUrlObservation = useAppSelector((state) => state.config?.baseUrlObservation);
+  const latitude = ConfigSelectorHooks.useSelectorForLatitude();
+  const longitude = ConfigSelectorHooks.useSelectorForLongitude();
+  const stationId = ConfigSelectorHooks.useSelectorForStationId();
+  const providerId = ConfigSelectorHooks.useSelectorForProviderId();
+  const units = useAppSelector(selectObsUnits);
+  const { temperatureUnit: tempUnit, pressureUnit, precipitationUnit: lengthUnit, speedUnit } = units;
+
+  const totals = { baseUrl: baseUrlPrecipitation, lengthUnit };
+  useNowCardRequest(dataLayer.actions.getPrecipitationMonthlyByLatLon, totals, isApiEnabled, [lengthUnit]);
+  useNowCardRequest(dataLayer.actions.getPrecipitationYearlyByLatLon, totals, isApiEnabled, [lengthUnit]);
+  useNowCardRequest(
+    dataLayer.actions.getCurrentStationObsByLatLon,
+    {
+      baseUrl: baseUrlObservation,
+      offset: 0,
+      units: 'English',
+      locationType: 'latitudelongitude',
+      location: `${latitude},${longitude}`,
+      tempUnit,
+      pressureUnit,
+      lengthUnit,
+      speedUnit,
+      stationId,
+      providerId,
+    },
+    isApiEnabled,
+    [tempUnit, pressureUnit, lengthUnit, speedUnit, stationId, providerId],
+  );
+
+  const current = useAppSelector((state) => state.currentStationObs?.currentStationObs?.o);
+  const monthly = useAppSelector((state) => state.precipitation?.precipitationMonthly?.v);
+  const yearly = useAppSelector((state) => state.precipitation?.precipitationYearly?.v);
+  return (
+    <Precipitation
+      precipToday={current?.rd}
+      precipRate={current?.rr}
+      precipMonthly={roundTotal(monthly)}
+      precipYearly={roundTotal(yearly)}
+      rainUnit={rainUnitOf(lengthUnit)}
+      onClick={openPrecipitation}
+      isHighlighted={isHighlighted}
+    />
+  );
+}
