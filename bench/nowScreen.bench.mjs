@@ -171,9 +171,15 @@ async function measure(browser, url, mode) {
   }
   const listSelector = mode === 'bare' ? '[data-testid="bare_list"]' : '[data-testid="now_card_list"]';
   await page.waitForTimeout(800);
-  // The counter sees every row that mounted: a check that it counts at all.
-  const mounted = await page.evaluate(() => window.nowBench.rowRenders);
-  if (mode === 'screen' && mounted < CARDS) throw new Error(`only ${mounted} card rows were counted as drawn`);
+  // The counter sees every row that mounted: a check that it counts at all. Drawn cards take
+  // longer than placeholders, so the last batches may still be coming.
+  if (mode === 'screen') {
+    await page
+      .waitForFunction((cards) => window.nowBench.rowRenders >= cards, CARDS, { timeout: 15000 })
+      .catch(() => undefined);
+    const mounted = await page.evaluate(() => window.nowBench.rowRenders);
+    if (mounted < CARDS) throw new Error(`only ${mounted} card rows were counted as drawn`);
+  }
 
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await scrollToEndAndBack(page, listSelector);

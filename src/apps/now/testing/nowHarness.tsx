@@ -39,14 +39,21 @@ export function renderNow(element: ReactElement, store: AppStore = makeNowStore(
   return { store, ...renderInStore(element, store) };
 }
 
-type CreatorName = 'getNowContent' | 'getNowConditions' | 'getDailyForecastByLatLon' | 'getMapLayers';
 // The action names the data layer's slices answer to.
 const TYPE_OF = {
   getNowContent: 'GET_NOW_CONTENT',
   getNowConditions: 'GET_NOW_CONDITIONS',
   getDailyForecastByLatLon: 'GET_DAILY_FORECAST_BY_LATLON',
   getMapLayers: 'GET_MAP_LAYERS',
+  getPollenByLatLon: 'GET_POLLEN',
+  getUvByLatLon: 'GET_UV',
+  getAlmanacByLatLon: 'GET_ALMANAC',
+  getPrecipitationMonthlyByLatLon: 'GET_PRECIPITATION_MONTHLY',
+  getPrecipitationYearlyByLatLon: 'GET_PRECIPITATION_YEARLY',
+  getCurrentStationObsByLatLon: 'GET_CURRENT_STATION_OBS',
+  getLocalFireInfo: 'GET_LOCAL_FIRE_INFO',
 } as const;
+type CreatorName = keyof typeof TYPE_OF;
 
 /** Every call of the creator, held until the test settles it. */
 export function holdRequests(creator: CreatorName): HeldRequest[] {
