@@ -31,13 +31,23 @@ const REST_MS = 2000;
 const RENDER_COUNTER = `<script>
 (() => {
   const seen = new Map();
-  const bench = (window.nowBench = { rowRenders: 0, startedAt: 0, firstCardAt: 0 });
+  const bench = (window.nowBench = { rowRenders: 0, startedAt: 0, firstCardAt: 0, drawn: {} });
+  // The sun's views, whose own renders are counted: a fiber that is new in this commit and did
+  // its work (React's PerformedWork flag) rendered; an ancestor on the way to it did not.
+  const WATCHED = new Set(['NowCardRow', 'SunMoonWrapper', 'SunMoon', 'SunPath', 'MovingSun']);
+  const drawnSeen = new Map();
   const visit = (fiber, key) => {
     for (let node = fiber; node; node = node.sibling) {
       const own = node.key ?? key;
       if (typeof node.type === 'function' && (node.type.name === 'NowCardRow' || node.type.name === 'BareCard')) {
         if (seen.get(own) !== node) bench.rowRenders += 1;
         seen.set(own, node);
+      }
+      if (typeof node.type === 'function' && WATCHED.has(node.type.name)) {
+        const name = node.type.name;
+        const at = own + '/' + name;
+        if (drawnSeen.get(at) !== node && (node.flags & 1) === 1) bench.drawn[name] = (bench.drawn[name] ?? 0) + 1;
+        drawnSeen.set(at, node);
       }
       if (node.child) visit(node.child, own);
     }
@@ -181,10 +191,13 @@ async function measure(browser, url, mode) {
     if (mounted < CARDS) throw new Error(`only ${mounted} card rows were counted as drawn`);
   }
 
+  await page.evaluate(() => (window.nowBench.drawn = {}));
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await scrollToEndAndBack(page, listSelector);
   const scrolling = mainThreadTasks(await browser.stopTracing()).tasks.map((task) => task.dur / 1000);
-  await page.waitForTimeout(500);
+  // The suns that came into view run for 2.5 s: their renders until the last has stopped.
+  await page.waitForTimeout(3000);
+  const scrollDrawn = await page.evaluate(() => ({ ...window.nowBench.drawn }));
 
   await page.evaluate(() => (window.nowBench.rowRenders = 0));
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
@@ -199,6 +212,7 @@ async function measure(browser, url, mode) {
     restRenders,
   };
   if (mode === 'screen') {
+    result.scrollDrawn = scrollDrawn;
     result.eventRenders = [];
     for (const [, act] of HOST_EVENTS) result.eventRenders.push(await rowRendersAfter(page, act));
   }
@@ -242,6 +256,15 @@ await withBenchPage(
       });
     });
     console.table(rows);
+    // The sun and moon cards while scrolling to the end and back and 3 s after: how often each
+    // of their views rendered (the rows and the cards once per answer, the sun once per frame).
+    const drawnNames = ['NowCardRow', 'SunMoonWrapper', 'SunMoon', 'SunPath', 'MovingSun'];
+    console.table(
+      drawnNames.map((name) => ({
+        view: name,
+        renders: String(median(results.screen.map((result) => result.scrollDrawn[name] ?? 0))),
+      })),
+    );
     const firstCardRatio = pairedRatio('firstCardMs');
     const longest = Math.max(...results.screen.map((result) => result.scrollLongestMs));
     const quiet =

@@ -1,6 +1,7 @@
 // The Now screen's pollen, UV, sun and moon, precipitation and fire cards, and the pollen widget,
 // in the web host against the sample service.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
 import { openHost, setPhone, startWith } from './hostPage';
 
@@ -182,4 +183,37 @@ test.describe('the Now environment cards', () => {
       }
     });
   }
+
+  test.describe("on a device in the location's zone", () => {
+    test.use({ timezoneId: 'America/Toronto' });
+
+    test('the sun runs up its arc in 2.5 s, slowly at first', async ({ page }) => {
+      // The day's middle, whatever the hour of the run: sunrise three hours ago, sunset in three.
+      const wallClock = (hours: number) =>
+        DateTime.now().setZone('America/Toronto').plus({ hours }).toFormat("yyyy-MM-dd'T'HH:mm:ss");
+      await page.route('**/api/almanac/v1/sunmoon**', (route) =>
+        route.fulfill({
+          json: { l: [{ pic: 14, pn: 'Full Moon' }], s: [{ srdtl: wallClock(-3), ssdtl: wallClock(3) }] },
+        }),
+      );
+      const frame = await startNow(page);
+      const answered = page.waitForResponse((response) => response.url().includes('/api/almanac/v1/sunmoon'));
+      await frame.getByTestId(id('sun_moon_card_moon_phase')).scrollIntoViewIfNeeded();
+      await answered;
+      const startedAt = Date.now();
+      const sun = frame.getByTestId(id('sun_moon_spotlight_card')).locator('..').locator('use');
+      // The share of the half circle the sun has travelled, from its box's left edge.
+      const travelled = async () => Math.acos(1 - Number(await sun.getAttribute('x')) / 50) / Math.PI;
+      const after = async (ms: number) => {
+        await page.waitForTimeout(Math.max(0, startedAt + ms - Date.now()));
+        return travelled();
+      };
+      expect(await after(250)).toBeLessThan(0.02);
+      const halfway = await after(1250);
+      expect(halfway).toBeGreaterThan(0.05);
+      expect(halfway).toBeLessThan(0.45);
+      expect(await after(2900)).toBeCloseTo(0.5, 2);
+      await expect(frame.getByTestId(id('sun_moon_card_moon_phase'))).toHaveText('Full Moon');
+    });
+  });
 });

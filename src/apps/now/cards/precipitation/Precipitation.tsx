@@ -1,7 +1,7 @@
 // The precipitation card: today's amount and rate from the station, the month's and the year's
 // totals from radar, each with its unit.
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   NmkText,
   SpotlightCardNowBackground,
@@ -43,6 +43,34 @@ export function PrecipitationAttribute({ item = '', isValue, propsOverride = {} 
   );
 }
 
+type ColumnStyle = StyleProp<ViewStyle>;
+
+function LabelColumn({ style, keys }: { style: ColumnStyle; keys: readonly string[] }) {
+  return (
+    <View style={style}>
+      {keys.map((key) => (
+        <PrecipitationAttribute key={key} item={key} />
+      ))}
+    </View>
+  );
+}
+
+/** Each cell an amount and the test id of its text. */
+function ValueColumn(props: { style: ColumnStyle; unit: string; cells: readonly [unknown, string][] }) {
+  return (
+    <View style={props.style}>
+      {props.cells.map(([amount, testId]) => (
+        <PrecipitationAttribute
+          key={testId}
+          isValue
+          item={amountText(amount, props.unit)}
+          propsOverride={getTestProps(testId)}
+        />
+      ))}
+    </View>
+  );
+}
+
 export interface PrecipitationProps {
   precipToday?: unknown;
   precipRate?: unknown;
@@ -63,7 +91,6 @@ export const Precipitation = memo(function Precipitation({
   isHighlighted,
 }: PrecipitationProps) {
   const heading = LocalizationUtil.translate('now_precipitation_headerText');
-  const value = (amount: unknown) => amountText(amount, rainUnit);
   return (
     <SpotlightCardRootContainer
       isHighlighted={isHighlighted}
@@ -78,38 +105,24 @@ export const Precipitation = memo(function Precipitation({
         onClick={onClick}
       />
       <View style={styles.table} testID={precipitationInnerContainerTestId}>
-        <View style={styles.first}>
-          <PrecipitationAttribute item="now_precipitation_today" />
-          <PrecipitationAttribute item="now_precipitation_rate" />
-        </View>
-        <View style={styles.second}>
-          <PrecipitationAttribute
-            isValue
-            item={value(precipToday)}
-            propsOverride={getTestProps(precipitationTodayValueTestId)}
-          />
-          <PrecipitationAttribute
-            isValue
-            item={value(precipRate)}
-            propsOverride={getTestProps(precipitationRatePerHourValueTestId)}
-          />
-        </View>
-        <View style={styles.other}>
-          <PrecipitationAttribute item="now_precipitation_monthly" />
-          <PrecipitationAttribute item="now_precipitation_yearly" />
-        </View>
-        <View style={styles.other}>
-          <PrecipitationAttribute
-            isValue
-            item={value(precipMonthly)}
-            propsOverride={getTestProps(precipitationMonthlyValueTestId)}
-          />
-          <PrecipitationAttribute
-            isValue
-            item={value(precipYearly)}
-            propsOverride={getTestProps(precipitationYearlyValueTestId)}
-          />
-        </View>
+        <LabelColumn style={styles.first} keys={['now_precipitation_today', 'now_precipitation_rate']} />
+        <ValueColumn
+          style={styles.second}
+          unit={rainUnit}
+          cells={[
+            [precipToday, precipitationTodayValueTestId],
+            [precipRate, precipitationRatePerHourValueTestId],
+          ]}
+        />
+        <LabelColumn style={styles.other} keys={['now_precipitation_monthly', 'now_precipitation_yearly']} />
+        <ValueColumn
+          style={styles.other}
+          unit={rainUnit}
+          cells={[
+            [precipMonthly, precipitationMonthlyValueTestId],
+            [precipYearly, precipitationYearlyValueTestId],
+          ]}
+        />
       </View>
       <NmkText style={[styles.footnote, isHighlighted ? styles.footnoteHighlighted : null]}>
         {LocalizationUtil.translate('now_precipitation_infoText')}

@@ -2,11 +2,11 @@
 // and a press that opens the host's precipitation page.
 import { dataLayer } from '@data-layer';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
-import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import type { CardWrapperProps } from '../cardContract';
 import { pressCard } from '../../common/cardPress';
 import { useNowCardRequest } from '../../common/useNowCardRequest';
+import { useStationRequestFields } from '../../common/useStationRequestFields';
 import { Precipitation } from './Precipitation';
 import { rainUnitOf, roundTotal } from './precipitationValues';
 
@@ -20,33 +20,17 @@ const openPrecipitation = () =>
 export function PrecipitationWrapper({ isHighlighted, isApiEnabled = false }: CardWrapperProps) {
   const baseUrlPrecipitation = useAppSelector((state) => state.config?.baseUrlPrecipitation);
   const baseUrlObservation = useAppSelector((state) => state.config?.baseUrlObservation);
-  const latitude = ConfigSelectorHooks.useSelectorForLatitude();
-  const longitude = ConfigSelectorHooks.useSelectorForLongitude();
-  const stationId = ConfigSelectorHooks.useSelectorForStationId();
-  const providerId = ConfigSelectorHooks.useSelectorForProviderId();
-  const units = useAppSelector(selectObsUnits);
-  const { temperatureUnit: tempUnit, pressureUnit, precipitationUnit: lengthUnit, speedUnit } = units;
+  const station = useStationRequestFields();
+  const { lengthUnit } = station.fields;
 
   const totals = { baseUrl: baseUrlPrecipitation, lengthUnit };
   useNowCardRequest(dataLayer.actions.getPrecipitationMonthlyByLatLon, totals, isApiEnabled, [lengthUnit]);
   useNowCardRequest(dataLayer.actions.getPrecipitationYearlyByLatLon, totals, isApiEnabled, [lengthUnit]);
   useNowCardRequest(
     dataLayer.actions.getCurrentStationObsByLatLon,
-    {
-      baseUrl: baseUrlObservation,
-      offset: 0,
-      units: 'English',
-      locationType: 'latitudelongitude',
-      location: `${latitude},${longitude}`,
-      tempUnit,
-      pressureUnit,
-      lengthUnit,
-      speedUnit,
-      stationId,
-      providerId,
-    },
+    { baseUrl: baseUrlObservation, ...station.fields },
     isApiEnabled,
-    [tempUnit, pressureUnit, lengthUnit, speedUnit, stationId, providerId],
+    station.deps,
   );
 
   const current = useAppSelector((state) => state.currentStationObs?.currentStationObs?.o);
