@@ -3,9 +3,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startWith } from './hostPage';
+import { openHost, setPhone, startNow } from './hostPage';
 
-const CONTENT_PATH = '/api/content/v1/now/cards';
 const SHOTS = 'test-results/now-environment';
 const id = (name: string) => `com.qova.common:id/${name}`;
 const POLLEN_WIDGET = 8;
@@ -20,14 +19,6 @@ const CARD_PATHS = {
 };
 
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
-  const answer = page.waitForResponse((response) => response.url().includes(CONTENT_PATH));
-  const frame = await startWith(page, 'nowApp', extra);
-  await answer;
-  await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
-  return frame;
-}
 
 /** Scrolls the list with the wheel, as a person would, until the whole target is on the screen. */
 async function scrollTo(page: Page, frame: Locator, target: Locator): Promise<void> {
