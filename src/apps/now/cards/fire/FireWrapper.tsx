@@ -17,14 +17,17 @@ const openFire = () =>
 export function FireWrapper({ isHighlighted, isApiEnabled = false }: CardWrapperProps) {
   const baseUrl = useAppSelector((state) => state.config?.baseUrlFire);
   useNowCardRequest(dataLayer.actions.getLocalFireInfo, { baseUrl, verbose: false }, isApiEnabled);
-  const info = useAppSelector((state) => state.fire?.localFireInfo);
-  const today = info?.forecasts?.[0];
+  // Single values, so an answer that says the same again draws nothing.
+  const fireRiskIndex = useAppSelector((state) => state.fire?.localFireInfo?.forecasts?.[0]?.fireRiskIndex);
+  const description = useAppSelector((state) => state.fire?.localFireInfo?.forecasts?.[0]?.fireRiskDescriptionLong);
+  const fireMessage = useAppSelector((state) => state.fire?.localFireInfo?.fireMessage);
+  const distance = useAppSelector((state) => state.fire?.localFireInfo?.closestFire?.formattedDistanceStr);
   return (
     <Fire
-      fireRiskIndex={today?.fireRiskIndex}
-      fireRiskDescriptionLong={today?.fireRiskDescriptionLong}
-      fireMessage={info?.fireMessage}
-      formattedDistanceStr={info?.closestFire?.formattedDistanceStr}
+      fireRiskIndex={fireRiskIndex}
+      fireRiskDescriptionLong={description}
+      fireMessage={fireMessage}
+      formattedDistanceStr={distance}
       onClick={openFire}
       isHighlighted={isHighlighted}
     />

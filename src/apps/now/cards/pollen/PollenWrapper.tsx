@@ -21,7 +21,9 @@ export function PollenWrapper({ isWidget = false, isHighlighted, isApiEnabled = 
     { baseUrl, refresh: false, verbose: false },
     isWidget || isApiEnabled,
   );
-  const record = useAppSelector((state) => state.pollen?.pollen);
-  const values = { pollIndex: record?.pollenIndex, prePollen: record?.predominantPollen, onClick: openPollen };
+  // Single values, so an answer that says the same again draws nothing.
+  const pollIndex = useAppSelector((state) => state.pollen?.pollen?.pollenIndex);
+  const prePollen = useAppSelector((state) => state.pollen?.pollen?.predominantPollen);
+  const values = { pollIndex, prePollen, onClick: openPollen };
   return isWidget ? <PollenWidget {...values} /> : <Pollen {...values} isHighlighted={isHighlighted} />;
 }

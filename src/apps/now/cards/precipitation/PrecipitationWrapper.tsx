@@ -33,13 +33,15 @@ export function PrecipitationWrapper({ isHighlighted, isApiEnabled = false }: Ca
     station.deps,
   );
 
-  const current = useAppSelector((state) => state.currentStationObs?.currentStationObs?.o);
+  // Single values, so an answer that says the same again draws nothing.
+  const today = useAppSelector((state) => state.currentStationObs?.currentStationObs?.o?.rd);
+  const rate = useAppSelector((state) => state.currentStationObs?.currentStationObs?.o?.rr);
   const monthly = useAppSelector((state) => state.precipitation?.precipitationMonthly?.v);
   const yearly = useAppSelector((state) => state.precipitation?.precipitationYearly?.v);
   return (
     <Precipitation
-      precipToday={current?.rd}
-      precipRate={current?.rr}
+      precipToday={today}
+      precipRate={rate}
       precipMonthly={roundTotal(monthly)}
       precipYearly={roundTotal(yearly)}
       rainUnit={rainUnitOf(lengthUnit)}

@@ -11,11 +11,12 @@ import { SunMoon } from './SunMoon';
 export function SunMoonWrapper({ isHighlighted, isApiEnabled = false }: CardWrapperProps) {
   const baseUrl = useAppSelector((state) => state.config?.baseUrlSunMoon);
   useNowCardRequest(dataLayer.actions.getAlmanacByLatLon, { baseUrl }, isApiEnabled);
-  const almanac = useAppSelector((state) => state.almanac?.almanac);
+  // Single values, so an answer that says the same again draws nothing.
+  const moonCode = useAppSelector((state) => state.almanac?.almanac?.l?.[0]?.pic);
+  const moonName = useAppSelector((state) => state.almanac?.almanac?.l?.[0]?.pn);
+  const sunrise = useAppSelector((state) => state.almanac?.almanac?.s?.[0]?.srdtl);
+  const sunset = useAppSelector((state) => state.almanac?.almanac?.s?.[0]?.ssdtl);
   const stationTime = useAppSelector((state) => state.selectedStationObservations?.data?.so?.dtl);
-  const moon = almanac?.l?.[0];
-  const sunrise = almanac?.s?.[0]?.srdtl;
-  const sunset = almanac?.s?.[0]?.ssdtl;
   // Reading and writing dates is costly, and the card draws again each time its gate moves.
   const times = useMemo(
     () => ({
@@ -27,8 +28,8 @@ export function SunMoonWrapper({ isHighlighted, isApiEnabled = false }: CardWrap
   const zone = useMemo(() => timezoneOfISODate({ isoDateTime: stationTime }), [stationTime]);
   return (
     <SunMoon
-      moonImgCode={moon?.pic}
-      moonImgString={moon?.pn}
+      moonImgCode={moonCode}
+      moonImgString={moonName}
       {...times}
       sunRiseTimeUnformatted={sunrise}
       sunSetTimeUnformatted={sunset}
