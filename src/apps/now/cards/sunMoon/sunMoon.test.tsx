@@ -26,6 +26,11 @@ vi.mock('./sunMoonGeometry', async (original) => {
 const id = (name: string) => `com.qova.common:id/${name}`;
 const CONFIG = { baseUrlSunMoon: 'http://sunmoon.test', latitude: 43.65, longitude: -79.38 };
 
+const sunTopLeftAt = (fraction: number) => ({
+  x: 50 - 50 * Math.cos(Math.PI * fraction),
+  y: 50 - 50 * Math.sin(Math.PI * fraction),
+});
+
 const sunCorner = (container: HTMLElement) => {
   const sun = container.querySelector('use');
   return { x: Number(sun?.getAttribute('x')), y: Number(sun?.getAttribute('y')) };
@@ -74,6 +79,31 @@ describe('the sun and moon card', () => {
     expect(screen.getByTestId(id('sun_moon_card_sunrise')).textContent).toBe('6:00 AM');
     expect(screen.getByTestId(id('sun_moon_card_sunset')).textContent).toBe('6:00 PM');
     expect(screen.getByTestId(id('sun_moon_card_moon_phase')).textContent).toBe('waxing crescent');
+  });
+
+  it.each([
+    ['with the station five hours west, takes the sunrise as its time there', true, { x: 50, y: 0 }],
+    ["without a station, reads the sunrise on the device's clock", false, sunTopLeftAt(0.917)],
+  ])('%s', async (_label, withStation, corner) => {
+    vi.setSystemTime(new Date('2025-07-02T17:00:00+01:00'));
+    const requests = holdRequests('getAlmanacByLatLon');
+    const store = makeNowStore(CONFIG);
+    const { container } = renderNow(<SunMoonWrapper isApiEnabled />, store);
+    if (withStation) {
+      act(() => {
+        store.dispatch({
+          type: 'GET_STATION_OBSERVATIONS_FULFILLED',
+          payload: { so: { dtl: '2025-07-02T12:00:00-04:00' } },
+        } as never);
+      });
+    }
+    await act(async () =>
+      requests[0].resolve({ l: [], s: [{ srdtl: '2025-07-02T06:00:00', ssdtl: '2025-07-02T18:00:00' }] }),
+    );
+    act(() => vi.advanceTimersByTime(2600));
+    expect(screen.getByTestId(id('sun_moon_card_sunrise')).textContent).toBe('6:00 AM');
+    expect(sunCorner(container).x).toBeCloseTo(corner.x, 6);
+    expect(sunCorner(container).y).toBeCloseTo(corner.y, 6);
   });
 
   // The test build of the animation library ends every run at once; the run's timing is seen in
