@@ -64,7 +64,7 @@ export async function pullDown(page: Page, target: Locator, from = 10): Promise<
   await page.mouse.up();
 }
 
-/** Starts the Now screen with its preset and waits for the card list's answer and the header. */
+/** Starts the Now screen and waits for its card list answer and the live conditions. */
 export async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
   const answer = page.waitForResponse((response) => response.url().includes('/api/content/v1/now/cards'));
   const frame = await startWith(page, 'nowApp', extra);

@@ -35,7 +35,7 @@ test.describe('the Now screen', () => {
     await expect(hostLog(page)).toContainText('NativeNavigationManager.onRefresh');
 
     // A card far down the list loads nothing until it is on the screen.
-    const farCard = frame.getByTestId('now_card_placeholder_wewd');
+    const farCard = frame.getByTestId('com.qova.common:id/wewd_spotlight_card');
     await list.hover();
     await expect(async () => {
       await page.mouse.wheel(0, 600);

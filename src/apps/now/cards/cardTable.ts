@@ -11,11 +11,17 @@ import { PollenWrapper } from './pollen/PollenWrapper';
 import { PrecipitationWrapper } from './precipitation/PrecipitationWrapper';
 import { SunMoonWrapper } from './sunMoon/SunMoonWrapper';
 import { UvWrapper } from './uv/UvWrapper';
+import { AQIWrapper } from './airQuality/AQI';
+import { ColdFluWrapper } from './coldFlu/ColdFlu';
+import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
+import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
+import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
+import { WEWDWrapper } from './wewd/WEWD';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
-  { type: 'STORIES', wrapper: placeholderCard('STORIES', 'now_weathernews_headerText') },
+  { type: 'STORIES', wrapper: WeatherNewsWrapper },
   { type: 'UV', wrapper: UvWrapper },
   { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
   {
@@ -41,17 +47,13 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'SUNMOON', wrapper: SunMoonWrapper },
   { type: 'PRECIPITATION', wrapper: PrecipitationWrapper },
   { type: 'FIRE', wrapper: FireWrapper },
-  { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
+  { type: 'AIRQUALITY', wrapper: AQIWrapper },
   { type: 'POLLEN', widget: WidgetType.pollen, wrapper: PollenWrapper },
-  { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
+  { type: 'FEATUREDVIDEOS', wrapper: FeaturedVideosWrapper },
   { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
-  { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },
-  { type: 'WEWD', wrapper: placeholderCard('WEWD', 'now_wewd_headerText') },
-  {
-    type: 'OUTDOORSPORTS',
-    wrapper: placeholderCard('OUTDOORSPORTS', 'now_outdoor_sports_headerText'),
-    onlyWhen: 'isOutdoorSportsNowCardEnabled',
-  },
+  { type: 'COLDFLU', wrapper: ColdFluWrapper },
+  { type: 'WEWD', wrapper: WEWDWrapper },
+  { type: 'OUTDOORSPORTS', wrapper: OutdoorSportsWrapper, onlyWhen: 'isOutdoorSportsNowCardEnabled' },
 ];
 
 const byType = new Map(CARD_TABLE.filter((row) => row.type).map((row) => [row.type as string, row]));

@@ -52,8 +52,15 @@ const TYPE_OF = {
   getPrecipitationYearlyByLatLon: 'GET_PRECIPITATION_YEARLY',
   getCurrentStationObsByLatLon: 'GET_CURRENT_STATION_OBS',
   getLocalFireInfo: 'GET_LOCAL_FIRE_INFO',
+  getStories: 'GET_STORIES',
+  getColdFluStories: 'GET_COLD_FLU_STORIES',
+  getVideos: 'GET_VIDEOS',
+  getCurrentAirQualityByLatLon: 'GET_CURRENT_AIR_QUALITY',
+  getOutdoorSportSummaryDataByLatLon: 'GET_OUTDOOR_SPORT_SUMMARY',
 } as const;
 type CreatorName = keyof typeof TYPE_OF;
+// The stories slices file a list under the category the request named.
+const STORY_CREATORS: ReadonlySet<CreatorName> = new Set(['getStories', 'getColdFluStories']);
 
 /** Every call of the creator, held until the test settles it. */
 export function holdRequests(creator: CreatorName): HeldRequest[] {
@@ -64,7 +71,9 @@ export function holdRequests(creator: CreatorName): HeldRequest[] {
       held = { resolve: resolve as (value: unknown) => void, reject };
     });
     requests.push({ options: args[0] as Record<string, unknown>, ...held });
-    return { type: TYPE_OF[creator], payload };
+    const options = args[0] as Record<string, unknown>;
+    const meta = STORY_CREATORS.has(creator) ? { category: options.category ?? null } : undefined;
+    return { type: TYPE_OF[creator], payload, meta };
   });
   return requests;
 }
