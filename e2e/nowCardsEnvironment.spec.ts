@@ -51,7 +51,9 @@ test.describe('the Now environment cards', () => {
     await scrollTo(page, frame, frame.getByTestId(id('pollen_card_predominant_pollen')));
     await expect(pollen).toHaveText(/^\d+(\.\d+)?$/);
     await expect(
-      frame.getByText(/^\d+(\.\d+)? \| (Low|Low Medium|Medium|Medium High|High|Not Available)$/),
+      cardOf(frame, 'pollen_spotlight_card').getByText(
+        /^\d+(\.\d+)? \| (Low|Low Medium|Medium|Medium High|High|Not Available)$/,
+      ),
     ).toBeVisible();
     await expect(frame.getByTestId(id('pollen_card_predominant_pollen'))).toHaveText(/^\w[\w ]*, [\w ]+ and [\w ]+$/);
 
