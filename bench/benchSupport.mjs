@@ -32,7 +32,13 @@ export async function buildPage(dir, source, servicePort, options = {}) {
     root: dir,
     logLevel: 'warn',
     resolve: options.resolve,
-    build: { outDir: join(dir, 'dist'), emptyOutDir: true, minify: options.minify },
+    build: {
+      outDir: join(dir, 'dist'),
+      emptyOutDir: true,
+      minify: options.minify,
+      // The bench page alone, not the host's pages that the app's configuration names.
+      rolldownOptions: { input: join(dir, 'index.html') },
+    },
   });
 }
 
