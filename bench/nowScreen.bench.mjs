@@ -31,13 +31,23 @@ const REST_MS = 2000;
 const RENDER_COUNTER = `<script>
 (() => {
   const seen = new Map();
-  const bench = (window.nowBench = { rowRenders: 0, startedAt: 0, firstCardAt: 0 });
+  const bench = (window.nowBench = { rowRenders: 0, startedAt: 0, firstCardAt: 0, drawn: {} });
+  // The sun's views, whose own renders are counted: a fiber that is new in this commit and did
+  // its work (React's PerformedWork flag) rendered; an ancestor on the way to it did not.
+  const WATCHED = new Set(['NowCardRow', 'SunMoonWrapper', 'SunMoon', 'SunPath', 'MovingSun']);
+  const drawnSeen = new Map();
   const visit = (fiber, key) => {
     for (let node = fiber; node; node = node.sibling) {
       const own = node.key ?? key;
       if (typeof node.type === 'function' && (node.type.name === 'NowCardRow' || node.type.name === 'BareCard')) {
         if (seen.get(own) !== node) bench.rowRenders += 1;
         seen.set(own, node);
+      }
+      if (typeof node.type === 'function' && WATCHED.has(node.type.name)) {
+        const name = node.type.name;
+        const at = own + '/' + name;
+        if (drawnSeen.get(at) !== node && (node.flags & 1) === 1) bench.drawn[name] = (bench.drawn[name] ?? 0) + 1;
+        drawnSeen.set(at, node);
       }
       if (node.child) visit(node.child, own);
     }
@@ -76,11 +86,18 @@ const cards = Array.from({ length: ${CARDS} }, (_, index) => {
   return { t, n: t, ih: false, ch: [], api: null };
 });
 localStorage.setItem('now_content_data', JSON.stringify({ value: cards }));
+// The Now screen's header writes its time as the screen opens, so the page's date formats are
+// loaded before any card draws; this cached list has no header, so the page loads them as the
+// header would (the first date written costs some 50 ms, whichever view writes it).
+new Intl.DateTimeFormat().resolvedOptions();
+new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(0);
 await import('@/index');
 
 const bench = window.nowBench;
 const mode = new URLSearchParams(location.search).get('mode');
-const cardSelector = mode === 'bare' ? '[data-testid^="bare_card_"]' : '[data-testid^="now_card_placeholder_"]';
+// A card not built yet shows its placeholder; a built card its background layer.
+const NOW_CARD = '[data-testid^="now_card_placeholder_"], [data-testid$="_spotlight_card"]';
+const cardSelector = mode === 'bare' ? '[data-testid^="bare_card_"]' : NOW_CARD;
 const marks = (bench.marks = {});
 new MutationObserver((_, observer) => {
   for (const id of ['now_app', 'now_screen', 'now_card_list']) {
@@ -159,19 +176,33 @@ async function measure(browser, url, mode) {
   if (process.env.BENCH_VERBOSE)
     console.info(mode, firstCardMs, JSON.stringify(await page.evaluate(() => window.nowBench.marks)));
   if (mode === 'screen') {
-    const first = await page.locator('[data-testid^="now_card_placeholder_"]').first().getAttribute('data-testid');
-    if (first !== 'now_card_placeholder_uv') throw new Error(`the cached list did not show first (${first})`);
+    const first = await page
+      .locator('[data-testid^="now_card_placeholder_"], [data-testid$="_spotlight_card"]')
+      .first()
+      .getAttribute('data-testid');
+    if (!/(^now_card_placeholder_uv|uv_spotlight_card)$/.test(first ?? '')) {
+      throw new Error(`the cached list did not show first (${first})`);
+    }
   }
   const listSelector = mode === 'bare' ? '[data-testid="bare_list"]' : '[data-testid="now_card_list"]';
   await page.waitForTimeout(800);
-  // The counter sees every row that mounted: a check that it counts at all.
-  const mounted = await page.evaluate(() => window.nowBench.rowRenders);
-  if (mode === 'screen' && mounted < CARDS) throw new Error(`only ${mounted} card rows were counted as drawn`);
+  // The counter sees every row that mounted: a check that it counts at all. Drawn cards take
+  // longer than placeholders, so the last batches may still be coming.
+  if (mode === 'screen') {
+    await page
+      .waitForFunction((cards) => window.nowBench.rowRenders >= cards, CARDS, { timeout: 15000 })
+      .catch(() => undefined);
+    const mounted = await page.evaluate(() => window.nowBench.rowRenders);
+    if (mounted < CARDS) throw new Error(`only ${mounted} card rows were counted as drawn`);
+  }
 
+  await page.evaluate(() => (window.nowBench.drawn = {}));
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await scrollToEndAndBack(page, listSelector);
   const scrolling = mainThreadTasks(await browser.stopTracing()).tasks.map((task) => task.dur / 1000);
-  await page.waitForTimeout(500);
+  // The suns that came into view run for 2.5 s: their renders until the last has stopped.
+  await page.waitForTimeout(3000);
+  const scrollDrawn = await page.evaluate(() => ({ ...window.nowBench.drawn }));
 
   await page.evaluate(() => (window.nowBench.rowRenders = 0));
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
@@ -186,6 +217,7 @@ async function measure(browser, url, mode) {
     restRenders,
   };
   if (mode === 'screen') {
+    result.scrollDrawn = scrollDrawn;
     result.eventRenders = [];
     for (const [, act] of HOST_EVENTS) result.eventRenders.push(await rowRendersAfter(page, act));
   }
@@ -229,6 +261,15 @@ await withBenchPage(
       });
     });
     console.table(rows);
+    // The sun and moon cards while scrolling to the end and back and 3 s after: how often each
+    // of their views rendered (the rows and the cards once per answer, the sun once per frame).
+    const drawnNames = ['NowCardRow', 'SunMoonWrapper', 'SunMoon', 'SunPath', 'MovingSun'];
+    console.table(
+      drawnNames.map((name) => ({
+        view: name,
+        renders: String(median(results.screen.map((result) => result.scrollDrawn[name] ?? 0))),
+      })),
+    );
     const firstCardRatio = pairedRatio('firstCardMs');
     const longest = Math.max(...results.screen.map((result) => result.scrollLongestMs));
     const quiet =

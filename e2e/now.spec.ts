@@ -70,7 +70,7 @@ test.describe('the Now screen', () => {
     const frame = await startWith(page, 'nowApp', {
       baseUrlContent: `${(await ports).serviceOrigin}/fault/status-503`,
     });
-    await expect(frame.getByTestId('now_card_placeholder_fire')).toBeVisible();
+    await expect(frame.getByTestId('com.qova.common:id/fire_spotlight_card')).toBeVisible();
     await expect(frame.getByTestId('live_conditions_view')).toHaveCount(0);
   });
 

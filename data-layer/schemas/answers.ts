@@ -10,6 +10,7 @@ import {
   id,
   list,
   mapOf,
+  nullable,
   nullableText,
   num,
   rec,
@@ -235,7 +236,8 @@ export const ANSWER_BLOCKS = {
   uv: rec({ uvp: list(rec({ ui: num, ut: text, dtl: text })) }),
   // `acl` is the icon's colour, `cpds` the closest strike's distance, `shm` a line of text.
   lightning: rec({ acl: text, cpds: num, shm: text }),
-  pollen: rec({ pollenIndex: num, predominantPollen: text, techDiscussionToday: text }),
+  // A null index means the service has no reading today: the card shows no number, not 0.
+  pollen: rec({ pollenIndex: nullable(num), predominantPollen: text, techDiscussionToday: text }),
   currentAirQuality: rec({
     aqi: rec({ i: num, col: text, tc: text, index: num, color: text }),
     tsutc: text,

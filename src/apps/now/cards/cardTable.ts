@@ -7,7 +7,12 @@ import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
 import { LightningWrapper } from './lightning/LightningWrapper';
 import { ObservationWrapper } from './observation/ObservationWrapper';
+import { FireWrapper } from './fire/FireWrapper';
 import { placeholderCard } from './PlaceholderCard';
+import { PollenWrapper } from './pollen/PollenWrapper';
+import { PrecipitationWrapper } from './precipitation/PrecipitationWrapper';
+import { SunMoonWrapper } from './sunMoon/SunMoonWrapper';
+import { UvWrapper } from './uv/UvWrapper';
 import { AQIWrapper } from './airQuality/AQI';
 import { ColdFluWrapper } from './coldFlu/ColdFlu';
 import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
@@ -21,7 +26,7 @@ export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
   { type: 'STORIES', wrapper: WeatherNewsWrapper },
-  { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
+  { type: 'UV', wrapper: UvWrapper },
   { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: LightningWrapper },
   { type: 'OBSERVATIONS', widget: WidgetType.observation, wrapper: ObservationWrapper },
   { type: 'WIND', widget: WidgetType.wind, wrapper: WindWrapper },
@@ -39,11 +44,11 @@ export const CARD_TABLE: readonly CardRow[] = [
     widget: WidgetType.liveCam,
     wrapper: placeholderCard('WEATHERCAMS', 'now_weatherCam_headerText'),
   },
-  { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
-  { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },
-  { type: 'FIRE', wrapper: placeholderCard('FIRE', 'now_fire_headerText') },
+  { type: 'SUNMOON', wrapper: SunMoonWrapper },
+  { type: 'PRECIPITATION', wrapper: PrecipitationWrapper },
+  { type: 'FIRE', wrapper: FireWrapper },
   { type: 'AIRQUALITY', wrapper: AQIWrapper },
-  { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
+  { type: 'POLLEN', widget: WidgetType.pollen, wrapper: PollenWrapper },
   { type: 'FEATUREDVIDEOS', wrapper: FeaturedVideosWrapper },
   { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
   { type: 'COLDFLU', wrapper: ColdFluWrapper },

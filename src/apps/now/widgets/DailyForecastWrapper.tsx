@@ -8,11 +8,11 @@ import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
 import { NmkText, SpotlightCardRootContainer, SpotlightWidgetSeparator, SpotlightWidgetTitle } from '@/common/kit';
-import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { getNormalizeValue, MISSING_VALUE } from '../common/valueFormat';
 import { useNowConditionsRequest } from '../liveConditions/LiveConditionsModel';
+import { useStationRequestFields } from '../common/useStationRequestFields';
 
 export interface DailyForecastWidgetProps {
   highTemp?: unknown;
@@ -74,31 +74,13 @@ const firstDay = (daily: unknown): Record<string, unknown> => {
 
 export function DailyForecastWrapper() {
   const baseUrl = useAppSelector((state) => state.config?.baseUrlForecast);
-  const latitude = ConfigSelectorHooks.useSelectorForLatitude();
-  const longitude = ConfigSelectorHooks.useSelectorForLongitude();
-  const stationId = ConfigSelectorHooks.useSelectorForStationId();
-  const providerId = ConfigSelectorHooks.useSelectorForProviderId();
-  const units = useAppSelector(selectObsUnits);
-  const { temperatureUnit: tempUnit, pressureUnit, precipitationUnit: lengthUnit, speedUnit } = units;
+  const station = useStationRequestFields();
 
   useNowConditionsRequest();
   useQuivaApi(
     dataLayer.actions.getDailyForecastByLatLon,
-    {
-      baseUrl,
-      offset: 0,
-      length: 1,
-      units: 'English',
-      locationType: 'latitudelongitude',
-      location: `${latitude},${longitude}`,
-      tempUnit,
-      pressureUnit,
-      lengthUnit,
-      speedUnit,
-      stationId,
-      providerId,
-    },
-    [tempUnit, pressureUnit, lengthUnit, speedUnit, stationId, providerId],
+    { baseUrl, length: 1, ...station.fields },
+    station.deps,
     false,
     null,
     null,
