@@ -9,9 +9,15 @@ export interface CardPressTarget {
   cardName: string;
   /** The page name handed to the host's `navigate`. */
   page: string;
+  /** The event's page name: the Now page's, unless the card names its own. */
+  pageName?: string;
 }
 
-export function pressCard({ busDomain, cardName, page }: CardPressTarget): void {
-  clog(CardClogConstants.evnt_userCardClick, { busDomain, pageName: CardClogConstants.now_page_name, cardName });
-  NavigationBridge.navigate(page, {});
+/** Sends the card's click event, then opens its page, with the page's properties when it takes any. */
+export function pressCard(
+  { busDomain, cardName, page, pageName = CardClogConstants.now_page_name }: CardPressTarget,
+  ...pageProperties: [] | [Record<string, unknown>]
+): void {
+  clog(CardClogConstants.evnt_userCardClick, { busDomain, pageName, cardName });
+  NavigationBridge.navigate(page, ...pageProperties);
 }

@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { createSelector } from 'reselect';
 import styled from 'styled-components/native';
 import { dataLayer } from '@data-layer';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { bundledPicture } from '@/common/helpers';
 import { useQuivaApi } from '@/common/hooks';
@@ -30,6 +28,7 @@ import sponsorLogo from '../../common/img/rovoridelogo.png';
 import { IndexCircle, IndexLineParts } from '../../common/IndexSummary';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 import { AQIIcon } from './AQIIcon';
 import { aqiCircleColor, aqiIndexLine, dominantPollutantName } from './aqiValues';
 
@@ -161,12 +160,14 @@ const selectAqi = createSelector(
 );
 
 function openAirQuality() {
-  clog(CardClogConstants.evnt_userCardClick, {
-    busDomain: CardClogConstants.aqi_busDomain,
-    pageName: CardClogConstants.now_page_name,
-    cardName: CardClogConstants.aqi_cardName,
-  });
-  NavigationBridge.navigate(NavSceneKeys.nav_aqi, {});
+  pressCard(
+    {
+      busDomain: CardClogConstants.aqi_busDomain,
+      cardName: CardClogConstants.aqi_cardName,
+      page: NavSceneKeys.nav_aqi,
+    },
+    {},
+  );
 }
 
 export function AQIWrapper({ isHighlighted, isApiEnabled }: CardWrapperProps) {

@@ -3,8 +3,6 @@
 import { memo } from 'react';
 import { createSelector } from 'reselect';
 import { dataLayer } from '@data-layer';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { AppConstants, CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
 import {
@@ -21,6 +19,7 @@ import { entriesOf, NO_ENTRIES } from '../../common/contentEntries';
 import type { ContentEntry } from '../../common/SpotlightHorizontalContentList';
 import { TopicCardFrame } from '../../common/TopicCardFrame';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 
 export const coldFluSpotlightCardTestId = `${TEST_ID_PREFIX}cold_flu_spotlight_card`;
 
@@ -66,12 +65,11 @@ const selectStoriesAddress = createSelector([(state: RootState) => state.config]
 }));
 
 function openColdFlu() {
-  clog(CardClogConstants.evnt_userCardClick, {
+  pressCard({
     busDomain: CardClogConstants.coldflu_busDomain,
-    pageName: CardClogConstants.now_page_name,
     cardName: CardClogConstants.coldflu_cardName,
+    page: NavSceneKeys.nav_cold_flu,
   });
-  NavigationBridge.navigate(NavSceneKeys.nav_cold_flu);
 }
 
 export function ColdFluWrapper({ isHighlighted, isApiEnabled }: CardWrapperProps) {

@@ -8,11 +8,14 @@ import { useNowCardRequest } from '../../common/useNowCardRequest';
 import { Fire } from './Fire';
 
 const openFire = () =>
-  pressCard({
-    busDomain: CardClogConstants.fire_busDomain,
-    cardName: CardClogConstants.fire_cardName,
-    page: NavSceneKeys.nav_fire,
-  });
+  pressCard(
+    {
+      busDomain: CardClogConstants.fire_busDomain,
+      cardName: CardClogConstants.fire_cardName,
+      page: NavSceneKeys.nav_fire,
+    },
+    {},
+  );
 
 export function FireWrapper({ isHighlighted, isApiEnabled = false }: CardWrapperProps) {
   const baseUrl = useAppSelector((state) => state.config?.baseUrlFire);

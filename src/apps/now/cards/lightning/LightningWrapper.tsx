@@ -3,8 +3,6 @@
 import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { dataLayer } from '@data-layer';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { useInterval, useQuivaApi } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
@@ -13,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
 import { LocalizationUtil } from '@/localisation';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 import { Lightning, LightningWidget } from './Lightning';
 import { lightningDistanceText, periodicLightningOptions, type LightningConfig } from './lightningTexts';
 
@@ -28,12 +27,11 @@ const selectLightningConfig = createSelector([(state: RootState) => state.config
 }));
 
 function openLightning() {
-  clog(CardClogConstants.evnt_userCardClick, {
+  pressCard({
     busDomain: CardClogConstants.lightning_busDomain,
-    pageName: CardClogConstants.now_page_name,
     cardName: CardClogConstants.lightning_cardName,
+    page: NavSceneKeys.nav_lightning,
   });
-  NavigationBridge.navigate(NavSceneKeys.nav_lightning);
 }
 
 const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});

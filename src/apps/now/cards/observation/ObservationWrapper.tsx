@@ -4,14 +4,13 @@ import { useCallback, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { dataLayer } from '@data-layer';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { useQuivaApi, type QuivaActionCreator } from '@/common/hooks';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 import { useStationMeasures, useStationObservationsRequest } from '../../common/stationObservations';
 import { pressureUnitLabel } from '../../common/unitLabels';
 import { Observation } from './Observation';
@@ -49,14 +48,6 @@ function useDayRequest(
   gate: boolean,
 ) {
   useQuivaApi(action, options, deps, false, null, null, gate, 'nowTimestamp');
-}
-
-function logPress() {
-  clog(CardClogConstants.evnt_userCardClick, {
-    busDomain: CardClogConstants.observation_busDomain,
-    pageName: CardClogConstants.now_page_name,
-    cardName: CardClogConstants.observation_cardName,
-  });
 }
 
 const asValue = (value: unknown): string | number | undefined =>
@@ -113,8 +104,11 @@ export function ObservationWrapper({ isWidget = false, isHighlighted, isApiEnabl
   const past = useAppSelector(selectPastAndClimate, shallowEqual);
   const pressureUnit = pressureUnitLabel(units.pressureUnit);
   const onPress = useCallback(() => {
-    logPress();
-    NavigationBridge.navigate(allStations ? NavSceneKeys.nav_all_stations : NavSceneKeys.nav_observation);
+    pressCard({
+      busDomain: CardClogConstants.observation_busDomain,
+      cardName: CardClogConstants.observation_cardName,
+      page: allStations ? NavSceneKeys.nav_all_stations : NavSceneKeys.nav_observation,
+    });
   }, [allStations]);
 
   const values = useMemo(

@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { createSelector } from 'reselect';
 import styled from 'styled-components/native';
 import { dataLayer } from '@data-layer';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { bundledPicture } from '@/common/helpers';
 import { useQuivaApi } from '@/common/hooks';
@@ -27,6 +25,7 @@ import { IndexCircle, IndexLineParts } from '../../common/IndexSummary';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import { MISSING_VALUE } from '../../common/valueFormat';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 import sponsorLogo from './icons/rudozi_logo_outdoor_sports.png';
 import { OutdoorSportsIcon } from './OutdoorSportsIcon';
 
@@ -130,12 +129,11 @@ const selectOutdoorSports = createSelector(
 );
 
 function openOutdoorSports() {
-  clog(CardClogConstants.evnt_userCardClick, {
+  pressCard({
     busDomain: CardClogConstants.outdoorsports_busDomain,
-    pageName: CardClogConstants.now_page_name,
     cardName: CardClogConstants.outdoorsports_cardName,
+    page: NavSceneKeys.nav_outdoorsports,
   });
-  NavigationBridge.navigate(NavSceneKeys.nav_outdoorsports);
 }
 
 export function OutdoorSportsWrapper({ isHighlighted, isApiEnabled }: CardWrapperProps) {

@@ -8,11 +8,14 @@ import { useNowCardRequest } from '../../common/useNowCardRequest';
 import { Pollen, PollenWidget } from './Pollen';
 
 const openPollen = () =>
-  pressCard({
-    busDomain: CardClogConstants.pollen_busDomain,
-    cardName: CardClogConstants.pollen_cardName,
-    page: NavSceneKeys.nav_pollen,
-  });
+  pressCard(
+    {
+      busDomain: CardClogConstants.pollen_busDomain,
+      cardName: CardClogConstants.pollen_cardName,
+      page: NavSceneKeys.nav_pollen,
+    },
+    {},
+  );
 
 export function PollenWrapper({ isWidget = false, isHighlighted, isApiEnabled = false }: CardWrapperProps) {
   const baseUrl = useAppSelector((state) => state.config?.baseUrlPollen);

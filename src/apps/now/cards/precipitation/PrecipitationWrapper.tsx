@@ -11,11 +11,14 @@ import { Precipitation } from './Precipitation';
 import { rainUnitOf, roundTotal } from './precipitationValues';
 
 const openPrecipitation = () =>
-  pressCard({
-    busDomain: CardClogConstants.precipitation_busDomain,
-    cardName: CardClogConstants.precipitation_cardName,
-    page: NavSceneKeys.nav_precipitation,
-  });
+  pressCard(
+    {
+      busDomain: CardClogConstants.precipitation_busDomain,
+      cardName: CardClogConstants.precipitation_cardName,
+      page: NavSceneKeys.nav_precipitation,
+    },
+    {},
+  );
 
 export function PrecipitationWrapper({ isHighlighted, isApiEnabled = false }: CardWrapperProps) {
   const baseUrlPrecipitation = useAppSelector((state) => state.config?.baseUrlPrecipitation);

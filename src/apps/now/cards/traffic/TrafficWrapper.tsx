@@ -1,8 +1,6 @@
 // The traffic card's settings and the overlay's metadata, asked for at once and every minute
 // while the card is shown and the page is active.
 import { memo } from 'react';
-import { clog } from '@/common/analytics/clog';
-import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { CommuterStorage } from '@/common/helpers/CommuterStorage';
 import { useCommuterMetadata } from '@/common/hooks';
@@ -12,6 +10,7 @@ import { ConfigSelectorHooks } from '@/common/store/selectors/ConfigSelectorHook
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useTranslation } from '@/localisation';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 import { Traffic } from './Traffic';
 
 const STORE_ID = FeatureStoreIds.commuterStoreId;
@@ -25,12 +24,14 @@ export function trafficBaseUrl(config: unknown): string {
 }
 
 export function openCommuter(): void {
-  clog(CardClogConstants.evnt_userCardClick, {
-    busDomain: CardClogConstants.traffic_busDomain,
-    pageName: CardClogConstants.now_page_name,
-    cardName: CardClogConstants.traffic_cardName,
-  });
-  NavigationBridge.navigate(NavSceneKeys.nav_traffic, {});
+  pressCard(
+    {
+      busDomain: CardClogConstants.traffic_busDomain,
+      cardName: CardClogConstants.traffic_cardName,
+      page: NavSceneKeys.nav_traffic,
+    },
+    {},
+  );
   void CommuterStorage.removeSelectedTab();
 }
 

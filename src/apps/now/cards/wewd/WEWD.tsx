@@ -1,8 +1,6 @@
 // The weekend/weekday card: a fixed picture with a play mark and the outlook line. It loads
 // nothing: the details screens fill the outlook, and until then it reads as a weekday.
 import { memo, useCallback } from 'react';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { AppConstants, CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { bundledPicture } from '@/common/helpers';
 import {
@@ -21,6 +19,7 @@ import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { TopicCardFrame } from '../../common/TopicCardFrame';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 
 export const wewdSpotlightCardTestId = `${TEST_ID_PREFIX}wewd_spotlight_card`;
 
@@ -61,12 +60,15 @@ export const WEWD = memo(function WEWD({ iwe = false, isHighlighted, onClick }: 
 });
 
 function openWeekendWeekday(autoPlay: boolean) {
-  clog(CardClogConstants.evnt_userCardClick, {
-    busDomain: CardClogConstants.wewd_bus_domain,
-    pageName: CardClogConstants.wewd_page_name,
-    cardName: CardClogConstants.wewd_card_name,
-  });
-  NavigationBridge.navigate(NavSceneKeys.nav_wewd, { autoPlay });
+  pressCard(
+    {
+      busDomain: CardClogConstants.wewd_bus_domain,
+      cardName: CardClogConstants.wewd_card_name,
+      page: NavSceneKeys.nav_wewd,
+      pageName: CardClogConstants.wewd_page_name,
+    },
+    { autoPlay },
+  );
 }
 
 // The card loads nothing of its own, so the switch's gate does not concern it.

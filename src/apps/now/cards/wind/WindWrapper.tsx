@@ -1,10 +1,9 @@
 // The wind card and widget: asks for the chosen station's observations, picks the wind fields
 // out of them and opens the host's wind page on a press.
 import { useMemo } from 'react';
-import { clog } from '@/common/analytics';
-import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import type { CardWrapperProps } from '../cardContract';
+import { pressCard } from '../../common/cardPress';
 import { useStationMeasures, useStationObservationsRequest } from '../../common/stationObservations';
 import { speedUnitLabel } from '../../common/unitLabels';
 import { WIND_MEASURES, windFieldsOf } from './windFields';
@@ -12,12 +11,11 @@ import { Wind } from './Wind';
 import { WindWidget } from './Compass';
 
 function openWind() {
-  clog(CardClogConstants.evnt_userCardClick, {
+  pressCard({
     busDomain: CardClogConstants.wind_busDomain,
-    pageName: CardClogConstants.now_page_name,
     cardName: CardClogConstants.wind_cardName,
+    page: NavSceneKeys.nav_wind,
   });
-  NavigationBridge.navigate(NavSceneKeys.nav_wind);
 }
 
 export function WindWrapper({ isWidget = false, isHighlighted, isApiEnabled }: CardWrapperProps) {
