@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageProps } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { TEST_ID_PREFIX } from '@/common/kit';
+import { LocalizationUtil } from '@/localisation';
 
 export interface NoFlickerImageProps extends Omit<ImageProps, 'source'> {
   sourceUri?: string;
@@ -24,7 +25,11 @@ export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps 
   return (
     <View style={[styles.frame, style]} testID={noFlickerImageTestId}>
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator
+          size="large"
+          color="#ffffff"
+          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+        />
       </View>
       {sourceUri !== undefined && keepsLastFrame && kept !== undefined ? (
         <Image
