@@ -61,8 +61,15 @@ export function mainThreadTasks(traceBuffer) {
   const tasks = traceEvents.filter(
     (event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
   );
-  const stamps = traceEvents.filter((event) => typeof event.ts === 'number' && event.ts > 0).map((event) => event.ts);
-  const spanMs = stamps.length ? (Math.max(...stamps) - Math.min(...stamps)) / 1000 : 0;
+  // A loop, not a spread: a long trace holds more stamps than a call takes arguments.
+  let first = Infinity;
+  let last = -Infinity;
+  for (const event of traceEvents) {
+    if (typeof event.ts !== 'number' || event.ts <= 0) continue;
+    first = Math.min(first, event.ts);
+    last = Math.max(last, event.ts);
+  }
+  const spanMs = last > first ? (last - first) / 1000 : 0;
   return { tasks, spanMs, traceEvents };
 }
 
