@@ -20,8 +20,6 @@ export interface ControlBarProps {
 
 export const ControlBarTestId = `${TEST_ID_PREFIX}feed_control_bar`;
 
-const label = (key: string, defaultValue: string) => LocalizationUtil.translate(key, { defaultValue });
-
 export function ControlBar({
   isPlaying = false,
   isFullScreen = false,
@@ -38,7 +36,11 @@ export function ControlBar({
       <Pressable
         onPress={onTogglePlay}
         accessibilityRole="button"
-        accessibilityLabel={isPlaying ? label('cameraFeed_pause', 'Pause') : label('cameraFeed_play', 'Play')}
+        accessibilityLabel={
+          isPlaying
+            ? LocalizationUtil.translate('media_pause', { defaultValue: 'Pause' })
+            : LocalizationUtil.translate('media_play', { defaultValue: 'Play' })
+        }
         style={styles.button}
       >
         <Image source={isPlaying ? cameraPictures.pause : cameraPictures.play} style={styles.icon} />
@@ -53,7 +55,7 @@ export function ControlBar({
         minimumTrackTintColor="#ffffff"
         maximumTrackTintColor="#8a8a8a"
         thumbTintColor="#ffffff"
-        accessibilityLabel={label('cameraFeed_position', 'Frame')}
+        accessibilityLabel={LocalizationUtil.translate('cameraFeed_position', { defaultValue: 'Frame' })}
         onValueChange={(value) => onProgressUpdate(Math.floor(value * totalImageCount))}
       />
       {timestampText ? (
@@ -66,8 +68,8 @@ export function ControlBar({
         accessibilityRole="button"
         accessibilityLabel={
           isFullScreen
-            ? label('cameraFeed_exitFullScreen', 'Exit full screen')
-            : label('cameraFeed_fullScreen', 'Full screen')
+            ? LocalizationUtil.translate('media_exitFullScreen', { defaultValue: 'Exit full screen' })
+            : LocalizationUtil.translate('media_fullScreen', { defaultValue: 'Full screen' })
         }
         style={styles.button}
       >

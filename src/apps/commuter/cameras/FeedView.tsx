@@ -145,7 +145,7 @@ export function FeedView({
         <Pressable
           onPress={() => setPlaying(true)}
           accessibilityRole="button"
-          accessibilityLabel={LocalizationUtil.translate('cameraFeed_play', { defaultValue: 'Play' })}
+          accessibilityLabel={LocalizationUtil.translate('media_play', { defaultValue: 'Play' })}
           style={styles.playButton}
         >
           <Image source={cameraPictures.playLarge} style={styles.playIcon} />

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { LogEvent } from '@/common/analytics';
 import { AppConstants } from '@/common/constants';
 import { TEST_ID_PREFIX } from '@/common/kit';
-import { LocalizationUtil } from '@/localisation';
+import { LocalizationUtil, useTranslation } from '@/localisation';
 import { SafeAreaView } from '@/platform/safeArea';
 import { CameraErrorView } from './CameraErrorView';
 import { cameraPictures } from './cameraPictures';
@@ -40,6 +40,8 @@ function buttonBottom(fromTrafficRoute: boolean | undefined): number {
 }
 
 export function TrafficCamsFeedView({ camera, close, logEvent, fromTrafficRoute }: TrafficCamsFeedProps) {
+  // Drawn again once the language is chosen, so the texts follow it.
+  useTranslation();
   const jumbo = camera?.jumboImageUrl;
   // The first refresh is the one the feed opens with.
   const [address, setAddress] = useState(() =>
@@ -140,8 +142,8 @@ export function TrafficCamsFeedView({ camera, close, logEvent, fromTrafficRoute 
           accessibilityRole="button"
           accessibilityLabel={
             fullScreen
-              ? LocalizationUtil.translate('cameraFeed_exitFullScreen', { defaultValue: 'Exit full screen' })
-              : LocalizationUtil.translate('cameraFeed_fullScreen', { defaultValue: 'Full screen' })
+              ? LocalizationUtil.translate('media_exitFullScreen', { defaultValue: 'Exit full screen' })
+              : LocalizationUtil.translate('media_fullScreen', { defaultValue: 'Full screen' })
           }
           style={[styles.fullScreenButton, { bottom: buttonBottom(fromTrafficRoute) }]}
         >

@@ -10,6 +10,7 @@ import { TEST_ID_PREFIX } from '@/common/kit';
 import { Logger } from '@/common/logging/Logger';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { FeatureStoreIds } from '@/common/store/selectors';
+import { useTranslation } from '@/localisation';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { rotateAndClose, useFeedFullScreen } from './feedHost';
 import { lastFrames } from './feedRules';
@@ -49,6 +50,8 @@ function framesOf(detail: unknown, cameraId: string | undefined, count: unknown)
 }
 
 export function WeatherCamsFeedView({ cameraId, close, logEvent }: WeatherCamsFeedProps) {
+  // Drawn again once the language is chosen, so the texts follow it.
+  useTranslation();
   const dispatch = useAppDispatch();
   const entry = useAppSelector(
     (state) =>
