@@ -83,6 +83,9 @@ test.describe('video screens', () => {
     await bar.getByRole('button', { name: 'Überspringen' }).click();
     await expect(bar).toHaveCount(0);
     await expect(frame.getByRole('button', { name: 'Vollbild' })).toBeVisible();
+    // Every row's age is in German, also those drawn before the language was chosen.
+    await expect(frame.getByText(/vor \d+ Stunden?/).first()).toBeVisible();
+    await expect(frame.getByText(/hours? ago/)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/video-featured-tablet-rtl.png' });
   });
 
