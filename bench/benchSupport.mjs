@@ -109,6 +109,13 @@ export function longestMainThreadTask(traceBuffer) {
   return longest;
 }
 
+/** The longest main-thread task while `action` runs, in ms. */
+export async function longestTaskDuring(browser, page, action) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await action();
+  return longestMainThreadTask(await browser.stopTracing());
+}
+
 export async function scrollToEndAndBack(page, listSelector) {
   const list = page.locator(listSelector);
   const box = await list.boundingBox();

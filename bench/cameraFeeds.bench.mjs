@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import { servicePort as testServicePort } from '../config/ports.mjs';
 import {
   LONG_TASK_MS,
-  TRACE_CATEGORIES,
-  longestMainThreadTask,
+  longestTaskDuring,
   median,
   pairedRuns,
   root,
@@ -146,24 +145,20 @@ AppRegistry.registerComponent('CameraBench', () => () => <View style={{ flex: 1 
 AppRegistry.runApplication('CameraBench', { rootTag });
 `;
 
-async function traced(browser, page, action) {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await action();
-  return longestMainThreadTask(await browser.stopTracing());
-}
-
 async function measure(browser, url, mode) {
   const grid = await browser.newPage({ viewport: { width: 412, height: 892 } });
   await grid.goto(`${url}/?mode=${mode}&view=grid`);
   await grid.locator('[data-testid="cameraList"] [role="button"]').first().waitFor({ timeout: 30000 });
   await grid.waitForTimeout(500);
-  const scrollTaskMs = await traced(browser, grid, () => scrollToEndAndBack(grid, '[data-testid="cameraList"]'));
+  const scrollTaskMs = await longestTaskDuring(browser, grid, () =>
+    scrollToEndAndBack(grid, '[data-testid="cameraList"]'),
+  );
   await grid.close();
 
   const player = await browser.newPage({ viewport: { width: 412, height: 892 } });
   await player.goto(`${url}/?mode=${mode}&view=player`);
   await player.locator('[data-testid="bench-player"]').waitFor({ timeout: 30000 });
-  const stepTaskMs = await traced(browser, player, () =>
+  const stepTaskMs = await longestTaskDuring(browser, player, () =>
     player.waitForFunction(() => window.cameraBench.done, null, { timeout: 120000, polling: 200 }),
   );
   const { blankFrames, frames } = await player.evaluate(() => window.cameraBench);

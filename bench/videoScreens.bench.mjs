@@ -8,8 +8,7 @@ import { join } from 'node:path';
 import { servicePort as testServicePort } from '../config/ports.mjs';
 import {
   LONG_TASK_MS,
-  TRACE_CATEGORIES,
-  longestMainThreadTask,
+  longestTaskDuring,
   median,
   pairedRuns,
   root,
@@ -99,12 +98,6 @@ if (mode === 'bare') {
 }
 `;
 
-async function traced(browser, page, action) {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await action();
-  return longestMainThreadTask(await browser.stopTracing());
-}
-
 /** Presses a row that does not play yet, and waits for the first play event after the press. */
 async function switchRow(page, mode, index) {
   const rows =
@@ -127,12 +120,12 @@ async function measure(browser, url, mode) {
   await page.locator('[data-testid="featured_video_list"] [role="button"]').nth(2).waitFor({ timeout: 30000 });
   await page.waitForFunction(() => document.querySelector('video')?.readyState >= 2, null, { timeout: 20000 });
   await page.waitForTimeout(500);
-  const scrollTaskMs = await traced(browser, page, () =>
+  const scrollTaskMs = await longestTaskDuring(browser, page, () =>
     scrollToEndAndBack(page, '[data-testid="featured_video_list"]'),
   );
   const made = await page.evaluate(() => window.videoBench.videosMade);
   const pressToPlay = [];
-  const switchTaskMs = await traced(browser, page, async () => {
+  const switchTaskMs = await longestTaskDuring(browser, page, async () => {
     for (let index = 1; index <= SWITCHES; index += 1) pressToPlay.push(await switchRow(page, mode, index));
   });
   const madePerSwitch = ((await page.evaluate(() => window.videoBench.videosMade)) - made) / SWITCHES;

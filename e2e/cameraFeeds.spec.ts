@@ -2,18 +2,14 @@
 // stills, the error view, and a weather camera's frames with the control bar.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone } from './hostPage';
+import { openHost, setPhone, startPreset } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const ID = 'com.qova.common:id/';
 const SHOTS = 'test-results/camera-feeds';
 
 async function startCameras(page: Page, preset: 'trafficCamsListingView' | 'weatherCamsListingView') {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(APP);
-  await launch.getByLabel('Preset').selectOption(preset);
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  const frame = page.getByRole('region', { name: `${APP} screen` });
+  const frame = await startPreset(page, APP, preset);
   await expect(frame.getByTestId(`${ID}scene_${preset}`)).toBeVisible();
   await expect(frame.getByTestId('cameraList').getByRole('button').first()).toBeVisible();
   return frame;

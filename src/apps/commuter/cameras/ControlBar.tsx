@@ -1,9 +1,9 @@
 // The frame player's bar: play or pause, the position slider, the frame's time and full screen.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { Slider } from '@/platform/slider';
-import { cameraPictures } from './cameraPictures';
+import { FullScreenButton, PlayPauseButton } from './FeedButtons';
 
 export interface ControlBarProps {
   isPlaying?: boolean;
@@ -33,18 +33,7 @@ export function ControlBar({
 }: ControlBarProps) {
   return (
     <View style={styles.bar} testID={ControlBarTestId}>
-      <Pressable
-        onPress={onTogglePlay}
-        accessibilityRole="button"
-        accessibilityLabel={
-          isPlaying
-            ? LocalizationUtil.translate('media_pause', { defaultValue: 'Pause' })
-            : LocalizationUtil.translate('media_play', { defaultValue: 'Play' })
-        }
-        style={styles.button}
-      >
-        <Image source={isPlaying ? cameraPictures.pause : cameraPictures.play} style={styles.icon} />
-      </Pressable>
+      <PlayPauseButton on={isPlaying} onPress={onTogglePlay} />
       <Slider
         style={styles.slider}
         value={progress}
@@ -63,18 +52,7 @@ export function ControlBar({
           {timestampText}
         </Text>
       ) : null}
-      <Pressable
-        onPress={onExitFullScreen}
-        accessibilityRole="button"
-        accessibilityLabel={
-          isFullScreen
-            ? LocalizationUtil.translate('media_exitFullScreen', { defaultValue: 'Exit full screen' })
-            : LocalizationUtil.translate('media_fullScreen', { defaultValue: 'Full screen' })
-        }
-        style={styles.button}
-      >
-        <Image source={isFullScreen ? cameraPictures.collapse : cameraPictures.expand} style={styles.icon} />
-      </Pressable>
+      <FullScreenButton on={isFullScreen} onPress={onExitFullScreen} />
     </View>
   );
 }
@@ -92,8 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.65)',
   },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
   slider: { flex: 1, marginHorizontal: 8 },
   time: { color: '#ffffff', fontSize: 14, marginHorizontal: 8, minWidth: 64, textAlign: 'center' },
 });

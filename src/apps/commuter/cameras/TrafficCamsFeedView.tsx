@@ -1,15 +1,15 @@
 // One traffic camera: its live stream while that plays, else a still picture fetched anew every
 // 2000 ms, else, once a picture failed, the error view. The modes only move forward.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { LogEvent } from '@/common/analytics';
 import { AppConstants } from '@/common/constants';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import { LocalizationUtil, useTranslation } from '@/localisation';
 import { SafeAreaView } from '@/platform/safeArea';
 import { CameraErrorView } from './CameraErrorView';
-import { cameraPictures } from './cameraPictures';
 import { cacheBustedAddress, type TrafficCameraEntry } from './cameraRules';
+import { FullScreenButton } from './FeedButtons';
 import { rotateAndClose, useFeedFullScreen } from './feedHost';
 import { collapseAction, firstTrafficMode, laterMode, type TrafficFeedMode } from './feedRules';
 import { NoFlickerImage } from './NoFlickerImage';
@@ -137,18 +137,12 @@ export function TrafficCamsFeedView({ camera, close, logEvent, fromTrafficRoute 
           onError={onPictureError}
           accessibilityLabel={camera?.name}
         />
-        <Pressable
+        <FullScreenButton
+          on={fullScreen}
           onPress={toggleFullScreen}
-          accessibilityRole="button"
-          accessibilityLabel={
-            fullScreen
-              ? LocalizationUtil.translate('media_exitFullScreen', { defaultValue: 'Exit full screen' })
-              : LocalizationUtil.translate('media_fullScreen', { defaultValue: 'Full screen' })
-          }
+          iconSize={28}
           style={[styles.fullScreenButton, { bottom: buttonBottom(fromTrafficRoute) }]}
-        >
-          <Image source={fullScreen ? cameraPictures.collapse : cameraPictures.expand} style={styles.icon} />
-        </Pressable>
+        />
       </View>
     );
   }
@@ -168,12 +162,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     // The side is fixed, not the reading direction's.
     right: 10,
-    width: 44,
-    height: 44,
     borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  icon: { width: 28, height: 28 },
 });
