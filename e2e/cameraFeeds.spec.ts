@@ -122,29 +122,36 @@ test.describe('camera feeds', () => {
       const feed = frame.getByTestId(`${ID}weather_cams_feed`);
       await expect(feed).toBeVisible();
       const bar = feed.getByTestId(`${ID}feed_control_bar`);
-      await expect(bar).toBeVisible();
+      const frameArea = feed.getByTestId(`${ID}feed_view`);
+      /** A tap on the frame shows the bar when it has hidden itself. */
+      const showBar = async () => {
+        if (!(await bar.isVisible())) await frameArea.click({ position: { x: 40, y: 40 } });
+        await expect(bar).toBeVisible();
+      };
+      // Paused on the third frame, so the checks below do not race the frames to the end.
+      const played = images.slice(-10);
+      await expect.poll(() => shownPicture(frame), { intervals: [50] }).toBe(played[2]);
+      await bar.getByRole('button', { name: 'Pause' }).click();
       await expect(bar.getByText(/^\d{1,2}:\d{2}\s?(AM|PM)$/)).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/weather-feed-${formFactor}.png` });
       await expectNoSeriousFindings(page);
 
       // The bar's own full-screen button tells the host.
+      await showBar();
       await bar.getByRole('button', { name: 'Full screen' }).click();
       await expect(hostLog(page).getByText('NMKRNDetailViewController.hideAdView').first()).toBeVisible();
       // The bar hides by itself, and a tap on the frame shows it again.
       await expect(bar).toBeHidden({ timeout: 5000 });
-      await feed.getByTestId(`${ID}feed_view`).click({ position: { x: 40, y: 40 } });
-      await expect(bar).toBeVisible();
-      // Pause, then choose the start of the slider: the frame after the chosen one shows.
-      await bar.getByRole('button', { name: 'Pause' }).click();
+      await showBar();
+      // Choose the start of the slider: the frame after the chosen one shows.
       const slider = bar.getByLabel('Frame');
       const box = await slider.boundingBox();
       if (!box) throw new Error('no slider');
       await page.mouse.click(box.x + 1, box.y + box.height / 2);
-      const played = images.slice(-10);
       await expect.poll(() => shownPicture(frame)).toBe(played[1]);
 
       // The button in the middle of the paused frame plays again: to the newest frame, then the feed closes.
-      await feed.getByTestId(`${ID}feed_view`).getByRole('button', { name: 'Play' }).first().click();
+      await frameArea.getByRole('button', { name: 'Play' }).first().click();
       const seen = await picturesOver(frame, 15000, async () => (await feed.count()) === 0);
       expect(seen).toEqual(played.slice(1));
       await expect(frame.getByTestId(`${ID}scene_weatherCamsListingView`)).toBeVisible();
