@@ -159,6 +159,24 @@ test.describe('camera feeds', () => {
     });
   }
 
+  test('right to left on a tablet, the grid and the feed', async ({ page }) => {
+    await openHost(page);
+    await setPhone(page, { formFactor: 'tablet' });
+    await page.getByRole('region', { name: 'Launch' }).getByLabel('Direction', { exact: true }).selectOption('rtl');
+    const frame = await startCameras(page, 'weatherCamsListingView');
+    // A tile's name starts at its right edge.
+    const first = tile(frame, 0);
+    const heading = first.getByText(/Cam$/).first();
+    const [tileBox, headingBox] = [await first.boundingBox(), await heading.boundingBox()];
+    if (!tileBox || !headingBox) throw new Error('no tile');
+    await page.screenshot({ path: `${SHOTS}/weather-grid-tablet-rtl.png` });
+    expect(tileBox.x + tileBox.width - (headingBox.x + headingBox.width)).toBeLessThan(4);
+    await first.click();
+    await expect(frame.getByTestId(`${ID}feed_control_bar`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/weather-feed-tablet-rtl.png` });
+    await expectNoSeriousFindings(page);
+  });
+
   test('Android back on a weather feed closes it', async ({ page }) => {
     await openHost(page);
     const frame = await startCameras(page, 'weatherCamsListingView');

@@ -87,6 +87,12 @@ test.describe('video screens', () => {
     await expect(frame.getByText(/vor \d+ Stunden?/).first()).toBeVisible();
     await expect(frame.getByText(/hours? ago/)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/video-featured-tablet-rtl.png' });
+    // Right to left, a row's title starts at its right edge.
+    const row = frame.getByTestId('video_playing_row');
+    const title = row.getByText('Storm watch');
+    const [rowBox, titleBox] = [await row.boundingBox(), await title.boundingBox()];
+    if (!rowBox || !titleBox) throw new Error('no row');
+    expect(rowBox.x + rowBox.width - (titleBox.x + titleBox.width)).toBeLessThan(12);
   });
 
   test('the news video right to left on a tablet', async ({ page }) => {
