@@ -22,12 +22,13 @@ import {
   type RouteKey,
   type RouteSpec,
 } from '../data-layer/contract';
-import { createSignatureCheck, verifyUserToken } from './auth';
+import { createSignatureCheck, sameText, verifyUserToken } from './auth';
 import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { scenarioOf, splitScenarioPrefix } from './scenario';
+import { sizeOf, splitSizePrefix } from './collectionSize';
 import { FIXTURES } from './fixtures';
 import { outlookPicture } from './fixtures/hurricane';
 import {
@@ -40,6 +41,9 @@ import {
   weatherIcon,
 } from './samples';
 import { registerVideoRoutes } from './videoSamples';
+import { hostPort } from '../config/ports.mjs';
+import { accountOfAccessToken, isOidcPath, OIDC_PREFIX, registerOidcProvider } from './oidc/provider';
+import { registerAccountPages } from './account/accountPages';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -67,6 +71,10 @@ export interface ServiceOptions {
   clock?: () => Date;
   /** Installs and locations remembered; tests make it small. */
   stateCapacity?: number;
+  /** The OpenID provider's issuer; the service's own address under `/oidc` by default. */
+  oidcIssuer?: string;
+  /** The web host's origin: the sign-in client's redirect addresses, and who may frame the account pages. */
+  webHostOrigin?: string;
 }
 
 /** The first value of each query field, in a record without a prototype: `toString=` is a field. */
@@ -113,8 +121,12 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
     // spec is decoded later, in the request hooks: nothing here may throw, as the framework
     // catches none of it.
-    // A storm scenario prefix may follow it.
-    rewriteUrl: (raw) => splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url,
+    // A storm scenario prefix may follow it, and then a collection size prefix. The provider's
+    // paths are its own.
+    rewriteUrl: (raw) =>
+      isOidcPath(raw.url ?? '/')
+        ? (raw.url as string)
+        : splitSizePrefix(splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url).url,
   });
 
   // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
@@ -139,6 +151,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'No such route' }));
 
   app.addHook('onRequest', async (request, reply) => {
+    // The provider answers its own preflights, with CORS for its client's origin only.
+    if (isOidcPath(request.url)) return;
     const origin = headerText(request, 'origin');
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('access-control-allow-origin', origin);
@@ -178,6 +192,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       query[SCENARIO_QUERY_FIELD],
       splitScenarioPrefix(splitFaultPrefix(original).url).scenario,
     );
+    const size = sizeOf(splitSizePrefix(splitScenarioPrefix(splitFaultPrefix(original).url).url).size);
     const ctx = fixtureContext({
       route,
       query,
@@ -186,6 +201,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       state,
       clock,
       scenario,
+      size,
     });
     const value = FIXTURES[route](ctx);
     return reply.send(JSON.stringify(faults.partial ? dropFields(value) : value));
@@ -254,6 +270,17 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
 
   registerVideoRoutes(app, originFor);
 
+  const webHostOrigin = options.webHostOrigin ?? `http://${LOOPBACK_HOST}:${hostPort}`;
+  const provider = registerOidcProvider(app, {
+    issuer: options.oidcIssuer ?? `http://${LOOPBACK_HOST}:${DEFAULT_PORT}${OIDC_PREFIX}`,
+    webHostOrigin,
+  });
+  registerAccountPages(app, {
+    webHostOrigin,
+    acceptsToken: async (token) =>
+      sameText(token, credentials.accessToken) || (await accountOfAccessToken(provider, token)) !== undefined,
+  });
+
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),
     faults: (request) =>
@@ -277,7 +304,10 @@ export interface RunningService {
 
 /** Starts the service on loopback; port 0 picks a free one. */
 export async function startService({ port = DEFAULT_PORT, ...options }: ServiceOptions & { port?: number } = {}) {
-  const app = buildService(options);
+  const app = buildService({
+    ...options,
+    oidcIssuer: options.oidcIssuer ?? (port ? `http://${LOOPBACK_HOST}:${port}${OIDC_PREFIX}` : undefined),
+  });
   await app.listen({ host: LOOPBACK_HOST, port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -15,6 +15,8 @@ export { TrafficCamsListingView } from './cameras/TrafficCamsListingView';
 export { WeatherCamsListingView } from './cameras/WeatherCamsListingView';
 export { TrafficCamsFeedView } from './cameras/TrafficCamsFeedView';
 export { WeatherCamsFeedView } from './cameras/WeatherCamsFeedView';
+export { CommuterDetailsView } from './screen/CommuterDetailsView';
+export { RoadConditionsIndexView } from './roadForecast/RoadConditionsIndexView';
 
 declare module '@/common/store/subsystemStates' {
   interface SubsystemStates {

@@ -5,20 +5,26 @@ import { WidgetType } from '@/common/constants';
 import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
+import { LightningWrapper } from './lightning/LightningWrapper';
+import { ObservationWrapper } from './observation/ObservationWrapper';
 import { placeholderCard } from './PlaceholderCard';
+import { AQIWrapper } from './airQuality/AQI';
+import { ColdFluWrapper } from './coldFlu/ColdFlu';
+import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
+import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
+import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
+import { WEWDWrapper } from './wewd/WEWD';
+import { WindWrapper } from './wind/WindWrapper';
+import { TrafficWrapper } from './traffic/TrafficWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
-  { type: 'STORIES', wrapper: placeholderCard('STORIES', 'now_weathernews_headerText') },
+  { type: 'STORIES', wrapper: WeatherNewsWrapper },
   { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
-  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
-  {
-    type: 'OBSERVATIONS',
-    widget: WidgetType.observation,
-    wrapper: placeholderCard('OBSERVATIONS', 'now_obs_headerText'),
-  },
-  { type: 'WIND', widget: WidgetType.wind, wrapper: placeholderCard('WIND', 'now_wind_headerText') },
+  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: LightningWrapper },
+  { type: 'OBSERVATIONS', widget: WidgetType.observation, wrapper: ObservationWrapper },
+  { type: 'WIND', widget: WidgetType.wind, wrapper: WindWrapper },
   {
     type: 'TRAFFICCAMSV2',
     wrapper: placeholderCard('TRAFFICCAMSTATIC', 'now_trafficCam_headerText'),
@@ -27,7 +33,7 @@ export const CARD_TABLE: readonly CardRow[] = [
       wrapper: placeholderCard('TRAFFICCAMSV2', 'now_trafficCam_headerText'),
     },
   },
-  { type: 'COMMUTER', wrapper: placeholderCard('COMMUTER', 'now_traffic_headerText'), onlyWhen: 'isCommuterEnabled' },
+  { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: 'isCommuterEnabled' },
   {
     type: 'WEATHERCAMS',
     widget: WidgetType.liveCam,
@@ -36,17 +42,13 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
   { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },
   { type: 'FIRE', wrapper: placeholderCard('FIRE', 'now_fire_headerText') },
-  { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
+  { type: 'AIRQUALITY', wrapper: AQIWrapper },
   { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
-  { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
+  { type: 'FEATUREDVIDEOS', wrapper: FeaturedVideosWrapper },
   { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
-  { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },
-  { type: 'WEWD', wrapper: placeholderCard('WEWD', 'now_wewd_headerText') },
-  {
-    type: 'OUTDOORSPORTS',
-    wrapper: placeholderCard('OUTDOORSPORTS', 'now_outdoor_sports_headerText'),
-    onlyWhen: 'isOutdoorSportsNowCardEnabled',
-  },
+  { type: 'COLDFLU', wrapper: ColdFluWrapper },
+  { type: 'WEWD', wrapper: WEWDWrapper },
+  { type: 'OUTDOORSPORTS', wrapper: OutdoorSportsWrapper, onlyWhen: 'isOutdoorSportsNowCardEnabled' },
 ];
 
 const byType = new Map(CARD_TABLE.filter((row) => row.type).map((row) => [row.type as string, row]));
