@@ -108,9 +108,9 @@ export function CameraList<T>(props: CameraListProps<T>) {
       scrollEventThrottle={16}
       // Small batches near the viewport: a long grid draws a few rows per frame, never dozens.
       initialNumToRender={6}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={2}
       updateCellsBatchingPeriod={32}
-      windowSize={7}
+      windowSize={5}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="cameraList"
