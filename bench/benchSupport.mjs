@@ -67,8 +67,15 @@ export function mainThreadTasks(traceBuffer) {
   const tasks = traceEvents.filter(
     (event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
   );
-  const stamps = traceEvents.filter((event) => typeof event.ts === 'number' && event.ts > 0).map((event) => event.ts);
-  const spanMs = stamps.length ? (Math.max(...stamps) - Math.min(...stamps)) / 1000 : 0;
+  // A loop, not a spread: a long trace holds more stamps than a call takes arguments.
+  let first = Infinity;
+  let last = -Infinity;
+  for (const event of traceEvents) {
+    if (typeof event.ts !== 'number' || event.ts <= 0) continue;
+    first = Math.min(first, event.ts);
+    last = Math.max(last, event.ts);
+  }
+  const spanMs = last > first ? (last - first) / 1000 : 0;
   return { tasks, spanMs, traceEvents };
 }
 
@@ -106,6 +113,13 @@ export function longestMainThreadTask(traceBuffer) {
     );
   }
   return longest;
+}
+
+/** The longest main-thread task while `action` runs, in ms. */
+export async function longestTaskDuring(browser, page, action) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await action();
+  return longestMainThreadTask(await browser.stopTracing());
 }
 
 export async function scrollToEndAndBack(page, listSelector) {

@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHost, setPhone } from './hostPage';
+import { openHost, setPhone, startPreset } from './hostPage';
 
 const APP = 'RNDetailsApp';
 
 async function startCameras(page: Page, preset: 'trafficCamsListingView' | 'weatherCamsListingView') {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(APP);
-  await launch.getByLabel('Preset').selectOption(preset);
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  const frame = page.getByRole('region', { name: `${APP} screen` });
+  const frame = await startPreset(page, APP, preset);
   await expect(frame.getByTestId(`com.qova.common:id/scene_${preset}`)).toBeVisible();
   return frame;
 }

@@ -15,6 +15,17 @@ export async function startScreen(page: Page, appKey: string, options: { beside?
   await expect(page.getByRole('region', { name: `${appKey} screen` })).toBeVisible();
 }
 
+/** Starts a screen with one of its named presets; the screen's frame. */
+export async function startPreset(page: Page, appKey: string, preset: string): Promise<Locator> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('App key').selectOption(appKey);
+  await launch.getByLabel('Preset').selectOption(preset);
+  await launch.getByRole('button', { name: 'Start', exact: true }).click();
+  const frame = page.getByRole('region', { name: `${appKey} screen` });
+  await expect(frame).toBeVisible();
+  return frame;
+}
+
 export async function showSlice(page: Page, slice: string): Promise<string> {
   const inspector = page.getByRole('region', { name: 'Store inspector' });
   await inspector.getByLabel('Slice').selectOption(slice);

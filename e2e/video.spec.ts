@@ -1,7 +1,8 @@
 // The video screens in the web host against the sample service: pre-roll, playback, the one
 // player following the rows, the background stop, full screen and the back button.
 import { expect, test, type Page } from '@playwright/test';
-import { openHost, setPhone, startScreen } from './hostPage';
+import { seriousFindings } from './axeFindings';
+import { openHost, setPhone, startScreen, startWith } from './hostPage';
 
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 const frameOf = (page: Page, appKey: string) => page.getByRole('region', { name: `${appKey} screen` });
@@ -56,6 +57,52 @@ test.describe('video screens', () => {
     await expect(frame.getByRole('button', { name: 'Full screen' })).toBeVisible();
     await page.getByRole('button', { name: 'Android back' }).click();
     await expect(hostLog(page).getByText('Host.exitApp')).toBeVisible();
+  });
+
+  test("the pre-roll's bar speaks the user's language, right to left on a tablet", async ({ page }) => {
+    test.setTimeout(60_000);
+    await setPhone(page, { formFactor: 'tablet' });
+    const launch = page.getByRole('region', { name: 'Launch' });
+    await launch.getByLabel('Language', { exact: true }).selectOption('de-DE');
+    await launch.getByLabel('Direction', { exact: true }).selectOption('rtl');
+    await launch.getByLabel('App key').selectOption('VideoDetailApp');
+    const preset = JSON.parse(await launch.getByLabel('Launch properties').inputValue());
+    // Without the host's own skip texts the player's texts show.
+    const { skipMessage: _message, skipText: _text, ...adConfigParams } = preset.videoPlayerParams.adConfigParams;
+    const frame = await startWith(page, 'VideoDetailApp', {
+      videoPlayerParams: { ...preset.videoPlayerParams, adConfigParams },
+    });
+    const bar = frame.getByTestId('video_ad_bar');
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await expect(bar.getByText('Anzeige', { exact: true })).toBeVisible();
+    await expect(bar.getByText('Mehr erfahren')).toBeVisible();
+    await expect(bar.getByText(/^Überspringen in \d$/)).toBeVisible();
+    await page.screenshot({ path: 'test-results/video-featured-ad-tablet-rtl.png' });
+    await expect(bar.getByRole('button', { name: 'Überspringen' })).toBeVisible({ timeout: 5_000 });
+    expect(await seriousFindings(page, undefined, '[aria-label="VideoDetailApp screen"]')).toEqual([]);
+    await bar.getByRole('button', { name: 'Überspringen' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect(frame.getByRole('button', { name: 'Vollbild' })).toBeVisible();
+    // Every row's age is in German, also those drawn before the language was chosen.
+    await expect(frame.getByText(/vor \d+ Stunden?/).first()).toBeVisible();
+    await expect(frame.getByText(/hours? ago/)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/video-featured-tablet-rtl.png' });
+    // Right to left, a row's title starts at its right edge.
+    const row = frame.getByTestId('video_playing_row');
+    const title = row.getByText('Storm watch');
+    const [rowBox, titleBox] = [await row.boundingBox(), await title.boundingBox()];
+    if (!rowBox || !titleBox) throw new Error('no row');
+    expect(rowBox.x + rowBox.width - (titleBox.x + titleBox.width)).toBeLessThan(12);
+  });
+
+  test('the news video right to left on a tablet', async ({ page }) => {
+    await setPhone(page, { formFactor: 'tablet' });
+    await page.getByRole('region', { name: 'Launch' }).getByLabel('Direction', { exact: true }).selectOption('rtl');
+    await startScreen(page, 'WeatherNewsVideoPlayerApp');
+    const frame = frameOf(page, 'WeatherNewsVideoPlayerApp');
+    await expect(frame.locator('video')).toHaveCount(1);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: 'test-results/video-news-tablet-rtl.png' });
   });
 
   test('the featured list at tablet size', async ({ page }) => {

@@ -13,6 +13,8 @@ export {
 export type { ArityState };
 export { TrafficCamsListingView } from './cameras/TrafficCamsListingView';
 export { WeatherCamsListingView } from './cameras/WeatherCamsListingView';
+export { TrafficCamsFeedView } from './cameras/TrafficCamsFeedView';
+export { WeatherCamsFeedView } from './cameras/WeatherCamsFeedView';
 export { CommuterDetailsView } from './screen/CommuterDetailsView';
 export { RoadConditionsIndexView } from './roadForecast/RoadConditionsIndexView';
 

@@ -99,8 +99,12 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     fixedProps: titled('Nearest Weather Cams'),
     leaves: true,
   }),
-  row('trafficCamsFeedView'),
-  row('weatherCamsFeedView'),
+  row('trafficCamsFeedView', {
+    load: async () => (await import('@/apps/commuter')).TrafficCamsFeedView as SceneScreen,
+  }),
+  row('weatherCamsFeedView', {
+    load: async () => (await import('@/apps/commuter')).WeatherCamsFeedView as SceneScreen,
+  }),
   row('aboutView', { load: async () => (await import('./about/AboutView')).AboutView, leaves: true }),
   row(routeLocations.STATEPRIVACY, {
     load: async () => (await import('./about/StatePrivacyRightsView')).StatePrivacyRightsView,

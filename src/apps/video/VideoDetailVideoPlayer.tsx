@@ -1,6 +1,6 @@
 // The player of the featured list's playing row: the whole playlist in one player, kept on the
 // row's position, with the first-click event and the pre-roll ad analytics.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { clog } from '@/common/analytics';
 import { useAppSelector } from '@/common/store/hooks';
 import { deviceInfo } from '@/platform/device';
@@ -65,7 +65,8 @@ export function VideoDetailVideoPlayer(props: VideoDetailVideoPlayerProps) {
     return list;
   }, [videoItems]);
 
-  useEffect(() => {
+  // Right after the drawing that moved the row, not a frame later: the switch starts sooner.
+  useLayoutEffect(() => {
     if (!handle.current || videoIndex === applied.current) return;
     // A player just made on Android starts at the configured index by itself.
     if (applied.current === -1 && !isIos) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { DetailViewBridge, VideoPlayerBridge } from '@/common/bridge';
-import { LocalizationUtil } from '@/localisation';
+import { LocalizationUtil, useTranslation } from '@/localisation';
 import { renderEmptyView } from './EmptyVideoCard';
 import { featuredState } from './featuredState';
 import type { VideoDictionary } from './getVideoPlayerData';
@@ -34,6 +34,8 @@ export function VideoDetailView({
   playerConfig,
   status,
 }: VideoDetailViewProps) {
+  // The rows' age texts follow the language once it is chosen.
+  const { languageTag } = useTranslation();
   const [current, setCurrent] = useState(fromIndex);
   const [scrolling, setScrolling] = useState(false);
   const [changes, setChanges] = useState(0);
@@ -103,7 +105,7 @@ export function VideoDetailView({
       style={cardStyles.list}
       data={records}
       bounces={false}
-      extraData={`${current}:${scrolling}`}
+      extraData={`${current}:${scrolling}:${languageTag}`}
       getItemLayout={(_, index) => ({ length: ROW_STRIDE, offset: ROW_STRIDE * index, index })}
       keyExtractor={(record, position) => rowKey(record, position, current)}
       onScrollBeginDrag={() => setScrolling(true)}
@@ -121,6 +123,7 @@ export function VideoDetailView({
             onNext={onNext}
             playerConfig={playerConfig}
             scroll={scrolling}
+            languageTag={languageTag}
           />
         ) : (
           <VideoDetailsListCell
@@ -130,6 +133,7 @@ export function VideoDetailView({
             videoIndex={index}
             onVideoSelection={select}
             scroll={scrolling}
+            languageTag={languageTag}
           />
         )
       }

@@ -16,6 +16,8 @@ export interface VideoDetailsListCellProps {
   playerConfig?: PlayerConfig;
   onVideoSelection?: (record: VideoDictionary) => void;
   scroll: boolean;
+  /** The language the age text is written in; a change writes it anew. */
+  languageTag?: string;
 }
 
 function ageOf(record: VideoDictionary): string {
@@ -27,8 +29,19 @@ function ageOf(record: VideoDictionary): string {
 const noop = () => {};
 
 function Cell(props: VideoDetailsListCellProps) {
-  const { videoDictionary, isPlayableVideo, videoItems, videoIndex, playerConfig, onVideoSelection, scroll } = props;
-  const age = useMemo(() => ageOf(videoDictionary), [videoDictionary]);
+  const {
+    videoDictionary,
+    isPlayableVideo,
+    videoItems,
+    videoIndex,
+    playerConfig,
+    onVideoSelection,
+    scroll,
+    languageTag,
+  } = props;
+  // The date helper reads the language itself: a new language writes the text anew.
+  // oxlint-disable-next-line react/memo-dependencies, react-hooks/exhaustive-deps
+  const age = useMemo(() => ageOf(videoDictionary), [videoDictionary, languageTag]);
   const title = typeof videoDictionary?.t === 'string' ? videoDictionary.t : '';
   if (!isPlayableVideo) {
     return (

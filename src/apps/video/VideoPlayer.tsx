@@ -8,7 +8,14 @@ import { Logger } from '@/common/logging/Logger';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { deviceInfo } from '@/platform/device';
 import { DeviceEventEmitter } from '@/platform/native';
-import { JWPlayer, type VideoAdEvent, type VideoSdkHandle, type VideoSdkProps } from '@/platform/video';
+import { LocalizationUtil, useTranslation } from '@/localisation';
+import {
+  JWPlayer,
+  type VideoAdEvent,
+  type VideoSdkHandle,
+  type VideoSdkProps,
+  type VideoSdkTexts,
+} from '@/platform/video';
 import {
   durationRead,
   needsMetadata,
@@ -51,11 +58,28 @@ export interface VideoPlayerProps {
 
 export const JW_PLAYER_DISMISS_EVENT = 'onJWPlayerVCDismiss';
 
+/** The player's own texts in the user's language. */
+function playerTexts(): VideoSdkTexts {
+  return {
+    ad: LocalizationUtil.translate('video_ad_label', { defaultValue: 'Ad' }),
+    learnMore: LocalizationUtil.translate('learn_more', { defaultValue: 'Learn more' }),
+    skip: LocalizationUtil.translate('video_ad_skip', { defaultValue: 'Skip' }),
+    skipIn: LocalizationUtil.translate('video_ad_skipIn', { defaultValue: 'Skip in xx' }),
+    play: LocalizationUtil.translate('media_play', { defaultValue: 'Play' }),
+    fullScreen: LocalizationUtil.translate('media_fullScreen', { defaultValue: 'Full screen' }),
+    exitFullScreen: LocalizationUtil.translate('media_exitFullScreen', { defaultValue: 'Exit full screen' }),
+    video: LocalizationUtil.translate('video_label', { defaultValue: 'Video' }),
+    videoFullScreen: LocalizationUtil.translate('video_label_fullScreen', { defaultValue: 'Video, full screen' }),
+  };
+}
+
 function VideoPlayerView(props: VideoPlayerProps, forwarded: ForwardedRef<VideoSdkHandle>) {
   const { playerConfig, videoPlayList, height = '100%', enableFullScreen, pauseTrigger } = props;
   const handle = useRef<VideoSdkHandle | null>(null);
   const setHandle = useCombinedRefs(handle, forwarded);
   const latest = useRef(props);
+  // Drawn again once the language is chosen, so the player's texts follow it.
+  useTranslation();
   // Events are handled in the order raised, each after its duration read.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
@@ -155,6 +179,7 @@ function VideoPlayerView(props: VideoPlayerProps, forwarded: ForwardedRef<VideoS
     playerConfig,
     videoPlayList,
     height,
+    texts: playerTexts(),
     onReady: () => latest.current.onVideoPlayerLoaded?.(),
     onPlay: () => raise({ type: 'play' }),
     onPause: () => raise({ type: 'pause' }),

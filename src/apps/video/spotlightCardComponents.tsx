@@ -67,9 +67,10 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   pressed: { opacity: 0.8 },
   overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000080' },
-  band: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  title: { color: '#fff', fontSize: 15, fontWeight: '500' },
-  time: { color: '#fff', fontSize: 14, lineHeight: 18, marginTop: 2 },
+  // Texts keep to the start side, so right to left they sit at the right.
+  band: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },
+  title: { color: '#fff', fontSize: 15, fontWeight: '500', maxWidth: '100%' },
+  time: { color: '#fff', fontSize: 14, lineHeight: 18, marginTop: 2, maxWidth: '100%' },
   playMark: {
     position: 'absolute',
     top: 0,

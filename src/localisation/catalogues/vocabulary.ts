@@ -294,6 +294,16 @@ export const lookedUpKeys = [
   'taboola_title',
   'learn_more',
   'rudozi_nimbrook_partnership_text',
+  'media_play',
+  'media_pause',
+  'media_fullScreen',
+  'media_exitFullScreen',
+  'cameraFeed_position',
+  'video_ad_label',
+  'video_ad_skip',
+  'video_ad_skipIn',
+  'video_label',
+  'video_label_fullScreen',
 ] as const;
 
 /** Keys the tables carry that nothing looks up. */

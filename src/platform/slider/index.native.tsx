@@ -18,6 +18,7 @@ export function Slider(props: SliderProps) {
         maximumValue={maximumValue}
         step={step}
         tapToSeek={tapToSeek}
+        disabled={props.disabled}
         onValueChange={props.onValueChange}
         onSlidingComplete={props.onSlidingComplete}
         minimumTrackTintColor={props.minimumTrackTintColor}

@@ -29,6 +29,7 @@ export function Slider(props: SliderProps) {
     height = 16,
     accessibilityLabel,
     testID,
+    disabled = false,
   } = props;
   const inset = Math.max(0, (THUMB_BOX - thumbSize) / 2);
   return (
@@ -48,7 +49,8 @@ export function Slider(props: SliderProps) {
         step={step}
         // Laid out right to left the track runs from the end: presses read from that side too.
         inverted={document.documentElement.dir === 'rtl'}
-        disabled={false}
+        disabled={disabled}
+        aria-disabled={disabled}
         minimumTrackTintColor={minimumTrackTintColor}
         maximumTrackTintColor={maximumTrackTintColor}
         thumbTintColor={thumbTintColor}

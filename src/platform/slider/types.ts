@@ -20,6 +20,8 @@ export interface SliderProps {
   StepMarker?: (props: StepMarkerProps) => ReactNode;
   /** A press on the track moves the thumb there. */
   tapToSeek?: boolean;
+  /** Shown but not moved by the user. */
+  disabled?: boolean;
   /** Each value the user moves to. */
   onValueChange?: (value: number) => void;
   /** The user let go. */

@@ -13,8 +13,9 @@ export interface AdBarState {
   ad: VastAd;
   /** Seconds until the skip control is offered; 0 when it is, null when the ad cannot be skipped. */
   skipIn: number | null;
-  skipMessage: string;
-  skipText: string;
+  /** The configuration's own skip texts, the seconds filled in; null where it gives none. */
+  skipMessage: string | null;
+  skipText: string | null;
 }
 
 /** Whether a sample request fills, finds no ad, or fails. */
@@ -27,6 +28,9 @@ export interface AdSchedulerDeps {
   /** The bar over the player: a state to draw, or null to remove it. */
   showBar(state: AdBarState | null): void;
 }
+
+/** A skip message with its "xx" replaced by the seconds left. */
+export const skipInText = (template: string, skipIn: number | null) => template.replace('xx', String(skipIn ?? ''));
 
 const PRE_ROLL_OFFSETS = new Set(['pre', '0', '0%', '00:00:00', '00:00:00.000']);
 
@@ -110,8 +114,8 @@ export class AdScheduler {
     const bar = (skipIn: number | null): AdBarState => ({
       ad,
       skipIn,
-      skipMessage: (advertising?.skipMessage ?? 'Skip in xx').replace('xx', String(skipIn ?? '')),
-      skipText: advertising?.skipText ?? 'Skip',
+      skipMessage: advertising?.skipMessage ? skipInText(advertising.skipMessage, skipIn) : null,
+      skipText: advertising?.skipText || null,
     });
     const payload = { ...base, adTitle: ad.title, duration: ad.durationSec };
     events.onAdBreakStart?.(payload);

@@ -89,11 +89,38 @@ export interface VideoSdkEvents {
   onAdClick?(event: VideoAdEvent): void;
 }
 
+/** The player's own texts, in the user's language; "xx" in `skipIn` stands for the seconds. */
+export interface VideoSdkTexts {
+  ad: string;
+  learnMore: string;
+  skip: string;
+  skipIn: string;
+  play: string;
+  fullScreen: string;
+  exitFullScreen: string;
+  video: string;
+  videoFullScreen: string;
+}
+
+export const DEFAULT_VIDEO_TEXTS: Readonly<VideoSdkTexts> = Object.freeze({
+  ad: 'Ad',
+  learnMore: 'Learn more',
+  skip: 'Skip',
+  skipIn: 'Skip in xx',
+  play: 'Play',
+  fullScreen: 'Full screen',
+  exitFullScreen: 'Exit full screen',
+  video: 'Video',
+  videoFullScreen: 'Video, full screen',
+});
+
 export interface VideoSdkProps extends VideoSdkEvents {
   playerConfig: SdkPlayerConfig;
   videoPlayList: SdkPlayList;
   height?: number | string;
   testID?: string;
+  /** Texts the caller gives; the English ones stand in for any left out. */
+  texts?: Partial<VideoSdkTexts>;
 }
 
 /** The SDK's handle. Reads of `fullscreen` and `duration` answer later, as on the phone. */

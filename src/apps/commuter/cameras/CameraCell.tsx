@@ -94,8 +94,15 @@ const BADGE_INSET = tablet ? 11 : 6;
 const styles = StyleSheet.create({
   picture: { backgroundColor: '#163847', borderRadius: 6, overflow: 'hidden' },
   badge: { position: 'absolute', start: BADGE_INSET, bottom: BADGE_INSET, width: BADGE, height: BADGE },
-  texts: { height: CELL_TEXT_HEIGHT, paddingTop: 6 },
-  heading: { color: '#ffffff', fontSize: tablet ? 22 : 14, lineHeight: HEADING_LINE, fontWeight: '500' },
-  subHeading: { color: '#b7c7cf', fontSize: tablet ? 16 : 12, lineHeight: SUBHEADING_LINE },
+  // Texts keep to the start side, so right to left they sit at the right.
+  texts: { height: CELL_TEXT_HEIGHT, paddingTop: 6, alignItems: 'flex-start' },
+  heading: {
+    color: '#ffffff',
+    fontSize: tablet ? 22 : 14,
+    lineHeight: HEADING_LINE,
+    fontWeight: '500',
+    maxWidth: '100%',
+  },
+  subHeading: { color: '#b7c7cf', fontSize: tablet ? 16 : 12, lineHeight: SUBHEADING_LINE, maxWidth: '100%' },
   placeholder: { fontSize: tablet ? 18 : 12 },
 });

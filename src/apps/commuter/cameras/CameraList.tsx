@@ -106,6 +106,11 @@ export function CameraList<T>(props: CameraListProps<T>) {
       ListFooterComponent={<View style={{ paddingTop: EDGE_SPACE, minHeight: footerHeight }}>{footer}</View>}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // Small batches near the viewport: a long grid draws a few rows per frame, never dozens.
+      initialNumToRender={6}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={32}
+      windowSize={5}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="cameraList"

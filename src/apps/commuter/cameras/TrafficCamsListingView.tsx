@@ -10,6 +10,7 @@ import { Logger } from '@/common/logging/Logger';
 import { changeRoute } from '@/common/store';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { FeatureStoreIds } from '@/common/store/selectors';
+import { useTranslation } from '@/localisation';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { CameraCell } from './CameraCell';
 import { CameraList } from './CameraList';
@@ -51,6 +52,8 @@ export interface TrafficCamsListingProps extends WithLoggingProps {
 }
 
 function TrafficCamsListing({ logEvent, fromTrafficRoute }: TrafficCamsListingProps) {
+  // Drawn again once the language and its direction are chosen.
+  useTranslation();
   const dispatch = useAppDispatch();
   const entry = useTrafficEntry();
   const { list, listIsRefreshing } = useAppSelector((state) => state.trafficCam);

@@ -8,7 +8,7 @@ import { AppConstants, CardClogConstants } from '@/common/constants';
 import { changeRoute } from '@/common/store';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { FeatureStoreIds } from '@/common/store/selectors';
-import { LocalizationUtil } from '@/localisation';
+import { LocalizationUtil, useTranslation } from '@/localisation';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { CameraCell } from './CameraCell';
 import { CameraListView } from './CameraList';
@@ -30,6 +30,8 @@ const EMPTY: WeatherEntry = {};
 const NO_CAMERAS: WeatherCameraEntry[] = [];
 
 function WeatherCamsListing({ logEvent }: WithLoggingProps) {
+  // Drawn again once the language and its direction are chosen.
+  useTranslation();
   const dispatch = useAppDispatch();
   const entry = useAppSelector(
     (state) => ((state.config as Record<string, unknown>)[FeatureStoreIds.weatherCamsStoreId] ?? EMPTY) as WeatherEntry,

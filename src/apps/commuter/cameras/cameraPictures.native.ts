@@ -1,15 +1,25 @@
-// The camera lists' pictures. On a phone a bundled picture is an asset id with its own size.
+// The camera screens' pictures. On a phone a bundled picture is an asset id with its own size.
 import type { ImageSourcePropType } from 'react-native';
 import cameraOff from '@/common/img/commuter/camera_off.svg';
-import playBadge from '@/common/img/commuter/play_badge.svg';
+import collapse from '@/common/img/commuter/feed_collapse.svg';
+import expand from '@/common/img/commuter/feed_expand.svg';
+import pause from '@/common/img/commuter/feed_pause.svg';
+import play from '@/common/img/commuter/feed_play.svg';
+import playLarge from '@/common/img/commuter/feed_play_large.svg';
 import poweredBy from '@/common/img/commuter/img_powered_by_trafficland.svg';
+import playBadge from '@/common/img/commuter/play_badge.svg';
+import type { CameraPictureName } from './cameraPictureNames';
 
 // The web type of a picture import is its address; the phone bundler gives an asset id.
 const asset = (picture: unknown) => picture as ImageSourcePropType;
 
-export const cameraPictures: Readonly<Record<'cameraOff' | 'playBadge' | 'poweredBy', ImageSourcePropType>> =
-  Object.freeze({
-    cameraOff: asset(cameraOff),
-    playBadge: asset(playBadge),
-    poweredBy: asset(poweredBy),
-  });
+export const cameraPictures: Readonly<Record<CameraPictureName, ImageSourcePropType>> = Object.freeze({
+  cameraOff: asset(cameraOff),
+  playBadge: asset(playBadge),
+  poweredBy: asset(poweredBy),
+  play: asset(play),
+  pause: asset(pause),
+  expand: asset(expand),
+  collapse: asset(collapse),
+  playLarge: asset(playLarge),
+});

@@ -15,19 +15,22 @@ export interface FramePosition {
 
 export type ImageStep = { end: true } | { end: false; index: number; address: string | undefined } | null;
 
-const countOf = (source: readonly string[] | string) => (Array.isArray(source) ? source.length : 1);
+const countOf = (source: readonly string[] | string | undefined) => (Array.isArray(source) ? source.length : 1);
 
 /**
  * The next step of an image feed. The feed ends when the step after the last frame is due, so
  * the newest frame shows for one interval first; a last frame chosen on the slider wraps to the
- * first instead. An empty list steps nowhere.
+ * first instead. An empty list steps nowhere; no list at all counts as one frame without an address.
  */
-export function imageStep(source: readonly string[] | string, { index, stepped }: FramePosition): ImageStep {
+export function imageStep(
+  source: readonly string[] | string | undefined,
+  { index, stepped }: FramePosition,
+): ImageStep {
   const count = countOf(source);
   if (count === 0) return null;
   if (stepped && index === count - 1) return { end: true };
   const next = (index + 1) % count;
-  return { end: false, index: next, address: Array.isArray(source) ? source[next] : (source as string) };
+  return { end: false, index: next, address: Array.isArray(source) ? source[next] : (source as string | undefined) };
 }
 
 /** The address fetched anew: the time added as a query field, "?" without a query yet, else "&". */

@@ -2,12 +2,13 @@
 // controls drawn over it.
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AdBarState } from '../adScheduler';
-import type { VideoSdkHandle, VideoSdkProps } from '../types';
+import { skipInText, type AdBarState } from '../adScheduler';
+import { DEFAULT_VIDEO_TEXTS, type VideoSdkHandle, type VideoSdkProps } from '../types';
 import { VideoEngine } from './engine.web';
 
 export const WebVideoPlayer = forwardRef<VideoSdkHandle, VideoSdkProps>(function WebVideoPlayer(props, ref) {
   const { playerConfig, height = '100%', testID = 'video_player' } = props;
+  const texts = { ...DEFAULT_VIDEO_TEXTS, ...props.texts };
   const [isFullscreen, setIsFullscreen] = useState(false);
   const [adBar, setAdBar] = useState<AdBarState | null>(null);
   const [needsTap, setNeedsTap] = useState(false);
@@ -36,7 +37,7 @@ export const WebVideoPlayer = forwardRef<VideoSdkHandle, VideoSdkProps>(function
     <View
       testID={testID}
       style={[styles.frame, { height } as never, isFullscreen && styles.fullscreen]}
-      accessibilityLabel={isFullscreen ? 'Video, full screen' : 'Video'}
+      accessibilityLabel={isFullscreen ? texts.videoFullScreen : texts.video}
     >
       {/* The service's clips carry no caption track. */}
       {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
@@ -54,7 +55,7 @@ export const WebVideoPlayer = forwardRef<VideoSdkHandle, VideoSdkProps>(function
       {needsTap && !adBar ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Play"
+          accessibilityLabel={texts.play}
           style={styles.tap}
           onPress={() => void engine.play()}
         >
@@ -63,26 +64,26 @@ export const WebVideoPlayer = forwardRef<VideoSdkHandle, VideoSdkProps>(function
       ) : null}
       {adBar ? (
         <View style={styles.adBar} testID="video_ad_bar">
-          <Text style={styles.adLabel}>Ad</Text>
+          <Text style={styles.adLabel}>{texts.ad}</Text>
           {adBar.ad.clickThrough ? (
             <Pressable accessibilityRole="link" onPress={() => engine.ads.click()} style={styles.adButton}>
-              <Text style={styles.adText}>Learn more</Text>
+              <Text style={styles.adText}>{texts.learnMore}</Text>
             </Pressable>
           ) : null}
           <View style={styles.spacer} />
           {adBar.skipIn === 0 ? (
             <Pressable accessibilityRole="button" onPress={() => engine.ads.skip()} style={styles.adButton}>
-              <Text style={styles.adText}>{adBar.skipText}</Text>
+              <Text style={styles.adText}>{adBar.skipText ?? texts.skip}</Text>
             </Pressable>
           ) : adBar.skipIn != null ? (
-            <Text style={styles.adText}>{adBar.skipMessage}</Text>
+            <Text style={styles.adText}>{adBar.skipMessage ?? skipInText(texts.skipIn, adBar.skipIn)}</Text>
           ) : null}
         </View>
       ) : null}
       {playerConfig.fullScreen !== false && !adBar ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isFullscreen ? 'Exit full screen' : 'Full screen'}
+          accessibilityLabel={isFullscreen ? texts.exitFullScreen : texts.fullScreen}
           onPress={() => engine.setFullscreen(!isFullscreen)}
           style={styles.fullscreenButton}
         >

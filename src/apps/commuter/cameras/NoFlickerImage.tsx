@@ -1,0 +1,72 @@
+// A picture that keeps the last complete frame on screen while the next one loads, so a camera
+// that refreshes never blinks to nothing between frames.
+import { useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { AppConstants } from '@/common/constants';
+import { TEST_ID_PREFIX } from '@/common/kit';
+import { LocalizationUtil } from '@/localisation';
+
+export interface NoFlickerImageProps extends Omit<ImageProps, 'source'> {
+  sourceUri?: string;
+  onImageLoaded?: () => void;
+}
+
+// Every platform but iOS draws nothing while a new address loads, so the last frame stays under it.
+const keepsLastFrame = !AppConstants.isiOS;
+
+export const noFlickerImageTestId = `${TEST_ID_PREFIX}no_flicker_image`;
+
+export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps }: NoFlickerImageProps) {
+  const [shown, setShown] = useState(sourceUri);
+  // The first address given stays shown until a later one has loaded.
+  const kept = shown ?? sourceUri;
+  if (shown === undefined && sourceUri !== undefined) setShown(sourceUri);
+
+  return (
+    <View style={[styles.frame, style]} testID={noFlickerImageTestId}>
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color="#ffffff"
+          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+        />
+      </View>
+      {sourceUri !== undefined && keepsLastFrame && kept !== undefined ? (
+        <Image
+          {...imageProps}
+          source={{ uri: kept }}
+          fadeDuration={0}
+          style={StyleSheet.absoluteFill}
+          onLoadEnd={() => onImageLoaded?.()}
+          testID={`${noFlickerImageTestId}_kept`}
+        />
+      ) : null}
+      {sourceUri !== undefined ? (
+        <Image
+          {...imageProps}
+          source={{ uri: sourceUri }}
+          fadeDuration={0}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => {
+            if (keepsLastFrame) setShown(sourceUri);
+            onImageLoaded?.();
+          }}
+          testID={`${noFlickerImageTestId}_next`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export type CameraPictureName =
+  'cameraOff' | 'playBadge' | 'poweredBy' | 'play' | 'pause' | 'expand' | 'collapse' | 'playLarge';
