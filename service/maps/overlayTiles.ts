@@ -48,16 +48,21 @@ interface Cell {
 
 const CYCLE_SECONDS = 48 * 3600;
 
-// Storm cells over North America and beyond, drifting east-north-east with the slot time.
+// The band the storm cells cross, west to east.
+const BAND_WEST = -135;
+const BAND_WIDTH = 80;
+
+// Storm cells over North America, drifting east-north-east with the slot time. A cell that
+// leaves the band in the east comes back in the west, so the continent always has its cells
+// and every hour of the day looks alike.
 function stormCells(layerId: string, seconds: number): Cell[] {
   const random = seeded('storm-cells', layerId);
-  // The cells cross the continent over two days, then the pattern starts again.
   const hours = (((seconds % CYCLE_SECONDS) + CYCLE_SECONDS) % CYCLE_SECONDS) / 3600;
   return Array.from({ length: 48 }, () => {
-    const lon = random.range(-135, -55) + hours * random.range(0.8, 1.6);
+    const east = random.range(0, BAND_WIDTH) + hours * random.range(0.8, 1.6);
     const lat = random.range(22, 55) + Math.sin(hours / 8 + random.range(0, 6)) * 1.5;
     return {
-      lon: ((((lon + 180) % 360) + 360) % 360) - 180,
+      lon: BAND_WEST + (east % BAND_WIDTH),
       lat,
       radius: random.range(0.8, 3.2),
       strength: random.range(0.5, 1.1),
