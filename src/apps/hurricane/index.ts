@@ -14,8 +14,10 @@ export {
   selectHurricaneData,
   calculateViewState,
   useHurricaneData,
+  useHurricaneRequestBase,
   type HurricaneData,
 } from './selectors';
+export { pictureSource } from './pictures';
 export { HurricaneUtil, HurricaneInformationConditions, getOutlookSummaryDetailsCLOGButtonName } from './hurricaneUtil';
 export { hurricaneIcons, type StormPicture } from './hurricaneIcons';
 export type { HurricaneFeatureProperties, StormFeature, StormCollection } from './types';

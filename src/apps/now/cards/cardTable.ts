@@ -6,6 +6,9 @@ import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
 import { placeholderCard } from './PlaceholderCard';
+import { HurricaneCardModel } from './hurricane/HurricaneCardModel';
+import { TrafficCamStaticWrapper, TrafficCamWrapper } from './trafficCams/TrafficCamWrapper';
+import { WeatherCamWrapper } from './weatherCams/WeatherCamWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
@@ -21,25 +24,18 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'WIND', widget: WidgetType.wind, wrapper: placeholderCard('WIND', 'now_wind_headerText') },
   {
     type: 'TRAFFICCAMSV2',
-    wrapper: placeholderCard('TRAFFICCAMSTATIC', 'now_trafficCam_headerText'),
-    instead: {
-      flag: 'isTrafficCamsCacheImageEnabled',
-      wrapper: placeholderCard('TRAFFICCAMSV2', 'now_trafficCam_headerText'),
-    },
+    wrapper: TrafficCamStaticWrapper,
+    instead: { flag: 'isTrafficCamsCacheImageEnabled', wrapper: TrafficCamWrapper },
   },
   { type: 'COMMUTER', wrapper: placeholderCard('COMMUTER', 'now_traffic_headerText'), onlyWhen: 'isCommuterEnabled' },
-  {
-    type: 'WEATHERCAMS',
-    widget: WidgetType.liveCam,
-    wrapper: placeholderCard('WEATHERCAMS', 'now_weatherCam_headerText'),
-  },
+  { type: 'WEATHERCAMS', widget: WidgetType.liveCam, wrapper: WeatherCamWrapper },
   { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
   { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },
   { type: 'FIRE', wrapper: placeholderCard('FIRE', 'now_fire_headerText') },
   { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
   { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
   { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
-  { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
+  { type: 'SC', wrapper: HurricaneCardModel },
   { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },
   { type: 'WEWD', wrapper: placeholderCard('WEWD', 'now_wewd_headerText') },
   {

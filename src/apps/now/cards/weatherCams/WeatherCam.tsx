@@ -1,0 +1,89 @@
+// The weather cameras card and its header widget, drawn from the camera list.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '@/common/constants';
+import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX, getTestProps } from '@/common/kit';
+import { LocalizationUtil } from '@/localisation';
+import { CARD_HEADER_HEIGHT, CameraSpotlightView, firstCameras } from '../../common/cameraViews';
+import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
+import { WeatherCamera, renderCardTile, type WeatherCamRecord } from './WeatherCamTiles';
+
+export const weatherCamsSpotlightCardTestId = `${TEST_ID_PREFIX}weather_cams_spotlight_card`;
+export const weatherCamsWidgetTestId = `${TEST_ID_PREFIX}weather_cams_widget`;
+
+export interface WeatherCamProps {
+  onClick: () => void;
+  cameraList?: unknown;
+  isLoading?: boolean;
+  isHighlighted?: boolean;
+}
+
+export const WeatherCam = memo(function WeatherCam({
+  onClick,
+  cameraList = [],
+  isLoading = false,
+  isHighlighted = false,
+}: WeatherCamProps) {
+  const tablet = AppConstants.isTablet;
+  const height = tablet ? 210 : 242;
+  const title = LocalizationUtil.translate('now_weatherCam_headerText');
+  return (
+    <SpotlightCardRootContainer
+      isHighlighted={isHighlighted}
+      height={height}
+      activeOpacity={0.8}
+      onPress={onClick}
+      // The header's arrow is the button a keyboard or a reader reaches; the frame takes taps.
+      accessible={false}
+    >
+      <SpotlightCardNowBackground isHighlighted={isHighlighted} {...getTestProps(weatherCamsSpotlightCardTestId)} />
+      <SpotlightCardHeaderContainer heading={title} navigateText=" " onClick={onClick} />
+      <View style={[styles.body, { height: height - CARD_HEADER_HEIGHT - (isHighlighted ? 10 : 0) }]}>
+        <CameraSpotlightView<WeatherCamRecord>
+          loading={isLoading}
+          cameras={firstCameras<WeatherCamRecord>(cameraList, tablet ? 3 : 1)}
+          renderCamera={renderCardTile}
+          noCamText={LocalizationUtil.translate('now_weatherCam_noCamsInRegion')}
+        />
+      </View>
+    </SpotlightCardRootContainer>
+  );
+});
+
+export interface WeatherCamWidgetProps {
+  onClick: () => void;
+  cameraList?: unknown;
+  isLoading?: boolean;
+}
+
+export const WeatherCamWidget = memo(function WeatherCamWidget({
+  onClick,
+  cameraList = [],
+  isLoading = false,
+}: WeatherCamWidgetProps) {
+  return (
+    <SpotlightCardRootContainer
+      height={100}
+      marginTop="0px"
+      activeOpacity={0.8}
+      onPress={onClick}
+      accessibilityRole="button"
+      accessibilityLabel={LocalizationUtil.translate('now_weatherCam_headerText')}
+      testID={weatherCamsWidgetTestId}
+    >
+      <View style={styles.widgetBody}>
+        <CameraSpotlightView<WeatherCamRecord>
+          loading={isLoading}
+          cameras={firstCameras<WeatherCamRecord>(cameraList, 1)}
+          renderCamera={WeatherCamera}
+          noCamText={LocalizationUtil.translate('now_weatherCam_noCamsInRegion')}
+        />
+      </View>
+    </SpotlightCardRootContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { width: '100%', paddingHorizontal: 8, paddingBottom: 8 },
+  widgetBody: { width: '100%', height: 100, paddingStart: 8, paddingTop: 10, overflow: 'hidden' },
+});
