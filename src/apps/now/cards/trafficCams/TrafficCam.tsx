@@ -87,7 +87,6 @@ function TrafficCamFrame({ onClick, isHighlighted = false, height, children }: F
       <SpotlightCardNowBackground isHighlighted={isHighlighted} {...getTestProps(trafficCamsSpotlightCardTestId)} />
       <SpotlightCardHeaderContainer
         heading={LocalizationUtil.translate('now_trafficCam_headerText')}
-        navigateText=" "
         onClick={onClick}
       />
       {children}

@@ -37,7 +37,7 @@ export const WeatherCam = memo(function WeatherCam({
       accessible={false}
     >
       <SpotlightCardNowBackground isHighlighted={isHighlighted} {...getTestProps(weatherCamsSpotlightCardTestId)} />
-      <SpotlightCardHeaderContainer heading={title} navigateText=" " onClick={onClick} />
+      <SpotlightCardHeaderContainer heading={title} onClick={onClick} />
       <View style={[styles.body, { height: height - CARD_HEADER_HEIGHT - (isHighlighted ? 10 : 0) }]}>
         <CameraSpotlightView<WeatherCamRecord>
           loading={isLoading}
