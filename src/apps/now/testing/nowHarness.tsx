@@ -39,13 +39,25 @@ export function renderNow(element: ReactElement, store: AppStore = makeNowStore(
   return { store, ...renderInStore(element, store) };
 }
 
-type CreatorName = 'getNowContent' | 'getNowConditions' | 'getDailyForecastByLatLon' | 'getMapLayers';
+type CreatorName =
+  | 'getNowContent'
+  | 'getNowConditions'
+  | 'getDailyForecastByLatLon'
+  | 'getMapLayers'
+  | 'getWeatherCams'
+  | 'getTrafficCams'
+  | 'getHurricaneByLatLon'
+  | 'getHurricaneOutlookSummary';
 // The action names the data layer's slices answer to.
 const TYPE_OF = {
   getNowContent: 'GET_NOW_CONTENT',
   getNowConditions: 'GET_NOW_CONDITIONS',
   getDailyForecastByLatLon: 'GET_DAILY_FORECAST_BY_LATLON',
   getMapLayers: 'GET_MAP_LAYERS',
+  getWeatherCams: 'GET_WEATHER_CAMS',
+  getTrafficCams: 'GET_TRAFFIC_CAMS',
+  getHurricaneByLatLon: 'GET_HURRICANES',
+  getHurricaneOutlookSummary: 'GET_HURRICANE_OUTLOOK_SUMMARY',
 } as const;
 
 /** Every call of the creator, held until the test settles it. */

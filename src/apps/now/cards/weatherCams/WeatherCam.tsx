@@ -64,7 +64,8 @@ export const WeatherCamWidget = memo(function WeatherCamWidget({
   return (
     <SpotlightCardRootContainer
       height={100}
-      marginTop="0px"
+      // Level with the mini map's picture beside it.
+      marginTop="10px"
       activeOpacity={0.8}
       onPress={onClick}
       accessibilityRole="button"
@@ -85,5 +86,5 @@ export const WeatherCamWidget = memo(function WeatherCamWidget({
 
 const styles = StyleSheet.create({
   body: { width: '100%', paddingHorizontal: 8, paddingBottom: 8 },
-  widgetBody: { width: '100%', height: 100, paddingStart: 8, paddingTop: 10, overflow: 'hidden' },
+  widgetBody: { height: 100, marginStart: 8, overflow: 'hidden', borderRadius: 4 },
 });
