@@ -208,6 +208,7 @@ test.describe('the camera and hurricane cards as a person sees them', () => {
 
   for (const formFactor of ['phone', 'tablet'] as const) {
     test(`look right on a ${formFactor} and pass the accessibility check`, async ({ page }) => {
+      test.setTimeout(90_000);
       await setPhone(page, { formFactor });
       const frame = await startNow(page, { secondWidget: 2 });
       await expect(frame.getByTestId(`${ID}weather_cams_widget`)).toBeVisible();
@@ -222,6 +223,28 @@ test.describe('the camera and hurricane cards as a person sees them', () => {
       await page.waitForTimeout(500);
       await frame.screenshot({ path: `${SHOTS}/top-${formFactor}.png` });
       expect(await seriousFindings(page)).toEqual([]);
+
+      // The static traffic picture, and the hurricane card's quiet season in both layouts.
+      const calm = `${await serviceOrigin()}/scenario/none`;
+      for (const v2 of [false, true]) {
+        const other = await startNow(page, {
+          isTrafficCamsCacheImageEnabled: false,
+          baseUrlHurricane: calm,
+          hurricaneFeatureFlags: { v2Features: { v2FeatureFlag: v2 } },
+        });
+        for (const id of ['traffic_cams_spotlight_card', 'hurricane_spotlight_card']) {
+          const card = cardOf(other, id);
+          await scrollTo(card);
+          await page.waitForTimeout(1200);
+          await card.screenshot({ path: `${SHOTS}/${id}-calm-${v2 ? 'v2' : 'v1'}-${formFactor}.png` });
+        }
+        expect(await seriousFindings(page)).toEqual([]);
+      }
+      const stormy = await startNow(page, { hurricaneFeatureFlags: { v2Features: { v2FeatureFlag: true } } });
+      const card = cardOf(stormy, 'hurricane_spotlight_card');
+      await scrollTo(card);
+      await page.waitForTimeout(1200);
+      await card.screenshot({ path: `${SHOTS}/hurricane_spotlight_card-v2-${formFactor}.png` });
     });
   }
 });

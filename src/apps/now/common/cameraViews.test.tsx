@@ -5,15 +5,7 @@ import { spotlightCardOverlayTextTestId } from '@/common/kit';
 import { AppThemeProvider } from '@/common/kit/theme/AppThemeProvider';
 import { CameraCard, CameraSpotlightView, cameraCardPlayTestId } from './cameraViews';
 
-// The browser never loads a picture in the test page: the cached picture here reports a failure
-// when the test presses it, as the platform's does when the address cannot be loaded.
-vi.mock('@/platform/cachedImage', () => ({
-  CachedImage: ({ source, onError }: { source: { uri?: string }; onError?: () => void }) => (
-    <button type="button" data-uri={source.uri} onClick={() => onError?.()}>
-      picture {source.uri}
-    </button>
-  ),
-}));
+vi.mock('@/platform/cachedImage', () => import('../testing/pictureStandIn'));
 
 // Rendered as a root screen provides it; a rerender keeps the same tree.
 const renderWithTheme = (element: ReactElement) => render(element, { wrapper: AppThemeProvider });

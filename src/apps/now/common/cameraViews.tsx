@@ -1,6 +1,6 @@
 // The views the Now camera cards and the camera widget are built from: one picture with its
 // caption, the placeholder of a missing picture, and the row of tiles with its spinner.
-import { memo, type ReactElement } from 'react';
+import { memo, useCallback, useState, type ReactElement } from 'react';
 import {
   Image,
   StyleSheet,
@@ -118,12 +118,41 @@ export const CameraSpotlightView = memo(withLoader(CameraSpotlightRow)) as <Came
   props: CameraSpotlightProps<Camera> & { loading?: boolean },
 ) => ReactElement;
 
+export interface CameraTileProps {
+  /** Its place in the row, from 0: the first tile has no left margin. */
+  index: number;
+  /** The camera shows the message whatever its picture (no picture, or switched off). */
+  unavailable: boolean;
+  unavailableText: string;
+  heading?: string;
+  subHeading?: string;
+  imageUrl?: string;
+  canPlay?: boolean;
+  showOverlay?: boolean;
+}
+
+/**
+ * One camera of a row: its picture, or the not-available message. A picture that fails to load
+ * turns the tile into the message for as long as the tile lives, that is until the next load.
+ */
+export const CameraTile = memo(function CameraTile({
+  index,
+  unavailable,
+  unavailableText,
+  ...picture
+}: CameraTileProps) {
+  const [failed, setFailed] = useState(false);
+  const onImageError = useCallback(() => setFailed(true), []);
+  const style = tileMargin(index);
+  if (unavailable || failed) {
+    return <MessageView imageSource={nowCameraPictures.camOff} message={unavailableText} style={style} />;
+  }
+  return <CameraCard {...picture} onImageError={onImageError} style={style} />;
+});
+
 /** The first `count` records of a list; none for anything that is not a list. */
 export const firstCameras = <Camera,>(list: unknown, count: number): Camera[] =>
   Array.isArray(list) ? (list.slice(0, count) as Camera[]) : [];
-
-/** The title row's height, which the camera area leaves free in its card. */
-export const CARD_HEADER_HEIGHT = 44;
 
 /** The left margin of the tile at `index`: none for the first, 4 px for each later one. */
 export const tileMargin = (index: number): ViewStyle => (index === 0 ? styles.firstTile : styles.laterTile);

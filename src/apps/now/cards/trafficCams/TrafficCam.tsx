@@ -1,26 +1,12 @@
 // The traffic camera card: the nearest cameras' still pictures, or, in its static form, one of
 // five pictures of our own. Both open the host's traffic camera list when pressed.
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
-import {
-  SpotlightCardFullSizeThumbnail,
-  SpotlightCardNowBackground,
-  SpotlightCardRootContainer,
-  TEST_ID_PREFIX,
-  getTestProps,
-} from '@/common/kit';
+import { SpotlightCardFullSizeThumbnail, TEST_ID_PREFIX, getTestProps } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
-import { nowCameraPictures } from '../../common/cameraPictures';
-import {
-  CARD_HEADER_HEIGHT,
-  CameraCard,
-  CameraSpotlightView,
-  MessageView,
-  firstCameras,
-  tileMargin,
-} from '../../common/cameraViews';
-import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
+import { CameraCardFrame, cameraBodyStyle, cardBodyHeight } from '../../common/CameraCardFrame';
+import { CameraSpotlightView, CameraTile, firstCameras } from '../../common/cameraViews';
 import { trafficCamPictures } from './staticPictures';
 
 export const trafficCamsSpotlightCardTestId = `${TEST_ID_PREFIX}traffic_cams_spotlight_card`;
@@ -34,65 +20,24 @@ export interface TrafficCamRecord {
   disabled?: boolean;
 }
 
-interface TileProps {
-  camera: TrafficCamRecord;
-  index: number;
-}
-
-const TrafficCamTile = memo(function TrafficCamTile({ camera, index }: TileProps) {
-  const [failed, setFailed] = useState(false);
-  const onImageError = useCallback(() => setFailed(true), []);
-  const style = tileMargin(index);
-  if (camera.disabled || failed) {
-    return (
-      <MessageView
-        imageSource={nowCameraPictures.camOff}
-        message={LocalizationUtil.translate('now_trafficCam_noCameras')}
-        style={style}
-      />
-    );
-  }
-  return (
-    <CameraCard
-      heading={camera.name ?? ''}
-      imageUrl={camera.smallImageUrlCache}
-      canPlay={AppConstants.isTablet}
-      onImageError={onImageError}
-      style={style}
-    />
-  );
-});
-
 const renderTrafficCam = (camera: TrafficCamRecord, index: number) => (
-  <TrafficCamTile key={String(camera.cameraId ?? `camera-${index}`)} camera={camera} index={index} />
+  <CameraTile
+    key={String(camera.cameraId ?? `camera-${index}`)}
+    index={index}
+    unavailable={Boolean(camera.disabled)}
+    unavailableText={LocalizationUtil.translate('now_trafficCam_noCameras')}
+    heading={camera.name ?? ''}
+    imageUrl={camera.smallImageUrlCache}
+    canPlay={AppConstants.isTablet}
+  />
 );
 
-interface FrameProps {
-  onClick: () => void;
-  isHighlighted?: boolean;
-  height?: number;
-  children: ReactNode;
-}
-
-function TrafficCamFrame({ onClick, isHighlighted = false, height, children }: FrameProps) {
-  return (
-    <SpotlightCardRootContainer
-      isHighlighted={isHighlighted}
-      height={height}
-      activeOpacity={0.8}
-      onPress={onClick}
-      // The header's arrow is the button a keyboard or a reader reaches; the frame takes taps.
-      accessible={false}
-    >
-      <SpotlightCardNowBackground isHighlighted={isHighlighted} {...getTestProps(trafficCamsSpotlightCardTestId)} />
-      <SpotlightCardHeaderContainer
-        heading={LocalizationUtil.translate('now_trafficCam_headerText')}
-        onClick={onClick}
-      />
-      {children}
-    </SpotlightCardRootContainer>
-  );
-}
+const frameProps = (onClick: () => void, isHighlighted: boolean) => ({
+  heading: LocalizationUtil.translate('now_trafficCam_headerText'),
+  backgroundTestId: trafficCamsSpotlightCardTestId,
+  onClick,
+  isHighlighted,
+});
 
 export interface TrafficCamProps {
   onClick: () => void;
@@ -110,8 +55,8 @@ export const TrafficCam = memo(function TrafficCam({
   const tablet = AppConstants.isTablet;
   const height = tablet ? 210 : 242;
   return (
-    <TrafficCamFrame onClick={onClick} isHighlighted={isHighlighted} height={height}>
-      <View style={[styles.cameras, { height: height - CARD_HEADER_HEIGHT - (isHighlighted ? 10 : 0) }]}>
+    <CameraCardFrame {...frameProps(onClick, isHighlighted)} height={height}>
+      <View style={[styles.cameras, { height: cardBodyHeight(height, isHighlighted) }]}>
         <CameraSpotlightView<TrafficCamRecord>
           loading={isLoading}
           cameras={firstCameras<TrafficCamRecord>(cameraList, tablet ? 3 : 1)}
@@ -119,7 +64,7 @@ export const TrafficCam = memo(function TrafficCam({
           noCamText={LocalizationUtil.translate('now_trafficCam_noCamsInRegion')}
         />
       </View>
-    </TrafficCamFrame>
+    </CameraCardFrame>
   );
 });
 
@@ -151,7 +96,7 @@ export const TrafficCamStatic = memo(function TrafficCamStatic({
   }
   const { index } = held;
   return (
-    <TrafficCamFrame onClick={onClick} isHighlighted={isHighlighted}>
+    <CameraCardFrame {...frameProps(onClick, isHighlighted)}>
       <View style={styles.picture}>
         <SpotlightCardFullSizeThumbnail
           source={trafficCamPictures[index]}
@@ -159,11 +104,11 @@ export const TrafficCamStatic = memo(function TrafficCamStatic({
           {...getTestProps(trafficCamStaticPictureTestId)}
         />
       </View>
-    </TrafficCamFrame>
+    </CameraCardFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  cameras: { width: '100%', paddingHorizontal: 8, paddingBottom: 8 },
+  cameras: cameraBodyStyle,
   picture: { width: '100%', height: 200 },
 });

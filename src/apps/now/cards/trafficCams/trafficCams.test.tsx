@@ -5,15 +5,7 @@ import { ANDROID_PHONE, ANDROID_TABLET, onDevice } from '@/common/kit/testing/on
 import { pictureIndex } from './TrafficCam';
 import { trafficCamBaseUrl } from './trafficCamBaseUrl';
 
-// The test page loads no pictures: a press on the stand-in reports the load failure, as the
-// platform's cached picture does for an address it cannot load.
-vi.mock('@/platform/cachedImage', () => ({
-  CachedImage: ({ source, onError }: { source: { uri?: string }; onError?: () => void }) => (
-    <button type="button" onClick={() => onError?.()}>
-      picture {source.uri}
-    </button>
-  ),
-}));
+vi.mock('@/platform/cachedImage', () => import('../../testing/pictureStandIn'));
 
 const camera = (n: number, extra: Record<string, unknown> = {}) => ({
   cameraId: 5000 + n,

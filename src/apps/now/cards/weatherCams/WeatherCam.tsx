@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
-import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX, getTestProps } from '@/common/kit';
+import { SpotlightCardRootContainer, TEST_ID_PREFIX } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
-import { CARD_HEADER_HEIGHT, CameraSpotlightView, firstCameras } from '../../common/cameraViews';
-import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
+import { CameraCardFrame, cameraBodyStyle, cardBodyHeight } from '../../common/CameraCardFrame';
+import { CameraSpotlightView, firstCameras } from '../../common/cameraViews';
 import { WeatherCamera, renderCardTile, type WeatherCamRecord } from './WeatherCamTiles';
 
 export const weatherCamsSpotlightCardTestId = `${TEST_ID_PREFIX}weather_cams_spotlight_card`;
@@ -26,19 +26,15 @@ export const WeatherCam = memo(function WeatherCam({
 }: WeatherCamProps) {
   const tablet = AppConstants.isTablet;
   const height = tablet ? 210 : 242;
-  const title = LocalizationUtil.translate('now_weatherCam_headerText');
   return (
-    <SpotlightCardRootContainer
+    <CameraCardFrame
+      heading={LocalizationUtil.translate('now_weatherCam_headerText')}
+      backgroundTestId={weatherCamsSpotlightCardTestId}
+      onClick={onClick}
       isHighlighted={isHighlighted}
       height={height}
-      activeOpacity={0.8}
-      onPress={onClick}
-      // The header's arrow is the button a keyboard or a reader reaches; the frame takes taps.
-      accessible={false}
     >
-      <SpotlightCardNowBackground isHighlighted={isHighlighted} {...getTestProps(weatherCamsSpotlightCardTestId)} />
-      <SpotlightCardHeaderContainer heading={title} onClick={onClick} />
-      <View style={[styles.body, { height: height - CARD_HEADER_HEIGHT - (isHighlighted ? 10 : 0) }]}>
+      <View style={[styles.body, { height: cardBodyHeight(height, isHighlighted) }]}>
         <CameraSpotlightView<WeatherCamRecord>
           loading={isLoading}
           cameras={firstCameras<WeatherCamRecord>(cameraList, tablet ? 3 : 1)}
@@ -46,7 +42,7 @@ export const WeatherCam = memo(function WeatherCam({
           noCamText={LocalizationUtil.translate('now_weatherCam_noCamsInRegion')}
         />
       </View>
-    </SpotlightCardRootContainer>
+    </CameraCardFrame>
   );
 });
 
@@ -85,6 +81,6 @@ export const WeatherCamWidget = memo(function WeatherCamWidget({
 });
 
 const styles = StyleSheet.create({
-  body: { width: '100%', paddingHorizontal: 8, paddingBottom: 8 },
+  body: cameraBodyStyle,
   widgetBody: { height: 100, marginStart: 8, overflow: 'hidden', borderRadius: 4 },
 });

@@ -1,9 +1,7 @@
-// One weather camera in the card or the widget: its picture, or the not-available message when
-// it has none or the picture fails. The failed flag lasts as long as the tile.
-import { memo, useCallback, useState } from 'react';
+// One weather camera in the card or the widget: its picture with name and place, or the
+// not-available message when it has no picture or the picture fails.
 import { LocalizationUtil } from '@/localisation';
-import { nowCameraPictures } from '../../common/cameraPictures';
-import { CameraCard, MessageView, tileMargin } from '../../common/cameraViews';
+import { CameraTile } from '../../common/cameraViews';
 import { weatherCamPlace } from './weatherCamCaption';
 
 /** The fields of a camera record the tiles read; the rest is the data layer's. */
@@ -15,46 +13,24 @@ export interface WeatherCamRecord {
   image?: string;
 }
 
-export interface WeatherCamTileProps {
-  camera: WeatherCamRecord;
-  index: number;
-  /** The card's tiles carry the caption and the play mark; the widget's carry neither. */
-  inCard: boolean;
-}
-
-export const WeatherCamTile = memo(function WeatherCamTile({ camera, index, inCard }: WeatherCamTileProps) {
-  const [failed, setFailed] = useState(false);
-  const onImageError = useCallback(() => setFailed(true), []);
-  const style = tileMargin(index);
-  if (failed || typeof camera.image !== 'string' || camera.image === '') {
-    return (
-      <MessageView
-        imageSource={nowCameraPictures.camOff}
-        message={LocalizationUtil.translate('now_weatherCam_noCameras')}
-        style={style}
-      />
-    );
-  }
+/** A tile of the card (`inCard`: caption and play mark) or of the widget (neither). */
+function weatherCamTile(camera: WeatherCamRecord, index: number, inCard: boolean) {
   return (
-    <CameraCard
+    <CameraTile
+      key={camera.id ?? `camera-${index}`}
+      index={index}
+      unavailable={typeof camera.image !== 'string' || camera.image === ''}
+      unavailableText={LocalizationUtil.translate('now_weatherCam_noCameras')}
       heading={camera.name ?? ''}
       subHeading={weatherCamPlace(camera.city, camera.state)}
       imageUrl={camera.image}
       canPlay={inCard}
       showOverlay={inCard}
-      onImageError={onImageError}
-      style={style}
     />
   );
-});
+}
 
-const keyOf = (camera: WeatherCamRecord, index: number) => camera.id ?? `camera-${index}`;
-
-export const renderCardTile = (camera: WeatherCamRecord, index: number) => (
-  <WeatherCamTile key={keyOf(camera, index)} camera={camera} index={index} inCard />
-);
+export const renderCardTile = (camera: WeatherCamRecord, index: number) => weatherCamTile(camera, index, true);
 
 /** The widget's tile. */
-export const WeatherCamera = (camera: WeatherCamRecord, index: number) => (
-  <WeatherCamTile key={keyOf(camera, index)} camera={camera} index={index} inCard={false} />
-);
+export const WeatherCamera = (camera: WeatherCamRecord, index: number) => weatherCamTile(camera, index, false);
