@@ -6,7 +6,7 @@ import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
 import { placeholderCard } from './PlaceholderCard';
-import { HurricaneCardModel } from './hurricane/HurricaneCardModel';
+import { LazyHurricaneCard } from './hurricane/LazyHurricaneCard';
 import { TrafficCamStaticWrapper, TrafficCamWrapper } from './trafficCams/TrafficCamWrapper';
 import { WeatherCamWrapper } from './weatherCams/WeatherCamWrapper';
 
@@ -35,7 +35,7 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
   { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
   { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
-  { type: 'SC', wrapper: HurricaneCardModel },
+  { type: 'SC', wrapper: LazyHurricaneCard },
   { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },
   { type: 'WEWD', wrapper: placeholderCard('WEWD', 'now_wewd_headerText') },
   {
