@@ -240,7 +240,11 @@ test.describe('the camera and hurricane cards as a person sees them', () => {
         }
         expect(await seriousFindings(page)).toEqual([]);
       }
-      const stormy = await startNow(page, { hurricaneFeatureFlags: { v2Features: { v2FeatureFlag: true } } });
+      // The launch box keeps the last start's properties: the storms come back with the service's own address.
+      const stormy = await startNow(page, {
+        baseUrlHurricane: await serviceOrigin(),
+        hurricaneFeatureFlags: { v2Features: { v2FeatureFlag: true } },
+      });
       const card = cardOf(stormy, 'hurricane_spotlight_card');
       await scrollTo(card);
       await page.waitForTimeout(1200);
