@@ -10,6 +10,8 @@ import { hostPort, servicePort } from './config/ports.mjs';
 
 // The host page's presets point at the service port of this run.
 process.env.VITE_SERVICE_PORT ??= String(servicePort);
+// The sign-in presets return to the host's own callback page.
+process.env.VITE_HOST_PORT ??= String(hostPort);
 
 function sampleServiceSettings(): Record<string, string> {
   const origin = `http://127.0.0.1:${process.env.VITE_SERVICE_PORT}`;
@@ -77,7 +79,13 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // No preload lists for dynamic imports: the entry carried every screen's list of shared
+    // chunks and grew with each screen, and a first start measured no faster with them. A
+    // lazily loaded chunk's stylesheet is still fetched with it.
+    modulePreload: false,
     rolldownOptions: {
+      // The host page, and the page the sign-in popups return to.
+      input: { index: here('host/index.html'), 'signin-callback': here('host/signin-callback.html') },
       output: { codeSplitting: { groups: entryChunkGroups() } },
       onwarn(warning, warn) {
         // react-native-web's 'use client' directives are harmless in a client bundle.

@@ -29,7 +29,13 @@ async function buildBarePage() {
     ].join('\n'),
   );
   const outDir = join(dir, 'dist');
-  await build({ configFile, root: dir, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Its one page only: the project's build also names the host's sign-in callback page.
+  await build({
+    configFile,
+    root: dir,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(dir, 'index.html') } },
+  });
   const assets = join(outDir, 'assets');
   const total = readdirSync(assets)
     .filter((name) => name.endsWith('.js'))

@@ -26,8 +26,11 @@ export const DATES_AND_CATALOGUES: ForbiddenGroup[] = [
   { name: 'catalogue machinery', patterns: [/node_modules\/i18n-js\//, /^src\/localisation\/catalogues\//] },
 ];
 
+/** The sign-in library loads with the sign-in step, never before a first view. */
+export const SIGN_IN_CLIENT: ForbiddenGroup = { name: 'sign-in client', patterns: [/node_modules\/oidc-client-ts\//] };
+
 /** The groups the build check enforces. */
-export const ENFORCED_GROUPS: ForbiddenGroup[] = [REQUEST_MACHINERY, ...DATES_AND_CATALOGUES];
+export const ENFORCED_GROUPS: ForbiddenGroup[] = [REQUEST_MACHINERY, ...DATES_AND_CATALOGUES, SIGN_IN_CLIENT];
 
 export interface ChunkRecord {
   fileName: string;

@@ -25,6 +25,8 @@ const SETTINGS_SHOWN: Record<string, string> = {
   PermissionApp: 'com.qova.common:id/permission_dialog',
   NotificationCenterApp: 'com.qova.common:id/location_item_0',
   CardOrderApp: 'com.qova.common:id/card_order_row_0',
+  AuthApp: 'com.qova.common:id/auth_loading',
+  MyAccountApp: 'com.qova.common:id/my_account_web_view',
 };
 
 /** The video screens, each shown once this view is on the screen. */

@@ -106,13 +106,21 @@ test.describe('the details screen', () => {
     expect(await showSlice(page, 'route')).toContain('hurricaneView');
   });
 
-  test('Android back on a topic scene hands the press to the host with an exit request', async ({ page }) => {
-    await startDetails(page, 'fireDetailsView');
-    await expect(sceneOf(page.getByRole('region', { name: `${APP} screen` }), 'fireDetailsView')).toBeVisible();
-    await page.getByRole('button', { name: 'Android back' }).click();
-    await expect(hostLog(page).getByText('Host.exitApp')).toBeVisible();
-    await expect(hostLog(page).getByText('not handled, handed to the host')).toBeVisible();
-  });
+  // A topic on the frame's rule leaves the press to the host; the fire screen consumes it.
+  for (const [scene, outcome] of [
+    ['airQualityDetailsView', 'not handled, handed to the host'],
+    ['fireDetailsView', 'handled'],
+  ] as const) {
+    test(`Android back on ${scene} asks the host to exit, the press ${outcome}`, async ({ page }) => {
+      await startDetails(page, scene);
+      await expect(sceneOf(page.getByRole('region', { name: `${APP} screen` }), scene)).toBeVisible();
+      // The screen's own listener is in place once it has reported its page.
+      await expect(hostLog(page)).toContainText('"app.page.load"');
+      await page.getByRole('button', { name: 'Android back' }).click();
+      await expect(hostLog(page).getByText('Host.exitApp').first()).toBeVisible();
+      await expect(hostLog(page).getByText(`["${outcome}"]`, { exact: true })).toBeVisible();
+    });
+  }
 
   test('an unknown scene name logs its error and leaves the blank scene', async ({ page }) => {
     const errors: string[] = [];

@@ -63,3 +63,12 @@ export async function pullDown(page: Page, target: Locator, from = 10): Promise<
   for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, y + step * 20);
   await page.mouse.up();
 }
+
+/** Starts the Now screen and waits for its card list answer and the live conditions. */
+export async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
+  const answer = page.waitForResponse((response) => response.url().includes('/api/content/v1/now/cards'));
+  const frame = await startWith(page, 'nowApp', extra);
+  await answer;
+  await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
+  return frame;
+}

@@ -1,22 +1,13 @@
 // The Now screen and the live conditions in the web host, against the sample service.
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHost, pullDown, setPhone, startWith } from './hostPage';
+import { expect, test, type Page } from '@playwright/test';
+import { openHost, pullDown, setPhone, startNow, startWith } from './hostPage';
 
 // Imported when used: on Node 24 a test file's static import of an .mjs file does not load.
 const ports = import('../config/ports.mjs');
 
-const CONTENT_PATH = '/api/content/v1/now/cards';
 const SHOTS = 'test-results/now';
 
 const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
-  const answer = page.waitForResponse((response) => response.url().includes(CONTENT_PATH));
-  const frame = await startWith(page, 'nowApp', extra);
-  await answer;
-  await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
-  return frame;
-}
 
 test.describe('the Now screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
@@ -44,7 +35,7 @@ test.describe('the Now screen', () => {
     await expect(hostLog(page)).toContainText('NativeNavigationManager.onRefresh');
 
     // A card far down the list loads nothing until it is on the screen.
-    const farCard = frame.getByTestId('now_card_placeholder_wewd');
+    const farCard = frame.getByTestId('com.qova.common:id/wewd_spotlight_card');
     await list.hover();
     await expect(async () => {
       await page.mouse.wheel(0, 600);

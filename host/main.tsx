@@ -2,7 +2,8 @@
 // then show the host page.
 import { createRoot } from 'react-dom/client';
 import { installHostDevice, installHostLocale, installHostModules } from '@/platform/native';
-import { createHostModules, defaultHostAnswers, defaultHostConstants } from './modules';
+import { createHostModules, defaultHostAnswers, defaultHostConstants, type HostCall } from './modules';
+import { signInTokens } from './signInTokens';
 import { drivingDataAnswers } from './drivingDataSetting';
 import { hostChoices } from './hostChoices';
 import { hostLog } from './hostLog';
@@ -19,8 +20,12 @@ import '@fontsource/roboto/700.css';
 import './host.css';
 
 const settings = loadHostSettings();
+const recordHostCall = (call: HostCall) => {
+  signInTokens.record(call);
+  hostLog.add(call);
+};
 installHostModules(
-  createHostModules(hostLog.add, defaultHostConstants, {
+  createHostModules(recordHostCall, defaultHostConstants, {
     ...defaultHostAnswers,
     ...drivingDataAnswers(),
     brandWrap: hostChoices.brandWrap,

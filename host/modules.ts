@@ -216,3 +216,12 @@ export function createHostModules(
 }
 
 export const HOST_MODULE_METHODS = methodsOf;
+
+/**
+ * Calls whose arguments are secrets whatever their values, by module and method: the tokens a
+ * sign-in hands the host are in no `config`, so the system's redaction cannot know them.
+ */
+const SECRET_ARGUMENTS: Readonly<Record<string, readonly string[]>> = { NMKRNAuthManager: ['onAuthSuccess'] };
+
+export const hasSecretArguments = (module: string, method: string): boolean =>
+  SECRET_ARGUMENTS[module]?.includes(method) ?? false;

@@ -4,6 +4,8 @@ import type { AppKey } from '@/app/appKeys';
 import { isRecord } from '@data-layer/shared/isRecord';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
+/** The web host's own origin, where the sign-in popups return. */
+export const HOST_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_HOST_PORT ?? '4173'}`;
 
 export { APP_KEYS, type AppKey } from '@/app/appKeys';
 
@@ -96,6 +98,33 @@ const PERMISSION_FLAG_SETS: Record<string, Record<string, unknown>> = {
   'tracking not granted': permissionFlags({ isAppTrackingPermissionGranted: false }),
 };
 
+/** The sample provider's demo client, on the service's own port; the popups return to the host. */
+function signInSettings(method: string): Record<string, unknown> {
+  return {
+    method,
+    issuer: `${SERVICE_ORIGIN}/oidc`,
+    clientId: 'nimbrook-demo',
+    redirectUrl: `${HOST_ORIGIN}/signin-callback.html`,
+    scopes: ['openid', 'profile', 'email', 'offline_access'],
+    // The provider grants a refresh token only when consent is asked for.
+    additionalParameters: { prompt: 'consent' },
+    connectionTimeout: 60,
+  };
+}
+
+/** The sign-in screen's steps, one named preset each. */
+const SIGN_IN_METHODS = ['authorize', 'refresh', 'signout'] as const;
+
+function accountParameters(isSSOUser: boolean): Record<string, unknown> {
+  return {
+    baseUrl: `${SERVICE_ORIGIN}/samples/account`,
+    deleteAccountPath: '/samples/account/delete',
+    deleteAccountDebugEnabled: false,
+    isSSOUser,
+    ...signInSettings('signout'),
+  };
+}
+
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
   nowApp: {
@@ -113,6 +142,8 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
     isOutdoorSportsNowCardEnabled: true,
     isNowInstreamAdEnabled: true,
     isTrafficCamsCacheImageEnabled: true,
+    // The outdoor sports card shows its sponsor stand-in.
+    rudoziWeatherOutdoorSportsUI: true,
   },
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
@@ -186,7 +217,8 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   }),
   PermissionApp: PERMISSION_FLAG_SETS['every permission missing, opted in'],
   NotificationCenterApp: { cardTitle: 'Alerts', isLocationServicesEnabled: true },
-  MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account` } },
+  MyAccountApp: { myAccountParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/account`, ...accountParameters(false) } },
+  AuthApp: signInSettings('authorize'),
 };
 
 /** The map's launch gets the map area's height from the frame, as a phone's host measures it. */
@@ -354,6 +386,20 @@ export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, u
     return Object.fromEntries(
       Object.entries(PERMISSION_FLAG_SETS).map(([name, flags]) => [name, { ...base, ...flags }]),
     );
+  }
+  if (appKey === 'AuthApp') {
+    const base = presetFor(appKey);
+    return Object.fromEntries(SIGN_IN_METHODS.map((method) => [method, { ...base, method }]));
+  }
+  if (appKey === 'MyAccountApp') {
+    const base = presetFor(appKey);
+    return {
+      'email user': base,
+      'single sign-on user': {
+        ...base,
+        myAccountParameters: { ...(base.myAccountParameters as object), isSSOUser: true },
+      },
+    };
   }
   if (appKey !== 'RNDetailsApp') return {};
   const base = presetFor(appKey);

@@ -1,25 +1,15 @@
 // Draws the hurricane centre's pictures from one template per family, coloured by category, and
 // writes them as PNGs under src/common/img/. Run by hand when a drawing changes (needs
 // rsvg-convert); the pictures are committed.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { writeSvgPicture } from './svgPicture.mjs';
 
 const ROOT = new URL('../src/common/img/', import.meta.url).pathname;
 const SUFFIXES = ['1', '2', '3', '4', '5', 'TS', 'TD'];
 const COLOURS = { TD: '#5EBAFF', TS: '#00FAF4', 1: '#FFFFCC', 2: '#FFE775', 3: '#FFC140', 4: '#FF8F20', 5: '#FF6060' };
 const FONT = "font-family='DejaVu Sans, Arial, sans-serif' font-weight='bold'";
 
-function write(file, width, height, body) {
-  const svg = `<svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='${height}' viewBox='0 0 ${width} ${height}'>${body}</svg>`;
-  const target = join(ROOT, file);
-  mkdirSync(dirname(target), { recursive: true });
-  const source = join(tmpdir(), `picture-${process.pid}.svg`);
-  writeFileSync(source, svg);
-  execFileSync('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', target, source]);
-  rmSync(source);
-}
+const write = (file, width, height, body) => writeSvgPicture(join(ROOT, file), width, height, body);
 
 // The storm sign: an eye with two arms, centred on (c, c), radius r.
 function stormSign(c, r, fill, stroke = '#1B2A33', strokeWidth = r / 7) {

@@ -32,7 +32,7 @@ const header = (headers: SignedRequest['headers'], name: string) => {
   return Array.isArray(value) ? value[0] : value;
 };
 
-function sameText(first: string, second: string): boolean {
+export function sameText(first: string, second: string): boolean {
   const a = Buffer.from(first);
   const b = Buffer.from(second);
   return a.length === b.length && timingSafeEqual(a, b);

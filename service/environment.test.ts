@@ -43,6 +43,18 @@ describe('the environment answers', () => {
     expect(typeof aqi.tc).toBe('string');
   });
 
+  it('names every pollutant code as the dominant one and reaches every band, over places', async () => {
+    const grid = Array.from({ length: 60 }, (_, at) => ({
+      latitude: String(-50 + (at % 10) * 11),
+      longitude: String(-170 + Math.floor(at / 10) * 57),
+    }));
+    const answers = await Promise.all(grid.map((place) => answer('currentAirQuality', place)));
+    const codes = new Set(answers.map((reading) => reading.dominantPollutant.canonicalName));
+    expect([...codes].sort()).toEqual(['co', 'no2', 'o3', 'pm10', 'pm25', 'so2']);
+    const bands = new Set(answers.map((reading) => BANDS.findIndex(([max]) => reading.aqi.index <= max)));
+    expect([...bands].sort()).toEqual([0, 1, 2, 3, 4]);
+  });
+
   it('names every pollutant in full, grades it with numbers, and leaves one type without ranges', async () => {
     const types = await answer('pollutantTypes', {});
     expect(types.map((type: { name: string }) => type.name)).toEqual([

@@ -4,7 +4,7 @@ import { seeded } from './random';
 
 const SAFE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 

@@ -22,7 +22,7 @@ import {
   type RouteKey,
   type RouteSpec,
 } from '../data-layer/contract';
-import { createSignatureCheck, verifyUserToken } from './auth';
+import { createSignatureCheck, sameText, verifyUserToken } from './auth';
 import { fixtureContext } from './context';
 import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
@@ -40,6 +40,9 @@ import {
   weatherIcon,
 } from './samples';
 import { registerVideoRoutes } from './videoSamples';
+import { hostPort } from '../config/ports.mjs';
+import { accountOfAccessToken, isOidcPath, OIDC_PREFIX, registerOidcProvider } from './oidc/provider';
+import { registerAccountPages } from './account/accountPages';
 import { createState } from './state';
 
 export const DEFAULT_PORT = 4300;
@@ -67,6 +70,10 @@ export interface ServiceOptions {
   clock?: () => Date;
   /** Installs and locations remembered; tests make it small. */
   stateCapacity?: number;
+  /** The OpenID provider's issuer; the service's own address under `/oidc` by default. */
+  oidcIssuer?: string;
+  /** The web host's origin: the sign-in client's redirect addresses, and who may frame the account pages. */
+  webHostOrigin?: string;
 }
 
 /** The first value of each query field, in a record without a prototype: `toString=` is a field. */
@@ -114,7 +121,9 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     // spec is decoded later, in the request hooks: nothing here may throw, as the framework
     // catches none of it.
     // A storm scenario prefix may follow it.
-    rewriteUrl: (raw) => splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url,
+    // The provider's paths are its own.
+    rewriteUrl: (raw) =>
+      isOidcPath(raw.url ?? '/') ? (raw.url as string) : splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url,
   });
 
   // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
@@ -139,6 +148,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'No such route' }));
 
   app.addHook('onRequest', async (request, reply) => {
+    // The provider answers its own preflights, with CORS for its client's origin only.
+    if (isOidcPath(request.url)) return;
     const origin = headerText(request, 'origin');
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('access-control-allow-origin', origin);
@@ -254,6 +265,17 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
 
   registerVideoRoutes(app, originFor);
 
+  const webHostOrigin = options.webHostOrigin ?? `http://${LOOPBACK_HOST}:${hostPort}`;
+  const provider = registerOidcProvider(app, {
+    issuer: options.oidcIssuer ?? `http://${LOOPBACK_HOST}:${DEFAULT_PORT}${OIDC_PREFIX}`,
+    webHostOrigin,
+  });
+  registerAccountPages(app, {
+    webHostOrigin,
+    acceptsToken: async (token) =>
+      sameText(token, credentials.accessToken) || (await accountOfAccessToken(provider, token)) !== undefined,
+  });
+
   registerMapRoutes(app, {
     query: (request) => firstValues(searchParamsOf(request.originalUrl)),
     faults: (request) =>
@@ -277,7 +299,10 @@ export interface RunningService {
 
 /** Starts the service on loopback; port 0 picks a free one. */
 export async function startService({ port = DEFAULT_PORT, ...options }: ServiceOptions & { port?: number } = {}) {
-  const app = buildService(options);
+  const app = buildService({
+    ...options,
+    oidcIssuer: options.oidcIssuer ?? (port ? `http://${LOOPBACK_HOST}:${port}${OIDC_PREFIX}` : undefined),
+  });
   await app.listen({ host: LOOPBACK_HOST, port });
   const address = app.server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;

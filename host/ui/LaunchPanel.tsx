@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { APP_KEYS, namedPresetsFor, presetFor, type AppKey } from '../presets';
 import type { HostSettings } from '../hostSettings';
 import { withCredentials, withoutCredentials } from '../launchCredentials';
+import { withSignInTokens, withoutSignInTokens } from '../signInTokens';
 
 const LANGUAGES = ['en-US', 'en-GB', 'de-DE', 'es-ES', 'fr-CA', 'fr-FR', 'ja-JP', 'pt-BR', 'pt-PT', 'ar-EG', 'it-IT'];
 const PRESETS_KEY = 'nimbrook-host-presets';
@@ -66,7 +67,10 @@ function savePreset(appKey: AppKey, launchProps: Record<string, unknown>): void 
   } catch {
     saved = {};
   }
-  localStorage.setItem(PRESETS_KEY, JSON.stringify({ ...saved, [appKey]: asText(withoutCredentials(launchProps)) }));
+  localStorage.setItem(
+    PRESETS_KEY,
+    JSON.stringify({ ...saved, [appKey]: asText(withoutSignInTokens(withoutCredentials(launchProps))) }),
+  );
 }
 
 interface Props {
@@ -95,7 +99,7 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
       const launchProps = parsed as Record<string, unknown>;
       savePreset(appKey, launchProps);
       setError('');
-      onStart(appKey, withCredentials(launchProps), beside);
+      onStart(appKey, withSignInTokens(appKey, withCredentials(launchProps)), beside);
     } catch (failure) {
       setError(`Launch properties must be a JSON record (${(failure as Error).message})`);
     }

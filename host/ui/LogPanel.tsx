@@ -2,7 +2,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { hostStateWindow } from '@/platform/native';
 import { hostLog } from '../hostLog';
-import type { HostCallKind } from '../modules';
+import { hasSecretArguments, type HostCallKind } from '../modules';
+
+const SECRET = '[redacted]';
 
 const KINDS: Array<HostCallKind | 'all'> = ['all', 'call', 'analytics', 'navigation'];
 
@@ -39,7 +41,11 @@ export function LogPanel() {
             <strong>
               {entry.module}.{entry.method}
             </strong>{' '}
-            <code>{JSON.stringify(redact(entry.args))}</code>
+            <code>
+              {JSON.stringify(
+                hasSecretArguments(entry.module, entry.method) ? entry.args.map(() => SECRET) : redact(entry.args),
+              )}
+            </code>
           </li>
         ))}
       </ol>

@@ -1,5 +1,6 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { Arrived, moduleSlot, useArrived } from '@/common/hooks/moduleSlot';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { Logger } from '@/common/logging/Logger';
 import { appConfig } from './appConfig';
@@ -15,43 +16,6 @@ export interface RegistryEntry {
   component: () => RootComponent;
 }
 
-type SlotState =
-  { status: 'idle' | 'loading' } | { status: 'ready'; component: RootComponent } | { status: 'failed'; error: unknown };
-
-/**
- * A component's module, imported once on the first `start()` and kept. Rendering waits for it
- * without suspending: React holds a suspended tree's reveal for 300 ms after its fallback shows.
- */
-function moduleSlot(load: () => Promise<RootComponent>) {
-  let state: SlotState = { status: 'idle' };
-  const listeners = new Set<() => void>();
-  const settle = (next: SlotState) => {
-    state = next;
-    for (const listener of listeners) listener();
-  };
-  return {
-    start(): void {
-      if (state.status !== 'idle') return;
-      state = { status: 'loading' };
-      load().then(
-        (component) => settle({ status: 'ready', component }),
-        (error: unknown) => settle({ status: 'failed', error }),
-      );
-    },
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    snapshot: (): SlotState => state,
-  };
-}
-type ModuleSlot = ReturnType<typeof moduleSlot>;
-
-function useArrived(slot: ModuleSlot): SlotState {
-  slot.start();
-  return useSyncExternalStore(slot.subscribe, slot.snapshot);
-}
-
 // The fallback card loads with the first screen that needs it, not with the entry.
 const emptyCard = moduleSlot(async () => (await import('@/common/startup/renderEmptyView')).renderEmptyView);
 function EmptyCard() {
@@ -60,16 +24,9 @@ function EmptyCard() {
   useEffect(() => {
     if (state.status === 'failed') Logger.error('The empty card failed to load', state.error);
   }, [state]);
-  return state.status === 'ready' ? <state.component /> : null;
+  return state.status === 'ready' ? <state.value /> : null;
 }
 const fallback = <EmptyCard />;
-
-/** Renders the slot's component once it has arrived; a failed load throws to the error boundary. */
-function Arrived({ slot, props }: { slot: ModuleSlot; props: Record<string, unknown> }) {
-  const state = useArrived(slot);
-  if (state.status === 'failed') throw state.error;
-  return state.status === 'ready' ? <state.component {...props} /> : null;
-}
 
 /**
  * A slot that resolves its screen once and keeps it for the life of the script context. The

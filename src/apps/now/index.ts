@@ -8,3 +8,4 @@ export {
 export { getNormalizeValue, roundToInt } from './common/valueFormat';
 export { getVisibilityData, type VisibilityData } from './visibility/getVisibilityData';
 export { VisibilitySensor } from './visibility/VisibilitySensor';
+export { OutdoorSportsIcon, type OutdoorSportsIconProps } from './cards/outdoorSports/OutdoorSportsIcon';

@@ -1,8 +1,9 @@
 // The details router's view: draws its own back stack, each scene over the one below, covered
 // scenes kept mounted but hidden. Android back on a scene that leaves asks the platform to exit.
-import { createElement, lazy, Suspense, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
+import { Arrived, moduleSlot, type ModuleSlot } from '@/common/hooks/moduleSlot';
 import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
 import type { AppStore } from '@/common/store';
 import { popSceneStack } from '@/common/store/popSceneStack';
@@ -21,12 +22,10 @@ export function exitApp(sceneKey: string): boolean {
   return false;
 }
 
-// One lazy component per built scene, so a screen's code loads with the first scene that shows it.
-const SCREENS: ReadonlyMap<string, SceneScreen> = new Map(
-  SCENE_TABLE.flatMap((row) => {
-    const load = row.load;
-    return load ? [[row.key, lazy(async () => ({ default: await load() })) as unknown as SceneScreen] as const] : [];
-  }),
+// One slot per built scene, so a screen's code loads with the first scene that shows it, and
+// draws as soon as it has arrived.
+const SCREENS: ReadonlyMap<string, ModuleSlot<SceneScreen>> = new Map(
+  SCENE_TABLE.flatMap((row) => (row.load ? [[row.key, moduleSlot(row.load)] as const] : [])),
 );
 
 const entryIds = new WeakMap<SceneEntry, number>();
@@ -43,12 +42,11 @@ function entryKey(entry: SceneEntry): number {
 const ROOT_ONLY: readonly SceneEntry[] = [{ name: ROOT_SCENE, props: {} }];
 
 function SceneContent({ entry, row }: { entry: SceneEntry; row: SceneRow | undefined }) {
-  const Screen = SCREENS.get(entry.name);
-  if (!Screen) return <PlaceholderScreen title="Scene" appKey={entry.name} />;
+  const screen = SCREENS.get(entry.name);
+  if (!screen) return <PlaceholderScreen title="Scene" appKey={entry.name} />;
   // What the opener passes wins over the table's fixed values, read now for the current language.
   const props = { ...(row?.fixedProps?.() ?? {}), ...entry.props };
-  // The screen is one of the module's fixed lazy components, looked up by key.
-  return <Suspense fallback={null}>{createElement(Screen, props)}</Suspense>;
+  return <Arrived slot={screen} props={props} />;
 }
 
 function NavBar({ title, onBack }: { title: string; onBack: () => void }) {

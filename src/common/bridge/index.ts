@@ -10,3 +10,4 @@ export {
   hostModuleBridge,
   type HostModuleBridge,
 } from './hostModuleBridge';
+export { AuthManagerBridge, MyAccountBridge } from './AuthBridges';

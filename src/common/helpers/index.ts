@@ -14,3 +14,4 @@ export { emptyValuePlaceholder } from './emptyValuePlaceholder';
 export { isNumber } from './isNumber';
 export { numberText } from './numberText';
 export { CommuterStorage, createCommuterStorage } from './CommuterStorage';
+export { bundledPicture } from './bundledPicture';

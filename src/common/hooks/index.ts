@@ -14,3 +14,4 @@ export {
 export { useQuivaApi, type QuivaActionCreator, type QuivaRequest } from './useQuivaApi';
 export { useZRSettingsApi } from './useZRSettingsApi';
 export { getSettingsFromCache, setSettingsInCache, userSettingsCacheKey } from './settingsCache';
+export { useMountedRef } from './useMountedRef';

@@ -117,6 +117,24 @@ describe('useZRSettingsApi', () => {
     expect(requests[1]).toMatchObject({ baseUrl: 'http://127.0.0.1:4001', secret: 'other' });
   });
 
+  it('does not draw its screen again for a write of a setting it does not read', () => {
+    const store = createTestStore(launch);
+    let renders = 0;
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderHook(
+      () => {
+        renders += 1;
+        useZRSettingsApi();
+      },
+      { wrapper },
+    );
+    const before = renders;
+    act(() => void store.dispatch({ type: PATCH_CONFIG, payload: { someOtherSetting: 1 } }));
+    expect(renders).toBe(before);
+    act(() => void store.dispatch({ type: PATCH_CONFIG, payload: { secret: 'other' } }));
+    expect(renders).toBe(before + 1);
+  });
+
   it('logs a failed request and keeps the cache as it was', async () => {
     const before = JSON.stringify({ value: cached });
     await device.setItem(userSettingsCacheKey, before);

@@ -2,6 +2,7 @@
 // store: the cached copy first, then the service's answer, whenever the host raises the Now
 // timestamp or the access token changes.
 import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 import { dataLayer } from '@data-layer';
 import { isRecord } from '@data-layer/shared/isRecord';
 import { Logger } from '@/common/logging/Logger';
@@ -29,7 +30,9 @@ export function useZRSettingsApi(): void {
   const enabled = useAppSelector((state) => isSet(state.config?.isRNSettingsEnabled));
   const nowTimestamp = useAppSelector((state) => state.config?.nowTimestamp);
   const accessToken = useAppSelector((state) => state.config?.accessToken);
-  const request = useAppSelector(selectSettingsRequestRecord);
+  // A new record on every `config` write; compared by field, so a write of some other setting
+  // does not draw the screen again.
+  const request = useAppSelector(selectSettingsRequestRecord, shallowEqual);
 
   useEffect(() => {
     if (!enabled) return;

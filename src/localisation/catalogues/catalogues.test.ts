@@ -20,15 +20,15 @@ const portugueseOnly = 'all_stations_navigation_text';
 
 // What each table lacks of the English one, and the count it ends with.
 const lacks: Record<LocaleTag, { keys: readonly string[]; count: number }> = {
-  de: { keys: allDormantSets, count: 390 },
-  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 388 },
-  en: { keys: [], count: 410 },
-  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 404 },
-  'fr-CA': { keys: allDormantSets, count: 390 },
-  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 393 },
-  ja: { keys: allDormantSets, count: 390 },
-  'pt-BR': { keys: allDormantSets, count: 391 },
-  pt: { keys: allDormantSets, count: 391 },
+  de: { keys: allDormantSets, count: 392 },
+  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 390 },
+  en: { keys: [], count: 412 },
+  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 406 },
+  'fr-CA': { keys: allDormantSets, count: 392 },
+  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 395 },
+  ja: { keys: allDormantSets, count: 392 },
+  'pt-BR': { keys: allDormantSets, count: 393 },
+  pt: { keys: allDormantSets, count: 393 },
 };
 
 const unitCodes = UNIT_SERVER_NAMES;
@@ -71,10 +71,10 @@ describe('the locale map', () => {
     expect(localeTags).toEqual(['de', 'en-UK', 'en', 'es', 'fr-CA', 'fr', 'ja', 'pt-BR', 'pt']);
   });
 
-  it('has a vocabulary of 411 keys, all in English but the Portuguese-only one', () => {
+  it('has a vocabulary of 413 keys, all in English but the Portuguese-only one', () => {
     const vocabulary = new Set<string>([...lookedUpKeys, ...dormantKeys]);
-    expect(vocabulary.size).toBe(411);
-    expect(lookedUpKeys).toHaveLength(289);
+    expect(vocabulary.size).toBe(413);
+    expect(lookedUpKeys).toHaveLength(291);
     expect(new Set(Object.keys(english))).toEqual(new Set([...vocabulary].filter((key) => key !== portugueseOnly)));
   });
 

@@ -294,6 +294,8 @@ export const de: StringTable<GermanKeys> = {
   // Account, privacy and data partners
   my_account: 'Mein Konto',
   delete_account: 'Konto löschen',
+  my_account_page_failed: 'Diese Seite konnte nicht geladen werden.',
+  try_again: 'Erneut versuchen',
   state_privacy_rights_title: 'Datenschutzrechte der US-Bundesstaaten',
   state_privacy_rights_desc:
     'Informationen dazu, wie Sie Ihre weiteren Rechte nach den Datenschutzgesetzen der US-Bundesstaaten ausüben können, finden Sie unter',

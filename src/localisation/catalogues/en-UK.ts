@@ -294,6 +294,8 @@ export const enUK: StringTable<BritishEnglishKeys> = {
   // Account, privacy and data partners
   my_account: 'My Account',
   delete_account: 'Delete Account',
+  my_account_page_failed: 'This page could not be loaded.',
+  try_again: 'Try again',
   state_privacy_rights_title: 'State Privacy Rights',
   state_privacy_rights_desc:
     'For information on how you can exercise the other rights available to you under the State Privacy Rights, please visit',

@@ -300,6 +300,8 @@ export const es: StringTable<SpanishKeys> = {
   // Account, privacy and data partners
   my_account: 'Mi cuenta',
   delete_account: 'Eliminar cuenta',
+  my_account_page_failed: 'No se ha podido cargar esta página.',
+  try_again: 'Reintentar',
   state_privacy_rights_title: 'Derechos de privacidad estatales',
   state_privacy_rights_desc:
     'Para saber cómo ejercer los demás derechos que te otorgan las leyes estatales de privacidad de EE. UU., visita',

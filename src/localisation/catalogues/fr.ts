@@ -296,6 +296,8 @@ export const fr: StringTable<FrenchKeys> = {
   // Account, privacy and data partners
   my_account: 'Mon compte',
   delete_account: 'Supprimer le compte',
+  my_account_page_failed: 'Impossible de charger cette page.',
+  try_again: 'Réessayer',
   state_privacy_rights_title: 'Droits à la vie privée des États américains',
   state_privacy_rights_desc:
     'Pour savoir comment exercer les autres droits que vous accordent les lois des États américains sur la vie privée, consultez',

@@ -288,6 +288,8 @@ export const ja: StringTable<JapaneseKeys> = {
   // Account, privacy and data partners
   my_account: 'マイアカウント',
   delete_account: 'アカウントを削除',
+  my_account_page_failed: 'このページを読み込めませんでした。',
+  try_again: '再試行',
   state_privacy_rights_title: '米国州のプライバシー権',
   state_privacy_rights_desc: '米国各州のプライバシー法に基づくその他の権利の行使方法については、次をご覧ください:',
   do_not_sell_personal_info: '個人情報を販売・共有しない',

@@ -299,6 +299,8 @@ export const pt: StringTable<PortugueseKeys> = {
   // Account, privacy and data partners
   my_account: 'Minha conta',
   delete_account: 'Eliminar conta',
+  my_account_page_failed: 'Não foi possível carregar esta página.',
+  try_again: 'Tentar novamente',
   state_privacy_rights_title: 'Direitos de privacidade estaduais',
   state_privacy_rights_desc:
     'Para saber como exercer os demais direitos garantidos pelas leis estaduais de privacidade dos EUA, acesse',

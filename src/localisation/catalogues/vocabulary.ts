@@ -269,6 +269,8 @@ export const lookedUpKeys = [
   'permission_directions_dialog_motion_enable',
   'my_account',
   'delete_account',
+  'my_account_page_failed',
+  'try_again',
   'state_privacy_rights_title',
   'state_privacy_rights_desc',
   'do_not_sell_personal_info',

@@ -102,7 +102,7 @@ export interface NMKNotificationCenterVCModule {
 }
 
 export interface NMKRNAuthManagerModule {
-  onAuthSuccess(accessToken: string, idToken: string, refreshToken: string): void;
+  onAuthSuccess(accessToken: string, refreshToken: string, idToken: string): void;
   onAuthFailure(message: string): void;
   onSignOut(): void;
 }

@@ -8,3 +8,23 @@ export interface PlainWebViewProps {
 }
 
 export type PlainWebViewComponent = ComponentType<PlainWebViewProps>;
+
+export interface MessagingWebViewProps {
+  /** An address of `origin` that the caller has checked; a new address loads that page. */
+  url: string;
+  /** The only origin whose pages may talk to the screen (and, on the phone, be navigated to). */
+  origin: string;
+  /**
+   * Run before each page's content loads, on the phone. A page of another origin cannot be
+   * injected into on the web, so there the page must carry its own bridge.
+   */
+  injectedScriptBeforeContentLoaded?: string;
+  /** The text of each message that the page of `origin` in this view posts. */
+  onMessage(data: string): void;
+  /** The page could not be reached. */
+  onLoadError?(): void;
+  title?: string;
+  testID?: string;
+}
+
+export type MessagingWebViewComponent = ComponentType<MessagingWebViewProps>;

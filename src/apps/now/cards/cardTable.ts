@@ -6,14 +6,20 @@ import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
 import { placeholderCard } from './PlaceholderCard';
+import { AQIWrapper } from './airQuality/AQI';
+import { ColdFluWrapper } from './coldFlu/ColdFlu';
+import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
 import { LazyHurricaneCard } from './hurricane/LazyHurricaneCard';
+import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
 import { TrafficCamStaticWrapper, TrafficCamWrapper } from './trafficCams/TrafficCamWrapper';
 import { WeatherCamWrapper } from './weatherCams/WeatherCamWrapper';
+import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
+import { WEWDWrapper } from './wewd/WEWD';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
-  { type: 'STORIES', wrapper: placeholderCard('STORIES', 'now_weathernews_headerText') },
+  { type: 'STORIES', wrapper: WeatherNewsWrapper },
   { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
   { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
   {
@@ -32,17 +38,13 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
   { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },
   { type: 'FIRE', wrapper: placeholderCard('FIRE', 'now_fire_headerText') },
-  { type: 'AIRQUALITY', wrapper: placeholderCard('AIRQUALITY', 'now_aqi_headerText') },
+  { type: 'AIRQUALITY', wrapper: AQIWrapper },
   { type: 'POLLEN', widget: WidgetType.pollen, wrapper: placeholderCard('POLLEN', 'now_pollen_headerText') },
-  { type: 'FEATUREDVIDEOS', wrapper: placeholderCard('FEATUREDVIDEOS', 'now_featuredvideos_headerText') },
+  { type: 'FEATUREDVIDEOS', wrapper: FeaturedVideosWrapper },
   { type: 'SC', wrapper: LazyHurricaneCard },
-  { type: 'COLDFLU', wrapper: placeholderCard('COLDFLU', 'now_cold_flu_headerText') },
-  { type: 'WEWD', wrapper: placeholderCard('WEWD', 'now_wewd_headerText') },
-  {
-    type: 'OUTDOORSPORTS',
-    wrapper: placeholderCard('OUTDOORSPORTS', 'now_outdoor_sports_headerText'),
-    onlyWhen: 'isOutdoorSportsNowCardEnabled',
-  },
+  { type: 'COLDFLU', wrapper: ColdFluWrapper },
+  { type: 'WEWD', wrapper: WEWDWrapper },
+  { type: 'OUTDOORSPORTS', wrapper: OutdoorSportsWrapper, onlyWhen: 'isOutdoorSportsNowCardEnabled' },
 ];
 
 const byType = new Map(CARD_TABLE.filter((row) => row.type).map((row) => [row.type as string, row]));

@@ -32,7 +32,8 @@ export const SpotlightCardHeaderContainer = memo(function SpotlightCardHeaderCon
           onPress={onClick}
           style={styles.group}
           accessibilityRole="button"
-          accessibilityLabel={hasText ? navigateText : heading}
+          // A blank link text (some cards give one space) names nothing: the heading does.
+          accessibilityLabel={hasText && navigateText.trim() !== '' ? navigateText : heading}
         >
           {hasText ? <SpotlightCardText style={styles.navigate}>{capitalised(navigateText)}</SpotlightCardText> : null}
           {showRightArrow ? <RightArrowIcon /> : null}

@@ -39,26 +39,25 @@ export function renderNow(element: ReactElement, store: AppStore = makeNowStore(
   return { store, ...renderInStore(element, store) };
 }
 
-type CreatorName =
-  | 'getNowContent'
-  | 'getNowConditions'
-  | 'getDailyForecastByLatLon'
-  | 'getMapLayers'
-  | 'getWeatherCams'
-  | 'getTrafficCams'
-  | 'getHurricaneByLatLon'
-  | 'getHurricaneOutlookSummary';
 // The action names the data layer's slices answer to.
 const TYPE_OF = {
   getNowContent: 'GET_NOW_CONTENT',
   getNowConditions: 'GET_NOW_CONDITIONS',
   getDailyForecastByLatLon: 'GET_DAILY_FORECAST_BY_LATLON',
   getMapLayers: 'GET_MAP_LAYERS',
+  getStories: 'GET_STORIES',
+  getColdFluStories: 'GET_COLD_FLU_STORIES',
+  getVideos: 'GET_VIDEOS',
+  getCurrentAirQualityByLatLon: 'GET_CURRENT_AIR_QUALITY',
+  getOutdoorSportSummaryDataByLatLon: 'GET_OUTDOOR_SPORT_SUMMARY',
   getWeatherCams: 'GET_WEATHER_CAMS',
   getTrafficCams: 'GET_TRAFFIC_CAMS',
   getHurricaneByLatLon: 'GET_HURRICANES',
   getHurricaneOutlookSummary: 'GET_HURRICANE_OUTLOOK_SUMMARY',
 } as const;
+type CreatorName = keyof typeof TYPE_OF;
+// The stories slices file a list under the category the request named.
+const STORY_CREATORS: ReadonlySet<CreatorName> = new Set(['getStories', 'getColdFluStories']);
 
 /** Every call of the creator, held until the test settles it. */
 export function holdRequests(creator: CreatorName): HeldRequest[] {
@@ -69,7 +68,9 @@ export function holdRequests(creator: CreatorName): HeldRequest[] {
       held = { resolve: resolve as (value: unknown) => void, reject };
     });
     requests.push({ options: args[0] as Record<string, unknown>, ...held });
-    return { type: TYPE_OF[creator], payload };
+    const options = args[0] as Record<string, unknown>;
+    const meta = STORY_CREATORS.has(creator) ? { category: options.category ?? null } : undefined;
+    return { type: TYPE_OF[creator], payload, meta };
   });
   return requests;
 }

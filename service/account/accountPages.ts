@@ -1,0 +1,85 @@
+// The sample account site: the home page and the delete-account page that the account screen
+// frames. Each page defines `window.MyAccount` itself, as a page of another origin cannot be
+// injected into on the web, and only the web host's origin may frame it.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { accountBridgeScript } from '../../data-layer/shared/accountBridge';
+import { escapeHtml, htmlPage } from '../oidc/pages';
+
+export const ACCOUNT_BASE_PATH = '/samples/account';
+export const ACCOUNT_DELETE_PATH = `${ACCOUNT_BASE_PATH}/delete`;
+
+export interface AccountPagesOptions {
+  webHostOrigin: string;
+  /** Whether an access token stands for a signed-in user (the demo token or a provider token). */
+  acceptsToken(token: string): Promise<boolean>;
+}
+
+/** The page's own bridge, then buttons that call it by name. */
+function pageScript(webHostOrigin: string): string {
+  return [
+    accountBridgeScript({ parentOrigin: webHostOrigin }),
+    'document.querySelectorAll("button[data-action]").forEach(function (button) {',
+    '  button.addEventListener("click", function () { window.MyAccount[button.getAttribute("data-action")](); });',
+    '});',
+  ].join('\n');
+}
+
+const button = (label: string, action: string, kind = '') =>
+  `<button type="button" data-action="${action}"${kind ? ` class="${kind}"` : ''}>${escapeHtml(label)}</button>`;
+
+function homePage(webHostOrigin: string): string {
+  return htmlPage({
+    title: 'My Account',
+    body: [
+      '<h1>My Account</h1>',
+      '<p>Signed in as Demo User (demo@example.invalid).</p>',
+      '<p>Your saved locations and alert settings are kept with this account.</p>',
+      button('Delete account', 'showDeleteAccount', 'danger'),
+      button('Close', 'close', 'secondary'),
+    ].join(''),
+    script: pageScript(webHostOrigin),
+  });
+}
+
+function deletePage(webHostOrigin: string, accepted: boolean): string {
+  const body = accepted
+    ? [
+        '<h1>Delete your account</h1>',
+        '<p>Deleting your account removes your saved locations and alert settings. This cannot be undone.</p>',
+        button('Delete', 'accountDeleted', 'danger'),
+        button('Back', 'showMyAccount', 'secondary'),
+        button('Close', 'close', 'secondary'),
+      ]
+    : [
+        '<h1>Delete your account</h1>',
+        '<p class="error" role="alert">This page could not confirm who you are. Sign in again and retry.</p>',
+        button('Back', 'showMyAccount', 'secondary'),
+        button('Close', 'close', 'secondary'),
+      ];
+  return htmlPage({ title: 'Delete Account', body: body.join(''), script: pageScript(webHostOrigin) });
+}
+
+function sendPage(reply: FastifyReply, webHostOrigin: string, status: number, body: string) {
+  return (
+    reply
+      .code(status)
+      .type('text/html; charset=utf-8')
+      // Framed by the web host only; never cached, as the delete page's address holds a token.
+      .header('content-security-policy', `frame-ancestors ${webHostOrigin}`)
+      .header('cache-control', 'no-store')
+      .header('referrer-policy', 'no-referrer')
+      .send(body)
+  );
+}
+
+export function registerAccountPages(app: FastifyInstance, options: AccountPagesOptions): void {
+  const { webHostOrigin } = options;
+  app.get(`${ACCOUNT_BASE_PATH}/`, async (_request, reply) =>
+    sendPage(reply, webHostOrigin, 200, homePage(webHostOrigin)),
+  );
+  app.get<{ Querystring: { accessToken?: unknown } }>(ACCOUNT_DELETE_PATH, async (request, reply) => {
+    const token = typeof request.query.accessToken === 'string' ? request.query.accessToken : '';
+    const accepted = token !== '' && (await options.acceptsToken(token));
+    return sendPage(reply, webHostOrigin, accepted ? 200 : 401, deletePage(webHostOrigin, accepted));
+  });
+}
