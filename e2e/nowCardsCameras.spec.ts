@@ -3,9 +3,8 @@
 // refresh, the storm scenarios of both layouts, and screenshots.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startWith } from './hostPage';
+import { openHost, setPhone, startNow } from './hostPage';
 
-const CONTENT_PATH = '/api/content/v1/now/cards';
 // Outside test-results, which each run clears.
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/nowCardsCameras-shots';
 const ID = 'com.qova.common:id/';
@@ -20,14 +19,6 @@ const navigations = (page: Page, scene: string) =>
 async function serviceOrigin(): Promise<string> {
   const { servicePort } = await import('../config/ports.mjs');
   return `http://127.0.0.1:${servicePort}`;
-}
-
-async function startNow(page: Page, extra: Record<string, unknown> = {}): Promise<Locator> {
-  const answer = page.waitForResponse((response) => response.url().includes(CONTENT_PATH));
-  const frame = await startWith(page, 'nowApp', extra);
-  await answer;
-  await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
-  return frame;
 }
 
 /** The card whose background carries `testId`: the frame around it. */

@@ -17,7 +17,6 @@ export {
   useHurricaneRequestBase,
   type HurricaneData,
 } from './selectors';
-export { pictureSource } from './pictures';
 export { HurricaneUtil, HurricaneInformationConditions, getOutlookSummaryDetailsCLOGButtonName } from './hurricaneUtil';
 export { hurricaneIcons, type StormPicture } from './hurricaneIcons';
 export type { HurricaneFeatureProperties, StormFeature, StormCollection } from './types';

@@ -43,7 +43,7 @@ export function CameraCardFrame({
       accessible={false}
     >
       <SpotlightCardNowBackground isHighlighted={isHighlighted} {...getTestProps(backgroundTestId)} />
-      <SpotlightCardHeaderContainer heading={heading} onClick={onClick} />
+      <SpotlightCardHeaderContainer heading={heading} navigateText=" " onClick={onClick} />
       {children}
     </SpotlightCardRootContainer>
   );

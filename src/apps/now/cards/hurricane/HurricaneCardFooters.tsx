@@ -1,7 +1,8 @@
 // What the hurricane card shows under or over its map: the first layout's storm bar, and the
 // second layout's footer with the current storm or the outlook summary.
 import { Image, StyleSheet, View } from 'react-native';
-import { pictureSource, type StormPicture } from '@/apps/hurricane';
+import type { StormPicture } from '@/apps/hurricane';
+import { bundledPicture } from '@/common/helpers';
 import { NmkText, PrimaryText, TEST_ID_PREFIX } from '@/common/kit';
 import noActivePicture from '@/common/img/hurricane/ic_hurricane_no_active.svg';
 import { LocalizationUtil } from '@/localisation';
@@ -21,7 +22,7 @@ const CategoryPicture = ({ picture }: { picture?: StormPicture }) =>
   picture === undefined ? (
     <View style={styles.category} />
   ) : (
-    <Image source={pictureSource(picture)} style={styles.category} accessibilityIgnoresInvertColors />
+    <Image source={bundledPicture(picture)} style={styles.category} accessibilityIgnoresInvertColors />
   );
 
 export interface HurricaneCardFooterV1Props extends StormLineProps {
@@ -135,7 +136,7 @@ export function HurricaneCardFooter({
 export function NoActiveHurricanesOverlay() {
   return (
     <View style={styles.overlay} testID={noActiveHurricanesOverlayTestId}>
-      <Image source={pictureSource(noActivePicture)} style={styles.noActivePicture} accessibilityIgnoresInvertColors />
+      <Image source={bundledPicture(noActivePicture)} style={styles.noActivePicture} accessibilityIgnoresInvertColors />
       <NmkText style={styles.overlayText}>
         {LocalizationUtil.translate('now_hurricane_noActiveHurricanesOverlayMessage')}
       </NmkText>
