@@ -214,7 +214,13 @@ test.describe('the camera and hurricane cards as a person sees them', () => {
       await page.waitForTimeout(500);
       await frame.screenshot({ path: `${SHOTS}/top-${formFactor}.png` });
       expect(await seriousFindings(page)).toEqual([]);
+    });
 
+    test(`look right on a ${formFactor} in the static form, the quiet season and the second layout`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await setPhone(page, { formFactor });
       // The static traffic picture, and the hurricane card's quiet season in both layouts.
       const calm = `${await serviceOrigin()}/scenario/none`;
       for (const v2 of [false, true]) {
