@@ -1,24 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
+import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
 import { openHost, pullDown, setPhone } from './hostPage';
 
-const APP = 'RNDetailsApp';
 const id = (name: string) => `com.qova.common:id/${name}`;
-
-const frameOf = (page: Page) => page.getByRole('region', { name: `${APP} screen` });
-const sceneOf = (page: Page, key: string) => frameOf(page).getByTestId(id(`scene_${key}`));
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-async function startTopic(page: Page, preset: string, extra?: Record<string, unknown>) {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(APP);
-  await launch.getByLabel('Preset').selectOption(preset);
-  if (extra) {
-    const properties = launch.getByLabel('Launch properties');
-    await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }));
-  }
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  await expect(sceneOf(page, preset)).toBeVisible();
-}
 
 /** The height in the phone's own units: the host draws the phone scaled to fit. */
 async function heightOf(locator: Locator): Promise<number> {
@@ -234,7 +218,7 @@ test.describe('screenshots', () => {
   }
 
   test('the air quality screen right to left, in Arabic script order', async ({ page }) => {
-    await page.getByRole('region', { name: 'Launch' }).getByLabel('Direction', { exact: true }).selectOption('rtl');
+    await chooseDirection(page, 'rtl');
     await startTopic(page, 'airQualityDetailsView');
     await expect(sceneOf(page, 'airQualityDetailsView').getByTestId(id('aqi_pollutant_0'))).toBeVisible();
     await frameOf(page).screenshot({ path: 'e2e/screenshots/airQualityDetailsView-rtl.png' });

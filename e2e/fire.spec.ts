@@ -1,25 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
 import { openHost, setPhone } from './hostPage';
 
-const APP = 'RNDetailsApp';
 const id = (name: string) => `com.qova.common:id/${name}`;
-const frameOf = (page: Page) => page.getByRole('region', { name: `${APP} screen` });
-const sceneOf = (page: Page, key: string) => frameOf(page).getByTestId(id(`scene_${key}`));
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-async function startFire(page: Page, extra?: Record<string, unknown>) {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(APP);
-  await launch.getByLabel('Preset').selectOption('fireDetailsView');
-  if (extra) {
-    const properties = launch.getByLabel('Launch properties');
-    await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }));
-  }
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  const scene = sceneOf(page, 'fireDetailsView');
-  await expect(scene).toBeVisible();
-  return scene;
-}
+const startFire = (page: Page, extra?: Record<string, unknown>) => startTopic(page, 'fireDetailsView', extra);
 
 test.describe('the fire screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
@@ -80,9 +64,21 @@ test.describe('the fire screen', () => {
 
   test('lays out right to left on a tablet', async ({ page }) => {
     await setPhone(page, { formFactor: 'tablet' });
-    await page.getByRole('region', { name: 'Launch' }).getByLabel('Direction', { exact: true }).selectOption('rtl');
+    await chooseDirection(page, 'rtl');
     const scene = await startFire(page);
     await expect(scene.getByTestId(id('fire_today_condition'))).toBeVisible();
+    // The small map keeps its own height inside the taller box of a tablet, in the phone's units.
+    const panel = scene.getByTestId(id('fire_map_panel'));
+    expect(await panel.evaluate((element) => (element as HTMLElement).offsetHeight)).toBe(208);
+    // The strip's title keeps to the start, clear of the info button at the end.
+    const titleStart = await scene.getByText('FIRE DANGER RISK').evaluate((element) => {
+      // Where the letters are, not the line that holds them.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().left;
+    });
+    const info = await scene.getByTestId(id('information_button')).first().boundingBox();
+    expect(info && info.x + info.width).toBeLessThanOrEqual(titleStart);
     await frameOf(page).screenshot({ path: 'e2e/screenshots/fire-tablet-rtl.png' });
   });
 });

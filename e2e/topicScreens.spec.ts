@@ -1,30 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
+import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
 import { openHost, pullDown, setPhone } from './hostPage';
 
-const APP = 'RNDetailsApp';
 const id = (name: string) => `com.qova.common:id/${name}`;
-
-const frameOf = (page: Page) => page.getByRole('region', { name: `${APP} screen` });
-const sceneOf = (page: Page, key: string) => frameOf(page).getByTestId(id(`scene_${key}`));
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
-
-async function chooseDirection(page: Page, direction: 'ltr' | 'rtl') {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
-}
-
-async function startTopic(page: Page, preset: string, extra?: Record<string, unknown>) {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('App key').selectOption(APP);
-  await launch.getByLabel('Preset').selectOption(preset);
-  if (extra) {
-    const properties = launch.getByLabel('Launch properties');
-    await properties.fill(JSON.stringify({ ...JSON.parse(await properties.inputValue()), ...extra }));
-  }
-  await launch.getByRole('button', { name: 'Start', exact: true }).click();
-  await expect(sceneOf(page, preset)).toBeVisible();
-}
 
 test.describe('the weekend/weekday screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
@@ -62,6 +41,23 @@ test.describe('the weekend/weekday screen', () => {
     await expect(hostLog(page).getByText('Video.Error')).toBeVisible();
     await scene.getByTestId(id('wewd_details_container')).evaluate((element) => element.scrollBy(0, 400));
     await expect(hostLog(page).getByText('refreshAd').first()).toBeVisible();
+  });
+
+  test('plays the outlook after its pre-roll, and the first scroll pauses it', async ({ page }) => {
+    const scene = await startTopic(page, 'wewdDetailsView');
+    const video = scene.getByTestId(id('wewd_video_player')).getByTestId('video_element');
+    await expect(hostLog(page).getByText('app.ad.requested').first()).toBeVisible({ timeout: 15_000 });
+    await expect(hostLog(page).getByText('"busDomain":"Weekend/Weekday"').first()).toBeVisible();
+    // The pre-roll plays in the same element first; the outlook clip follows it.
+    const playback = () =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        outlook: element.currentSrc.includes('national-outlook'),
+        playing: !element.paused && element.currentTime > 0,
+      }));
+    await expect.poll(playback, { timeout: 25_000 }).toEqual({ outlook: true, playing: true });
+    await frameOf(page).screenshot({ path: 'e2e/screenshots/wewd-playing.png' });
+    await scene.getByTestId(id('wewd_details_container')).evaluate((element) => element.scrollBy(0, 300));
+    await expect.poll(async () => (await playback()).playing).toBe(false);
   });
 
   test('says so when the outlook fails to load, right to left too', async ({ page }) => {
@@ -148,6 +144,8 @@ test.describe('the outdoor sports screen', () => {
       await expect(scene.getByRole('img', { name: 'Hourly Chart' })).toBeVisible();
       expect(await seriousFindings(page)).toEqual([]);
       await frameOf(page).screenshot({ path: `e2e/screenshots/outdoorSports-${formFactor}-${direction}.png` });
+      // This screen leaves the host's location bar as it is.
+      await expect(hostLog(page).getByText('LocationBar')).toHaveCount(0);
 
       const refreshes = () => hostLog(page).getByText('NMKRNDetailViewController.refreshAd').count();
       const before = await refreshes();
@@ -161,15 +159,29 @@ test.describe('the outdoor sports screen', () => {
     });
   }
 
-  test('a pull asks for the detail data of the topic location', async ({ page }) => {
-    await startTopic(page, 'outdoorSportsDetailsView');
-    const scene = sceneOf(page, 'outdoorSportsDetailsView');
-    await expect(scene.getByTestId(id('outdoor_hourly_row0'))).toBeVisible();
-    const asked: URL[] = [];
-    page.on('request', (request) => asked.push(new URL(request.url())));
-    await pullDown(page, scene.getByTestId(id('outdoor_sports_details_container')));
-    await expect.poll(() => asked.filter((url) => url.pathname.includes('outdoorsports')).length).toBe(1);
-    const url = asked.find((entry) => entry.pathname.includes('outdoorsports'));
-    expect(url?.search).toContain('43.65');
+  test('shows the sponsorship card, whose link opens the partnership page', async ({ page }) => {
+    const scene = await startTopic(page, 'outdoorSportsDetailsView');
+    const card = scene.getByTestId(id('rudozi_sponsorship_card'));
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText('The Nimbrook solution');
+    await expect(card.getByRole('img', { name: 'Nimbrook' })).toBeVisible();
+    await card.screenshot({ path: 'e2e/screenshots/outdoorSports-sponsorship.png' });
+    await page.context().route('https://partners.nimbrook.example/**', (route) => route.fulfill({ body: 'Partners' }));
+    const popup = page.waitForEvent('popup');
+    await card.getByRole('link', { name: 'Learn More' }).click();
+    expect(new URL((await popup).url()).pathname).toBe('/outdoor-sports');
   });
+
+  for (const formFactor of ['phone', 'tablet'] as const)
+    test(`a pull asks for the detail data of the topic location, on a ${formFactor}`, async ({ page }) => {
+      await setPhone(page, { formFactor });
+      const scene = await startTopic(page, 'outdoorSportsDetailsView');
+      await expect(scene.getByTestId(id('outdoor_hourly_row0'))).toBeVisible();
+      const asked: URL[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url())));
+      await pullDown(page, scene.getByTestId(id('outdoor_sports_details_container')));
+      await expect.poll(() => asked.filter((url) => url.pathname.includes('outdoorsports')).length).toBe(1);
+      const url = asked.find((entry) => entry.pathname.includes('outdoorsports'));
+      expect(url?.search).toContain('43.65');
+    });
 });

@@ -289,6 +289,8 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
       ),
     },
     wewdStoriesPath: ROUTES.stories.path,
+    videoPlayerParams: samplePreRoll(),
+    networkType: 'wifi',
     temperatureUnit: 'celsius',
     windUnit: 'km/h',
     locale: 'en-CA',
@@ -361,14 +363,19 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     ...cameraCounts,
     commuterBaseUrl: SERVICE_ORIGIN,
     mapLayerDetailsAPIBaseUrl: SERVICE_ORIGIN,
-    locationId: 'sample-location-1',
+    // A saved location whose notifications are off, so the road alert prompt shows.
+    locationId: 'loc-2',
     commuterTabIndex: 0,
+    isCommuterConditionsEnabled: true,
+    isRoadAlertsSettingEnabled: true,
   },
   featuredVideosDetailsView: { ...uiStrings('Videos'), fromIndex: 0, videoPlayerParams: samplePreRoll() },
   outdoorSportsDetailsView: {
     outdoorSportsStoriesPath: storiesPathWithQuery(4),
     // The outdoor topic reads the wind unit under this name.
     unitParameters: { ...commonUnitParameters(), windUnit: 2 },
+    rudoziWeatherOutdoorSportsUI: true,
+    rudoziWeatherPartnershipURL: 'https://partners.nimbrook.example/outdoor-sports',
   },
   allStationsPage: {
     isCurrentLocationFML: true,

@@ -5,6 +5,7 @@ import type { RouteKey, StormScenario } from '../data-layer/contract';
 import { seeded, type Random } from './random';
 import type { ServiceState } from './state';
 import { unitsOf, type Units } from './units';
+import type { CollectionSize } from './collectionSize';
 
 /** The place answered when a request names none. */
 export const DEFAULT_LOCATION = Object.freeze({ latitude: 40.7128, longitude: -74.006 });
@@ -24,6 +25,8 @@ export interface FixtureContext {
   state: ServiceState;
   /** Which storms are active (the scenario switch). */
   scenario: StormScenario;
+  /** The sample collections, or the large ones of the benchmarks (the size switch). */
+  size?: CollectionSize;
   random(label?: string): Random;
   /** Randomness of the place and day alone, shared by every route so answers agree. */
   dayRandom(day: DateTime, label: string): Random;
@@ -48,6 +51,7 @@ export interface ContextInput {
   state: ServiceState;
   clock: () => Date;
   scenario?: StormScenario;
+  size?: CollectionSize;
 }
 
 export function fixtureContext({
@@ -58,6 +62,7 @@ export function fixtureContext({
   state,
   clock,
   scenario = 'several',
+  size = 'sample',
 }: ContextInput): FixtureContext {
   const latitude = coordinate(query.latitude, 90) ?? DEFAULT_LOCATION.latitude;
   const longitude = coordinate(query.longitude, 180) ?? DEFAULT_LOCATION.longitude;
@@ -76,6 +81,7 @@ export function fixtureContext({
     body,
     state,
     scenario,
+    size,
     random: (label = '') => seeded(route, place, now.toISODate() ?? '', label),
     dayRandom: (day, label) => seeded('day', place, day.toISODate() ?? '', label),
   };

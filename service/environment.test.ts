@@ -111,3 +111,48 @@ describe('the partner pages', () => {
     expect((await app.inject({ url: `${SAMPLE_PARTNER_PATH}/${partner}/` })).statusCode).toBe(404);
   });
 });
+
+describe('the fire answers', () => {
+  const fire = (route: 'activeFires' | 'fireProperties', query: Record<string, string> = {}, path?: string) =>
+    signedInject(app, route, { query, timestamp: NOW.getTime(), path }).then((response) => {
+      expect(response.statusCode).toBe(200);
+      return JSON.parse(response.body);
+    });
+  const points = (collection: { features: { geometry: { type: string; coordinates: number[] } }[] }) =>
+    collection.features.filter((feature) => feature.geometry.type === 'Point');
+
+  it.each([
+    ['on its point', 0, true],
+    ['a little beside it, as the map rounds a drawn point', 0.01, true],
+    ['well away from every fire', 0.5, false],
+  ])('a tap %s selects that fire or none', async (_case, offset, selects) => {
+    const [first] = points(await fire('activeFires'));
+    const [longitude, latitude] = first!.geometry.coordinates as [number, number];
+    const tapped = await fire('fireProperties', {
+      latitude: '40.7128',
+      longitude: '-74.006',
+      tappedLatitude: String(latitude + offset),
+      tappedLongitude: String(longitude + offset),
+    });
+    const selectedIds = tapped.features.map((feature: { id?: string }) => feature.id);
+    expect(selectedIds).toEqual(selects ? [(first as { id?: string }).id] : []);
+  });
+
+  it('answers the large collection behind the size switch, the same each time, and its fires can be tapped', async () => {
+    const path = '/size/large/api/fire/v1/active';
+    const large = await fire('activeFires', {}, path);
+    expect(points(large)).toHaveLength(1000);
+    expect(large.features.length - points(large).length).toBe(300);
+    expect(await fire('activeFires', {}, path)).toEqual(large);
+    const [, , , far] = points(large);
+    const [longitude, latitude] = far!.geometry.coordinates as [number, number];
+    const tapped = await fire(
+      'fireProperties',
+      { tappedLatitude: String(latitude), tappedLongitude: String(longitude) },
+      '/size/large/api/fire/v1/properties',
+    );
+    expect(tapped.features[0]?.geometry.coordinates).toEqual([longitude, latitude]);
+    // Without the switch the sample set stays small.
+    expect(points(await fire('activeFires'))).toHaveLength(6);
+  });
+});

@@ -28,6 +28,7 @@ import { loadDemoCredentials, type DemoCredentials } from './credentials';
 import { registerMapRoutes } from './maps/mapRoutes';
 import { decodeFault, dropFields, MALFORMED_BODY, parseFaults, splitFaultPrefix } from './faults';
 import { scenarioOf, splitScenarioPrefix } from './scenario';
+import { sizeOf, splitSizePrefix } from './collectionSize';
 import { FIXTURES } from './fixtures';
 import { outlookPicture } from './fixtures/hurricane';
 import {
@@ -120,10 +121,12 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     // A base address ending in /fault/<spec> reaches the same routes with that fault on. The
     // spec is decoded later, in the request hooks: nothing here may throw, as the framework
     // catches none of it.
-    // A storm scenario prefix may follow it.
-    // The provider's paths are its own.
+    // A storm scenario prefix may follow it, and then a collection size prefix. The provider's
+    // paths are its own.
     rewriteUrl: (raw) =>
-      isOidcPath(raw.url ?? '/') ? (raw.url as string) : splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url,
+      isOidcPath(raw.url ?? '/')
+        ? (raw.url as string)
+        : splitSizePrefix(splitScenarioPrefix(splitFaultPrefix(raw.url ?? '/').url).url).url,
   });
 
   // Whatever a request does, it gets an answer and the service keeps serving; a fault of ours
@@ -189,6 +192,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       query[SCENARIO_QUERY_FIELD],
       splitScenarioPrefix(splitFaultPrefix(original).url).scenario,
     );
+    const size = sizeOf(splitSizePrefix(splitScenarioPrefix(splitFaultPrefix(original).url).url).size);
     const ctx = fixtureContext({
       route,
       query,
@@ -197,6 +201,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
       state,
       clock,
       scenario,
+      size,
     });
     const value = FIXTURES[route](ctx);
     return reply.send(JSON.stringify(faults.partial ? dropFields(value) : value));

@@ -1,11 +1,14 @@
 // The screens' calls of every request creator, with the slice fields each must fill; shared by
 // the walk against the service and the property test of the data layer's edge.
 import { dataLayer, type DataSliceName } from '../data-layer';
+import { sampleFirePoints } from './fixtures/environment';
 import { TEST_CREDENTIALS } from './testSupport';
 
 const { actions } = dataLayer;
 type Actions = typeof actions;
 
+// A tap selects a fire only on its point, as the map sends a drawn point's coordinates.
+const [FIRE] = sampleFirePoints();
 export const LAT = 40.7128;
 export const LON = -74.006;
 const { authId, secret } = TEST_CREDENTIALS;
@@ -309,7 +312,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
   ],
   [
     'getFireProperties',
-    (b) => [b, authId, secret, LAT, LON, LAT + 0.5, LON + 0.5, stdParameters, unitParameters],
+    (b) => [b, authId, secret, LAT, LON, FIRE?.latitude, FIRE?.longitude, stdParameters, unitParameters],
     'fire',
     [
       'selectedFire.features.0.properties.n',
@@ -598,12 +601,28 @@ export const CREATOR_CALLS: CreatorCall[] = [
     'mapFeatures',
     [
       'features.id',
-      'features.cf',
       'features.iconId',
       ...['n', 'o', 'siuc', 'cn', 'cd', 't', 'fic', 'ldn', 'ws', 'wd', 'su', 'tu', 'flt', 'dtl', 'st', 'sn'].map(
         (f) => `features.ext.${f}`,
       ),
     ],
+  ],
+  [
+    'getFeatureDetails',
+    (b) => [
+      {
+        ...hook(),
+        featureId: 'grp-10--1851-1017',
+        slotId: '2026-12-28T09:30:00Z',
+        layerId: 'commuter',
+        baseUrl: b,
+        temperatureUnit: 'fDeg',
+        verbose: false,
+        refresh: false,
+      },
+    ],
+    'mapFeatures',
+    ['features.id', 'features.iconId', 'features.cf.0.id', 'features.cf.0.iconId', 'features.cf.1.ext'],
   ],
   [
     'getContentManagementTemplate',

@@ -45,6 +45,7 @@ export function requestRoute<Key extends RouteKey>(route: Key, options: Options,
       secret: options.secret,
       zrToken: options.zrToken,
       signal: signalOf(options),
+      handOff: options.handOff === true,
     },
     ANSWER_SCHEMAS[route],
   ) as Promise<AnswerOf<Key>>;

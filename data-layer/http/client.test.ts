@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { AUTH_ID_HEADER, ROUTE_KEYS, ROUTES, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../contract';
 import { ANSWER_SCHEMAS } from '../schemas/answers';
 import { setAnswerLog } from '../schemas/primitives';
-import { MAX_ANSWER_CHARS, requestJson } from './client';
+import { HAND_OFF_MS, MAX_ANSWER_CHARS, requestJson } from './client';
 
 const SECRET = 'test-secret-value';
 const base = { authId: 'id-1', secret: SECRET, baseUrl: 'http://127.0.0.1:9/prefix/' };
@@ -210,6 +210,62 @@ describe('requestJson', () => {
         error: 'DataAbortError',
       });
       expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a request asked ahead for a screen still loading', () => {
+    // Each test asks for its own place: what one test left kept must not reach the next.
+    let place = 10;
+    let request = { ...base, route: ROUTES.uv, query: { latitude: place, longitude: 4 } };
+    beforeEach(() => {
+      place += 1;
+      request = { ...base, route: ROUTES.uv, query: { latitude: place, longitude: 4 } };
+    });
+    afterEach(() => vi.useRealTimers());
+
+    it('gives its answer once to the next identical request, even one that has its own signal', async () => {
+      const fetchMock = answer('{"v":5}');
+      vi.stubGlobal('fetch', fetchMock);
+      await requestJson({ ...request, handOff: true }, schema);
+      const signal = new AbortController().signal;
+      expect(await requestJson({ ...request, signal }, schema)).toEqual({ v: 5 });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      // Taken once: the next one asks again.
+      await requestJson({ ...request, signal }, schema);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a different request', { query: { latitude: 0, longitude: 5 } }, 0],
+      ['the same request after the answer was dropped', {}, HAND_OFF_MS + 1],
+    ])('is not given to %s', async (_case, change, waitMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const fetchMock = answer('{"v":6}');
+      vi.stubGlobal('fetch', fetchMock);
+      await requestJson({ ...request, handOff: true }, schema);
+      vi.advanceTimersByTime(waitMs);
+      await requestJson({ ...request, ...change }, schema);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it('is not given on when it failed, and a caller that withdraws stops waiting for it', async () => {
+      const fetchMock = vi.fn<FetchLike>(async () => new Response('{}', { status: 500 }));
+      vi.stubGlobal('fetch', fetchMock);
+      await expect(requestJson({ ...request, handOff: true }, schema)).rejects.toMatchObject({ status: 500 });
+      fetchMock.mockImplementation(async () => new Response('{"v":7}'));
+      expect(await requestJson(request, schema)).toEqual({ v: 7 });
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+
+      let arrive: (response: Response) => void = () => {};
+      fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (arrive = resolve)));
+      const ahead = requestJson({ ...request, handOff: true }, schema);
+      const controller = new AbortController();
+      const taking = requestJson({ ...request, signal: controller.signal }, schema);
+      controller.abort();
+      await expect(taking).rejects.toMatchObject({ name: 'DataAbortError' });
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
+      arrive(new Response('{"v":8}'));
+      expect(await ahead).toEqual({ v: 8 });
     });
   });
 });

@@ -23,6 +23,11 @@ export interface DataRequest {
   zrToken?: unknown;
   signal?: AbortSignal;
   timeoutMs?: number;
+  /**
+   * Asked ahead of the screen that needs it: the answer is kept for the next identical request,
+   * which takes it once instead of asking again.
+   */
+  handOff?: boolean;
 }
 
 type Scalar = string | number | boolean;
@@ -212,6 +217,32 @@ function sharedFetch(key: string, request: DataRequest, url: URL, entries: [stri
   });
 }
 
+// Answers asked ahead for a screen whose code is still loading, by request, until taken. One
+// not taken in this time is dropped, so a screen that asks differently never reads a stale one.
+const handedOff = new Map<string, Promise<unknown>>();
+export const HAND_OFF_MS = 10_000;
+
+function handOff(key: string, answer: Promise<unknown>): void {
+  handedOff.set(key, answer);
+  const drop = () => {
+    if (handedOff.get(key) === answer) handedOff.delete(key);
+  };
+  setTimeout(drop, HAND_OFF_MS);
+  // A failed answer is not handed on: the screen asks again itself.
+  answer.catch(drop);
+}
+
+/** `answer`, unless the caller withdraws first. */
+function untilWithdrawn(answer: Promise<unknown>, signal: AbortSignal | undefined): Promise<unknown> {
+  if (!signal) return answer;
+  if (signal.aborted) return Promise.reject(dataError('DataAbortError', 'The request was cancelled'));
+  return new Promise((resolve, reject) => {
+    const onAbort = () => reject(dataError('DataAbortError', 'The request was cancelled'));
+    signal.addEventListener('abort', onAbort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
 async function fetchSigned(request: DataRequest, url: URL, entries: [string, string][]): Promise<unknown> {
   const { route } = request;
   if (typeof request.authId !== 'string' || !request.authId || typeof request.secret !== 'string' || !request.secret) {
@@ -276,7 +307,8 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
 
 /**
  * Fetches one route and parses its answer with `schema`. Rejects only with a `DataError`.
- * Identical requests share one fetch while it runs, whether or not they carry an abort signal.
+ * Identical requests share one fetch while it runs, whether or not they carry an abort signal,
+ * and a request asked ahead (`handOff`) gives its answer to the next identical one.
  */
 export async function requestJson<Schema extends z.ZodType>(
   request: DataRequest,
@@ -294,7 +326,20 @@ export async function requestJson<Schema extends z.ZodType>(
       request.zrToken ?? null,
       request.body ?? null,
     ]);
-    raw = await sharedFetch(key, request, url, entries);
+    const early = handedOff.get(key);
+    if (early && request.handOff) {
+      // Asked ahead twice: one answer, still kept for the screen.
+      raw = await early;
+    } else if (early) {
+      handedOff.delete(key);
+      raw = await untilWithdrawn(early, request.signal);
+    } else if (request.handOff) {
+      const answer = fetchSigned({ ...request, signal: undefined }, url, entries);
+      handOff(key, answer);
+      raw = await answer;
+    } else {
+      raw = await sharedFetch(key, request, url, entries);
+    }
     return parseAnswer(schema, raw);
   } catch (thrown) {
     throw toDataError(thrown);

@@ -4,7 +4,6 @@ import type { z } from 'zod';
 import type { RouteKey } from '../contract';
 import {
   anyList,
-  anyRecord,
   answerSchema,
   featureCollection,
   flag,
@@ -55,7 +54,7 @@ const stationObs = rec({
   plasl: num,
   wd: num,
   ws: num,
-  wda: text,
+  wda: num,
   wsa: num,
   wg: num,
   wgd: num,
@@ -123,7 +122,40 @@ const layerLegend = rec({
 });
 
 const slot = rec({ id: id, time: num });
-const mapLayer = rec({ vId: text, id: text, label: text, iconResourceId: text, dataFormat: text, alpha: num });
+const mapLayer = rec({
+  vId: text,
+  id: text,
+  label: text,
+  iconResourceId: text,
+  dataFormat: text,
+  alpha: num,
+  minZoom: num,
+  maxZoom: num,
+});
+
+// A map feature's details; a group lists its members, each a record of the same fields.
+const featureRecord = {
+  id: text,
+  iconId: text,
+  ext: rec({
+    n: text,
+    o: text,
+    siuc: text,
+    cn: text,
+    cd: text,
+    t: num,
+    fic: num,
+    ldn: text,
+    ws: num,
+    wd: num,
+    su: num,
+    tu: num,
+    flt: num,
+    dtl: text,
+    st: text,
+    sn: text,
+  }),
+};
 
 const nowCardEntry = rec({
   t: text,
@@ -201,7 +233,8 @@ export const ANSWER_BLOCKS = {
   }),
   almanac: rec({ l: list(rec({ pic: num, pn: text })), s: list(rec({ srdtl: text, ssdtl: text })) }),
   uv: rec({ uvp: list(rec({ ui: num, ut: text, dtl: text })) }),
-  lightning: rec({ acl: num, cpds: text, shm: num }),
+  // `acl` is the icon's colour, `cpds` the closest strike's distance, `shm` a line of text.
+  lightning: rec({ acl: text, cpds: num, shm: text }),
   pollen: rec({ pollenIndex: num, predominantPollen: text, techDiscussionToday: text }),
   currentAirQuality: rec({
     aqi: rec({ i: num, col: text, tc: text, index: num, color: text }),
@@ -305,29 +338,7 @@ export const ANSWER_BLOCKS = {
   }),
   layerLegend: rec({ val: layerLegend }),
   alertsLegend: rec({ Result: rec({ val: list(rec({ Type: text, LineColor: text, FillColor: text })) }) }),
-  featureDetails: rec({
-    id: text,
-    cf: anyRecord,
-    iconId: text,
-    ext: rec({
-      n: text,
-      o: text,
-      siuc: text,
-      cn: text,
-      cd: text,
-      t: text,
-      fic: text,
-      ldn: text,
-      ws: num,
-      wd: num,
-      su: num,
-      tu: num,
-      flt: num,
-      dtl: text,
-      st: text,
-      sn: text,
-    }),
-  }),
+  featureDetails: rec({ ...featureRecord, cf: list(rec(featureRecord)) }),
   locationDetails: rec({ dcn: text, cn: text, sn: text, ctn: text, lat: num, lon: num }),
   contentTemplate: rec({
     Resources: list(rec({ Url: text, Parameters: list(rec({ Key: text, Value: text })) })),

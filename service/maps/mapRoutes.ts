@@ -6,6 +6,7 @@ import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
 import { baseTile, isStyleKey, styleDocument } from './baseMap';
+import { commuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
 
 export interface MapRouteHelpers {
@@ -44,6 +45,17 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const tileLayerId = query.lid ?? '';
     const layer = layerForTiles(tileLayerId);
     if (!layer) return reply.code(404).send({ message: 'No such layer' });
+    // The commuter overlay's form: vector tiles with no projection and no token.
+    if (layer.field === 'commuter') {
+      const slot = slotSeconds(query.t);
+      if (slot === null) return reply.code(400).send({ message: 'Not a time slot' });
+      if ((query.tileSize ?? '512') !== '512') return reply.code(400).send({ message: 'Tiles are 512 pixels' });
+      if (await faulted(helpers.faults(request), reply)) return reply;
+      return reply
+        .header('cache-control', IMMUTABLE)
+        .type('application/x-protobuf')
+        .send(Buffer.from(commuterTile(address, slot)));
+    }
     // The token the metadata issued for the layer; its English tiles share it.
     if (query.token !== tileTokenFor(layer.id)) return reply.code(403).send({ message: 'Not a token for this layer' });
     const size = query.tileSize ?? '512';

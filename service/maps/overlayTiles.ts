@@ -28,13 +28,7 @@ export function tileAddressOf(query: Record<string, string | undefined>): TileAd
   return { z, x, y };
 }
 
-/** Slot time in seconds from a slot id (ISO text) or a slot time (seconds); null when neither. */
-export function slotSeconds(slot: string | undefined): number | null {
-  if (!slot) return null;
-  if (/^\d{1,12}$/.test(slot)) return Number(slot);
-  const ms = Date.parse(slot);
-  return Number.isFinite(ms) ? Math.floor(ms / 1000) : null;
-}
+export { slotSeconds } from '../slots';
 
 const lonOf = (tileX: number, side: number) => (tileX / side) * 360 - 180;
 const latOf = (tileY: number, side: number) =>
@@ -123,7 +117,7 @@ const GRID = TILE_SIZE / 2;
 /** The PNG of one overlay tile. */
 export function rasterTile(tileLayerId: string, slot: number, address: TileAddress): Buffer | null {
   const layer = layerForTiles(tileLayerId);
-  if (!layer || layer.field === 'wind') return null;
+  if (!layer || layer.field === 'wind' || layer.field === 'commuter') return null;
   if (layer.field === 'alerts') return alertsTile(address);
   const side = 2 ** address.z;
   const lons = Float64Array.from({ length: GRID }, (_, i) => lonOf(address.x + (i + 0.5) / GRID, side));

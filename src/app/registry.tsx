@@ -1,5 +1,5 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Arrived, moduleSlot, useArrived } from '@/common/hooks/moduleSlot';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { Logger } from '@/common/logging/Logger';
@@ -10,6 +10,8 @@ export { APP_KEYS, isAppKey, type AppKey } from './appKeys';
 
 type RootComponent = ComponentType<Record<string, unknown>>;
 type ModuleLoader = () => Promise<Record<string, unknown>>;
+/** A screen's first data request made from the launch properties while its code loads. */
+type AskAheadLoader = () => Promise<{ askAhead: (launchProps: Record<string, unknown>) => void }>;
 
 export interface RegistryEntry {
   appKey: AppKey;
@@ -32,7 +34,12 @@ const fallback = <EmptyCard />;
  * A slot that resolves its screen once and keeps it for the life of the script context. The
  * screen's chunk starts loading when its key is first started.
  */
-export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string): () => RootComponent {
+export function lazyRoot(
+  appKey: string,
+  load: ModuleLoader,
+  exportName: string,
+  askAhead?: AskAheadLoader,
+): () => RootComponent {
   let root: RootComponent | null = null;
   return () => {
     if (root) return root;
@@ -43,6 +50,17 @@ export function lazyRoot(appKey: string, load: ModuleLoader, exportName: string)
     });
     slot.start();
     function RootScreen(props: Record<string, unknown>) {
+      // Only while the code is on its way: once it is here, the screen asks at once itself.
+      const [asksAhead] = useState(() => askAhead !== undefined && slot.snapshot().status !== 'ready');
+      useEffect(() => {
+        if (!asksAhead || !askAhead) return;
+        askAhead().then(
+          (module) => module.askAhead(props),
+          (error: unknown) => Logger.error(`${appKey}: the first request could not be asked ahead`, error),
+        );
+        // The launch properties of the first draw are the ones the screen writes into `config`.
+        // oxlint-disable-next-line react/exhaustive-deps
+      }, []);
       return (
         <ErrorBoundary name={appKey} fallback={fallback}>
           <Arrived slot={slot} props={props} />
@@ -67,18 +85,22 @@ const ROOT_SCREENS = {
   CardOrderApp: [() => import('@/apps/settings/CardOrderApp'), 'CardOrderApp'],
   LiveConditionsApp: [() => import('@/apps/now/LiveConditionsApp'), 'LiveConditionsApp'],
   [appConfig.name]: [() => import('@/apps/now/App'), 'App'],
-  [appConfig.hourlyForecastAppName]: [() => import('@/apps/forecast/HourlyForecastApp'), 'HourlyForecastApp'],
+  [appConfig.hourlyForecastAppName]: [
+    () => import('@/apps/forecast/HourlyForecastApp'),
+    'HourlyForecastApp',
+    () => import('@/apps/forecast/hourly/askAhead'),
+  ],
   [appConfig.dailyForecastAppName]: [() => import('@/apps/forecast/DailyForecastApp'), 'DailyForecastApp'],
   MapApp: [() => import('@/apps/maps/MapApp'), 'MapApp'],
   UserPreferencesApp: [() => import('@/apps/settings/UserPreferenceApp'), 'UserPreferenceApp'],
   AuthApp: [() => import('@/apps/settings/AuthApp'), 'AuthApp'],
   MyAccountApp: [() => import('@/apps/settings/MyAccountApp'), 'MyAccountApp'],
   AllStationsFilterApp: [() => import('@/apps/stations/StationsListFilterApp'), 'StationsListFilterApp'],
-} satisfies Record<AppKey, readonly [ModuleLoader, string]>;
+} satisfies Record<AppKey, readonly [ModuleLoader, string, AskAheadLoader?]>;
 
 export function buildRegistry(): RegistryEntry[] {
   return APP_KEYS.map((appKey) => {
-    const [load, exportName] = ROOT_SCREENS[appKey];
-    return { appKey, component: lazyRoot(appKey, load, exportName) };
+    const [load, exportName, askAhead] = ROOT_SCREENS[appKey] as readonly [ModuleLoader, string, AskAheadLoader?];
+    return { appKey, component: lazyRoot(appKey, load, exportName, askAhead) };
   });
 }

@@ -13,6 +13,8 @@ export {
 export type { ArityState };
 export { TrafficCamsListingView } from './cameras/TrafficCamsListingView';
 export { WeatherCamsListingView } from './cameras/WeatherCamsListingView';
+export { CommuterDetailsView } from './screen/CommuterDetailsView';
+export { RoadConditionsIndexView } from './roadForecast/RoadConditionsIndexView';
 
 declare module '@/common/store/subsystemStates' {
   interface SubsystemStates {

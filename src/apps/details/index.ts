@@ -25,6 +25,6 @@ export { SectionBoundary } from './frame/SectionBoundary';
 export { refreshAd, showLocationBar } from './frame/hostCalls';
 export { featureEntry, topicCoordinates, topicSettings, defaultMapServiceUrl } from './frame/binding';
 export { WEWDDetailsView, wewdDetailsContainerTestId } from './weekend/WEWDDetailsView';
-export { SponsorAd, type SponsorAdProps } from './weekend/SponsorAd';
+export { SponsorAd, type SponsorAdProps } from './shared/SponsorAd';
 export { ColdFluDetailsView, coldFluDetailsContainerTestId } from './coldFlu/ColdFluDetailsView';
 export { OutdoorSportsDetailView, outdoorSportsDetailsContainerTestId } from './outdoorSports/OutdoorSportsDetailView';

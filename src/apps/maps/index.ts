@@ -19,7 +19,7 @@ export {
 export { Map, mapTestID, cameraTestID, currentLocationPinTestID, currentLocationPinSourceTestID } from './Map';
 export { OldMap } from './OldMap';
 export { IconGPS } from './IconGPS';
-export { PointDataLayer } from './PointDataLayer';
+export { PointDataLayer, type PointLayerEntry } from './PointDataLayer';
 export { CalloutDownArrow } from './CalloutDownArrow';
 export { RasterLayer } from './rasterLayer/RasterLayer';
 export { RasterLayerView } from './rasterLayer/RasterLayerView';

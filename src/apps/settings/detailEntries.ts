@@ -237,6 +237,8 @@ export const DETAIL_ENTRIES: Readonly<Record<string, readonly EntrySpec[]>> = Ob
         'stdParameters',
         'targetParameters',
         'unitParameters',
+        'rudoziWeatherOutdoorSportsUI',
+        'rudoziWeatherPartnershipURL',
       ],
     },
   ],

@@ -110,7 +110,10 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
     load: async () => (await import('./about/DataPartnerView')).DataPartnerView,
     fixedProps: titled('Data Partners'),
   }),
-  row('commuterDetailsView', { leaves: true }),
+  row('commuterDetailsView', {
+    load: async () => (await import('@/apps/commuter')).CommuterDetailsView as SceneScreen,
+    leaves: true,
+  }),
   row('userPreferencesView', {
     load: async () => (await import('./preferences/UserPreferencesView')).UserPreferencesView,
     leaves: true,
@@ -121,7 +124,9 @@ export const SCENE_TABLE: readonly SceneRow[] = Object.freeze([
   row('liveLocationSelectionView', {
     load: async () => (await import('./preferences/LiveLocationSelectionView')).LiveLocationSelectionView,
   }),
-  row('roadConditionsIndexView'),
+  row('roadConditionsIndexView', {
+    load: async () => (await import('@/apps/commuter')).RoadConditionsIndexView as SceneScreen,
+  }),
   row('weatherNewsDetailsView', {
     load: async () => (await import('@/apps/video')).WeatherNewsDetailsView as SceneScreen,
     leaves: true,

@@ -9,7 +9,7 @@ export interface AdContext {
   pageName: unknown;
   networkType: unknown;
   requestId: string;
-  busDomain: 'Video' | 'News';
+  busDomain: 'Video' | 'News' | 'Weekend/Weekday';
   placementId: string;
   /** The featured list reports an empty answer as no fill; the news player as an error. */
   noFillRule: boolean;

@@ -15,3 +15,4 @@ export { isNumber } from './isNumber';
 export { numberText } from './numberText';
 export { CommuterStorage, createCommuterStorage } from './CommuterStorage';
 export { bundledPicture } from './bundledPicture';
+export { commuterTileAddress, type CommuterTileValues } from './commuterTiles';

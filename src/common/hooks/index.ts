@@ -1,5 +1,12 @@
 export { useConfigLocation } from './useConfigLocation';
+export { useHostEvent } from './useHostEvent';
 export { useInterval } from './useInterval';
+export {
+  COMMUTER_METADATA_POLL_MS,
+  useCommuterMetadata,
+  type CommuterMetadata,
+  type CommuterMetadataRequest,
+} from './useCommuterMetadata';
 export { useTimeouts } from './useTimeouts';
 export {
   createRequestLine,

@@ -27,6 +27,7 @@ export {
   headerTextTextTestId,
   type HeaderTextProps,
 } from './layout/HeaderText';
+export { textAlignStyles } from './layout/textAlign';
 export { NMKModal, type NMKModalProps } from './modal/NMKModal';
 export { NMKModalHeader, type NMKModalHeaderProps } from './modal/NMKModalHeader';
 export { ToolTipBubble, type ToolTipBubbleProps } from './tooltip/ToolTipBubble';

@@ -2,9 +2,9 @@
 // A pull reloads those stories.
 import { memo, useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
-import { AppConstants, placementIdForDevice } from '@/common/constants';
+import { AppConstants } from '@/common/constants';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
@@ -16,7 +16,7 @@ import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { DetailStories } from '../frame/DetailStories';
 import { SectionBoundary } from '../frame/SectionBoundary';
 import { useDetailFrame } from '../frame/useDetailFrame';
-import { SponsorAd } from '../weekend/SponsorAd';
+import { SponsorBand } from '../shared/SponsorBand';
 import { coldFluStoriesOptions } from './coldFluRules';
 
 export const coldFluDetailsContainerTestId = 'com.qova.common:id/cold_flu_details_container';
@@ -71,22 +71,19 @@ function ColdFluScreen({ logEvent }: WithLoggingProps) {
         <DetailStories frame={frame} />
       </SectionBoundary>
       {bound.isAdSupported ? (
-        <View style={styles.sponsorBand}>
-          <SponsorAd
-            adPlacementId={placementIdForDevice(SPONSOR)}
-            targetParams={bound.targetParameters}
-            adWidth={184}
-            adHeight={32}
-            clientLoggingCoreData={PAGE.page}
-          />
-        </View>
+        <SponsorBand
+          placements={SPONSOR}
+          targetParameters={bound.targetParameters}
+          page={PAGE.page}
+          style={styles.sponsorBand}
+        />
       ) : null}
     </DetailScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  sponsorBand: { marginTop: 40, marginHorizontal: 8, paddingBottom: 120, alignItems: 'center' },
+  sponsorBand: { marginTop: 40, marginHorizontal: 8, paddingBottom: 120 },
 });
 
 export const ColdFluDetailsView = withLogging(memo(ColdFluScreen));

@@ -1,6 +1,6 @@
 // The fire map: perimeters and points of the active fires, the callout of the selected fire,
 // the size toggle with its header and buttons. Taps ask only the fire point layers.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { NavHeader, getTestProps } from '@/common/kit';
@@ -22,6 +22,7 @@ import {
   fireMapHeight,
   getSelectedFeature,
   markSelectedFire,
+  splitFires,
 } from './fireRules';
 
 export const fireMapExpandButtonTestId = 'com.qova.common:id/fire_map_expand_button';
@@ -50,6 +51,8 @@ export interface FireMapProps {
 const ZOOM = 6;
 const ATTRIBUTION = Object.freeze({ bottom: 5, right: 12 });
 const CAMERA_MOVE_MS = 400;
+
+export const fireMapPanelTestId = 'com.qova.common:id/fire_map_panel';
 
 export const FireMap = memo(function FireMap(props: FireMapProps) {
   const { isAdSupported } = props;
@@ -95,7 +98,10 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
   }, [props.shouldMapMinimize, toggle]);
 
   const selected = useMemo(() => getSelectedFeature(props.selectedFire), [props.selectedFire]);
-  const marked = useMemo(() => markSelectedFire(props.activeFires, selected), [props.activeFires, selected]);
+  const { points, perimeters } = useMemo(() => splitFires(props.activeFires), [props.activeFires]);
+  // The callout comes first; the points source, a far larger update, follows in the next render.
+  const markedSelection = useDeferredValue(selected);
+  const marked = useMemo(() => markSelectedFire(points, markedSelection), [points, markedSelection]);
 
   // The camera follows a newly selected position, not a re-fetch of the same one.
   const shownSelection = useRef<Collection>(null);
@@ -116,8 +122,8 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
 
   const android = AppConstants.isAndroid;
   return (
-    // The small panel fills the screen's map box; full screen has its own height.
-    <MeasuredView style={[styles.panel, { height: isFullscreen ? height : '100%' }]}>
+    // The panel has its own height in both sizes; the small one sits at the top of the screen's box.
+    <MeasuredView style={[styles.panel, { height }]} testID={fireMapPanelTestId}>
       {() => (
         <View style={styles.fill}>
           {isFullscreen ? <NavHeader headerText={props.headerText ?? ''} onPress={toggle} /> : null}
@@ -136,7 +142,7 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
               onRegionDidChange={props.onRegionDidChange}
             >
               <Mapbox.Camera ref={camera} zoomLevel={ZOOM} centerCoordinate={props.centre} />
-              <FireLayers marked={marked} onPressFire={pressFire} />
+              <FireLayers perimeters={perimeters} marked={marked} onPressFire={pressFire} />
               {selected ? (
                 <Mapbox.MarkerView
                   id="selectedPoint"
@@ -162,12 +168,14 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
 });
 
 const FireLayers = memo(function FireLayers(props: {
+  perimeters: MapFeatureCollection;
   marked: MapFeatureCollection;
   onPressFire: (event: SourcePressEvent) => void;
 }) {
   return (
     <>
-      <Mapbox.ShapeSource id="firePerimeters" shape={props.marked}>
+      {/* The perimeters never carry the selection, so a selection leaves their source as it is. */}
+      <Mapbox.ShapeSource id="firePerimeters" shape={props.perimeters}>
         <Mapbox.FillLayer
           id="firePerimeterFill"
           filter={fireFilters.perimeterFill}

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { FormatHelpers, fireIcons } from '@/common/helpers';
-import { HeaderText, getTestProps } from '@/common/kit';
+import { HeaderText, getTestProps, textAlignStyles } from '@/common/kit';
 import { ContentSection } from '../shared/ContentSection';
 import { stripDays } from './fireRules';
 
@@ -48,7 +48,10 @@ export const FireCurrentConditions = memo(function FireCurrentConditions(props: 
         ) : null}
         <View style={styles.todayColumn}>
           {shown?.fireTitle ? (
-            <Text style={styles.todayTitle} {...getTestProps(`${ID}fire_today_condition`, String(shown.fireTitle))}>
+            <Text
+              style={[styles.todayTitle, textAlignStyles.start]}
+              {...getTestProps(`${ID}fire_today_condition`, String(shown.fireTitle))}
+            >
               {String(shown.fireTitle)}
             </Text>
           ) : null}

@@ -9,6 +9,7 @@ import {
   getSelectedFeature,
   heightAdjustment,
   markSelectedFire,
+  splitFires,
   stripDays,
   type FireDevice,
 } from './fireRules';
@@ -98,6 +99,15 @@ describe('the selected fire', () => {
     expect(marked.features.map((feature) => feature.properties.selected)).toEqual([false, true, false]);
     expect(marked.features[1].properties.n).toBe('A');
     expect((fires.features[1] as { properties: Record<string, unknown> }).properties).toEqual({ n: 'A' });
+  });
+
+  it.each([
+    ['points and perimeters', collection(point(2, 3), polygon, point(4, 5)), [point(2, 3), point(4, 5)], [polygon]],
+    ['no feature list', { type: 'FeatureCollection' }, [], []],
+  ])('keeps the points of %s apart from the perimeters', (_case, fires, points, perimeters) => {
+    const split = splitFires(fires);
+    expect(split.points.features).toEqual(points);
+    expect(split.perimeters.features).toEqual(perimeters);
   });
 
   it('marks nothing when the selected fire is not among the points', () => {

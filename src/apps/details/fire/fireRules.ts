@@ -79,10 +79,25 @@ export function getSelectedFeature(collection: Loose) {
 }
 
 /**
+ * The fire collection as its two sources: the points, which carry the selection, and the
+ * perimeters, which never do, so a selection redraws the points alone.
+ */
+export function splitFires(fires: Loose): { points: MapFeatureCollection; perimeters: MapFeatureCollection } {
+  const features = Array.isArray(fires?.features) ? (fires.features as MapFeature[]) : [];
+  return {
+    points: { type: 'FeatureCollection', features: features.filter(isPoint) },
+    perimeters: { type: 'FeatureCollection', features: features.filter((feature) => !isPoint(feature)) },
+  };
+}
+
+/**
  * Copies of the fire features, each marked `selected` when it is a point at the selected
  * position. The store's records are never changed.
  */
-export function markSelectedFire(fires: Loose, selected: ReturnType<typeof getSelectedFeature>): MapFeatureCollection {
+export function markSelectedFire(
+  fires: Loose | MapFeatureCollection,
+  selected: ReturnType<typeof getSelectedFeature>,
+): MapFeatureCollection {
   const features = Array.isArray(fires?.features) ? (fires.features as MapFeature[]) : [];
   const [longitude, latitude] = selected?.geometry.coordinates ?? [];
   return {

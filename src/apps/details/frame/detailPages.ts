@@ -17,6 +17,8 @@ export interface DetailPage {
   storyScene: string;
   /** Android back: the screen's own exit handler, or only the router's rule. */
   backRule: 'exit' | 'router';
+  /** Whether the screen shows the host's location bar when it is mounted. */
+  showsLocationBarOnMount: boolean;
 }
 
 export const DETAIL_PAGES = Object.freeze({
@@ -27,6 +29,7 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: MapConstants.aqi_mapLayerName,
     storyScene: 'airQualityStoryView',
     backRule: 'router',
+    showsLocationBarOnMount: true,
   },
   pollen: {
     page: { busDomain: AppConstants.pollen_busDomain, pageName: AppConstants.pollen_pageName },
@@ -35,6 +38,7 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: AppConstants.pollen_mapLayerName,
     storyScene: 'pollenStoryView',
     backRule: 'exit',
+    showsLocationBarOnMount: true,
   },
   wewd: {
     page: { busDomain: CardClogConstants.wewd_bus_domain, pageName: CardClogConstants.wewd_page_name },
@@ -43,6 +47,7 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: '',
     storyScene: '',
     backRule: 'router',
+    showsLocationBarOnMount: true,
   },
   coldFlu: {
     page: { busDomain: ClogConstants.coldFlu_busDomain, pageName: ClogConstants.coldFlu_pageName },
@@ -51,6 +56,7 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: '',
     storyScene: 'coldFluStoryView',
     backRule: 'exit',
+    showsLocationBarOnMount: true,
   },
   outdoorSports: {
     page: { busDomain: CardClogConstants.outdoorsports_busDomain, pageName: CardClogConstants.outdoorsports_pageName },
@@ -59,6 +65,7 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: '',
     storyScene: 'outdoorSportsStoryView',
     backRule: 'router',
+    showsLocationBarOnMount: false,
   },
   // The fire screen keeps its own back listener (full-screen map, open legend).
   fire: {
@@ -68,6 +75,7 @@ export const DETAIL_PAGES = Object.freeze({
     contractionLayer: AppConstants.fire_map_layer,
     storyScene: 'fireStoryView',
     backRule: 'router',
+    showsLocationBarOnMount: true,
   },
 } satisfies Record<string, DetailPage>);
 

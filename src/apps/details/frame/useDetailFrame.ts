@@ -37,7 +37,7 @@ export function useDetailFrame(detail: DetailPage, options: DetailFrameOptions) 
   });
 
   useEffect(() => {
-    showLocationBar(true);
+    if (detail.showsLocationBarOnMount) showLocationBar(true);
     const subscription =
       detail.backRule === 'exit' && AppConstants.isAndroid
         ? hardwareBackButton.addListener(() => {

@@ -26,7 +26,8 @@ import {
   OutdoorSportsKeyIndicators,
   OutdoorSportsSafetyTips,
 } from './OutdoorSportsSections';
-import { outdoorPullOptions } from './outdoorSportsRules';
+import { outdoorPullOptions, outdoorSetting } from './outdoorSportsRules';
+import { RudoziSponshorshipCard, selectShowsSponsorshipCard } from './RudoziSponshorshipCard';
 
 export const outdoorSportsDetailsContainerTestId = 'com.qova.common:id/outdoor_sports_details_container';
 
@@ -37,8 +38,8 @@ const STORY_ADS = devicePlacements('outdoor_sports_stories');
 
 export function selectOutdoorSportsScreen(state: RootState) {
   const config: unknown = state.config;
-  const top = isPlainRecord(config) ? config : {};
-  return { isAdSupported: top.isAdSupported === true, targetParameters: recordOr(top.targetParameters) };
+  const read = outdoorSetting(isPlainRecord(config) ? config : {}, FeatureStoreIds.outDoorSportStoreId);
+  return { isAdSupported: read('isAdSupported') === true, targetParameters: recordOr(read('targetParameters')) };
 }
 
 const OutdoorSportsAdView = memo(function OutdoorSportsAdView({
@@ -67,6 +68,7 @@ const OutdoorSportsAdView = memo(function OutdoorSportsAdView({
 function OutdoorSportsScreen() {
   useTranslation();
   const { isAdSupported, targetParameters } = useAppSelector(selectOutdoorSportsScreen, shallowEqual);
+  const showsSponsorshipCard = useAppSelector(selectShowsSponsorshipCard);
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
@@ -118,6 +120,7 @@ function OutdoorSportsScreen() {
           <OutdoorSportsHourlyIndexComponent />
         </View>
       )}
+      {showsSponsorshipCard ? <RudoziSponshorshipCard /> : null}
       <View style={styles.storiesHeader}>
         <AirQualityHeaderText
           text={LocalizationUtil.translate('outdoor_sports_stories_header', { defaultValue: '' })}

@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { BarChart } from '@/common/kit/chart/BarChart';
-import { ForecastIcon, SectionContainer } from '@/common/kit';
+import { ForecastIcon, SectionContainer, textAlignStyles } from '@/common/kit';
 import { isPlainRecord } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil, useTranslation } from '@/localisation';
@@ -47,10 +47,10 @@ export const OutdoorSportsSafetyTips = memo(function OutdoorSportsSafetyTips() {
           <OutdoorSportsIcon width={24} height={33} />
         </View>
         <View style={styles.tipTexts}>
-          <Text style={styles.tipIndex} testID={outdoorSafetyTipTestId}>
+          <Text style={[styles.tipIndex, textAlignStyles.start]} testID={outdoorSafetyTipTestId}>
             {`${shown(status.ind)} | ${shown(status.il)}`}
           </Text>
-          <Text style={styles.tipText}>{shown(status.sft)}</Text>
+          <Text style={[styles.tipText, textAlignStyles.start]}>{shown(status.sft)}</Text>
         </View>
       </View>
     </SectionContainer>
@@ -82,7 +82,7 @@ export const OutdoorSportsKeyIndicators = memo(function OutdoorSportsKeyIndicato
             <View style={styles.indicatorIcon}>
               <Icon />
             </View>
-            <Text style={styles.indicatorTitle}>{t(key, english)}</Text>
+            <Text style={[styles.indicatorTitle, textAlignStyles.start]}>{t(key, english)}</Text>
             <Text style={styles.indicatorValue}>{keyIndicatorValue(type, indicators)}</Text>
           </View>
         );
@@ -128,7 +128,7 @@ export const OutdoorSportsHourlyChartWrapper = memo(function OutdoorSportsHourly
     setOpen(true);
     refreshAd();
   }, []);
-  // The shared modal's close button asks for the ad refresh itself.
+  // The shared modal asks for the ad refresh itself, on its close button and on back.
   const onClose = useCallback(() => setOpen(false), []);
   const rows: InfoRow[] = levels.map((level) => ({
     title: shown(level.ilds),
@@ -150,6 +150,7 @@ export const OutdoorSportsHourlyChartWrapper = memo(function OutdoorSportsHourly
         aqiData={rows}
         onModalClose={onClose}
         isAdSupported={showAd}
+        backRefreshesAd
       />
     </SectionContainer>
   );
@@ -171,8 +172,8 @@ export const HourlyOutdoorIndexCell = memo(function HourlyOutdoorIndexCell({
   return (
     <View style={[styles.hourRow, { height: hourlyRowHeight(culture) }]} testID={`${outdoorHourlyRowTestId}${index}`}>
       <View style={styles.hourCell}>
-        <Text style={styles.hourTitle}>{shown(item.dthds)}</Text>
-        <Text style={styles.hourSubtitle}>{shown(item.dtdowds)}</Text>
+        <Text style={[styles.hourTitle, textAlignStyles.start]}>{shown(item.dthds)}</Text>
+        <Text style={[styles.hourSubtitle, textAlignStyles.start]}>{shown(item.dtdowds)}</Text>
       </View>
       <View style={[styles.hourBadge, { backgroundColor: badge }]}>
         <Text style={styles.hourTitle}>{` ${shown(item.ind)}`}</Text>

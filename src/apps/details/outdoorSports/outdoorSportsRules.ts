@@ -111,6 +111,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : undefine
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /**
+ * A setting of the topic: the details app writes the topic's launch properties into its own
+ * entry, other root screens into the top level, so the entry is read first.
+ */
+export function outdoorSetting(config: Record<string, unknown>, entryKey: string) {
+  const entry = recordOf(config[entryKey]);
+  return (key: string): unknown => (entry[key] !== undefined ? entry[key] : config[key]);
+}
+
+/**
  * The detail request of a pull: the topic's own entry first, the top level of the settings
  * second, and the topic location's coordinates, so a pull never asks for another place.
  */
@@ -120,7 +129,7 @@ export function outdoorPullOptions(
   coordinates: { latitude?: number; longitude?: number },
 ) {
   const entry = recordOf(config[entryKey]);
-  const read = (key: string) => (entry[key] !== undefined ? entry[key] : config[key]);
+  const read = outdoorSetting(config, entryKey);
   const units = recordOf(read('unitParameters'));
   const auth = recordOf(entry.authParameters);
   return {

@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppConstants } from '@/common/constants';
-import { appTheme } from '@/common/kit';
+import { appTheme, textAlignStyles } from '@/common/kit';
 import { SheetModal } from '@/platform/modal';
 import { refreshAd } from '../frame/hostCalls';
 import { NavHeaderWithClose } from './NavHeaderWithClose';
@@ -22,6 +22,8 @@ export interface CommonInfoModalProps {
   aqiData: readonly InfoRow[];
   onModalClose: () => void;
   isAdSupported?: boolean;
+  /** The platform's back request asks for a banner refresh too, as the close button does. */
+  backRefreshesAd?: boolean;
 }
 
 /** The card's frame: width and height on tablets, and the margin kept for the host's banner. */
@@ -76,9 +78,9 @@ export const InfoDetailsModal = memo(function InfoDetailsModal({
           <View key={`${index}-${row.title}`} style={styles.row}>
             <View style={[styles.circle, { backgroundColor: row.color ?? '#FAC52F' }]}>{row.icon}</View>
             <View style={styles.texts}>
-              <Text style={styles.rowTitle}>{`${row.title} `}</Text>
+              <Text style={[styles.rowTitle, textAlignStyles.start]}>{`${row.title} `}</Text>
               {descriptionLines(row.description).map((line, at) => (
-                <Text key={at} style={styles.description}>
+                <Text key={at} style={[styles.description, textAlignStyles.start]}>
                   {line}
                 </Text>
               ))}
@@ -96,15 +98,22 @@ export const CommonInfoModal = memo(function CommonInfoModal({
   aqiData,
   onModalClose,
   isAdSupported = false,
+  backRefreshesAd = false,
 }: CommonInfoModalProps) {
   const geometry = infoModalGeometry(AppConstants, isAdSupported);
+  const onRequestClose = backRefreshesAd
+    ? () => {
+        refreshAd();
+        onModalClose();
+      }
+    : onModalClose;
   return (
     <SheetModal
       visible={isModalVisible}
       transparent
       animationType="slide"
       presentationStyle={AppConstants.isiOS && !AppConstants.isTablet ? 'overFullScreen' : undefined}
-      onRequestClose={onModalClose}
+      onRequestClose={onRequestClose}
     >
       <View style={[styles.container, { marginBottom: geometry.bottomMargin }]}>
         <View style={geometry.width ? { width: geometry.width, height: geometry.height } : styles.phoneBox}>

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppConstants } from '@/common/constants';
-import { ForecastIcon, SectionContainer } from '@/common/kit';
+import { ForecastIcon, SectionContainer, textAlignStyles } from '@/common/kit';
 import { forecastCells, type ForecastDay } from './weekendRules';
 
 export const wewdForecastRowTestId = 'com.qova.common:id/wewd_forecast_row';
@@ -48,21 +48,23 @@ export const WEWDDailyForecast = memo(function WEWDDailyForecast({
 }: WEWDDailyForecastProps) {
   const cells = forecastCells(day, texts);
   const tablet = AppConstants.isTablet;
+  const start = [styles.edge, textAlignStyles.start];
+  const end = [styles.edge, textAlignStyles.end];
   const first = [
-    <DayWidget key="day" text={cells.day} textStyle={styles.start} />,
+    <DayWidget key="day" text={cells.day} textStyle={start} />,
     <DayWidget key="temperatures" text={cells.temperatures} />,
     <View key="icon" style={styles.cell}>
       {/* The condition picture named by the code, drawn by the kit's icon set. */}
       {cells.picture ? <ForecastIcon iconCode={day.ic} width={35} height={35} /> : null}
     </View>,
-    <DayWidget key="summary" text={cells.summary} textStyle={tablet ? undefined : styles.end} />,
+    <DayWidget key="summary" text={cells.summary} textStyle={tablet ? undefined : end} />,
   ];
   const second = [
     <TemperatureWidget
       key="humidity"
       detailText={cells.humidity}
       headerText={label(texts, 'textHumidity')}
-      textStyle={tablet ? undefined : styles.start}
+      textStyle={tablet ? undefined : start}
     />,
     <TemperatureWidget key="wind" detailText={cells.wind} headerText={label(texts, 'textWind')} />,
     <TemperatureWidget key="dewPoint" detailText={cells.dewPoint} headerText={label(texts, 'textDewPoint')} />,
@@ -70,7 +72,7 @@ export const WEWDDailyForecast = memo(function WEWDDailyForecast({
       key="precipitation"
       detailText={cells.precipitation}
       headerText={label(texts, 'textPrecip')}
-      textStyle={styles.end}
+      textStyle={end}
     />,
   ];
   return (
@@ -107,6 +109,5 @@ const styles = StyleSheet.create({
   dayText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   value: { color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
   label: { color: '#B9C7CE', fontSize: 12, marginTop: 4, textAlign: 'center' },
-  start: { alignSelf: 'stretch', textAlign: 'left' },
-  end: { alignSelf: 'stretch', textAlign: 'right' },
+  edge: { alignSelf: 'stretch' },
 });

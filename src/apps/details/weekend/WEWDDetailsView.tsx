@@ -8,6 +8,7 @@ import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { AppConstants, placementIdForDevice } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
 import { HtmlTextView } from '@/common/stories';
+import { textAlignStyles } from '@/common/kit';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
@@ -16,7 +17,7 @@ import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { useDetailFrame } from '../frame/useDetailFrame';
-import { SponsorAd } from './SponsorAd';
+import { SponsorBand } from '../shared/SponsorBand';
 import { WEWDDailyForecast } from './WEWDDailyForecast';
 import { WewdVideoPlayer } from './WewdVideoPlayer';
 import { outlookDateRange, stripLineBreaks } from './weekendRules';
@@ -51,12 +52,22 @@ const StoryBox = memo(function StoryBox({ story }: { story: Story }) {
   const date = formatISODateTime({ isoDateTime: story.PublishedDateTimeUtc, formatPattern: 'LLLL d, yyyy' });
   return (
     <View style={styles.story}>
-      <Text style={[styles.storyTitle, { fontSize: tablet ? 20 : 15 }]} accessibilityRole="header">
+      <Text
+        style={[styles.storyTitle, textAlignStyles.start, { fontSize: tablet ? 20 : 15 }]}
+        accessibilityRole="header"
+      >
         {textOr(story.Title) ?? ''}
       </Text>
-      {date ? <Text style={[styles.storyMeta, { fontSize: tablet ? 15 : 13 }]}>{date}</Text> : null}
-      {story.ByLine ? <Text style={[styles.storyMeta, { fontSize: tablet ? 15 : 13 }]}>{story.ByLine}</Text> : null}
-      <HtmlTextView html={stripLineBreaks(story.Text)} textComponentProps={{ style: styles.storyBody }} />
+      {date ? (
+        <Text style={[styles.storyMeta, textAlignStyles.start, { fontSize: tablet ? 15 : 13 }]}>{date}</Text>
+      ) : null}
+      {story.ByLine ? (
+        <Text style={[styles.storyMeta, textAlignStyles.start, { fontSize: tablet ? 15 : 13 }]}>{story.ByLine}</Text>
+      ) : null}
+      <HtmlTextView
+        html={stripLineBreaks(story.Text)}
+        textComponentProps={{ style: [styles.storyBody, textAlignStyles.start] }}
+      />
     </View>
   );
 });
@@ -83,10 +94,14 @@ function WeekendScreen({ logEvent }: WithLoggingProps) {
         <View>
           <WewdVideoPlayer pauseTrigger={hasScrolled} />
           <View style={styles.titleBar}>
-            <Text style={styles.title} accessibilityRole="header" testID={wewdOutlookTitleTestId}>
+            <Text
+              style={[styles.title, textAlignStyles.start]}
+              accessibilityRole="header"
+              testID={wewdOutlookTitleTestId}
+            >
               {title}
             </Text>
-            <Text style={styles.range} testID={wewdDateRangeTestId}>
+            <Text style={[styles.range, textAlignStyles.start]} testID={wewdDateRangeTestId}>
               {outlookDateRange(record.sdtl, record.edtl, record.tzuoh)}
             </Text>
           </View>
@@ -111,17 +126,12 @@ function WeekendScreen({ logEvent }: WithLoggingProps) {
         <WEWDDailyForecast key={index} index={index} day={day} localizedUIStrings={texts} />
       ))}
       {bound.isAdSupported ? (
-        <View style={styles.sponsorBand}>
-          <View style={styles.sponsorBox}>
-            <SponsorAd
-              adPlacementId={placementIdForDevice(SPONSOR)}
-              targetParams={bound.targetParameters}
-              adWidth={184}
-              adHeight={32}
-              clientLoggingCoreData={PAGE.page}
-            />
-          </View>
-        </View>
+        <SponsorBand
+          placements={SPONSOR}
+          targetParameters={bound.targetParameters}
+          page={PAGE.page}
+          style={styles.sponsorBand}
+        />
       ) : null}
     </DetailScrollPage>
   );
@@ -136,8 +146,7 @@ const styles = StyleSheet.create({
   storyMeta: { color: '#D6E0E5', marginTop: 4 },
   storyBody: { color: '#FFFFFF' },
   banner: { marginHorizontal: 8, marginTop: 12, alignItems: 'center' },
-  sponsorBand: { height: 50, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
-  sponsorBox: { width: 200, height: 40, alignItems: 'center', justifyContent: 'center' },
+  sponsorBand: { height: 50, marginVertical: 10 },
 });
 
 export const WEWDDetailsView = withLogging(memo(WeekendScreen));

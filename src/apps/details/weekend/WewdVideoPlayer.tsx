@@ -1,45 +1,64 @@
-// The outlook video above the weekend/weekday forecast. After a player error a black box stays
-// in its place until the screen is left.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+// The outlook video above the weekend/weekday forecast, on the shared video player. After a
+// player error a black box stays in its place until the screen is left.
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { clog } from '@/common/analytics';
+// The video screens' own request ids: a module they already load, so no new shared chunk.
+import { adHandlers, getVideoPlayerData, newRequestId, VideoPlayer, type VideoPlayerParams } from '@/apps/video';
 import { AppConstants } from '@/common/constants';
+import { ConfigSelectorHooks } from '@/common/store/selectors';
+import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
-import { VideoSurface } from './VideoSurface';
-import { OUTLOOK_VIDEO_TITLE, outlookVideo, videoClogMetadata } from './weekendRules';
+import { featureEntry, recordOr } from '../frame/binding';
+import { outlookAdContext, outlookPlaylist, videoClogMetadata } from './weekendRules';
 
 export const wewdVideoPlayerTestId = 'com.qova.common:id/wewd_video_player';
 export const wewdVideoEmptyTestId = 'com.qova.common:id/wewd_video_empty';
 
+const STORE_ID = FeatureStoreIds.wewdStoreId;
+
+function useAdFields() {
+  return {
+    networkType: ConfigSelectorHooks.useSelectorForConfigProperty(STORE_ID, 'networkType'),
+    slotId: ConfigSelectorHooks.useSelectorForConfigProperty(STORE_ID, 'slotId'),
+    slotTag: ConfigSelectorHooks.useSelectorForConfigProperty(STORE_ID, 'slotTag'),
+    pageName: ConfigSelectorHooks.useSelectorForConfigProperty(STORE_ID, 'pageName'),
+  };
+}
+
 export const WewdVideoPlayer = memo(function WewdVideoPlayer({ pauseTrigger }: { pauseTrigger: boolean }) {
+  const params = useAppSelector((state) => recordOr(featureEntry(state, STORE_ID).videoPlayerParams));
   const novu = useAppSelector((state) => state.weekdayWeekend?.weekdayWeekend?.novu);
   const novpiu = useAppSelector((state) => state.weekdayWeekend?.weekdayWeekend?.novpiu);
-  const video = useMemo(() => outlookVideo(novu, novpiu), [novu, novpiu]);
+  // Built again only when the entry's player parameters or the outlook's addresses change.
+  const player = useMemo(() => {
+    const playlist = outlookPlaylist(novu, novpiu);
+    return playlist ? getVideoPlayerData({ playlist }, params as VideoPlayerParams | undefined) : undefined;
+  }, [params, novu, novpiu]);
+
+  // The ad events keep the entry's values and the request id of the first drawing.
+  const fields = useAdFields();
+  const [ads] = useState(() => {
+    const context = outlookAdContext(fields, newRequestId(), AppConstants.isAndroid);
+    return adHandlers(() => context);
+  });
   const [playerError, setPlayerError] = useState(false);
-  const started = useRef(false);
+  const onPlayerError = useCallback(() => setPlayerError(true), []);
+  const videoPlayList = player?.videoPlayList;
+  const getClogMetadata = useCallback(() => videoClogMetadata(videoPlayList), [videoPlayList]);
   const height = AppConstants.isTablet ? 380 : 210;
 
-  const onError = useCallback(() => {
-    clog(AppConstants.video_error, videoClogMetadata(video));
-    setPlayerError(true);
-  }, [video]);
-  const onPlaying = useCallback(() => {
-    if (started.current) return;
-    started.current = true;
-    clog(AppConstants.video_started, videoClogMetadata(video));
-  }, [video]);
-
-  if (playerError || !video) return <View style={[styles.empty, { height }]} testID={wewdVideoEmptyTestId} />;
+  if (playerError || !player) return <View style={[styles.empty, { height }]} testID={wewdVideoEmptyTestId} />;
   return (
     <View style={{ height }} testID={wewdVideoPlayerTestId}>
-      <VideoSurface
-        file={video.file}
-        poster={video.poster}
-        title={OUTLOOK_VIDEO_TITLE}
+      <VideoPlayer
         height={height}
-        paused={pauseTrigger}
-        onError={onError}
-        onPlaying={onPlaying}
+        playerConfig={player.playerConfig}
+        videoPlayList={player.videoPlayList}
+        getClogMetadata={getClogMetadata}
+        pauseTrigger={pauseTrigger}
+        onPlayerError={onPlayerError}
+        noFullscreenOnVideoComplete
+        {...ads}
       />
     </View>
   );

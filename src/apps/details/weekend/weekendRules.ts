@@ -1,8 +1,9 @@
 // The weekend/weekday screen's pure rules: the outlook's date range, the story body, the cells
 // of a forecast day, the player's playlist and the data of its events.
-import { AppConstants } from '@/common/constants';
+import { AppConstants, CardClogConstants } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
 import { getWindDirection } from '@/common/helpers/UnitHelpers';
+import type { AdContext, VideoDictionary } from '@/apps/video';
 
 const NO_VALUE = '--';
 
@@ -81,34 +82,46 @@ export function forecastCells(day: ForecastDay, texts: Record<string, unknown>):
 
 export const OUTLOOK_VIDEO_TITLE = 'National Outlook';
 
-export interface OutlookVideo {
-  poster: string;
-  title: string;
-  mediaId: string;
-  file: string;
-}
-
-/** The one-entry playlist of the outlook video, or nothing without an address. */
-export function outlookVideo(novu: unknown, novpiu: unknown): OutlookVideo | undefined {
+/** The outlook video as the one entry of the player's playlist, or nothing without an address. */
+export function outlookPlaylist(novu: unknown, novpiu: unknown): VideoDictionary[] | undefined {
   if (!presentText(novu)) return undefined;
-  return { poster: presentText(novpiu) ? novpiu : '', title: OUTLOOK_VIDEO_TITLE, mediaId: '', file: novu };
+  return [{ poster: presentText(novpiu) ? novpiu : '', t: OUTLOOK_VIDEO_TITLE, lks: [{ uri: novu }] }];
 }
 
-/** The metadata of the player's video events. */
-export function videoClogMetadata(video: OutlookVideo | undefined) {
+/** The metadata of the player's video events, from the first item of its playlist. */
+export function videoClogMetadata(videoPlayList: { playListItems?: readonly VideoItemLike[] | null } | undefined) {
+  const first = videoPlayList?.playListItems?.[0];
   return {
-    id: video?.mediaId ?? '',
-    title: video?.title ?? '',
+    id: first?.mediaId ?? '',
+    title: first?.title ?? '',
     primaryCategory: AppConstants.wewd_video_primary_category,
     tags: AppConstants.wewd_video_tags,
     resolution: AppConstants.wewd_video_default_quality,
   };
 }
 
-export const SPONSOR_EVENTS = Object.freeze({
-  onAdStart: 'app.ad.start',
-  onAdEnd: 'app.ad.end',
-  onAdLoaded: 'adRequest',
-  onAdRequestFailed: 'app.ad.error',
-  onAdClicked: 'user.ad.click',
-} as const);
+interface VideoItemLike {
+  mediaId?: string | null;
+  title?: string | null;
+}
+
+/** What every pre-roll event of the outlook player carries beside the player's own record. */
+export function outlookAdContext(
+  entry: { slotId?: unknown; slotTag?: unknown; pageName?: unknown; networkType?: unknown },
+  requestId: string,
+  isAndroid: boolean,
+): AdContext {
+  return {
+    slotId: entry.slotId,
+    slotTag: entry.slotTag,
+    pageName: entry.pageName,
+    networkType: entry.networkType,
+    requestId,
+    busDomain: CardClogConstants.wewd_bus_domain,
+    placementId: isAndroid
+      ? AppConstants.wewd_pre_roll_placementid_android
+      : AppConstants.wewd_pre_roll_placementid_ios,
+    // Every ad error is reported as one; this player knows no "no fill".
+    noFillRule: false,
+  };
+}

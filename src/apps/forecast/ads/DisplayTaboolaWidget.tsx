@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppConstants, UserInteractionEvents } from '@/common/constants';
 import { useAppSelector } from '@/common/store/hooks';
 import { selectIsAdSupported, selectTaboolaViewIdHourly, selectTaboolaViewIdTenday } from '../shared/configSelectors';
-import { useHostEvent } from '../shared/useHostEvent';
+import { useHostEvent } from '@/common/hooks/useHostEvent';
 import { DefaultCard, TaboolaClassicUnitWrapper } from './adKit';
 import { NO_ADS_VIEW_ID } from './HourlyForecastAdCell';
 

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { isRecord } from '@data-layer/shared/isRecord';
 import { UserInteractionEvents } from '@/common/constants';
 import { selectIsAdSupported, selectTargetParameters, selectTaboolaViewIdHourly } from '../shared/configSelectors';
-import { useHostEvent } from '../shared/useHostEvent';
+import { useHostEvent } from '@/common/hooks/useHostEvent';
 import { selectHourlyForecastTableViewModel } from '../hourly/hourlyTableSelectors';
 import type { ClientLoggingCoreData } from '../hourly/hourlyTableTypes';
 import { AdView } from './adKit';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { Logger } from '@/common/logging/Logger';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
-import { useHostEvent } from '../shared/useHostEvent';
+import { useHostEvent } from '@/common/hooks/useHostEvent';
 import { NO_ADS_VIEW_ID } from './HourlyForecastAdCell';
 import { TaboolaHooks } from './adKit';
 

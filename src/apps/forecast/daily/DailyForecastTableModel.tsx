@@ -11,7 +11,7 @@ import { NavigationBridge } from '@/common/bridge';
 import { useConfigLocation, useQuivaApi, useRequestLine, useZRSettingsApi, type QuivaRequest } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
 import { ConfigSelectorHooks, isSet, selectObsUnits } from '@/common/store/selectors';
-import { useHostEvent } from '../shared/useHostEvent';
+import { useHostEvent } from '@/common/hooks/useHostEvent';
 import { DailyForecastTableTaboola } from '../ads/ForecastTableTaboola';
 import { selectBaseQuivaAPIParameters } from '../hourly/hourlyTableSelectors';
 import { resetTaboolaAdLoaded } from '@/common/ads/taboolaActions';

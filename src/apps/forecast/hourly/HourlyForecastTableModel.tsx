@@ -25,6 +25,7 @@ import {
   type HourlyForecastTableModelState,
 } from './hourlyTableTypes';
 import { HourlyForecastTableView } from './HourlyForecastTableView';
+import { hourlyRequestOptions, locationTextOf, unitCode } from './hourlyRequest';
 
 const CenteringView = styled.View`
   flex: 1;
@@ -41,15 +42,7 @@ interface Flags {
 
 const ALL_SET: Flags = { fetch: true, refresh: true, build: true };
 
-const unitCode = (units: unknown, member: string): unknown =>
-  units !== null && typeof units === 'object' ? (units as Record<string, unknown>)[member] : undefined;
-
-const { readLocation, locationText: textOfLocation, noLocationError } = dataLayer.utilities.location;
-
-function locationTextOf(latitude: unknown, longitude: unknown): string | undefined {
-  const point = readLocation({ latitude, longitude });
-  return point && textOfLocation(point);
-}
+const { noLocationError } = dataLayer.utilities.location;
 
 /** The screen's state from the newest request and the slice's rows. */
 export function hourlyScreenState(
@@ -108,20 +101,17 @@ export function HourlyForecastTableModel() {
       if (locationText === undefined) return Promise.reject(noLocationError());
       return dispatch(
         dataLayer.actions.getFullHourlyForecastV5({
-          authId,
-          secret,
-          baseUrl: baseUrlForecast,
-          stdParameters,
-          location: locationText,
-          locationType: 'latitudelongitude',
-          tempUnit,
-          speedUnit,
-          pressureUnit,
-          units: dataLayer.utilities.unitSystemType.english,
-          rounding: 'precise',
-          requestParamsList: [dataLayer.actions.fullHourlyRequestParams],
+          ...hourlyRequestOptions({
+            authId,
+            secret,
+            baseUrl: baseUrlForecast,
+            stdParameters,
+            location: locationText,
+            tempUnit,
+            speedUnit,
+            pressureUnit,
+          }),
           refresh: flags.refresh,
-          verbose: false,
           signal,
         }),
       );

@@ -5,6 +5,8 @@ import { WidgetType } from '@/common/constants';
 import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
+import { LightningWrapper } from './lightning/LightningWrapper';
+import { ObservationWrapper } from './observation/ObservationWrapper';
 import { placeholderCard } from './PlaceholderCard';
 import { AQIWrapper } from './airQuality/AQI';
 import { ColdFluWrapper } from './coldFlu/ColdFlu';
@@ -15,25 +17,23 @@ import { TrafficCamStaticWrapper, TrafficCamWrapper } from './trafficCams/Traffi
 import { WeatherCamWrapper } from './weatherCams/WeatherCamWrapper';
 import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
 import { WEWDWrapper } from './wewd/WEWD';
+import { WindWrapper } from './wind/WindWrapper';
+import { TrafficWrapper } from './traffic/TrafficWrapper';
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },
   { widget: WidgetType.forecast, wrapper: DailyForecastWrapper },
   { type: 'STORIES', wrapper: WeatherNewsWrapper },
   { type: 'UV', wrapper: placeholderCard('UV', 'now_uv_headerText') },
-  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: placeholderCard('FULGRA', 'now_lightning_headerText') },
-  {
-    type: 'OBSERVATIONS',
-    widget: WidgetType.observation,
-    wrapper: placeholderCard('OBSERVATIONS', 'now_obs_headerText'),
-  },
-  { type: 'WIND', widget: WidgetType.wind, wrapper: placeholderCard('WIND', 'now_wind_headerText') },
+  { type: 'FULGRA', widget: WidgetType.fulgra, wrapper: LightningWrapper },
+  { type: 'OBSERVATIONS', widget: WidgetType.observation, wrapper: ObservationWrapper },
+  { type: 'WIND', widget: WidgetType.wind, wrapper: WindWrapper },
   {
     type: 'TRAFFICCAMSV2',
     wrapper: TrafficCamStaticWrapper,
     instead: { flag: 'isTrafficCamsCacheImageEnabled', wrapper: TrafficCamWrapper },
   },
-  { type: 'COMMUTER', wrapper: placeholderCard('COMMUTER', 'now_traffic_headerText'), onlyWhen: 'isCommuterEnabled' },
+  { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: 'isCommuterEnabled' },
   { type: 'WEATHERCAMS', widget: WidgetType.liveCam, wrapper: WeatherCamWrapper },
   { type: 'SUNMOON', wrapper: placeholderCard('SUNMOON', 'now_sun_moon_headerText') },
   { type: 'PRECIPITATION', wrapper: placeholderCard('PRECIPITATION', 'now_precipitation_headerText') },

@@ -39,9 +39,10 @@ describe('the widget row', () => {
     ['null', null],
   ])('leaves a slot empty for %s', async (_label, code) => {
     const { NowWidget, harness } = await loadWidgets(ANDROID_PHONE);
+    harness.holdRequests('getStationObservations');
     harness.renderNow(<NowWidget firstWidget={code} secondWidget={7} onPress={() => undefined} />);
     expect(screen.getByTestId(`now_widget_slot_${String(code)}`).textContent).toBe('');
-    expect(screen.getByTestId('now_widget_placeholder_wind')).toBeTruthy();
+    expect(screen.getByTestId('com.qova.common:id/wind_widget')).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import { kitPictures } from '../img/kitPictures';
 import { NmkText } from '../nmkComponents';
 import { NmkText as PlainText } from '../plain/NmkText';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
+import { textAlignStyles } from './textAlign';
 
 export const headerTextTextTestId = `${TEST_ID_PREFIX}header_text`;
 export const headerTextInfoButtonTestId = `${TEST_ID_PREFIX}information_button`;
@@ -50,7 +51,12 @@ export function HeaderText({
   headerTextBottomPadding = 0,
 }: HeaderTextProps) {
   const title = (children ?? '').toUpperCase();
-  const titleStyle = [styles.title, { paddingBottom: (AppConstants.isAndroid ? 12 : 8) + headerTextBottomPadding }];
+  // The title keeps to the start, so in right to left it stays clear of the info button at the end.
+  const titleStyle = [
+    styles.title,
+    textAlignStyles.start,
+    { paddingBottom: (AppConstants.isAndroid ? 12 : 8) + headerTextBottomPadding },
+  ];
   const showLink = Boolean(infoButtonText) || Boolean(showArrow);
   return (
     <View>

@@ -6,6 +6,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -362,7 +363,8 @@ function Camera(props: CameraProps) {
 
 function useSource(id: string, spec: Record<string, unknown>, onTilesLoading?: RasterSourceProps['onTilesLoading']) {
   const { controller } = useScope();
-  const key = JSON.stringify(spec);
+  // A large shape costs a full copy to compare, so a spec kept across renders is compared once.
+  const key = useMemo(() => JSON.stringify(spec), [spec]);
   useLayoutEffect(() => {
     controller.putSource({ id, spec: JSON.parse(key) as Record<string, unknown>, onTilesLoading });
   }, [controller, id, key, onTilesLoading]);
@@ -384,7 +386,8 @@ function usePressable(
 }
 
 function ShapeSource(props: ShapeSourceProps) {
-  useSource(props.id, { type: 'geojson', data: props.shape });
+  const spec = useMemo(() => ({ type: 'geojson', data: props.shape }), [props.shape]);
+  useSource(props.id, spec);
   usePressable(props.id, props.onPress, props.hitbox);
   return <SourceContext.Provider value={props.id}>{props.children}</SourceContext.Provider>;
 }

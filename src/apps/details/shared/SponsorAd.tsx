@@ -3,7 +3,15 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { BannerView, type BannerPayload } from '@/platform/ads';
-import { SPONSOR_EVENTS } from './weekendRules';
+
+/** The five banner callbacks and the events they log; no other banner event is reported. */
+export const SPONSOR_EVENTS = Object.freeze({
+  onAdStart: 'app.ad.start',
+  onAdEnd: 'app.ad.end',
+  onAdLoaded: 'adRequest',
+  onAdRequestFailed: 'app.ad.error',
+  onAdClicked: 'user.ad.click',
+} as const);
 
 export const sponsorAdTestId = 'com.qova.common:id/sponsor_ad';
 
