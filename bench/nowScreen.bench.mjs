@@ -95,8 +95,8 @@ await import('@/index');
 
 const bench = window.nowBench;
 const mode = new URLSearchParams(location.search).get('mode');
-// A card not built yet shows its placeholder; a built card its background layer.
-const NOW_CARD = '[data-testid^="now_card_placeholder_"], [data-testid$="_spotlight_card"]';
+// A card's background layer.
+const NOW_CARD = '[data-testid$="_spotlight_card"]';
 const cardSelector = mode === 'bare' ? '[data-testid^="bare_card_"]' : NOW_CARD;
 const marks = (bench.marks = {});
 new MutationObserver((_, observer) => {
@@ -176,11 +176,8 @@ async function measure(browser, url, mode) {
   if (process.env.BENCH_VERBOSE)
     console.info(mode, firstCardMs, JSON.stringify(await page.evaluate(() => window.nowBench.marks)));
   if (mode === 'screen') {
-    const first = await page
-      .locator('[data-testid^="now_card_placeholder_"], [data-testid$="_spotlight_card"]')
-      .first()
-      .getAttribute('data-testid');
-    if (!/(^now_card_placeholder_uv|uv_spotlight_card)$/.test(first ?? '')) {
+    const first = await page.locator('[data-testid$="_spotlight_card"]').first().getAttribute('data-testid');
+    if (!/uv_spotlight_card$/.test(first ?? '')) {
       throw new Error(`the cached list did not show first (${first})`);
     }
   }

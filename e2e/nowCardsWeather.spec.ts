@@ -114,10 +114,11 @@ test.describe('the weather cards of the Now screen', () => {
     const before = { ...counts };
     await page.getByRole('button', { name: 'Raise nowTimestamp', exact: true }).click();
     await expect.poll(() => counts.lightning).toBeGreaterThan(before.lightning);
-    // The wind card, the two widgets and the observation card each ask for the station.
-    await expect.poll(() => counts.station - before.station).toBeGreaterThanOrEqual(4);
-    await expect.poll(() => counts.historical - before.historical).toBeGreaterThanOrEqual(2);
-    await expect.poll(() => counts.climate - before.climate).toBeGreaterThanOrEqual(2);
+    // The wind card, the two widgets and the observation card each ask for the station; their
+    // identical requests in flight share one fetch, so each route is fetched at least once.
+    await expect.poll(() => counts.station - before.station).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => counts.historical - before.historical).toBeGreaterThanOrEqual(1);
+    await expect.poll(() => counts.climate - before.climate).toBeGreaterThanOrEqual(1);
   });
 
   for (const [formFactor, direction] of [

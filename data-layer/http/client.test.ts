@@ -137,6 +137,82 @@ describe('requestJson', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  describe('between identical requests that carry their own abort signals', () => {
+    function heldFetch() {
+      const held: { release?: () => void; aborted: boolean[] } = { aborted: [] };
+      const fetchMock = vi.fn<FetchLike>(
+        (_url, init) =>
+          new Promise((resolve, reject) => {
+            const index = held.aborted.push(false) - 1;
+            held.release = () => resolve(new Response('{"v":4}'));
+            init.signal?.addEventListener('abort', () => {
+              held.aborted[index] = true;
+              reject(new Error('aborted'));
+            });
+          }),
+      );
+      vi.stubGlobal('fetch', fetchMock);
+      return { fetchMock, held };
+    }
+    const request = { ...base, route: ROUTES.hurricanes, query: { latitude: 1, longitude: 2 } };
+    const outcome = (promise: Promise<unknown>) =>
+      promise.then(
+        (value) => ({ value }),
+        (error: { name?: string }) => ({ error: error.name }),
+      );
+
+    it('shares one fetch, and one caller that withdraws leaves the other its answer', async () => {
+      const { fetchMock, held } = heldFetch();
+      const first = new AbortController();
+      const second = new AbortController();
+      const a = outcome(requestJson({ ...request, signal: first.signal }, schema));
+      const b = outcome(requestJson({ ...request, signal: second.signal }, schema));
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      first.abort();
+      expect(await a).toEqual({ error: 'DataAbortError' });
+      held.release?.();
+      expect(await b).toEqual({ value: { v: 4 } });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(held.aborted).toEqual([false]);
+    });
+
+    it('withdraws the fetch once every caller has withdrawn, and the next caller fetches afresh', async () => {
+      const { fetchMock, held } = heldFetch();
+      const callers = [new AbortController(), new AbortController()];
+      const outcomes = callers.map((caller) => outcome(requestJson({ ...request, signal: caller.signal }, schema)));
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      for (const caller of callers) caller.abort();
+      expect(await Promise.all(outcomes)).toEqual([{ error: 'DataAbortError' }, { error: 'DataAbortError' }]);
+      expect(held.aborted).toEqual([true]);
+      const next = outcome(requestJson({ ...request, signal: new AbortController().signal }, schema));
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
+      held.release?.();
+      expect(await next).toEqual({ value: { v: 4 } });
+    });
+
+    it('never withdraws a fetch that a caller without a signal waits for', async () => {
+      const { fetchMock, held } = heldFetch();
+      const caller = new AbortController();
+      const withSignal = outcome(requestJson({ ...request, signal: caller.signal }, schema));
+      const without = outcome(requestJson(request, schema));
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      caller.abort();
+      held.release?.();
+      expect(await Promise.all([withSignal, without])).toEqual([{ error: 'DataAbortError' }, { value: { v: 4 } }]);
+      expect(held.aborted).toEqual([false]);
+    });
+
+    it('refuses at once a caller whose signal was withdrawn before it asked', async () => {
+      const { fetchMock } = heldFetch();
+      const caller = new AbortController();
+      caller.abort();
+      expect(await outcome(requestJson({ ...request, signal: caller.signal }, schema))).toEqual({
+        error: 'DataAbortError',
+      });
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
+  });
+
   describe('a request asked ahead for a screen still loading', () => {
     // Each test asks for its own place: what one test left kept must not reach the next.
     let place = 10;

@@ -146,7 +146,76 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-const inFlight = new Map<string, Promise<unknown>>();
+interface SharedFetch {
+  answer: Promise<unknown>;
+  controller: AbortController;
+  /** Callers with an abort signal still waiting. */
+  waiting: number;
+  /** A caller without a signal waits: the fetch is never withdrawn. */
+  pinned: boolean;
+}
+
+const inFlight = new Map<string, SharedFetch>();
+
+const cancelled = () => dataError('DataAbortError', 'The request was cancelled');
+
+/**
+ * Joins the fetch of an identical request in flight, or starts it. A caller that withdraws gets
+ * its abort at once and leaves the others waiting; the fetch itself is withdrawn only when every
+ * caller has withdrawn.
+ */
+function sharedFetch(key: string, request: DataRequest, url: URL, entries: [string, string][]): Promise<unknown> {
+  const { signal } = request;
+  if (signal?.aborted) return Promise.reject(cancelled());
+  let shared = inFlight.get(key);
+  if (!shared) {
+    const controller = new AbortController();
+    const entry: SharedFetch = { answer: Promise.resolve(), controller, waiting: 0, pinned: false };
+    entry.answer = fetchSigned({ ...request, signal: controller.signal }, url, entries).finally(() => {
+      if (inFlight.get(key) === entry) inFlight.delete(key);
+    });
+    inFlight.set(key, entry);
+    shared = entry;
+  }
+  const joined = shared;
+  if (!signal) {
+    joined.pinned = true;
+    return joined.answer;
+  }
+  joined.waiting += 1;
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const leave = () => {
+      signal.removeEventListener('abort', onAbort);
+      joined.waiting -= 1;
+    };
+    const onAbort = () => {
+      if (settled) return;
+      settled = true;
+      leave();
+      if (joined.waiting === 0 && !joined.pinned) {
+        if (inFlight.get(key) === joined) inFlight.delete(key);
+        joined.controller.abort();
+      }
+      reject(cancelled());
+    };
+    signal.addEventListener('abort', onAbort, { once: true });
+    joined.answer.then(
+      (value) => {
+        if (settled) return;
+        settled = true;
+        leave();
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        leave();
+        reject(error);
+      },
+    );
+  });
+}
 
 // Answers asked ahead for a screen whose code is still loading, by request, until taken. One
 // not taken in this time is dropped, so a screen that asks differently never reads a stale one.
@@ -238,8 +307,8 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
 
 /**
  * Fetches one route and parses its answer with `schema`. Rejects only with a `DataError`.
- * Identical requests without their own abort signal share one fetch while it runs, and a
- * request asked ahead (`handOff`) gives its answer to the next identical one.
+ * Identical requests share one fetch while it runs, whether or not they carry an abort signal,
+ * and a request asked ahead (`handOff`) gives its answer to the next identical one.
  */
 export async function requestJson<Schema extends z.ZodType>(
   request: DataRequest,
@@ -268,15 +337,8 @@ export async function requestJson<Schema extends z.ZodType>(
       const answer = fetchSigned({ ...request, signal: undefined }, url, entries);
       handOff(key, answer);
       raw = await answer;
-    } else if (request.signal) {
-      raw = await fetchSigned(request, url, entries);
     } else {
-      let shared = inFlight.get(key);
-      if (!shared) {
-        shared = fetchSigned(request, url, entries).finally(() => inFlight.delete(key));
-        inFlight.set(key, shared);
-      }
-      raw = await shared;
+      raw = await sharedFetch(key, request, url, entries);
     }
     return parseAnswer(schema, raw);
   } catch (thrown) {

@@ -14,6 +14,7 @@ export {
   selectHurricaneData,
   calculateViewState,
   useHurricaneData,
+  useHurricaneRequestBase,
   type HurricaneData,
 } from './selectors';
 export { HurricaneUtil, HurricaneInformationConditions, getOutlookSummaryDetailsCLOGButtonName } from './hurricaneUtil';

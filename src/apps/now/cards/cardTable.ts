@@ -1,6 +1,5 @@
 // Which wrapper each topic's card type code and each header widget code draws; the header card
-// is the switch's own. A card issue replaces its placeholder here with its own wrapper: the
-// switch and the widget row read only this table.
+// is the switch's own. The switch and the widget row read only this table.
 import { WidgetType } from '@/common/constants';
 import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
 import { MapsWrapper } from '../widgets/MapsWrapper';
@@ -8,7 +7,6 @@ import type { CardRow } from './cardContract';
 import { LightningWrapper } from './lightning/LightningWrapper';
 import { ObservationWrapper } from './observation/ObservationWrapper';
 import { FireWrapper } from './fire/FireWrapper';
-import { placeholderCard } from './PlaceholderCard';
 import { PollenWrapper } from './pollen/PollenWrapper';
 import { PrecipitationWrapper } from './precipitation/PrecipitationWrapper';
 import { SunMoonWrapper } from './sunMoon/SunMoonWrapper';
@@ -16,7 +14,10 @@ import { UvWrapper } from './uv/UvWrapper';
 import { AQIWrapper } from './airQuality/AQI';
 import { ColdFluWrapper } from './coldFlu/ColdFlu';
 import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
+import { LazyHurricaneCard } from './hurricane/LazyHurricaneCard';
 import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
+import { TrafficCamStaticWrapper, TrafficCamWrapper } from './trafficCams/TrafficCamWrapper';
+import { WeatherCamWrapper } from './weatherCams/WeatherCamWrapper';
 import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
 import { WEWDWrapper } from './wewd/WEWD';
 import { WindWrapper } from './wind/WindWrapper';
@@ -32,25 +33,18 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'WIND', widget: WidgetType.wind, wrapper: WindWrapper },
   {
     type: 'TRAFFICCAMSV2',
-    wrapper: placeholderCard('TRAFFICCAMSTATIC', 'now_trafficCam_headerText'),
-    instead: {
-      flag: 'isTrafficCamsCacheImageEnabled',
-      wrapper: placeholderCard('TRAFFICCAMSV2', 'now_trafficCam_headerText'),
-    },
+    wrapper: TrafficCamStaticWrapper,
+    instead: { flag: 'isTrafficCamsCacheImageEnabled', wrapper: TrafficCamWrapper },
   },
   { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: 'isCommuterEnabled' },
-  {
-    type: 'WEATHERCAMS',
-    widget: WidgetType.liveCam,
-    wrapper: placeholderCard('WEATHERCAMS', 'now_weatherCam_headerText'),
-  },
+  { type: 'WEATHERCAMS', widget: WidgetType.liveCam, wrapper: WeatherCamWrapper },
   { type: 'SUNMOON', wrapper: SunMoonWrapper },
   { type: 'PRECIPITATION', wrapper: PrecipitationWrapper },
   { type: 'FIRE', wrapper: FireWrapper },
   { type: 'AIRQUALITY', wrapper: AQIWrapper },
   { type: 'POLLEN', widget: WidgetType.pollen, wrapper: PollenWrapper },
   { type: 'FEATUREDVIDEOS', wrapper: FeaturedVideosWrapper },
-  { type: 'SC', wrapper: placeholderCard('SC', 'now_hurricane_headerText') },
+  { type: 'SC', wrapper: LazyHurricaneCard },
   { type: 'COLDFLU', wrapper: ColdFluWrapper },
   { type: 'WEWD', wrapper: WEWDWrapper },
   { type: 'OUTDOORSPORTS', wrapper: OutdoorSportsWrapper, onlyWhen: 'isOutdoorSportsNowCardEnabled' },

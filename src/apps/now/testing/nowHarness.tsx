@@ -61,6 +61,10 @@ const TYPE_OF = {
   getStationObservations: 'GET_STATION_OBSERVATIONS',
   getHistoricalObsByProvider: 'GET_HISTORICAL_OBS',
   getAverageObsByLatLong: 'GET_AVERAGE_OBS',
+  getWeatherCams: 'GET_WEATHER_CAMS',
+  getTrafficCams: 'GET_TRAFFIC_CAMS',
+  getHurricaneByLatLon: 'GET_HURRICANES',
+  getHurricaneOutlookSummary: 'GET_HURRICANE_OUTLOOK_SUMMARY',
 } as const;
 type CreatorName = keyof typeof TYPE_OF;
 // The stories slices file a list under the category the request named.
