@@ -84,10 +84,11 @@ test.describe('camera feeds', () => {
 
   test('a still that fails shows the error view, and Go Back returns to the list', async ({ page }) => {
     await openHost(page);
-    await page.route('**/traffic-5001-large.svg*', (route) => route.abort());
+    await page.route('**/traffic-5002-large.svg*', (route) => route.abort());
     const frame = await startCameras(page, 'trafficCamsListingView');
-    // The second camera has no stream: its feed starts on stills.
-    await tile(frame, 1).click();
+    // The third camera has no stream: its feed starts on stills. (The second one's picture in
+    // the list fails on purpose.)
+    await tile(frame, 2).click();
     await expect(frame.getByText('Sorry we could not load this camera.')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/traffic-error-phone.png` });
     await expectNoSeriousFindings(page);
@@ -99,9 +100,9 @@ test.describe('camera feeds', () => {
   test('a traffic camera without a stream shows its still with the full-screen button', async ({ page }) => {
     await openHost(page);
     const frame = await startCameras(page, 'trafficCamsListingView');
-    await tile(frame, 1).click();
+    await tile(frame, 2).click();
     const still = frame.getByTestId(`${ID}no_flicker_image_next`).locator('img');
-    await expect(still).toHaveAttribute('src', /traffic-5001-large\.svg\?\d+$/);
+    await expect(still).toHaveAttribute('src', /traffic-5002-large\.svg\?\d+$/);
     await frame.getByRole('button', { name: 'Full screen' }).click();
     await expect(hostLog(page).getByText('NMKRNDetailViewController.hideAdView').first()).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Exit full screen' })).toBeVisible();
