@@ -124,9 +124,13 @@ test.describe('camera feeds', () => {
       await expect(feed).toBeVisible();
       const bar = feed.getByTestId(`${ID}feed_control_bar`);
       const frameArea = feed.getByTestId(`${ID}feed_view`);
-      /** A tap on the frame shows the bar when it has hidden itself. */
+      /**
+       * Shows the bar with its whole 3 s ahead: once it has hidden itself, a tap on the frame shows
+       * it again. A bar already showing could hide itself between a check and a press.
+       */
       const showBar = async () => {
-        if (!(await bar.isVisible())) await frameArea.click({ position: { x: 40, y: 40 } });
+        await expect(bar).toBeHidden({ timeout: 5000 });
+        await frameArea.click({ position: { x: 40, y: 40 } });
         await expect(bar).toBeVisible();
       };
       // Paused on the third frame, so the checks below do not race the frames to the end.
@@ -142,7 +146,6 @@ test.describe('camera feeds', () => {
       await bar.getByRole('button', { name: 'Full screen' }).click();
       await expect(hostLog(page).getByText('NMKRNDetailViewController.hideAdView').first()).toBeVisible();
       // The bar hides by itself, and a tap on the frame shows it again.
-      await expect(bar).toBeHidden({ timeout: 5000 });
       await showBar();
       // Choose the start of the slider: the frame after the chosen one shows.
       const slider = bar.getByLabel('Frame');
