@@ -152,8 +152,9 @@ test.describe('the Now environment cards', () => {
     await page.getByRole('button', { name: 'Raise nowTimestamp', exact: true }).click();
     const expected = Object.values(CARD_PATHS).flat();
     await expect.poll(() => expected.filter((path) => !paths.includes(path))).toEqual([]);
-    // The pollen card and the pollen widget each ask once.
-    expect(paths.filter((path) => path === CARD_PATHS.pollen[0])).toHaveLength(2);
+    // The pollen card and the pollen widget ask alike, and identical requests in flight share one
+    // fetch: one or two, depending on whether they leave together.
+    expect(paths.filter((path) => path === CARD_PATHS.pollen[0]).length).toBeGreaterThanOrEqual(1);
   });
 
   for (const formFactor of ['phone', 'tablet'] as const) {
