@@ -39,6 +39,9 @@ export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps 
           style={StyleSheet.absoluteFill}
           onLoadEnd={() => onImageLoaded?.()}
           testID={`${noFlickerImageTestId}_kept`}
+          // The frame underneath the new one: a screen reader hears only the new one.
+          accessibilityLabel={undefined}
+          aria-hidden
         />
       ) : null}
       {sourceUri !== undefined ? (
@@ -52,6 +55,8 @@ export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps 
             onImageLoaded?.();
           }}
           testID={`${noFlickerImageTestId}_next`}
+          // A labelled picture is announced as one, whatever its load state.
+          accessibilityRole="image"
         />
       ) : null}
     </View>
