@@ -3,6 +3,7 @@ import { createLogger } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { entryChunkReport } from './config/entryChunkCheck.mts';
 import { entryChunkGroups } from './config/entryChunks.mts';
+import { hoistTransitiveImports } from './config/hoistTransitiveImports.mts';
 import { pureReExports } from './config/pureReExports.mts';
 import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
@@ -40,7 +41,7 @@ export default defineConfig({
   root: here('host'),
   customLogger: logger,
   publicDir: false,
-  plugins: [rewriteReactNativeRequire(), reactNativePerExport(), pureReExports(), entryChunkReport()],
+  plugins: [rewriteReactNativeRequire(), reactNativePerExport(), pureReExports(), hoistTransitiveImports(), entryChunkReport()],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     alias: [

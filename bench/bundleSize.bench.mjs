@@ -63,6 +63,7 @@ async function buildSystem() {
   for (const screen of screens) {
     const files = new Set([...entryFiles, ...staticClosureOf(screen.chunk, chunks)]);
     screen.firstStartBytes = [...files].reduce((sum, name) => sum + sizeOf(byName(chunks, name)), 0);
+    screen.firstStartFiles = files.size - entryFiles.size;
     delete screen.chunk;
   }
   if (process.env.BENCH_VERBOSE && entry) {
@@ -106,6 +107,8 @@ console.table(
     'root screen': screen.name,
     'own chunk kB': kb(screen.bytes),
     'first start kB': kb(screen.firstStartBytes),
+    // Each file is one more request on a first start, however small.
+    'files beyond the entry': screen.firstStartFiles,
     'bare page kB': kb(bare),
     '× bare': (screen.firstStartBytes / bare).toFixed(2),
   })),

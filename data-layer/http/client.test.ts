@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { AUTH_ID_HEADER, ROUTE_KEYS, ROUTES, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '../contract';
 import { ANSWER_SCHEMAS } from '../schemas/answers';
 import { setAnswerLog } from '../schemas/primitives';
-import { HAND_OFF_MS, MAX_ANSWER_CHARS, requestJson } from './client';
+import { HAND_OFF_MS, TAKEN_SHARE_MS, MAX_ANSWER_CHARS, requestJson } from './client';
 
 const SECRET = 'test-secret-value';
 const base = { authId: 'id-1', secret: SECRET, baseUrl: 'http://127.0.0.1:9/prefix/' };
@@ -223,14 +223,19 @@ describe('requestJson', () => {
     });
     afterEach(() => vi.useRealTimers());
 
-    it('gives its answer once to the next identical request, even one that has its own signal', async () => {
+    it('gives its answer to the identical requests of the screen opening, even with their own signals', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const fetchMock = answer('{"v":5}');
       vi.stubGlobal('fetch', fetchMock);
       await requestJson({ ...request, handOff: true }, schema);
       const signal = new AbortController().signal;
       expect(await requestJson({ ...request, signal }, schema)).toEqual({ v: 5 });
+      // The refresh that follows the first request as the screen opens reads the same answer.
+      vi.advanceTimersByTime(TAKEN_SHARE_MS - 1);
+      expect(await requestJson({ ...request, signal }, schema)).toEqual({ v: 5 });
       expect(fetchMock).toHaveBeenCalledTimes(1);
-      // Taken once: the next one asks again.
+      // A later one, a pulled refresh, asks again; a second look does not keep it longer.
+      vi.advanceTimersByTime(1);
       await requestJson({ ...request, signal }, schema);
       expect(fetchMock).toHaveBeenCalledTimes(2);
     });

@@ -219,17 +219,36 @@ function sharedFetch(key: string, request: DataRequest, url: URL, entries: [stri
 
 // Answers asked ahead for a screen whose code is still loading, by request, until taken. One
 // not taken in this time is dropped, so a screen that asks differently never reads a stale one.
-const handedOff = new Map<string, Promise<unknown>>();
+const handedOff = new Map<string, { answer: Promise<unknown>; taken: boolean }>();
 export const HAND_OFF_MS = 10_000;
+// A screen may ask twice as it opens (on Android its first refresh follows its first request):
+// once taken, the answer still serves identical requests for this long, then the next one asks
+// the service again.
+export const TAKEN_SHARE_MS = 1000;
+
+function dropLater(key: string, answer: Promise<unknown>, ms: number): void {
+  setTimeout(() => {
+    if (handedOff.get(key)?.answer === answer) handedOff.delete(key);
+  }, ms);
+}
 
 function handOff(key: string, answer: Promise<unknown>): void {
-  handedOff.set(key, answer);
-  const drop = () => {
-    if (handedOff.get(key) === answer) handedOff.delete(key);
-  };
-  setTimeout(drop, HAND_OFF_MS);
+  handedOff.set(key, { answer, taken: false });
+  dropLater(key, answer, HAND_OFF_MS);
   // A failed answer is not handed on: the screen asks again itself.
-  answer.catch(drop);
+  answer.catch(() => {
+    if (handedOff.get(key)?.answer === answer) handedOff.delete(key);
+  });
+}
+
+function takeHandedOff(key: string): Promise<unknown> | undefined {
+  const kept = handedOff.get(key);
+  if (!kept) return undefined;
+  if (!kept.taken) {
+    kept.taken = true;
+    dropLater(key, kept.answer, TAKEN_SHARE_MS);
+  }
+  return kept.answer;
 }
 
 /** `answer`, unless the caller withdraws first. */
@@ -308,7 +327,7 @@ async function fetchSigned(request: DataRequest, url: URL, entries: [string, str
 /**
  * Fetches one route and parses its answer with `schema`. Rejects only with a `DataError`.
  * Identical requests share one fetch while it runs, whether or not they carry an abort signal,
- * and a request asked ahead (`handOff`) gives its answer to the next identical one.
+ * and a request asked ahead (`handOff`) gives its answer to the next identical ones.
  */
 export async function requestJson<Schema extends z.ZodType>(
   request: DataRequest,
@@ -326,12 +345,11 @@ export async function requestJson<Schema extends z.ZodType>(
       request.zrToken ?? null,
       request.body ?? null,
     ]);
-    const early = handedOff.get(key);
+    const early = request.handOff ? handedOff.get(key)?.answer : takeHandedOff(key);
     if (early && request.handOff) {
       // Asked ahead twice: one answer, still kept for the screen.
       raw = await early;
     } else if (early) {
-      handedOff.delete(key);
       raw = await untilWithdrawn(early, request.signal);
     } else if (request.handOff) {
       const answer = fetchSigned({ ...request, signal: undefined }, url, entries);

@@ -106,4 +106,47 @@ describe('a lazily resolved root screen', () => {
     error.mockRestore();
     quiet.mockRestore();
   });
+
+  describe('with a first request asked ahead', () => {
+    it("loads the request before the screen and asks once, with the first start's launch properties", async () => {
+      const order: string[] = [];
+      const ask = vi.fn();
+      const askAhead = vi.fn(async () => {
+        order.push('ahead');
+        return { askAhead: ask };
+      });
+      const { load, arrive } = deferredLoad();
+      const screenLoad = () => {
+        order.push('screen');
+        return load();
+      };
+      const provider = lazyRoot('AheadApp', screenLoad, 'Screen', askAhead);
+      const Root = provider();
+      expect(order).toEqual(['ahead', 'screen']);
+      render(<Root label="first" />);
+      render(<Root label="second" />);
+      await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(2));
+      expect(ask.mock.calls.map(([props]) => props)).toEqual([{ label: 'first' }, { label: 'second' }]);
+      arrive({ Screen: Label });
+      expect(await screen.findByText('first')).toBeTruthy();
+      // Once the screen's code is here, the screen asks for itself.
+      render(<Root label="third" />);
+      expect(screen.getByText('third')).toBeTruthy();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(askAhead).toHaveBeenCalledTimes(1);
+    });
+
+    it('logs a request module that failed to load and still shows the screen', async () => {
+      const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});
+      const askAhead = vi.fn(async (): Promise<{ askAhead: () => void }> => {
+        throw new Error('chunk missing');
+      });
+      const Root = lazyRoot('AheadApp', async () => ({ Screen: Label }), 'Screen', askAhead)();
+      render(<Root label="shown" />);
+      expect(await screen.findByText('shown')).toBeTruthy();
+      expect(error).toHaveBeenCalledWith('AheadApp: the first request could not be asked ahead', expect.anything());
+      error.mockRestore();
+    });
+  });
 });

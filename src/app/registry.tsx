@@ -43,6 +43,11 @@ export function lazyRoot(
   let root: RootComponent | null = null;
   return () => {
     if (root) return root;
+    // Its code first: its request then waits behind fewer of the screen's files.
+    const aheadModule = askAhead?.().catch((error: unknown) => {
+      Logger.error(`${appKey}: the first request could not be asked ahead`, error);
+      return undefined;
+    });
     const slot = moduleSlot(async () => {
       const component = (await load())[exportName];
       if (component == null) throw new Error(`${appKey}: its module has no export ${exportName}`);
@@ -51,13 +56,10 @@ export function lazyRoot(
     slot.start();
     function RootScreen(props: Record<string, unknown>) {
       // Only while the code is on its way: once it is here, the screen asks at once itself.
-      const [asksAhead] = useState(() => askAhead !== undefined && slot.snapshot().status !== 'ready');
+      const [asksAhead] = useState(() => aheadModule !== undefined && slot.snapshot().status !== 'ready');
       useEffect(() => {
-        if (!asksAhead || !askAhead) return;
-        askAhead().then(
-          (module) => module.askAhead(props),
-          (error: unknown) => Logger.error(`${appKey}: the first request could not be asked ahead`, error),
-        );
+        if (!asksAhead) return;
+        void aheadModule?.then((module) => module?.askAhead(props));
         // The launch properties of the first draw are the ones the screen writes into `config`.
         // oxlint-disable-next-line react/exhaustive-deps
       }, []);
@@ -88,7 +90,7 @@ const ROOT_SCREENS = {
   [appConfig.hourlyForecastAppName]: [
     () => import('@/apps/forecast/HourlyForecastApp'),
     'HourlyForecastApp',
-    () => import('@/apps/forecast/hourly/askAhead'),
+    () => import('@/apps/forecast/hourly/hourlyRequest'),
   ],
   [appConfig.dailyForecastAppName]: [() => import('@/apps/forecast/DailyForecastApp'), 'DailyForecastApp'],
   MapApp: [() => import('@/apps/maps/MapApp'), 'MapApp'],

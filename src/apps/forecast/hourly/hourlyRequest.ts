@@ -1,5 +1,6 @@
 // The one form of the hourly forecast request: what the table asks, and what a first start asks
-// ahead from the launch properties while the screen's code is still loading.
+// ahead from the launch properties while the screen's code is still loading. The registry loads
+// this module beside the screen on a first start, so the ask ahead is one file away.
 import { dataLayer } from '@data-layer';
 
 const { readLocation, locationText: textOfLocation } = dataLayer.utilities.location;
@@ -51,4 +52,14 @@ export function hourlyAskOf(settings: Record<string, unknown>): HourlyAsk | unde
     speedUnit: unitCode(units, 'speedUnit'),
     pressureUnit: unitCode(units, 'pressureUnit'),
   };
+}
+
+/** Asks for the forecast a first start will show; the table's own identical request takes the answer. */
+export function askAhead(launchProps: Record<string, unknown>): void {
+  const ask = hourlyAskOf(launchProps);
+  if (!ask) return;
+  // A failure here is the table's to report: its own request asks again.
+  dataLayer.actions
+    .getFullHourlyForecastV5({ ...hourlyRequestOptions(ask), refresh: false, handOff: true })
+    .payload.catch(() => undefined);
 }

@@ -1,0 +1,68 @@
+import { dirname, posix } from 'node:path';
+import type { Plugin } from 'vite';
+
+// A lazily loaded chunk names every chunk it needs, not only its direct imports, so the browser
+// asks for them all as soon as it has read that chunk instead of one level of imports at a time.
+// The added imports come after the chunk's own, so nothing runs in a different order.
+
+export interface ChunkImports {
+  fileName: string;
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  imports: string[];
+}
+
+function staticClosure(start: string, byName: Map<string, ChunkImports>): Set<string> {
+  const found = new Set<string>();
+  const queue = [...(byName.get(start)?.imports ?? [])];
+  while (queue.length > 0) {
+    const name = queue.pop() as string;
+    if (found.has(name)) continue;
+    found.add(name);
+    queue.push(...(byName.get(name)?.imports ?? []));
+  }
+  return found;
+}
+
+/** For each lazily loaded chunk, the chunks it reaches through others and the page has not loaded. */
+export function importsToHoist(chunks: ChunkImports[]): Map<string, string[]> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loadedWithPage = new Set<string>();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+    loadedWithPage.add(entry.fileName);
+    for (const name of staticClosure(entry.fileName, byName)) loadedWithPage.add(name);
+  }
+  const hoisted = new Map<string, string[]>();
+  for (const chunk of chunks) {
+    if (!chunk.isDynamicEntry || loadedWithPage.has(chunk.fileName)) continue;
+    const reached = staticClosure(chunk.fileName, byName);
+    // In a cycle, an import of its own could run a module earlier than before: left as it is.
+    if (reached.has(chunk.fileName)) continue;
+    const direct = new Set(chunk.imports);
+    const extra = [...reached].filter((name) => !direct.has(name) && !loadedWithPage.has(name)).sort();
+    if (extra.length > 0) hoisted.set(chunk.fileName, extra);
+  }
+  return hoisted;
+}
+
+const importPath = (from: string, to: string) => {
+  const path = posix.relative(dirname(from), to);
+  return path.startsWith('.') ? path : `./${path}`;
+};
+
+export function hoistTransitiveImports(): Plugin {
+  return {
+    name: 'hoist-transitive-imports',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      for (const [fileName, extra] of importsToHoist(chunks)) {
+        const chunk = bundle[fileName];
+        if (chunk.type !== 'chunk') continue;
+        chunk.code += `\n${extra.map((name) => `import ${JSON.stringify(importPath(fileName, name))};`).join('')}\n`;
+        chunk.imports = [...chunk.imports, ...extra];
+      }
+    },
+  };
+}
