@@ -41,7 +41,13 @@ export default defineConfig({
   root: here('host'),
   customLogger: logger,
   publicDir: false,
-  plugins: [rewriteReactNativeRequire(), reactNativePerExport(), pureReExports(), hoistTransitiveImports(), entryChunkReport()],
+  plugins: [
+    rewriteReactNativeRequire(),
+    reactNativePerExport(),
+    pureReExports(),
+    hoistTransitiveImports(),
+    entryChunkReport(),
+  ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     alias: [

@@ -240,6 +240,16 @@ describe('requestJson', () => {
       expect(fetchMock).toHaveBeenCalledTimes(2);
     });
 
+    it('checks the answer once for the ask ahead and the screen, and each schema on its own', async () => {
+      vi.stubGlobal('fetch', answer('{"v":9}'));
+      const checks = vi.fn((value: unknown) => value);
+      const counted = z.unknown().transform(checks);
+      const ahead = await requestJson({ ...request, handOff: true }, counted);
+      expect(await requestJson(request, counted)).toBe(ahead);
+      expect(checks).toHaveBeenCalledTimes(1);
+      await expect(requestJson(request, z.object({ v: z.string() }))).rejects.toMatchObject({ name: 'DataShapeError' });
+    });
+
     it.each([
       ['a different request', { query: { latitude: 0, longitude: 5 } }, 0],
       ['the same request after the answer was dropped', {}, HAND_OFF_MS + 1],

@@ -219,36 +219,46 @@ function sharedFetch(key: string, request: DataRequest, url: URL, entries: [stri
 
 // Answers asked ahead for a screen whose code is still loading, by request, until taken. One
 // not taken in this time is dropped, so a screen that asks differently never reads a stale one.
-const handedOff = new Map<string, { answer: Promise<unknown>; taken: boolean }>();
+interface KeptAnswer {
+  answer: Promise<unknown>;
+  taken: boolean;
+  /** The answer as each schema read it: the ask ahead checks it while the screen's code loads. */
+  checked: Map<z.ZodType, unknown>;
+}
+const handedOff = new Map<string, KeptAnswer>();
 export const HAND_OFF_MS = 10_000;
 // A screen may ask twice as it opens (on Android its first refresh follows its first request):
 // once taken, the answer still serves identical requests for this long, then the next one asks
 // the service again.
 export const TAKEN_SHARE_MS = 1000;
 
-function dropLater(key: string, answer: Promise<unknown>, ms: number): void {
-  setTimeout(() => {
-    if (handedOff.get(key)?.answer === answer) handedOff.delete(key);
-  }, ms);
+function drop(key: string, kept: KeptAnswer): void {
+  if (handedOff.get(key) === kept) handedOff.delete(key);
 }
 
-function handOff(key: string, answer: Promise<unknown>): void {
-  handedOff.set(key, { answer, taken: false });
-  dropLater(key, answer, HAND_OFF_MS);
+function handOff(key: string, answer: Promise<unknown>): KeptAnswer {
+  const kept: KeptAnswer = { answer, taken: false, checked: new Map() };
+  handedOff.set(key, kept);
+  setTimeout(() => drop(key, kept), HAND_OFF_MS);
   // A failed answer is not handed on: the screen asks again itself.
-  answer.catch(() => {
-    if (handedOff.get(key)?.answer === answer) handedOff.delete(key);
-  });
+  answer.catch(() => drop(key, kept));
+  return kept;
 }
 
-function takeHandedOff(key: string): Promise<unknown> | undefined {
+function takeHandedOff(key: string): KeptAnswer | undefined {
   const kept = handedOff.get(key);
-  if (!kept) return undefined;
-  if (!kept.taken) {
+  if (kept && !kept.taken) {
     kept.taken = true;
-    dropLater(key, kept.answer, TAKEN_SHARE_MS);
+    setTimeout(() => drop(key, kept), TAKEN_SHARE_MS);
   }
-  return kept.answer;
+  return kept;
+}
+
+function checkedOnce<Schema extends z.ZodType>(kept: KeptAnswer, schema: Schema, raw: unknown): z.output<Schema> {
+  if (kept.checked.has(schema)) return kept.checked.get(schema) as z.output<Schema>;
+  const value = parseAnswer(schema, raw);
+  kept.checked.set(schema, value);
+  return value;
 }
 
 /** `answer`, unless the caller withdraws first. */
@@ -333,7 +343,6 @@ export async function requestJson<Schema extends z.ZodType>(
   request: DataRequest,
   schema: Schema,
 ): Promise<z.output<Schema>> {
-  let raw: unknown;
   try {
     const url = resolveUrl(request.baseUrl, resolvePath(request.route, request.path));
     const entries = buildQuery(request.route, request.query, request.stdParameters);
@@ -345,20 +354,18 @@ export async function requestJson<Schema extends z.ZodType>(
       request.zrToken ?? null,
       request.body ?? null,
     ]);
-    const early = request.handOff ? handedOff.get(key)?.answer : takeHandedOff(key);
-    if (early && request.handOff) {
-      // Asked ahead twice: one answer, still kept for the screen.
-      raw = await early;
-    } else if (early) {
-      raw = await untilWithdrawn(early, request.signal);
-    } else if (request.handOff) {
-      const answer = fetchSigned({ ...request, signal: undefined }, url, entries);
-      handOff(key, answer);
-      raw = await answer;
-    } else {
-      raw = await sharedFetch(key, request, url, entries);
+    const kept = request.handOff ? handedOff.get(key) : takeHandedOff(key);
+    if (kept) {
+      // Asked ahead twice, the answer stays kept for the screen; a taker may withdraw.
+      const raw = request.handOff ? await kept.answer : await untilWithdrawn(kept.answer, request.signal);
+      return checkedOnce(kept, schema, raw);
     }
-    return parseAnswer(schema, raw);
+    if (request.handOff) {
+      const answer = fetchSigned({ ...request, signal: undefined }, url, entries);
+      const asked = handOff(key, answer);
+      return checkedOnce(asked, schema, await answer);
+    }
+    return parseAnswer(schema, await sharedFetch(key, request, url, entries));
   } catch (thrown) {
     throw toDataError(thrown);
   }

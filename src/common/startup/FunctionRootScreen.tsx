@@ -1,6 +1,6 @@
 // The start-up every function-style root screen shares: copy the launch properties and the
 // device's country into `config` after the first render, then show the screen.
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { useTranslation } from '@/localisation';
 import { setConfigSetting, store } from '@/common/store';
@@ -26,7 +26,9 @@ export function useRootStartUp(
 ): { ready: boolean; languageTag: string } {
   const { countryCode, languageTag } = useTranslation();
   const [ready, setReady] = useState(false);
-  useEffect(() => {
+  // Before the first paint: the content comes in the same task, and the placeholder is drawn
+  // only when the content cannot be.
+  useLayoutEffect(() => {
     makeStorageIfMissing();
     const prepared = prepare ? prepare(launchProps) : launchProps;
     store.dispatch(setConfigSetting({ ...prepared, locale: countryCode }));
