@@ -4,6 +4,7 @@ import { defineConfig } from 'vitest/config';
 import { entryChunkReport } from './config/entryChunkCheck.mts';
 import { entryChunkGroups } from './config/entryChunks.mts';
 import { hoistTransitiveImports } from './config/hoistTransitiveImports.mts';
+import { precompressedAssets } from './config/precompressedAssets.mts';
 import { pureReExports } from './config/pureReExports.mts';
 import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
@@ -47,6 +48,7 @@ export default defineConfig({
     pureReExports(),
     hoistTransitiveImports(),
     entryChunkReport(),
+    precompressedAssets(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -263,7 +263,7 @@ describe('requestJson', () => {
       expect(fetchMock).toHaveBeenCalledTimes(2);
     });
 
-    it('is not given on when it failed, and a caller that withdraws stops waiting for it', async () => {
+    it('is not given on when it failed, and a caller that withdraws leaves it to those still waiting', async () => {
       const fetchMock = vi.fn<FetchLike>(async () => new Response('{}', { status: 500 }));
       vi.stubGlobal('fetch', fetchMock);
       await expect(requestJson({ ...request, handOff: true }, schema)).rejects.toMatchObject({ status: 500 });
@@ -274,13 +274,60 @@ describe('requestJson', () => {
       let arrive: (response: Response) => void = () => {};
       fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (arrive = resolve)));
       const ahead = requestJson({ ...request, handOff: true }, schema);
-      const controller = new AbortController();
-      const taking = requestJson({ ...request, signal: controller.signal }, schema);
-      controller.abort();
+      const leaving = new AbortController();
+      const staying = new AbortController();
+      const taking = requestJson({ ...request, signal: leaving.signal }, schema);
+      const waiting = requestJson({ ...request, signal: staying.signal }, schema);
+      leaving.abort();
       await expect(taking).rejects.toMatchObject({ name: 'DataAbortError' });
       await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
       arrive(new Response('{"v":8}'));
+      expect(await waiting).toEqual({ v: 8 });
       expect(await ahead).toEqual({ v: 8 });
+    });
+
+    it('still serves a screen that replaces its first request with an identical one in the same turn', async () => {
+      let arrive: (response: Response) => void = () => {};
+      const fetchMock = vi.fn<FetchLike>(() => new Promise<Response>((resolve) => (arrive = resolve)));
+      vi.stubGlobal('fetch', fetchMock);
+      const ahead = requestJson({ ...request, handOff: true }, schema);
+      const first = new AbortController();
+      const replaced = requestJson({ ...request, signal: first.signal }, schema);
+      // As the screen's request line does: abort the older, then ask again at once.
+      first.abort();
+      const refresh = requestJson({ ...request, signal: new AbortController().signal }, schema);
+      await expect(replaced).rejects.toMatchObject({ name: 'DataAbortError' });
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      arrive(new Response('{"v":11}'));
+      expect(await refresh).toEqual({ v: 11 });
+      expect(await ahead).toEqual({ v: 11 });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('is withdrawn when every screen that took it while it ran has withdrawn', async () => {
+      const signals: (AbortSignal | null | undefined)[] = [];
+      vi.stubGlobal(
+        'fetch',
+        vi.fn<FetchLike>((_url, init) => {
+          signals.push(init?.signal);
+          return new Promise<Response>((_resolve, reject) => {
+            const refuse = () => reject(new DOMException('aborted', 'AbortError'));
+            if (init?.signal?.aborted) refuse();
+            init?.signal?.addEventListener('abort', refuse);
+          });
+        }),
+      );
+      const ahead = requestJson({ ...request, handOff: true }, schema);
+      const screens = [new AbortController(), new AbortController()];
+      const taking = screens.map((screen) => requestJson({ ...request, signal: screen.signal }, schema));
+      for (const screen of screens) screen.abort();
+      await Promise.all(taking.map((promise) => expect(promise).rejects.toMatchObject({ name: 'DataAbortError' })));
+      await vi.waitFor(() => expect(signals).toHaveLength(1));
+      expect(signals[0]?.aborted).toBe(true);
+      await expect(ahead).rejects.toMatchObject({ name: 'DataAbortError' });
+      // Withdrawn, it is not handed to a later one.
+      vi.stubGlobal('fetch', answer('{"v":10}'));
+      expect(await requestJson(request, schema)).toEqual({ v: 10 });
     });
   });
 });

@@ -159,6 +159,17 @@ const inFlight = new Map<string, SharedFetch>();
 
 const cancelled = () => dataError('DataAbortError', 'The request was cancelled');
 
+/** A fetch others may join; it is withdrawn once every caller that joined with a signal has left. */
+function startFetch(key: string, request: DataRequest, url: URL, entries: [string, string][]): SharedFetch {
+  const controller = new AbortController();
+  const entry: SharedFetch = { answer: Promise.resolve(), controller, waiting: 0, pinned: false };
+  entry.answer = fetchSigned({ ...request, signal: controller.signal }, url, entries).finally(() => {
+    if (inFlight.get(key) === entry) inFlight.delete(key);
+  });
+  inFlight.set(key, entry);
+  return entry;
+}
+
 /**
  * Joins the fetch of an identical request in flight, or starts it. A caller that withdraws gets
  * its abort at once and leaves the others waiting; the fetch itself is withdrawn only when every
@@ -167,17 +178,7 @@ const cancelled = () => dataError('DataAbortError', 'The request was cancelled')
 function sharedFetch(key: string, request: DataRequest, url: URL, entries: [string, string][]): Promise<unknown> {
   const { signal } = request;
   if (signal?.aborted) return Promise.reject(cancelled());
-  let shared = inFlight.get(key);
-  if (!shared) {
-    const controller = new AbortController();
-    const entry: SharedFetch = { answer: Promise.resolve(), controller, waiting: 0, pinned: false };
-    entry.answer = fetchSigned({ ...request, signal: controller.signal }, url, entries).finally(() => {
-      if (inFlight.get(key) === entry) inFlight.delete(key);
-    });
-    inFlight.set(key, entry);
-    shared = entry;
-  }
-  const joined = shared;
+  const joined = inFlight.get(key) ?? startFetch(key, request, url, entries);
   if (!signal) {
     joined.pinned = true;
     return joined.answer;
@@ -193,11 +194,14 @@ function sharedFetch(key: string, request: DataRequest, url: URL, entries: [stri
       if (settled) return;
       settled = true;
       leave();
-      if (joined.waiting === 0 && !joined.pinned) {
+      reject(cancelled());
+      // A screen replacing its request aborts the old one just before asking again: an identical
+      // request asked in the same turn joins this fetch instead of starting another.
+      queueMicrotask(() => {
+        if (joined.waiting > 0 || joined.pinned) return;
         if (inFlight.get(key) === joined) inFlight.delete(key);
         joined.controller.abort();
-      }
-      reject(cancelled());
+      });
     };
     signal.addEventListener('abort', onAbort, { once: true });
     joined.answer.then(
@@ -221,6 +225,8 @@ function sharedFetch(key: string, request: DataRequest, url: URL, entries: [stri
 // not taken in this time is dropped, so a screen that asks differently never reads a stale one.
 interface KeptAnswer {
   answer: Promise<unknown>;
+  /** The fetch behind it; once withdrawn, the answer is nobody's to take. */
+  fetching: SharedFetch;
   taken: boolean;
   /** The answer as each schema read it: the ask ahead checks it while the screen's code loads. */
   checked: Map<z.ZodType, unknown>;
@@ -236,8 +242,9 @@ function drop(key: string, kept: KeptAnswer): void {
   if (handedOff.get(key) === kept) handedOff.delete(key);
 }
 
-function handOff(key: string, answer: Promise<unknown>): KeptAnswer {
-  const kept: KeptAnswer = { answer, taken: false, checked: new Map() };
+function handOff(key: string, fetching: SharedFetch): KeptAnswer {
+  const { answer } = fetching;
+  const kept: KeptAnswer = { answer, fetching, taken: false, checked: new Map() };
   handedOff.set(key, kept);
   setTimeout(() => drop(key, kept), HAND_OFF_MS);
   // A failed answer is not handed on: the screen asks again itself.
@@ -245,8 +252,15 @@ function handOff(key: string, answer: Promise<unknown>): KeptAnswer {
   return kept;
 }
 
-function takeHandedOff(key: string): KeptAnswer | undefined {
+function keptAnswer(key: string): KeptAnswer | undefined {
   const kept = handedOff.get(key);
+  if (!kept?.fetching.controller.signal.aborted) return kept;
+  drop(key, kept);
+  return undefined;
+}
+
+function takeHandedOff(key: string): KeptAnswer | undefined {
+  const kept = keptAnswer(key);
   if (kept && !kept.taken) {
     kept.taken = true;
     setTimeout(() => drop(key, kept), TAKEN_SHARE_MS);
@@ -354,16 +368,21 @@ export async function requestJson<Schema extends z.ZodType>(
       request.zrToken ?? null,
       request.body ?? null,
     ]);
-    const kept = request.handOff ? handedOff.get(key) : takeHandedOff(key);
+    const kept = request.handOff ? keptAnswer(key) : takeHandedOff(key);
     if (kept) {
-      // Asked ahead twice, the answer stays kept for the screen; a taker may withdraw.
-      const raw = request.handOff ? await kept.answer : await untilWithdrawn(kept.answer, request.signal);
+      // Asked ahead twice, the answer stays kept for the screen. While its fetch runs, the screen
+      // joins it as any identical request would, so a screen that closes withdraws it.
+      let raw: unknown;
+      if (request.handOff) raw = await kept.answer;
+      else if (inFlight.has(key)) raw = await sharedFetch(key, request, url, entries);
+      else raw = await untilWithdrawn(kept.answer, request.signal);
       return checkedOnce(kept, schema, raw);
     }
     if (request.handOff) {
-      const answer = fetchSigned({ ...request, signal: undefined }, url, entries);
-      const asked = handOff(key, answer);
-      return checkedOnce(asked, schema, await answer);
+      // Nobody waits on it yet: it runs until a screen that joined it withdraws.
+      const fetching = inFlight.get(key) ?? startFetch(key, request, url, entries);
+      const asked = handOff(key, fetching);
+      return checkedOnce(asked, schema, await asked.answer);
     }
     return parseAnswer(schema, await sharedFetch(key, request, url, entries));
   } catch (thrown) {

@@ -43,7 +43,7 @@ export function lazyRoot(
   let root: RootComponent | null = null;
   return () => {
     if (root) return root;
-    // Its code first: its request then waits behind fewer of the screen's files.
+    // Its code first: its files are asked for ahead of the screen's.
     const aheadModule = askAhead?.().catch((error: unknown) => {
       Logger.error(`${appKey}: the first request could not be asked ahead`, error);
       return undefined;
