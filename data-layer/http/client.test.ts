@@ -317,16 +317,16 @@ describe('requestJson', () => {
           });
         }),
       );
-      const ahead = expect(requestJson({ ...request, handOff: true }, schema)).rejects.toMatchObject({
-        name: 'DataAbortError',
-      });
+      const ahead = requestJson({ ...request, handOff: true }, schema);
+      // Rejected once withdrawn, further down: handled from the start.
+      ahead.catch(() => undefined);
       const screens = [new AbortController(), new AbortController()];
       const taking = screens.map((screen) => requestJson({ ...request, signal: screen.signal }, schema));
       for (const screen of screens) screen.abort();
       await Promise.all(taking.map((promise) => expect(promise).rejects.toMatchObject({ name: 'DataAbortError' })));
       await vi.waitFor(() => expect(signals).toHaveLength(1));
       expect(signals[0]?.aborted).toBe(true);
-      await ahead;
+      await expect(ahead).rejects.toMatchObject({ name: 'DataAbortError' });
       // Withdrawn, it is not handed to a later one.
       vi.stubGlobal('fetch', answer('{"v":10}'));
       expect(await requestJson(request, schema)).toEqual({ v: 10 });
