@@ -1,6 +1,6 @@
 // The one form of the hourly forecast request: what the table asks, and what a first start asks
 // ahead from the launch properties while the screen's code is still loading. The registry loads
-// this module beside the screen on a first start, so the ask ahead is one file away.
+// this module beside the screen on a first start.
 import { dataLayer } from '@data-layer';
 
 const { readLocation, locationText: textOfLocation } = dataLayer.utilities.location;
