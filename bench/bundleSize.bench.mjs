@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { staticImportClosure } from '../config/chunkClosure.mts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.mts');
@@ -85,14 +86,8 @@ async function buildSystem() {
 const byName = (chunks, fileName) => chunks.find((candidate) => candidate.fileName === fileName);
 
 // The files loading a chunk costs: the chunk and every chunk it imports statically.
-function staticClosureOf(chunk, chunks, files = new Set()) {
-  files.add(chunk.fileName);
-  for (const name of chunk.imports) {
-    const imported = byName(chunks, name);
-    if (imported && !files.has(name)) staticClosureOf(imported, chunks, files);
-  }
-  return files;
-}
+const staticClosureOf = (chunk, chunks) =>
+  new Set([chunk.fileName, ...staticImportClosure(chunk.fileName, (name) => byName(chunks, name)?.imports)]);
 
 const bare = await buildBarePage();
 const { entryBytes, screens } = await buildSystem();

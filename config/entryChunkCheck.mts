@@ -1,6 +1,7 @@
 import { relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { staticImportClosure } from './chunkClosure.mts';
 
 // What must not load with the entry: each screen pays for it when it first asks for data or
 // texts, not every start before its first view.
@@ -48,18 +49,17 @@ export function entryClosure(chunks: ChunkRecord[]): ChunkRecord[] {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const entry = chunks.find((chunk) => chunk.facade === ENTRY_MODULE);
   if (!entry) throw new Error(`No chunk stands for ${ENTRY_MODULE}`);
-  const found = new Map<string, ChunkRecord>();
-  const visit = (chunk: ChunkRecord) => {
-    if (found.has(chunk.fileName)) return;
-    found.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) {
-      const imported = byName.get(name);
-      if (!imported) throw new Error(`${chunk.fileName} imports ${name}, which the build did not write`);
-      visit(imported);
-    }
+  const importsOf = (name: string) => {
+    const chunk = byName.get(name) as ChunkRecord;
+    const missing = chunk.imports.find((imported) => !byName.has(imported));
+    if (missing) throw new Error(`${name} imports ${missing}, which the build did not write`);
+    return chunk.imports;
   };
-  visit(entry);
-  return [...found.values()];
+  const reached = staticImportClosure(entry.fileName, importsOf);
+  return [
+    entry,
+    ...[...reached].filter((name) => name !== entry.fileName).map((name) => byName.get(name) as ChunkRecord),
+  ];
 }
 
 export interface Offence {

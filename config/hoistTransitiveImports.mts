@@ -1,5 +1,6 @@
 import { dirname, posix } from 'node:path';
 import type { Plugin } from 'vite';
+import { staticImportClosure } from './chunkClosure.mts';
 
 // A lazily loaded chunk names every chunk it needs, not only its direct imports, so the browser
 // asks for them all as soon as it has read that chunk instead of one level of imports at a time.
@@ -12,30 +13,19 @@ export interface ChunkImports {
   imports: string[];
 }
 
-function staticClosure(start: string, byName: Map<string, ChunkImports>): Set<string> {
-  const found = new Set<string>();
-  const queue = [...(byName.get(start)?.imports ?? [])];
-  while (queue.length > 0) {
-    const name = queue.pop() as string;
-    if (found.has(name)) continue;
-    found.add(name);
-    queue.push(...(byName.get(name)?.imports ?? []));
-  }
-  return found;
-}
-
 /** For each lazily loaded chunk, the chunks it reaches through others and the page has not loaded. */
 export function importsToHoist(chunks: ChunkImports[]): Map<string, string[]> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const staticClosure = (start: string) => staticImportClosure(start, (name) => byName.get(name)?.imports);
   const loadedWithPage = new Set<string>();
   for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
     loadedWithPage.add(entry.fileName);
-    for (const name of staticClosure(entry.fileName, byName)) loadedWithPage.add(name);
+    for (const name of staticClosure(entry.fileName)) loadedWithPage.add(name);
   }
   const hoisted = new Map<string, string[]>();
   for (const chunk of chunks) {
     if (!chunk.isDynamicEntry || loadedWithPage.has(chunk.fileName)) continue;
-    const reached = staticClosure(chunk.fileName, byName);
+    const reached = staticClosure(chunk.fileName);
     // In a cycle, an import of its own could run a module earlier than before: left as it is.
     if (reached.has(chunk.fileName)) continue;
     const direct = new Set(chunk.imports);

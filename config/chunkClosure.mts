@@ -1,0 +1,19 @@
+/**
+ * Every chunk reached from `start` through static imports, one level after another; `start`
+ * itself only when an import cycle leads back to it. `importsOf` answers a chunk's imports, or
+ * nothing for a chunk it does not know (reached, but leading nowhere).
+ */
+export function staticImportClosure(
+  start: string,
+  importsOf: (fileName: string) => readonly string[] | undefined,
+): Set<string> {
+  const found = new Set<string>();
+  const queue = [...(importsOf(start) ?? [])];
+  while (queue.length > 0) {
+    const name = queue.pop() as string;
+    if (found.has(name)) continue;
+    found.add(name);
+    queue.push(...(importsOf(name) ?? []));
+  }
+  return found;
+}
