@@ -44,9 +44,20 @@ describe('the web host serving its scripts compressed once', () => {
     expect(gunzipSync(sent.body as Buffer).toString()).toBe(script);
   });
 
+  it.each<Record<string, string>>([{ 'accept-encoding': 'gzip' }, {}])(
+    'answers a file too small to gain as it is (%o)',
+    async (headers) => {
+      const serve = await hostWith({ 'tiny.js': 'export {};' });
+      const { sent, passed } = ask(serve, '/assets/tiny.js', headers);
+      expect(passed).toBe(false);
+      expect(sent.headers['content-encoding']).toBeUndefined();
+      expect(sent.headers['content-type']).toBe('text/javascript; charset=utf-8');
+      expect(sent.body?.toString()).toBe('export {};');
+    },
+  );
+
   it.each([
     ['a client that does not accept gzip', '/assets/screen-abc.js', {}, 'GET'],
-    ['a file too small to gain', '/assets/tiny.js', { 'accept-encoding': 'gzip' }, 'GET'],
     ['a path outside the assets', '/assets/../secret.js', { 'accept-encoding': 'gzip' }, 'GET'],
     ['a file the build did not write', '/assets/missing.js', { 'accept-encoding': 'gzip' }, 'GET'],
     ['a write', '/assets/screen-abc.js', { 'accept-encoding': 'gzip' }, 'POST'],
