@@ -170,6 +170,11 @@ function startFetch(key: string, request: DataRequest, url: URL, entries: [strin
   return entry;
 }
 
+/** The fetch of an identical request in flight, or a new one. */
+function fetchInFlight(key: string, request: DataRequest, url: URL, entries: [string, string][]): SharedFetch {
+  return inFlight.get(key) ?? startFetch(key, request, url, entries);
+}
+
 /**
  * Joins the fetch of an identical request in flight, or starts it. A caller that withdraws gets
  * its abort at once and leaves the others waiting; the fetch itself is withdrawn only when every
@@ -178,7 +183,7 @@ function startFetch(key: string, request: DataRequest, url: URL, entries: [strin
 function sharedFetch(key: string, request: DataRequest, url: URL, entries: [string, string][]): Promise<unknown> {
   const { signal } = request;
   if (signal?.aborted) return Promise.reject(cancelled());
-  const joined = inFlight.get(key) ?? startFetch(key, request, url, entries);
+  const joined = fetchInFlight(key, request, url, entries);
   if (!signal) {
     joined.pinned = true;
     return joined.answer;
@@ -374,13 +379,13 @@ export async function requestJson<Schema extends z.ZodType>(
       // joins it as any identical request would, so a screen that closes withdraws it.
       let raw: unknown;
       if (request.handOff) raw = await kept.answer;
-      else if (inFlight.has(key)) raw = await sharedFetch(key, request, url, entries);
+      else if (inFlight.get(key) === kept.fetching) raw = await sharedFetch(key, request, url, entries);
       else raw = await untilWithdrawn(kept.answer, request.signal);
       return checkedOnce(kept, schema, raw);
     }
     if (request.handOff) {
       // Nobody waits on it yet: it runs until a screen that joined it withdraws.
-      const fetching = inFlight.get(key) ?? startFetch(key, request, url, entries);
+      const fetching = fetchInFlight(key, request, url, entries);
       const asked = handOff(key, fetching);
       return checkedOnce(asked, schema, await asked.answer);
     }
