@@ -1,27 +1,18 @@
 import { dirname, posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { staticImportClosure } from './chunkClosure.mts';
+import { loadedWithPages, staticImportClosure, type ChunkImports } from './chunkClosure.mts';
 
 // A lazily loaded chunk names every chunk it needs, not only its direct imports, so the browser
 // asks for them all as soon as it has read that chunk instead of one level of imports at a time.
 // The added imports come after the chunk's own, so nothing runs in a different order.
 
-export interface ChunkImports {
-  fileName: string;
-  isEntry: boolean;
-  isDynamicEntry: boolean;
-  imports: string[];
-}
+export type { ChunkImports };
 
 /** For each lazily loaded chunk, the chunks it reaches through others and the page has not loaded. */
 export function importsToHoist(chunks: ChunkImports[]): Map<string, string[]> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const staticClosure = (start: string) => staticImportClosure(start, (name) => byName.get(name)?.imports);
-  const loadedWithPage = new Set<string>();
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-    loadedWithPage.add(entry.fileName);
-    for (const name of staticClosure(entry.fileName)) loadedWithPage.add(name);
-  }
+  const loadedWithPage = loadedWithPages(chunks);
   const hoisted = new Map<string, string[]>();
   for (const chunk of chunks) {
     if (!chunk.isDynamicEntry || loadedWithPage.has(chunk.fileName)) continue;

@@ -1,0 +1,35 @@
+import type { Plugin } from 'vite';
+import { loadedWithPages, type ChunkImports } from './chunkClosure.mts';
+
+// A chunk loaded after the page is fetched because its code is about to run: the browser is
+// told to compile all of it while the file streams in, away from the main thread, instead of
+// one function at a time on the main thread as each is first called. The page's own chunks
+// hold much that a start never calls, so they compile as they are used.
+
+/** The browser's per-file compile hint; it counts only as the file's first line. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks that load only once something is started. */
+export function chunksToHint(chunks: ChunkImports[]): string[] {
+  const loaded = loadedWithPages(chunks);
+  return chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => chunk.fileName);
+}
+
+export function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the bundler's own additions to a chunk's head (the list of its stylesheets).
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+        for (const fileName of chunksToHint(chunks)) {
+          const chunk = bundle[fileName];
+          if (chunk.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
