@@ -1,10 +1,11 @@
 import type { Plugin } from 'vite';
 import { loadedWithPages, type ChunkImports } from './chunkClosure.mts';
 
-// A chunk loaded after the page is fetched because its code is about to run: the browser is
-// told to compile all of it while the file streams in, away from the main thread, instead of
-// one function at a time on the main thread as each is first called. The page's own chunks
-// hold much that a start never calls, so they compile as they are used.
+// A chunk loaded after the page (the entry, which the host page imports once it has installed
+// its modules, and each screen's chunks) is fetched because its code is about to run: the
+// browser is told to compile all of it while the file streams in, away from the main thread,
+// instead of one function at a time on the main thread as each is first called. The page's own
+// chunks, shared with the host's controls, compile as they are used.
 
 /** The browser's per-file compile hint; it counts only as the file's first line. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
