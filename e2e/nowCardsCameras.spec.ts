@@ -165,7 +165,8 @@ test.describe('the Now hurricane card', () => {
         ),
       ).toHaveCount(1);
       await expect(navigations(page, 'hurricaneView')).toHaveText(['["hurricaneView",{}]']);
-      expect(stormRequests).toHaveLength(1);
+      // The card and its map shared one request; the scene the host opens asks once itself.
+      await expect.poll(() => stormRequests.length).toBe(2);
     });
 
     test(`in ${label} without a storm shows ${v2 ? 'the outlook' : 'the no-storm notice and ignores a press'}`, async ({
