@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ChunkImports } from './chunkClosure.mts';
+import { chunk } from './chunkFixture';
 import { COMPILE_HINT, chunksToHint, compileHints } from './compileHints.mts';
-
-const chunk = (fileName: string, imports: string[], kind: 'entry' | 'lazy' | 'shared' = 'shared'): ChunkImports => ({
-  fileName,
-  imports,
-  isEntry: kind === 'entry',
-  isDynamicEntry: kind === 'lazy',
-});
 
 const chunks = [
   chunk('page.js', ['kit.js'], 'entry'),

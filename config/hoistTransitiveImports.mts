@@ -6,8 +6,6 @@ import { loadedWithPages, staticImportClosure, type ChunkImports } from './chunk
 // asks for them all as soon as it has read that chunk instead of one level of imports at a time.
 // The added imports come after the chunk's own, so nothing runs in a different order.
 
-export type { ChunkImports };
-
 /** For each lazily loaded chunk, the chunks it reaches through others and the page has not loaded. */
 export function importsToHoist(chunks: ChunkImports[]): Map<string, string[]> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));

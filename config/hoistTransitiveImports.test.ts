@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { importsToHoist, type ChunkImports } from './hoistTransitiveImports.mts';
-
-const chunk = (fileName: string, imports: string[], kind: 'entry' | 'lazy' | 'shared' = 'shared'): ChunkImports => ({
-  fileName,
-  imports,
-  isEntry: kind === 'entry',
-  isDynamicEntry: kind === 'lazy',
-});
+import { chunk } from './chunkFixture';
+import { importsToHoist } from './hoistTransitiveImports.mts';
 
 describe('the imports a lazily loaded chunk names beyond its own', () => {
   it('names every chunk it reaches through others, but none the page has already loaded', () => {
