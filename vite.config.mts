@@ -98,17 +98,7 @@ export default defineConfig({
     rolldownOptions: {
       // The host page, and the page the sign-in popups return to.
       input: { index: here('host/index.html'), 'signin-callback': here('host/signin-callback.html') },
-      // Entry exports are read by no one: the pages only run them.
-      preserveEntrySignatures: false,
-      output: {
-        codeSplitting: {
-          groups: entryChunkGroups(),
-          // Small shared chunks are copied into the chunks that import them (one module state
-          // through the bundler's runtime): a first start fetched some fifty files, most under
-          // 1 kB, six at a time. Chunks holding styles stay files, so a stylesheet is emitted once.
-          inlineChunks: { maxSize: 8 * 1024, exclude: /\.(css|scss)(\?|$)/ },
-        },
-      },
+      output: { codeSplitting: { groups: entryChunkGroups() } },
       onwarn(warning, warn) {
         // react-native-web's 'use client' directives are harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
