@@ -1,18 +1,18 @@
 import type { Plugin } from 'vite';
-import { loadedWithPages, type ChunkImports } from './chunkClosure.mts';
+import { loadedWith, type ChunkImports } from './chunkClosure.mts';
+import { ENTRY } from './entryChunks.mts';
 
-// A chunk loaded after the page (the entry, which the host page imports once it has installed
-// its modules, and each screen's chunks) is fetched because its code is about to run: the
-// browser is told to compile all of it while the file streams in, away from the main thread,
-// instead of one function at a time on the main thread as each is first called. The page's own
-// chunks, shared with the host's controls, compile as they are used.
+// A screen's chunks are fetched because their code is about to run: the browser is told to
+// compile all of it while the file streams in, away from the main thread, instead of one
+// function at a time on the main thread as each is first called. The pages' chunks, shared with
+// the host's controls, and the app's entry compile as they are used: the entry stays as it is.
 
 /** The browser's per-file compile hint; it counts only as the file's first line. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The chunks that load only once something is started. */
+/** The chunks that load only once a screen is started. */
 export function chunksToHint(chunks: ChunkImports[]): string[] {
-  const loaded = loadedWithPages(chunks);
+  const loaded = loadedWith(chunks, (chunk) => chunk.isEntry || ENTRY.test(chunk.facadeModuleId ?? ''));
   return chunks.filter((chunk) => !loaded.has(chunk.fileName)).map((chunk) => chunk.fileName);
 }
 

@@ -4,6 +4,8 @@ import { COMPILE_HINT, chunksToHint, compileHints } from './compileHints.mts';
 
 const chunks = [
   chunk('page.js', ['kit.js'], 'entry'),
+  { ...chunk('index.js', ['store.js', 'kit.js'], 'lazy'), facadeModuleId: '/project/src/index.ts' },
+  chunk('store.js', ['runtime.js']),
   chunk('kit.js', ['runtime.js']),
   chunk('runtime.js', []),
   chunk('screen.js', ['model.js', 'kit.js'], 'lazy'),
@@ -11,8 +13,8 @@ const chunks = [
   chunk('callback.js', [], 'entry'),
 ];
 
-describe('the compile hint of the chunks loaded after the page', () => {
-  it('marks what a start loads, and nothing a page loads before it', () => {
+describe("the compile hint of a screen's chunks", () => {
+  it('marks what a screen loads, and nothing the pages or the entry load', () => {
     expect(chunksToHint(chunks).sort()).toEqual(['model.js', 'screen.js']);
   });
 
