@@ -1,13 +1,14 @@
 // The callout over a selected pin: the place's current temperature, condition and station, and
 // on a dropped pin an add button that hands the place to the host.
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppConstants } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
+import { CachedImage } from '@/platform/cachedImage';
 import { imageResource } from '@/platform/imageResources';
 import { CalloutDownArrow } from './CalloutDownArrow';
 import { selectFeatureConditions } from './selectFeatureConditions';
@@ -71,7 +72,7 @@ export const ForecastCalloutView = memo(function ForecastCalloutView({
         </View>
         <View style={styles.cell}>
           {picture ? (
-            <Image source={picture} style={styles.picture} accessibilityLabel={iconDescription} />
+            <CachedImage source={picture} style={styles.picture} accessibilityLabel={iconDescription} />
           ) : (
             <View style={styles.picture} />
           )}

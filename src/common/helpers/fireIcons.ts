@@ -1,5 +1,6 @@
 // Pictures of the fire danger levels, from the shared picture folder.
 import type { ImageSourcePropType } from 'react-native';
+import { bundledPicture } from './bundledPicture';
 import risk1 from '@/common/img/fire/risk/ic_1.png';
 import risk2 from '@/common/img/fire/risk/ic_2.png';
 import risk3 from '@/common/img/fire/risk/ic_3.png';
@@ -10,7 +11,6 @@ import fire from '@/common/img/fire/ic_fire.png';
 import riskAll from '@/common/img/fire/ic_fire_risk_all.png';
 
 // A phone bundler gives a picture id, a web bundler an address.
-const pictureOf = (asset: string | number): ImageSourcePropType => (typeof asset === 'number' ? asset : { uri: asset });
 
 export interface FireIcons {
   /** Danger levels 1 to 5. */
@@ -21,10 +21,10 @@ export interface FireIcons {
 }
 
 export const fireIcons: FireIcons = Object.freeze({
-  risk: Object.freeze([risk1, risk2, risk3, risk4, risk5].map(pictureOf)),
-  noFire: pictureOf(noFire),
-  fire: pictureOf(fire),
-  riskAll: pictureOf(riskAll),
+  risk: Object.freeze([risk1, risk2, risk3, risk4, risk5].map(bundledPicture)),
+  noFire: bundledPicture(noFire),
+  fire: bundledPicture(fire),
+  riskAll: bundledPicture(riskAll),
 });
 
 export default fireIcons;

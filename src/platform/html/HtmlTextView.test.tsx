@@ -28,7 +28,7 @@ describe('the HTML text view', () => {
     const { container } = render(
       <HtmlTextView html='<img src="http://127.0.0.1:4300/samples/pictures/map.svg" alt="Weather map"><img src="javascript:alert(1)" alt="bad"><img src="file:///etc/x.png" alt="file">' />,
     );
-    expect(screen.getByLabelText('Weather map')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Weather map' })).toBeTruthy();
     expect(screen.queryByLabelText('bad')).toBeNull();
     expect(screen.queryByLabelText('file')).toBeNull();
     expect(container.querySelector('script, iframe')).toBeNull();

@@ -2,7 +2,8 @@
 // and no script: what cannot be shown as text or a picture is left out, and links open only
 // through the link opener, which takes web addresses alone.
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { CachedImage } from '../cachedImage';
 import { isAllowedLink, openLink } from '../linking';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 import type { HtmlStylesheet, HtmlTextViewComponent, HtmlTextViewProps } from './types';
@@ -81,7 +82,7 @@ function Picture({ element }: { element: HtmlElement }) {
   if (!isAllowedLink(src)) return null;
   const ratio = Number(width) > 0 && Number(height) > 0 ? Number(width) / Number(height) : 16 / 9;
   return (
-    <Image
+    <CachedImage
       source={{ uri: src }}
       style={[styles.picture, { aspectRatio: ratio }]}
       resizeMode="contain"

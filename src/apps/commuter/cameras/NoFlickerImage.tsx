@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, StyleSheet, View, type ImageProps } from 'rea
 import { AppConstants } from '@/common/constants';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
+import { CachedImage } from '@/platform/cachedImage';
 
 export interface NoFlickerImageProps extends Omit<ImageProps, 'source'> {
   sourceUri?: string;
@@ -45,7 +46,7 @@ export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps 
         />
       ) : null}
       {sourceUri !== undefined ? (
-        <Image
+        <CachedImage
           {...imageProps}
           source={{ uri: sourceUri }}
           fadeDuration={0}
@@ -55,8 +56,8 @@ export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps 
             onImageLoaded?.();
           }}
           testID={`${noFlickerImageTestId}_next`}
-          // A labelled picture is announced as one, whatever its load state.
-          accessibilityRole="image"
+          // A labelled picture is announced as one, whatever its load state; a nameless one not at all.
+          accessibilityRole={imageProps.accessibilityLabel ? 'image' : undefined}
         />
       ) : null}
     </View>

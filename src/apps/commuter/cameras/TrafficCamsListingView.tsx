@@ -1,7 +1,7 @@
 // The traffic cameras near the location, as the first load put them in the traffic camera slice.
 // A tap asks for the camera's stream and opens its feed; the list requests nothing itself.
 import { useCallback, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dataLayer } from '@data-layer';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { DetailViewBridge } from '@/common/bridge';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { FeatureStoreIds } from '@/common/store/selectors';
 import { useTranslation } from '@/localisation';
 import { hardwareBackButton } from '@/platform/backHandler';
+import { CachedImage } from '@/platform/cachedImage';
 import { CameraCell } from './CameraCell';
 import { CameraList } from './CameraList';
 import { cameraPictures } from './cameraPictures';
@@ -130,7 +131,11 @@ function TrafficCamsListing({ logEvent, fromTrafficRoute }: TrafficCamsListingPr
         cell={drawCell}
         footer={
           <View style={[styles.footer, { paddingBottom: FOOTER_SPACE }]}>
-            <Image source={cameraPictures.poweredBy} style={styles.badge} accessibilityLabel="Powered by TrafficLand" />
+            <CachedImage
+              source={cameraPictures.poweredBy}
+              style={styles.badge}
+              accessibilityLabel="Powered by TrafficLand"
+            />
           </View>
         }
       />

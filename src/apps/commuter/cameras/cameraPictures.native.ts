@@ -1,5 +1,4 @@
 // The camera screens' pictures. On a phone a bundled picture is an asset id with its own size.
-import type { ImageSourcePropType } from 'react-native';
 import cameraOff from '@/common/img/commuter/camera_off.svg';
 import collapse from '@/common/img/commuter/feed_collapse.svg';
 import expand from '@/common/img/commuter/feed_expand.svg';
@@ -11,9 +10,9 @@ import playBadge from '@/common/img/commuter/play_badge.svg';
 import type { CameraPictureName } from './cameraPictureNames';
 
 // The web type of a picture import is its address; the phone bundler gives an asset id.
-const asset = (picture: unknown) => picture as ImageSourcePropType;
+const asset = (picture: unknown) => picture as number;
 
-export const cameraPictures: Readonly<Record<CameraPictureName, ImageSourcePropType>> = Object.freeze({
+export const cameraPictures: Readonly<Record<CameraPictureName, number>> = Object.freeze({
   cameraOff: asset(cameraOff),
   playBadge: asset(playBadge),
   poweredBy: asset(poweredBy),

@@ -1,10 +1,11 @@
 // The pollutants, the health advice, the banner and the sponsor strip, laid out for a phone or
 // for a tablet; each layout draws nothing on the other device class.
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AdView } from '@/common/ads';
 import { AppConstants, placementIdForDevice } from '@/common/constants';
 import { useTranslation } from '@/localisation';
+import { CachedImage } from '@/platform/cachedImage';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { detailPictures } from '../shared/pictures';
 import { HealthAdvices } from './HealthAdvices';
@@ -40,7 +41,7 @@ export const AYBSponsorAdView = memo(function AYBSponsorAdView({ showAd }: { sho
   if (!showAd) return null;
   return (
     <View style={styles.sponsor}>
-      <Image
+      <CachedImage
         source={detailPictures.airQualitySponsor}
         style={styles.sponsorLogo}
         accessibilityLabel="Sponsor"

@@ -1,7 +1,8 @@
 // The sponsorship card under the outdoor sports sections: the two logos, the partnership text
 // and its "Learn More" link.
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { bundledPicture } from '@/common/helpers';
 import { textAlignStyles } from '@/common/kit';
 import { Logger } from '@/common/logging/Logger';
 import { isPlainRecord } from '@/common/store';
@@ -9,6 +10,7 @@ import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
 import { LocalizationUtil, useTranslation } from '@/localisation';
+import { CachedImage } from '@/platform/cachedImage';
 import { canOpenLink, openLink } from '@/platform/linking';
 import nimbrookLogo from './icons/nimbrook_logo.png';
 import rudoziLogo from './icons/rudozi_logo.png';
@@ -17,9 +19,8 @@ import { outdoorSetting } from './outdoorSportsRules';
 export const sponsorshipCardTestId = 'com.qova.common:id/rudozi_sponsorship_card';
 export const sponsorshipLinkTestId = 'com.qova.common:id/rudozi_sponsorship_link';
 
-const pictureOf = (asset: string | number): ImageSourcePropType => (typeof asset === 'number' ? asset : { uri: asset });
-const NIMBROOK_LOGO = pictureOf(nimbrookLogo);
-const RUDOZI_LOGO = pictureOf(rudoziLogo);
+const NIMBROOK_LOGO = bundledPicture(nimbrookLogo);
+const RUDOZI_LOGO = bundledPicture(rudoziLogo);
 
 const settingOf = (state: RootState, key: string) => {
   const config: unknown = state.config;
@@ -48,9 +49,9 @@ export function RudoziSponshorshipCard() {
   return (
     <View style={styles.container} testID={sponsorshipCardTestId}>
       <View style={styles.logos}>
-        <Image source={NIMBROOK_LOGO} style={styles.nimbrookLogo} accessibilityLabel="Nimbrook" />
+        <CachedImage source={NIMBROOK_LOGO} style={styles.nimbrookLogo} accessibilityLabel="Nimbrook" />
         <View style={styles.space} />
-        <Image source={RUDOZI_LOGO} style={styles.rudoziLogo} accessibilityLabel="Rudozi" />
+        <CachedImage source={RUDOZI_LOGO} style={styles.rudoziLogo} accessibilityLabel="Rudozi" />
       </View>
       <Text style={[styles.text, textAlignStyles.start]}>
         {LocalizationUtil.translate('rudozi_nimbrook_partnership_text', { defaultValue: '' })}
