@@ -73,6 +73,22 @@ describe('overlay tiles', () => {
     expect(later.rawPayload.equals(now.rawPayload)).toBe(false);
   });
 
+  // The zoom 8 tile over the sample screens' area, whose map plays through ten-minute slots.
+  const sampleArea = { ...radar, x: '71', y: '93', z: '8' };
+  const tenMinutesOn = (iso: string) => new Date(Date.parse(iso) + 600_000).toISOString().replace('.000', '');
+  it.each(['2026-12-28T09:30:00Z', '2026-12-29T01:50:00Z', '2026-12-29T17:00:00Z', '2026-12-30T05:20:00Z'])(
+    'has weather over the sample area at %s that moves by the next slot',
+    async (slot) => {
+      const now = await get(query({ ...sampleArea, t: slot }));
+      const next = await get(query({ ...sampleArea, t: tenMinutesOn(slot) }));
+      const { data } = PNG.sync.read(now.rawPayload);
+      let covered = 0;
+      for (let p = 3; p < data.length; p += 4) if (data[p] > 0) covered += 1;
+      expect(covered / (data.length / 4)).toBeGreaterThan(0.02);
+      expect(next.rawPayload.equals(now.rawPayload)).toBe(false);
+    },
+  );
+
   it('gives the wind layer points with id, speed and direction in a layer named after it', async () => {
     const response = await get(query({ ...radar, lid: 'Wind', token: tileTokenFor('Wind'), epsg: '', espg: '3857' }));
     expect(response.statusCode).toBe(200);

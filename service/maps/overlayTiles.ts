@@ -52,12 +52,31 @@ const CYCLE_SECONDS = 48 * 3600;
 const BAND_WEST = -135;
 const BAND_WIDTH = 80;
 
+// Where the sample screens are: the drifting cells leave it clear at some hours of the day, so
+// two cells of its own circle over it, and a map of it has weather that moves at every hour.
+export const SAMPLE_AREA = { lon: -79.4, lat: 43.7 };
+const SAMPLE_ORBIT_HOURS = 2;
+
+function sampleAreaCells(hours: number): Cell[] {
+  const angle = (hours / SAMPLE_ORBIT_HOURS) * 2 * Math.PI;
+  return [0, Math.PI].map((start) => ({
+    lon: SAMPLE_AREA.lon + Math.cos(angle + start) * 0.7,
+    lat: SAMPLE_AREA.lat + Math.sin(angle + start) * 0.4,
+    radius: 0.45,
+    strength: 0.9,
+  }));
+}
+
 // Storm cells over North America, drifting east-north-east with the slot time. A cell that
 // leaves the band in the east comes back in the west, so the continent always has its cells
 // and every hour of the day looks alike.
 function stormCells(layerId: string, seconds: number): Cell[] {
   const random = seeded('storm-cells', layerId);
   const hours = (((seconds % CYCLE_SECONDS) + CYCLE_SECONDS) % CYCLE_SECONDS) / 3600;
+  return [...drifting(random, hours), ...sampleAreaCells(hours)];
+}
+
+function drifting(random: ReturnType<typeof seeded>, hours: number): Cell[] {
   return Array.from({ length: 48 }, () => {
     const east = random.range(0, BAND_WIDTH) + hours * random.range(0.8, 1.6);
     const lat = random.range(22, 55) + Math.sin(hours / 8 + random.range(0, 6)) * 1.5;
