@@ -10,8 +10,9 @@ function missingText(key: string): string {
 
 export const catalogueLookup = {
   installTables(tables) {
-    i18n.translations = {};
-    i18n.store({ ...tables });
+    // The tables replace the ones installed before, as they are: a deep merge into an empty
+    // record copied every key of all nine on each language choice, at every screen's start.
+    i18n.translations = { ...tables };
   },
   setLanguage(languageTag) {
     i18n.locale = languageTag;
