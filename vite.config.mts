@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { createLogger } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { compileHints } from './config/compileHints.mts';
 import { entryChunkReport } from './config/entryChunkCheck.mts';
 import { entryChunkGroups } from './config/entryChunks.mts';
 import { hoistTransitiveImports } from './config/hoistTransitiveImports.mts';
@@ -50,8 +49,6 @@ export default defineConfig({
     hoistTransitiveImports(),
     entryChunkReport(),
     precompressedAssets(),
-    // Last: the hint counts only as a file's first line.
-    compileHints(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
