@@ -26,8 +26,8 @@ describe('the section title bar', () => {
     expect(screen.getByText('A rather long title of a day that goes on and on')).toBeTruthy();
   });
 
-  it.each([[''], [undefined]])('without a title (%s) it shows the shimmering placeholder', async (sectionTitle) => {
+  it.each([[''], [undefined]])('without a title (%s) it shows the shimmering placeholder', (sectionTitle) => {
     renderWithTheme(<ForecastTableSectionTitle sectionTitle={sectionTitle} />);
-    expect(await screen.findByTestId('forecast_section_title_placeholder')).toBeTruthy();
+    expect(screen.getByTestId('forecast_section_title_placeholder')).toBeTruthy();
   });
 });
