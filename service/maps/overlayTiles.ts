@@ -54,7 +54,7 @@ const BAND_WIDTH = 80;
 
 // Where the sample screens are: the drifting cells leave it clear at some hours of the day, so
 // two cells of its own circle over it, and a map of it has weather that moves at every hour.
-export const SAMPLE_AREA = { lon: -79.4, lat: 43.7 };
+const SAMPLE_AREA = { lon: -79.4, lat: 43.7 };
 const SAMPLE_ORBIT_HOURS = 2;
 
 function sampleAreaCells(hours: number): Cell[] {
