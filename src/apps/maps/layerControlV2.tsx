@@ -1,7 +1,8 @@
 // The layer picker: a panel sliding in from the end edge with the layer list, the opacity and the
 // base style; choosing a layer or tapping beside the panel slides it out and closes it.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { Animated, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { AppConstants } from '@/common/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
 import { toggleMapLayerControl } from './actions';

@@ -2,7 +2,8 @@
 // introduction, the table, the partner logo and the details sheet. The page requests nothing;
 // it shows what the stations slice holds.
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { clog } from '@/common/analytics';
 import { DetailViewBridge } from '@/common/bridge';
 import { AppConstants, ClogConstants } from '@/common/constants';

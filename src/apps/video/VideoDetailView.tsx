@@ -1,6 +1,7 @@
 // The featured list: one playing row that follows presses and completions, and scrolls to it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { clog } from '@/common/analytics';
 import { DetailViewBridge, VideoPlayerBridge } from '@/common/bridge';
 import { LocalizationUtil, useTranslation } from '@/localisation';

@@ -1,7 +1,8 @@
 // The news-stories block of the topic detail screens: story cells with banner ads between
 // them; a tap opens the tapped story in the screen's story scene and logs the article view.
 import { createContext, useCallback, useContext, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { connect } from 'react-redux';
 import { AppConstants } from '@/common/constants';
 import { changeRoute } from '@/common/store/actions';

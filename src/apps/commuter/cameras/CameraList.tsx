@@ -1,7 +1,8 @@
 // The two-column camera grid: a virtualised list of rows of two with known heights, so a long
 // list scrolls without measuring, and an ad view or a gap between rows.
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { AppConstants } from '@/common/constants';
 import { withLoader } from '@/common/kit';
 import { DetailViewBridge } from '@/common/bridge';

@@ -2,8 +2,9 @@
 // titles sticking to its top, and the floating day bar. Row heights are known by type, so the
 // list places rows and scroll targets without measuring them.
 import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useSelector } from 'react-redux';
+import { FlatList } from '@/platform/lists';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useThrottledCall } from '@/common/kit';

@@ -23,8 +23,15 @@ export interface ShimmerPlaceholderProps {
 export function ShimmerPlaceholder({ bars, marginBottom = 0, testID = 'forecast_shimmer' }: ShimmerPlaceholderProps) {
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Not an interaction: a sweep that never ends would hold back every list's deferred rows.
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: SHIMMER_SWEEP_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SHIMMER_SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      }),
     );
     loop.start();
     return () => loop.stop();

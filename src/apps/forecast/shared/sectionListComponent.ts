@@ -1,6 +1,6 @@
 // The section title bar's container and text area, and the sectioned list of the daily table.
-import { SectionList } from 'react-native';
 import styled from 'styled-components/native';
+import { SectionList } from '@/platform/lists';
 import { themeOf } from './theme';
 
 interface SectionTitleContainerProps {

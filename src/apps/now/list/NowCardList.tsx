@@ -2,7 +2,6 @@
 // tells the host its height, scroll offset, touches and the sighting of the content feed.
 import { useCallback, useMemo, useRef } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { resetTaboolaAdLoaded } from '@/common/ads';
 import { NavigationBridge } from '@/common/bridge';
 import { TouchEvent, type TouchPhase } from '@/common/constants';

@@ -1,7 +1,8 @@
 // The alert settings: one section per saved location with a switch for all its alerts and,
 // while they are on, a row with its own switch per alert kind; notes on where alerts apply.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SectionList } from '@/platform/lists';
 import { clog } from '@/common/analytics';
 import { ClogConstants } from '@/common/constants';
 import { NmkText, TEST_ID_PREFIX, appTheme } from '@/common/kit';

@@ -1,7 +1,8 @@
 // The choice of the location the status bar's live conditions follow. A choice goes to the host
 // only; the mark moves when the host passes the new location.
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import { CheckmarkIcon } from '@/apps/maps';
 import { UserPreferenceBridge } from '@/common/bridge';
 import { NavHeader, NmkText, TEST_ID_PREFIX } from '@/common/kit';

@@ -1,7 +1,8 @@
 // The styled family the dark, translucent spotlight cards are built from. No state: each member
 // only picks its look from a few properties.
 import type { JSX } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import type { FlatListProps } from 'react-native';
+import { FlatList } from '@/platform/lists';
 import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { CachedImage } from '@/platform/cachedImage';

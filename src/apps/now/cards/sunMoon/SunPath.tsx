@@ -32,11 +32,13 @@ function MovingSun({ fraction, arc, symbolId }: MovingSunProps) {
     return () => position.removeListener(listener);
   }, [position]);
   useEffect(() => {
+    // Decoration: the lists' deferred rows need not wait for the sun.
     const run = Animated.timing(position, {
       toValue: fraction,
       duration: SUN_RUN_MS,
       easing: Easing.inOut(Easing.exp),
       useNativeDriver: false,
+      isInteraction: false,
     });
     run.start();
     return () => run.stop();
