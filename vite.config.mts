@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { createLogger } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { compileHints } from './config/compileHints.mts';
 import { entryChunkReport } from './config/entryChunkCheck.mts';
 import { entryChunkGroups } from './config/entryChunks.mts';
 import { hoistTransitiveImports } from './config/hoistTransitiveImports.mts';
@@ -49,6 +50,8 @@ export default defineConfig({
     hoistTransitiveImports(),
     entryChunkReport(),
     precompressedAssets(),
+    // Last: the hint counts only as a file's first line.
+    compileHints(),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],

@@ -3,6 +3,8 @@ export interface ChunkImports {
   isEntry: boolean;
   isDynamicEntry: boolean;
   imports: string[];
+  /** The module the chunk stands for (absolute), when it stands for one. */
+  facadeModuleId?: string | null;
 }
 
 /**
@@ -25,13 +27,18 @@ export function staticImportClosure(
   return found;
 }
 
-/** The chunks the pages load before anything is started: each page's own and all they import. */
-export function loadedWithPages(chunks: ChunkImports[]): Set<string> {
+/** The chunks `isStart` picks and every chunk they import statically. */
+export function loadedWith(chunks: ChunkImports[], isStart: (chunk: ChunkImports) => boolean): Set<string> {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set<string>();
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
-    loaded.add(entry.fileName);
-    for (const name of staticImportClosure(entry.fileName, (file) => byName.get(file)?.imports)) loaded.add(name);
+  for (const start of chunks.filter(isStart)) {
+    loaded.add(start.fileName);
+    for (const name of staticImportClosure(start.fileName, (file) => byName.get(file)?.imports)) loaded.add(name);
   }
   return loaded;
+}
+
+/** The chunks the pages load before anything is started: each page's own and all they import. */
+export function loadedWithPages(chunks: ChunkImports[]): Set<string> {
+  return loadedWith(chunks, (chunk) => chunk.isEntry);
 }

@@ -2,7 +2,8 @@ import type { Rolldown } from 'vite';
 
 type ChunkingContext = Parameters<Extract<Rolldown.CodeSplittingGroup['name'], Function>>[1];
 
-const ENTRY = /[\\/]src[\\/]index\.ts$/;
+/** The app's entry module, which the host page imports once it has installed its modules. */
+export const ENTRY = /[\\/]src[\\/]index\.ts$/;
 
 /**
  * What the entry loads beside its own chunk, in one chunk instead of a score of small ones.
