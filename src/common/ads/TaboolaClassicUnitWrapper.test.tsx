@@ -86,6 +86,22 @@ describe('the Taboola unit wrapper', () => {
     ]);
   });
 
+  it.each([
+    ['a load', () => unit.last?.onAdReceived?.()],
+    ['a failed load', () => unit.last?.onAdFailed?.('NO_FILL')],
+  ])('counts the latency of %s in milliseconds from the first rendering', async (_case, settle) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(Date.parse('2026-12-29T06:00:00.000Z'));
+      const { events } = await showWrapper();
+      vi.setSystemTime(Date.parse('2026-12-29T06:00:01.234Z'));
+      act(settle);
+      expect(events().find((event) => event.eventType === 'adRequest')?.data.latency).toBe(1234);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('logs a failed load as an error, a failed request and an end, with no impression', async () => {
     const { types, events } = await showWrapper({}, { pageName: 'ForecastHourlySummary' });
     act(() => unit.last?.onAdFailed?.('NO_FILL'));

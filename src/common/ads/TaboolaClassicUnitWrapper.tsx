@@ -1,9 +1,10 @@
 // One content-recommendation unit with its slot from the host and its ad lifecycle logged,
-// latencies counted from the wrapper's first rendering.
+// latencies counted from the wrapper's first rendering. The latency is read off the clock in
+// milliseconds, as the date helpers would give it, so the date library does not load with
+// every screen that shows a unit.
 import { memo, useState } from 'react';
 import { clog } from '@/common/analytics';
 import { AppConstants } from '@/common/constants';
-import { timeElapsedSinceGivenISODate } from '@/common/helpers/DateTimeHelpers';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { newRequestId } from './requestId';
 import { useSlotRecord } from './slotRecord';
@@ -21,11 +22,6 @@ export interface TaboolaClassicUnitWrapperProps {
 
 const TABOOLA = 'Taboola';
 
-function millisecondsSince(isoDateTime: string): number {
-  const elapsed = timeElapsedSinceGivenISODate({ isoDateTime, timePeriodOutput: 'millisecond' });
-  return typeof elapsed === 'number' ? elapsed : 0;
-}
-
 export const TaboolaClassicUnitWrapper = memo(function TaboolaClassicUnitWrapper({
   adPlacementId,
   isFeed = false,
@@ -34,7 +30,7 @@ export const TaboolaClassicUnitWrapper = memo(function TaboolaClassicUnitWrapper
   classicPageId = '',
 }: TaboolaClassicUnitWrapperProps) {
   const networkType = ConfigSelectorHooks.useSelectorForNetworkType();
-  const [firstRenderedAt] = useState(() => new Date().toISOString());
+  const [firstRenderedAt] = useState(() => Date.now());
   const slotOf = useSlotRecord(adPlacementId);
   const slot = slotOf(adPlacementId);
 
@@ -55,7 +51,7 @@ export const TaboolaClassicUnitWrapper = memo(function TaboolaClassicUnitWrapper
     const current = slotOf(adPlacementId);
     return {
       isSuccessful,
-      latency: millisecondsSince(firstRenderedAt),
+      latency: Date.now() - firstRenderedAt,
       adProvider: TABOOLA,
       adSDK: TABOOLA,
       placementId: adPlacementId,
