@@ -3,6 +3,9 @@
 // coming, so a row scrolled by keys stayed at its first batch for seconds. On a timer instead,
 // as on a phone; still after any running interaction.
 import { FlatList, InteractionManager, SectionList } from 'react-native';
+import type { ListComponents } from './types';
+
+export type * from './types';
 
 /** How long one run of deferred work may go on before it yields to the page: one frame. */
 export const DEFERRED_WORK_SLICE_MS = 16;
@@ -10,3 +13,5 @@ export const DEFERRED_WORK_SLICE_MS = 16;
 InteractionManager.setDeadline(DEFERRED_WORK_SLICE_MS);
 
 export { FlatList, SectionList };
+
+({ FlatList, SectionList }) satisfies ListComponents;
