@@ -1,11 +1,12 @@
 // The player of the featured list's playing row: the whole playlist in one player, kept on the
 // row's position, with the first-click event and the pre-roll ad analytics.
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { newRequestId } from '@/common/ads';
 import { clog } from '@/common/analytics';
 import { useAppSelector } from '@/common/store/hooks';
 import { deviceInfo } from '@/platform/device';
 import type { VideoSdkHandle } from '@/platform/video';
-import { adHandlers, newRequestId, PLACEMENT_IDS, type AdContext } from './adAnalytics';
+import { adHandlers, PLACEMENT_IDS, type AdContext } from './adAnalytics';
 import { featuredState } from './featuredState';
 import type { VideoDictionary } from './getVideoPlayerData';
 import { VideoPlayList, type PlayerConfig, type VideoItem } from './records';

@@ -2,10 +2,11 @@
 // needs comes in its launch properties.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { newRequestId } from '@/common/ads';
 import { Logger } from '@/common/logging/Logger';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { deviceInfo } from '@/platform/device';
-import { adHandlers, newRequestId, PLACEMENT_IDS, type AdContext } from './adAnalytics';
+import { adHandlers, PLACEMENT_IDS, type AdContext } from './adAnalytics';
 import { getVideoPlayerData, type VideoPlayerParams } from './getVideoPlayerData';
 import { cardStyles } from './spotlightCardComponents';
 import { VideoPlayer } from './VideoPlayer';

@@ -66,10 +66,3 @@ export function adHandlers(read: () => AdContext): AdHandlers {
     onAdClick: (event) => clog('user.ad.click', payload(event)),
   };
 }
-
-/** A fresh identifier for each ad request context. */
-export function newRequestId(): string {
-  const crypto = globalThis.crypto;
-  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
-}

@@ -6,4 +6,4 @@ export * from './records';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { VideoDetailWrapper } from './VideoDetailWrapper';
 export { WeatherNewsDetailsView } from './WeatherNewsDetailsView';
-export { adHandlers, newRequestId, type AdContext } from './adAnalytics';
+export { adHandlers, type AdContext } from './adAnalytics';

@@ -1,8 +1,7 @@
-// A text unique for each rendering of an ad unit within this script context.
-const session = Math.random().toString(36).slice(2, 10);
-let made = 0;
-
+// A text unique for each rendering of an ad unit or player: a random identifier where the
+// platform makes one, else the clock and a random part.
 export function newRequestId(): string {
-  made += 1;
-  return `${session}-${Date.now().toString(36)}-${made}`;
+  const crypto = globalThis.crypto;
+  if (typeof crypto?.randomUUID === 'function') return crypto.randomUUID();
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`;
 }

@@ -3,7 +3,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The video screens' own request ids: a module they already load, so no new shared chunk.
-import { adHandlers, getVideoPlayerData, newRequestId, VideoPlayer, type VideoPlayerParams } from '@/apps/video';
+import { newRequestId } from '@/common/ads';
+import { adHandlers, getVideoPlayerData, VideoPlayer, type VideoPlayerParams } from '@/apps/video';
 import { AppConstants } from '@/common/constants';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
