@@ -8,6 +8,7 @@ import {
   SetMapAnimationAdRefreshIndex,
   selectMapLayer,
   setMapAnimationTimeslot,
+  toggleMapAnimation,
   toggleMapLayerControl,
 } from './actions';
 import { MapSlider } from './mapSlider';
@@ -96,6 +97,15 @@ describe('the animation loop', () => {
     act(() => void first.store.dispatch(toggleMapLayerControl()));
     first.wait(5_000);
     expect([first.index(), first.playing()]).toEqual([null, false]);
+  });
+
+  it('takes no step that falls due after playing stops, before the screen has drawn the stop', () => {
+    const { store, index, playing, play } = mount(5);
+    play();
+    // The host's pause lands in the store; the step is due before React has drawn it.
+    store.dispatch(toggleMapAnimation());
+    vi.advanceTimersByTime(500);
+    expect([index(), playing()]).toEqual([1, false]);
   });
 
   it('pauses on a second press and logs play then pause', () => {

@@ -42,7 +42,9 @@ export const SliderAnimateButton = memo(function SliderAnimateButton() {
       cancel();
       pending = setTimeout(() => {
         pending = undefined;
-        if (!store.getState().map.metadata) return;
+        // A stop can reach the store before its drawing cancels this step; the store decides.
+        const state = store.getState();
+        if (!state.map.metadata || !state.mapUI.isAnimationEnabled) return;
         const index = dispatch(setMapNextAnimationTimeslot());
         let next = computeLoopTime(running.interval);
         if (index !== undefined && index + 1 === (running.slots?.length ?? 0)) {
