@@ -135,7 +135,11 @@ test('the host leaving the page stops playback', async ({ page }) => {
   await drawnLayers(page, [/Radar\S+layer/]);
   const slider = screen.getByRole('slider', { name: 'Map Animation Time' });
   await screen.getByRole('button', { name: 'Toggle Map Animation' }).click();
-  await expect(slider).toHaveAttribute('aria-valuenow', '2', { timeout: 5_000 });
+  // Playing: past the slot the press itself showed. A slot lasts shorter than the polls can be
+  // apart, so no one slot is waited for.
+  await expect
+    .poll(async () => Number(await slider.getAttribute('aria-valuenow')), { timeout: 5_000 })
+    .toBeGreaterThanOrEqual(2);
   await page.getByRole('button', { name: 'onMapsPagePaused' }).click();
   const stopped = await slider.getAttribute('aria-valuenow');
   await page.waitForTimeout(1500);
