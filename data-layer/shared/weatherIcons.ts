@@ -40,4 +40,6 @@ export const WEATHER_ICON_PATHS = Object.freeze({
   cloud: 'M18 46h28a10 10 0 0 0 0-20 14 14 0 0 0-27 3 9 9 0 0 0-1 17z',
   rain: 'M24 50l-3 8M34 50l-3 8M44 50l-3 8',
   bolt: 'M34 44l-8 12h6l-4 8 10-13h-6l4-7z',
+  // Three flakes of radius 3 at (22, 55), (34, 57) and (46, 55): one shape, not three.
+  snow: 'M19 55a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM31 57a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM43 55a3 3 0 1 0 6 0a3 3 0 1 0-6 0z',
 });

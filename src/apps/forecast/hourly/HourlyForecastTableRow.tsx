@@ -1,12 +1,13 @@
 // One hour of the hourly table: a grid of value-over-caption cells, four to a line. The whole
 // row is one touch target that expands or collapses the hour.
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { CAPTION_FONT_SIZE, fittedCaptionSize } from '../shared/captionFit';
+import { useCellRoom } from '../shared/captionRoom';
 import { ForecastIcon } from '@/common/kit';
 import { longestWordWidth } from '../shared/measureWord';
 import type { AppTheme } from '@/common/kit/theme/appTheme';
@@ -30,6 +31,8 @@ export interface HourlyForecastTableRowProps {
 }
 
 const CELL_SIDE_PADDING = 2;
+const CELLS_PER_LINE = 4;
+const CELL_WIDTH = `${100 / CELLS_PER_LINE}%` as const;
 
 // A value alone is its own cell: one text box a quarter of the line wide.
 function ValueCell({ value }: { value: string }) {
@@ -43,15 +46,11 @@ function ValueCell({ value }: { value: string }) {
 // A translated caption wraps between words onto a second line, and a word too long for the
 // cell ("Niederschlagsrisiko") shrinks until it fits, so none is cut inside a word.
 function Cell({ value, caption }: { value: string; caption: string }) {
-  const [cellWidth, setCellWidth] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setCellWidth(event.nativeEvent.layout.width - 2 * CELL_SIDE_PADDING),
-    [],
-  );
-  // Until the cell is laid out there is no width to fit in: nothing to measure yet.
+  const cellWidth = useCellRoom(CELLS_PER_LINE, CELL_SIDE_PADDING);
+  // Until the table is laid out there is no width to fit in: nothing to measure yet.
   const fontSize = cellWidth > 0 ? fittedCaptionSize(longestWordWidth(caption), cellWidth) : CAPTION_FONT_SIZE;
   return (
-    <View style={styles.cell} onLayout={onLayout}>
+    <View style={styles.cell}>
       <NmkText numberOfLines={1} style={styles.value}>
         {value}
       </NmkText>
@@ -152,9 +151,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { flexDirection: 'row', height: 60, minHeight: 60, alignItems: 'center' },
-  cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
+  cell: { width: CELL_WIDTH, alignItems: 'center', justifyContent: 'center', paddingHorizontal: CELL_SIDE_PADDING },
   valueCell: {
-    width: '25%',
+    width: CELL_WIDTH,
     paddingHorizontal: CELL_SIDE_PADDING,
     color: '#ffffff',
     fontSize: 16,

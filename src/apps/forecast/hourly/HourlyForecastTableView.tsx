@@ -15,6 +15,7 @@ import { ForecastTableTaboolaFooter } from '../ads/ForecastTableTaboolaFooter';
 import { TaboolaTableFooterPage } from '../ads/taboolaWidgetModel';
 import { screenRefreshControl } from '@/common/kit';
 import { selectIsAdSupported } from '../shared/configSelectors';
+import { LineWidthProvider } from '../shared/captionRoom';
 import { BottomBar } from './bottomBar';
 import { HourlyForecastContentCell } from './HourlyForecastContentCell';
 import { setHourlyForecastTableMenuStyle, setHourlyForecastTableSelectedDayOfWeek } from './hourlyTableActions';
@@ -182,6 +183,10 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
 
   const onScroll = useThrottledCall(refreshBanner, SCROLL_EVENT_INTERVAL_MS);
 
+  // The rows are as wide as the list's content: the captions fit a quarter of that.
+  const [lineWidth, setLineWidth] = useState(0);
+  const onContentSizeChange = useCallback((width: number) => setLineWidth(width), []);
+
   const onMenuChange = (event: SegmentChangeEvent) => {
     const menuStyle = menuStyleForSegment(event.nativeEvent.selectedSegmentIndex);
     const anchor = menuSwitchAnchor(rows, visible, stickyHeaderIndices);
@@ -266,37 +271,40 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
           onChange={onMenuChange}
         />
       </View>
-      <FlatList
-        key={listMenuStyle}
-        ref={list}
-        initialScrollIndex={restartAt !== undefined && restartAt < rows.length ? restartAt : undefined}
-        style={styles.list}
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        extraData={listMenuStyle}
-        stickyHeaderIndices={stickyHeaderIndices}
-        initialNumToRender={14}
-        maxToRenderPerBatch={8}
-        windowSize={5}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        onScroll={onScroll}
-        onScrollBeginDrag={endDayJump}
-        scrollEventThrottle={16}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={
-          isAdSupported && afterFirstRows ? (
-            <ForecastTableTaboolaFooter
-              tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable}
-              taboolaWidgetModel={feedModel}
-            />
-          ) : null
-        }
-        refreshControl={screenRefreshControl('forecast', isLoading || isRefreshing, pullToRefresh)}
-        testID="hourly_table_list"
-      />
+      <LineWidthProvider value={lineWidth}>
+        <FlatList
+          key={listMenuStyle}
+          ref={list}
+          initialScrollIndex={restartAt !== undefined && restartAt < rows.length ? restartAt : undefined}
+          style={styles.list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={listMenuStyle}
+          stickyHeaderIndices={stickyHeaderIndices}
+          initialNumToRender={14}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          onScroll={onScroll}
+          onScrollBeginDrag={endDayJump}
+          scrollEventThrottle={16}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={
+            isAdSupported && afterFirstRows ? (
+              <ForecastTableTaboolaFooter
+                tableFooterPage={TaboolaTableFooterPage.hourlyForecastTable}
+                taboolaWidgetModel={feedModel}
+              />
+            ) : null
+          }
+          refreshControl={screenRefreshControl('forecast', isLoading || isRefreshing, pullToRefresh)}
+          onContentSizeChange={onContentSizeChange}
+          testID="hourly_table_list"
+        />
+      </LineWidthProvider>
       {afterFirstRows ? <BottomBar data={tableBottomBarModel?.data ?? []} barItemClicked={onDayTapped} /> : null}
     </View>
   );

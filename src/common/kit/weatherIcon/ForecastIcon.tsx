@@ -2,7 +2,7 @@
 // snow, lightning), at any width and height, no circle behind.
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { WEATHER_ICON_PARTS, WEATHER_ICON_PATHS, type WeatherIconPart } from '@data-layer/shared/weatherIcons';
 
 export interface ForecastIconProps {
@@ -27,13 +27,7 @@ function drawPart(part: WeatherIconPart, withCloud: boolean) {
     case 'rain':
       return <Path key={part} d={WEATHER_ICON_PATHS.rain} stroke="#3D8BFD" strokeWidth={3} strokeLinecap="round" />;
     case 'snow':
-      return (
-        <G key={part} fill="#FFFFFF">
-          <Circle cx={22} cy={55} r={3} />
-          <Circle cx={34} cy={57} r={3} />
-          <Circle cx={46} cy={55} r={3} />
-        </G>
-      );
+      return <Path key={part} d={WEATHER_ICON_PATHS.snow} fill="#FFFFFF" />;
     case 'bolt':
       return <Path key={part} d={WEATHER_ICON_PATHS.bolt} fill="#FFD400" />;
   }
