@@ -138,6 +138,21 @@ test.describe('the daily forecast screen', () => {
     await expect(frame.getByText(section.title, { exact: true })).toBeVisible();
   });
 
+  test('while the days are on their way, placeholder rows sweep, and the answer replaces them', async ({ page }) => {
+    const frame = await startWith(page, 'dailyForecastApp', {
+      baseUrlForecast: `${(await ports).serviceOrigin}/fault/slow-3000`,
+    });
+    const placeholder = frame.getByTestId('daily_row_placeholder').first();
+    await expect(placeholder).toBeVisible();
+    // The page's own style animation sweeps the bars: endless, one sweep per two seconds.
+    const sweep = await placeholder.evaluate((node) => {
+      const bar = getComputedStyle(node.firstElementChild as Element);
+      return { name: bar.animationName, duration: bar.animationDuration, count: bar.animationIterationCount };
+    });
+    expect(sweep).toEqual({ name: expect.not.stringMatching(/^none$/), duration: '2s', count: 'infinite' });
+    await expect(frame.getByTestId('daily_row_placeholder')).toHaveCount(0, { timeout: 10_000 });
+  });
+
   test('a failing service shows the failure view, and a pull asks again', async ({ page }) => {
     const frame = await startWith(page, 'dailyForecastApp', {
       baseUrlForecast: `${(await ports).serviceOrigin}/fault/status-500`,
