@@ -8,6 +8,7 @@ import { hoistTransitiveImports } from './config/hoistTransitiveImports.mts';
 import { precompressedAssets } from './config/precompressedAssets.mts';
 import { pureReExports } from './config/pureReExports.mts';
 import { reactNativePerExport } from './config/reactNativePerExport.mts';
+import { renamingFacades } from './config/renamingFacades.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
 import { hostPort, servicePort } from './config/ports.mjs';
 
@@ -47,6 +48,8 @@ export default defineConfig({
     rewriteReactNativeRequire(),
     reactNativePerExport(),
     pureReExports(),
+    // Before the hoisting: the lazily loaded chunk it leaves names its transitive imports too.
+    renamingFacades(),
     hoistTransitiveImports(),
     entryChunkReport(),
     precompressedAssets(),
