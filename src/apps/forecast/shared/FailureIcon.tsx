@@ -1,5 +1,5 @@
 // The sad face of the failure view, drawn on a 48 x 48 view box.
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/vector';
 
 export interface FailureIconProps {
   width?: number;

@@ -1,6 +1,6 @@
 // A full-size vertical gradient behind a screen, drawn so that phones and the browser agree.
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/vector';
 import { useTheme } from 'styled-components/native';
 import type { AppTheme } from '../theme/appTheme';
 

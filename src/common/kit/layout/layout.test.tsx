@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { RIGHT_ARROW_PATH, RightArrowIcon } from './RightArrowIcon';
 import { SectionContainer } from './SectionContainer';
 import { HorizontalStack, VerticalStack } from './Stacks';
+import { VerticalGradient } from './VerticalGradient';
+import { AppThemeProvider } from '../theme/AppThemeProvider';
+import { appTheme } from '../theme/appTheme';
 
 const styleOf = (testId: string) => getComputedStyle(screen.getByTestId(testId));
 
@@ -68,5 +71,28 @@ describe('RightArrowIcon', () => {
     expect(path.getAttribute('d')).toBe(RIGHT_ARROW_PATH);
     expect(path.getAttribute('fill')).toBe('#ff0000');
     expect(path.getAttribute('stroke')).toBe('#FFFFFF');
+  });
+});
+
+describe('the vertical gradient behind a screen', () => {
+  it("fills its box from the theme's light colour at the top to its dark colour at the bottom", () => {
+    const { container } = render(<VerticalGradient id="screenGradient" />, { wrapper: AppThemeProvider });
+    const gradient = container.querySelector('linearGradient#screenGradient') as SVGLinearGradientElement;
+    expect(['x1', 'y1', 'x2', 'y2'].map((end) => gradient.getAttribute(end))).toEqual(['0', '0', '0', '1']);
+    expect(
+      [...gradient.querySelectorAll('stop')].map((stop) => [
+        stop.getAttribute('offset'),
+        stop.getAttribute('stop-color'),
+      ]),
+    ).toEqual([
+      ['0', appTheme.lightGradientColor],
+      ['1', appTheme.darkGradientColor],
+    ]);
+    const fill = container.querySelector('rect') as SVGRectElement;
+    expect([fill.getAttribute('width'), fill.getAttribute('height'), fill.getAttribute('fill')]).toEqual([
+      '100%',
+      '100%',
+      'url(#screenGradient)',
+    ]);
   });
 });

@@ -2,8 +2,8 @@
 // snow, lightning), at any width and height, no circle behind.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { IconDrawing } from './iconDrawing';
-import { iconShapesOf } from './iconShapes';
+import { Circle, Path, Svg } from '@/platform/vector';
+import { WEATHER_ICON_PARTS, WEATHER_ICON_PATHS, type WeatherIconPart } from '@data-layer/shared/weatherIcons';
 
 export interface ForecastIconProps {
   iconCode?: unknown;
@@ -11,12 +11,47 @@ export interface ForecastIconProps {
   height?: number;
 }
 
+function drawPart(part: WeatherIconPart, withCloud: boolean) {
+  switch (part) {
+    case 'sun':
+      // Behind a cloud the sun peeks out above its left shoulder.
+      return withCloud ? (
+        <Circle key={part} cx={24} cy={22} r={11} fill="#FFC83D" />
+      ) : (
+        <Circle key={part} cx={32} cy={30} r={13} fill="#FFC83D" />
+      );
+    case 'moon':
+      return <Path key={part} d={WEATHER_ICON_PATHS.moon} fill="#E8E3C8" />;
+    case 'cloud':
+      return <Path key={part} d={WEATHER_ICON_PATHS.cloud} fill="#C9D3DD" />;
+    case 'rain':
+      return <Path key={part} d={WEATHER_ICON_PATHS.rain} stroke="#3D8BFD" strokeWidth={3} strokeLinecap="round" />;
+    case 'snow':
+      return <Path key={part} d={WEATHER_ICON_PATHS.snow} fill="#FFFFFF" />;
+    case 'bolt':
+      return <Path key={part} d={WEATHER_ICON_PATHS.bolt} fill="#FFD400" />;
+  }
+}
+
+/** The code an answer carries, as a number or a text of digits; anything else is no code. */
+function codeOf(iconCode: unknown): number | undefined {
+  if (typeof iconCode === 'number') return iconCode;
+  if (typeof iconCode === 'string' && /^\d{1,3}$/.test(iconCode)) return Number(iconCode);
+  return undefined;
+}
+
 function ForecastIconView({ iconCode, width = 48, height = 48 }: ForecastIconProps) {
-  const shapes = iconShapesOf(iconCode);
+  // An unknown code draws nothing rather than a wrong sky.
+  const code = codeOf(iconCode);
+  const parts = code === undefined ? undefined : WEATHER_ICON_PARTS[code];
   return (
     <View style={{ width, height }} testID={`forecast_icon_${String(iconCode)}`}>
-      {/* The drawing keeps its proportions inside a box of any shape. */}
-      {shapes ? <IconDrawing shapes={shapes} width={width} height={height} /> : null}
+      {parts ? (
+        // The drawing keeps its proportions inside a box of any shape.
+        <Svg width={width} height={height} viewBox="0 0 64 64" preserveAspectRatio="xMidYMid meet">
+          {parts.map((part) => drawPart(part, parts.includes('cloud')))}
+        </Svg>
+      ) : null}
     </View>
   );
 }
