@@ -1,3 +1,5 @@
+import { dirname, posix } from 'node:path';
+
 export interface ChunkImports {
   fileName: string;
   isEntry: boolean;
@@ -42,3 +44,9 @@ export function loadedWith(chunks: ChunkImports[], isStart: (chunk: ChunkImports
 export function loadedWithPages(chunks: ChunkImports[]): Set<string> {
   return loadedWith(chunks, (chunk) => chunk.isEntry);
 }
+
+/** How a chunk at `from` names the chunk at `to` in an import (both paths in the build's output). */
+export const importPath = (from: string, to: string) => {
+  const path = posix.relative(dirname(from), to);
+  return path.startsWith('.') ? path : `./${path}`;
+};

@@ -1,6 +1,5 @@
-import { dirname, posix } from 'node:path';
 import type { Plugin } from 'vite';
-import { loadedWithPages, staticImportClosure, type ChunkImports } from './chunkClosure.mts';
+import { importPath, loadedWithPages, staticImportClosure, type ChunkImports } from './chunkClosure.mts';
 
 // A lazily loaded chunk names every chunk it needs, not only its direct imports, so the browser
 // asks for them all as soon as it has read that chunk instead of one level of imports at a time.
@@ -23,11 +22,6 @@ export function importsToHoist(chunks: ChunkImports[]): Map<string, string[]> {
   }
   return hoisted;
 }
-
-const importPath = (from: string, to: string) => {
-  const path = posix.relative(dirname(from), to);
-  return path.startsWith('.') ? path : `./${path}`;
-};
 
 export function hoistTransitiveImports(): Plugin {
   return {

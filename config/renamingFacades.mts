@@ -1,5 +1,6 @@
 import { dirname, posix } from 'node:path';
 import type { Plugin } from 'vite';
+import { importPath } from './chunkClosure.mts';
 
 // Build only. A module loaded lazily that other chunks also import statically gets a chunk of
 // its own that only re-exports the shared chunk's bindings under their real names. Loading it
@@ -61,11 +62,6 @@ export function exportAlso(code: string, names: [string, string][]): string | un
   );
   return `${code.slice(0, match.index)}export{${list.join(',')}};\n`;
 }
-
-const importPath = (from: string, to: string) => {
-  const path = posix.relative(dirname(from), to);
-  return path.startsWith('.') ? path : `./${path}`;
-};
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
