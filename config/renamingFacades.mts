@@ -81,6 +81,8 @@ export function renamingFacades(): Plugin {
       const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
       for (const facade of chunks) {
         if (!facade.isDynamicEntry || facade.isEntry) continue;
+        // One that a chunk imports statically stays: that import names it.
+        if (chunks.some((chunk) => chunk.imports.includes(facade.fileName))) continue;
         const read = readFacade(facade.code);
         if (!read) continue;
         const targetName = posix.join(dirname(facade.fileName), read.target);
