@@ -1,6 +1,6 @@
 // In the browser the shapes are the page's own vector elements. The vector kit's web elements
-// are each a component that reworks its props on every draw, and its code is the largest file
-// a forecast screen fetches; a table draws a dozen icons at once.
+// are each a component that reworks its props on every draw, and its code would be the largest
+// file a forecast screen fetches; a table draws a dozen icons at once.
 import type { ReactNode } from 'react';
 import type { CircleProps, LinearGradientProps, PathProps, RectProps, StopProps, SvgProps } from './types';
 
