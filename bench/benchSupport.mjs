@@ -179,9 +179,14 @@ export async function withBenchPage(
 
 /** Runs `measure` on both sides `runs` times, alternating, so each run pairs the two. */
 export async function pairedRuns(browser, url, runs, measure) {
+  // One pair first, not counted: the browser's and the service's first answers of a run are its
+  // slowest.
+  for (const mode of ['screen', 'bare']) await measure(browser, url, mode);
   const results = { screen: [], bare: [] };
   for (let run = 0; run < runs; run += 1) {
-    for (const mode of ['screen', 'bare']) results[mode].push(await measure(browser, url, mode));
+    // Each side goes first in every other run, so neither always follows the other.
+    const order = run % 2 === 0 ? ['screen', 'bare'] : ['bare', 'screen'];
+    for (const mode of order) results[mode].push(await measure(browser, url, mode));
   }
   return results;
 }

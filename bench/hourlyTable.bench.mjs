@@ -18,8 +18,9 @@ import {
 // Beside the browser tests' ports, so a bench and a test run do not collide.
 const servicePort = String(testServicePort + 91);
 const pagePort = testServicePort + 92;
-// A median of fewer than three runs says little on a shared machine.
-const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '3'));
+// A median of fewer than three runs says little on a shared machine; the first row's goal lies
+// within this bench's spread from one run to the next, so its median takes seven.
+const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '7'));
 const FIRST_ROW_RATIO = 1.3;
 
 // The page: the system's entry on an emulated Android phone, then either the hourly root screen
