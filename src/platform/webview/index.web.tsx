@@ -1,7 +1,7 @@
 // A plain web view: one page in a frame that fills its parent. The frame is sandboxed and gets
 // no message channel and an origin of its own, so the page can neither script the app nor reach
 // its storage.
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isFramedMessage } from './navigation';
 import type {
@@ -57,11 +57,12 @@ export const MessagingWebView: MessagingWebViewComponent = ({
 }: MessagingWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onMessage, onLoadError });
-  useEffect(() => {
+  // Both as the frame is put in: a message it sends is never met by no listener or an old one.
+  useLayoutEffect(() => {
     handlers.current = { onMessage, onLoadError };
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       if (isFramedMessage(event, frame.current?.contentWindow, origin)) handlers.current.onMessage(event.data);
     };
