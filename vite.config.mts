@@ -10,6 +10,7 @@ import { pureReExports } from './config/pureReExports.mts';
 import { reactNativePerExport } from './config/reactNativePerExport.mts';
 import { renamingFacades } from './config/renamingFacades.mts';
 import { rewriteReactNativeRequire } from './config/rewriteReactNativeRequire.mts';
+import { screenFileListsPlugin } from './config/screenFileLists.mts';
 import { hostPort, servicePort } from './config/ports.mjs';
 
 // The host page's presets point at the service port of this run.
@@ -51,6 +52,8 @@ export default defineConfig({
     // Before the hoisting: the lazily loaded chunk it leaves names its transitive imports too.
     renamingFacades(),
     hoistTransitiveImports(),
+    // After the hoisting, so each list holds the imports it added.
+    screenFileListsPlugin(),
     entryChunkReport(),
     precompressedAssets(),
     // Last: the hint counts only as a file's first line.
@@ -94,9 +97,9 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // No preload lists for dynamic imports: the entry carried every screen's list of shared
-    // chunks and grew with each screen, and a first start measured no faster with them. A
-    // lazily loaded chunk's stylesheet is still fetched with it.
+    // No preload lists at the dynamic imports: the entry would carry every screen's list and
+    // grow with each screen. The root screens' lists come in a chunk of their own (see
+    // screenFileLists). A lazily loaded chunk's stylesheet is still fetched with it.
     modulePreload: false,
     rolldownOptions: {
       // The host page, and the page the sign-in popups return to.

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { staticImportClosure } from '../config/chunkClosure.mts';
+import { SCREEN_FILES_MODULE } from '../config/screenFileLists.mts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const configFile = join(root, 'vite.config.mts');
@@ -60,9 +61,13 @@ async function buildSystem() {
   if (splash) screens.unshift({ name: splash.name, bytes: sizeOf(splash), chunk: splash });
   const entryFiles = entry ? staticClosureOf(entry, chunks) : new Set();
   const entryBytes = [...entryFiles].reduce((sum, name) => sum + sizeOf(byName(chunks, name)), 0);
-  // A first start fetches the entry, the screen's chunk and whatever either imports statically.
+  // The lists of each screen's files, which the registry asks for as it is built.
+  const lists = chunks.find((chunk) => chunk.moduleIds.includes(`\0${SCREEN_FILES_MODULE}`));
+  const listFiles = lists ? staticClosureOf(lists, chunks) : new Set();
+  // A first start fetches the entry, the lists, the screen's chunk and whatever each imports
+  // statically.
   for (const screen of screens) {
-    const files = new Set([...entryFiles, ...staticClosureOf(screen.chunk, chunks)]);
+    const files = new Set([...entryFiles, ...listFiles, ...staticClosureOf(screen.chunk, chunks)]);
     screen.firstStartBytes = [...files].reduce((sum, name) => sum + sizeOf(byName(chunks, name)), 0);
     screen.firstStartFiles = files.size - entryFiles.size;
     delete screen.chunk;

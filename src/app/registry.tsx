@@ -5,6 +5,7 @@ import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { Logger } from '@/common/logging/Logger';
 import { appConfig } from './appConfig';
 import { APP_KEYS, type AppKey } from './appKeys';
+import { loadScreenFileLists, preloadScreen } from './preloadScreen';
 
 export { APP_KEYS, isAppKey, type AppKey } from './appKeys';
 
@@ -75,7 +76,10 @@ export function lazyRoot(
   };
 }
 
-/** Where each key's root screen lives: its module and the named export the registry takes. */
+/**
+ * Where each key's root screen lives: its module and the named export the registry takes. The
+ * module file bears the export's name, which its chunk keeps and its file list goes by.
+ */
 const ROOT_SCREENS = {
   SplashApp: [() => import('./SplashApp'), 'SplashApp'],
   AboutApp: [() => import('@/apps/settings/AboutApp'), 'AboutApp'],
@@ -101,8 +105,13 @@ const ROOT_SCREENS = {
 } satisfies Record<AppKey, readonly [ModuleLoader, string, AskAheadLoader?]>;
 
 export function buildRegistry(): RegistryEntry[] {
+  void loadScreenFileLists();
   return APP_KEYS.map((appKey) => {
     const [load, exportName, askAhead] = ROOT_SCREENS[appKey] as readonly [ModuleLoader, string, AskAheadLoader?];
-    return { appKey, component: lazyRoot(appKey, load, exportName, askAhead) };
+    const loadWithItsChunks = () => {
+      preloadScreen(exportName);
+      return load();
+    };
+    return { appKey, component: lazyRoot(appKey, loadWithItsChunks, exportName, askAhead) };
   });
 }
