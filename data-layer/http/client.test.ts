@@ -304,6 +304,21 @@ describe('requestJson', () => {
       expect(fetchMock).toHaveBeenCalledTimes(1);
     });
 
+    it('is not kept when the screen asked first: a refresh after it asks the service again', async () => {
+      let arrive: (response: Response) => void = () => {};
+      const fetchMock = vi.fn<FetchLike>(() => new Promise<Response>((resolve) => (arrive = resolve)));
+      vi.stubGlobal('fetch', fetchMock);
+      const screenFirst = requestJson({ ...request, signal: new AbortController().signal }, schema);
+      const ahead = requestJson({ ...request, handOff: true }, schema);
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+      arrive(new Response('{"v":12}'));
+      expect(await screenFirst).toEqual({ v: 12 });
+      expect(await ahead).toEqual({ v: 12 });
+      fetchMock.mockImplementation(async () => new Response('{"v":13}'));
+      expect(await requestJson({ ...request, signal: new AbortController().signal }, schema)).toEqual({ v: 13 });
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
     it('is withdrawn when every screen that took it while it ran has withdrawn', async () => {
       const signals: (AbortSignal | null | undefined)[] = [];
       vi.stubGlobal(

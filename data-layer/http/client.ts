@@ -384,6 +384,9 @@ export async function requestJson<Schema extends z.ZodType>(
       return checkedOnce(kept, schema, raw);
     }
     if (request.handOff) {
+      // The screen asked first: the answer is its own, not one to keep for its next request.
+      const running = inFlight.get(key);
+      if (running) return parseAnswer(schema, await running.answer);
       // Nobody waits on it yet: it runs until a screen that joined it withdraws.
       const fetching = fetchInFlight(key, request, url, entries);
       const asked = handOff(key, fetching);

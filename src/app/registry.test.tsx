@@ -137,6 +137,18 @@ describe('a lazily resolved root screen', () => {
       expect(askAhead).toHaveBeenCalledTimes(1);
     });
 
+    it("asks nothing ahead when the screen's code came first", async () => {
+      const ask = vi.fn();
+      let arriveAhead: (module: { askAhead: typeof ask }) => void = () => {};
+      const askAhead = vi.fn(() => new Promise<{ askAhead: typeof ask }>((resolve) => (arriveAhead = resolve)));
+      const Root = lazyRoot('AheadApp', async () => ({ Screen: Label }), 'Screen', askAhead)();
+      render(<Root label="first" />);
+      expect(await screen.findByText('first')).toBeTruthy();
+      arriveAhead({ askAhead: ask });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(ask).not.toHaveBeenCalled();
+    });
+
     it('logs a request module that failed to load and still shows the screen', async () => {
       const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});
       const askAhead = vi.fn(async (): Promise<{ askAhead: () => void }> => {

@@ -60,7 +60,10 @@ export function lazyRoot(
       const [asksAhead] = useState(() => aheadModule !== undefined && slot.snapshot().status !== 'ready');
       useEffect(() => {
         if (!asksAhead) return;
-        void aheadModule?.then((module) => module?.askAhead(props));
+        // A screen whose code came before its request's asks for itself.
+        void aheadModule?.then((module) => {
+          if (slot.snapshot().status !== 'ready') module?.askAhead(props);
+        });
         // The launch properties of the first draw are the ones the screen writes into `config`.
         // oxlint-disable-next-line react/exhaustive-deps
       }, []);
