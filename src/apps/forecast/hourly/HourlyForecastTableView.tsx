@@ -52,10 +52,10 @@ const NO_SCROLL: ScrollRequest = { positions: [], delay: 0, offset: 0, animated:
 const MENU_SWITCH_SCROLL_DELAY_MS = 50;
 const SCROLL_EVENT_INTERVAL_MS = 400;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
-// How long after a tap on a day the list keeps that day's title at its top while ad rows it
-// passed are measured and move it.
-const DAY_JUMP_SETTLE_MS = 2000;
-const DAY_JUMP_SETTLE_CHECKS_MS = [700, 1400, DAY_JUMP_SETTLE_MS];
+// How long after a tap on a day or a menu switch the list keeps the row it brought to the top
+// there while ad rows around it are measured and move it.
+const PLACE_SETTLE_MS = 2000;
+const DAY_JUMP_SETTLE_CHECKS_MS = [700, 1400, PLACE_SETTLE_MS];
 
 const refreshBanner = () =>
   NavigationBridge.refreshAdForPage(
@@ -132,18 +132,19 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   // A menu switch draws the list afresh from the reader's row: only the rows around it are
   // laid out in the new style at once, instead of every row the old style had mounted.
   const [restartAt, setRestartAt] = useState<number | undefined>(undefined);
-  const dayJump = useRef<{ index: number; until: number } | null>(null);
+  const placeHeld = useRef<{ index: number; viewOffset: number; until: number } | null>(null);
 
-  // An ad row drawn during a day jump is taller or shorter than its estimate, so the day's title
-  // would stop below the top with the day before sticking over it: put it back at the top.
+  // An ad row drawn after a day jump or a menu switch is taller or shorter than its estimate,
+  // so the row brought to the top would move away from it (a day's title would stop below the
+  // top with the day before sticking over it): put it back.
   useEffect(() => {
-    const jump = dayJump.current;
-    if (!jump) return;
-    if (Date.now() > jump.until) {
-      dayJump.current = null;
+    const held = placeHeld.current;
+    if (!held) return;
+    if (Date.now() > held.until) {
+      placeHeld.current = null;
       return;
     }
-    list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
+    list.current?.scrollToIndex({ index: held.index, viewOffset: held.viewOffset, animated: false });
   }, [offsets]);
 
   // A new table comes with its first day chosen: telling the slice that day again as the view
@@ -162,6 +163,10 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     // Not cancelled when the view goes: a late scroll finds no list and does nothing.
     setTimeout(() => {
       list.current?.scrollToIndex({ index: first, viewOffset: scrollRequest.offset, animated: scrollRequest.animated });
+      // A day jump holds its title from the tap on; a menu switch holds the reader's row from here.
+      if (!scrollRequest.animated) {
+        placeHeld.current = { index: first, viewOffset: scrollRequest.offset, until: Date.now() + PLACE_SETTLE_MS };
+      }
       setScrollRequest({ ...scrollRequest, positions: rest, offset: 0 });
     }, scrollRequest.delay);
   }, [scrollRequest, rows, storedRows, listMenuStyle, selectedMenuStyle]);
@@ -205,14 +210,14 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
 
   const onDayTapped = (index: number) => {
     const target = stickyHeaderIndices[index];
-    const jump = target === undefined ? null : { index: target, until: Date.now() + DAY_JUMP_SETTLE_MS };
-    dayJump.current = jump;
+    const jump = target === undefined ? null : { index: target, viewOffset: 0, until: Date.now() + PLACE_SETTLE_MS };
+    placeHeld.current = jump;
     if (jump) {
       // Once the animated scroll is over, and again later, the title is put back at the top if a
       // row measured on the way moved it; a late call finds no list, or another jump, and stops.
       for (const delay of DAY_JUMP_SETTLE_CHECKS_MS) {
         setTimeout(() => {
-          if (dayJump.current === jump)
+          if (placeHeld.current === jump)
             list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
         }, delay);
       }
@@ -230,9 +235,9 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
     refreshBanner();
   };
 
-  // The reader's own scrolling ends the jump's hold on the list.
-  const endDayJump = useCallback(() => {
-    dayJump.current = null;
+  // The reader's own scrolling ends the hold on the list.
+  const endPlaceHold = useCallback(() => {
+    placeHeld.current = null;
   }, []);
 
   const onAdRowMeasured = useCallback((rowId: string, height: number) => {
@@ -289,7 +294,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           onScroll={onScroll}
-          onScrollBeginDrag={endDayJump}
+          onScrollBeginDrag={endPlaceHold}
           scrollEventThrottle={16}
           contentContainerStyle={styles.content}
           ListFooterComponent={
