@@ -1,5 +1,5 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Arrived, moduleSlot, useArrived } from '@/common/hooks/moduleSlot';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { Logger } from '@/common/logging/Logger';
@@ -56,11 +56,9 @@ export function lazyRoot(
     });
     slot.start();
     function RootScreen(props: Record<string, unknown>) {
-      // Only while the code is on its way: once it is here, the screen asks at once itself.
-      const [asksAhead] = useState(() => aheadModule !== undefined && slot.snapshot().status !== 'ready');
       useEffect(() => {
-        if (!asksAhead) return;
-        // A screen whose code came before its request's asks for itself.
+        // Only while the code is on its way: a screen whose code is here, or came before its
+        // request's, asks for itself.
         void aheadModule?.then((module) => {
           if (slot.snapshot().status !== 'ready') module?.askAhead(props);
         });
