@@ -218,7 +218,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
       for (const delay of DAY_JUMP_SETTLE_CHECKS_MS) {
         setTimeout(() => {
           if (placeHeld.current === jump)
-            list.current?.scrollToIndex({ index: jump.index, viewOffset: 0, animated: false });
+            list.current?.scrollToIndex({ index: jump.index, viewOffset: jump.viewOffset, animated: false });
         }, delay);
       }
     }
