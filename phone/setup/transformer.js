@@ -9,11 +9,11 @@ const babel = createTransformer({
 });
 
 const WEB_FILE = /\.web\.[cm]?[jt]sx?$/;
-const GUARD_VERSION = 'web-guard-1';
+const GUARD_VERSION = 'web-guard-2';
 
 const webGuard = (filename) => `
 const file = ${JSON.stringify(filename)};
-(globalThis.__phoneWebFiles ??= []).push(file);
+(globalThis.phoneWebFilesLoaded ??= []).push(file);
 throw new Error('A web file was loaded on the phone: ' + file);
 `;
 
