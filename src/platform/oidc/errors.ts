@@ -13,3 +13,8 @@ export function messageOf(error: unknown): string {
   if (typeof error === 'string' && error !== '') return error;
   return 'The sign-in step failed';
 }
+
+/** The step's browser window was closed before it finished: the words every platform uses. */
+export function closedWindowError(what: 'sign-in' | 'sign-out'): OidcError {
+  return new OidcError(`The ${what} window was closed before the ${what} finished`);
+}

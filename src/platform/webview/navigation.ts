@@ -15,3 +15,14 @@ export function isFramedMessage(
 ): event is { source: unknown; origin: string; data: string } {
   return frame != null && event.source === frame && event.origin === origin && typeof event.data === 'string';
 }
+
+/**
+ * Whether a message the phone's web view delivers may reach the screen: posted from a page of
+ * `origin` (the view reports the sender's origin or address), as text.
+ */
+export function isOriginMessage(
+  message: { url: string; data: unknown },
+  origin: string,
+): message is { url: string; data: string } {
+  return navigationTarget(message.url, origin) === 'frame' && typeof message.data === 'string';
+}
