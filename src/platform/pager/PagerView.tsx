@@ -10,13 +10,10 @@ import {
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
+import { isRightToLeft } from './direction';
 import type { PagerViewProps } from './types';
 
 const SETTLE_MS = 120;
-
-function isRightToLeft(): boolean {
-  return typeof document !== 'undefined' && document.documentElement?.dir === 'rtl';
-}
 
 export function pageAt(offset: number, width: number, count: number): number {
   if (width <= 0 || count === 0) return 0;

@@ -1,0 +1,2 @@
+// Loaded lazily by the clean fixture.
+export const card = 'card';

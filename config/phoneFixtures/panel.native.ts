@@ -1,0 +1,2 @@
+// The phone's form of a fixture piece.
+export const panelTitle = (): string => 'phone';
