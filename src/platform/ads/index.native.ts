@@ -1,7 +1,7 @@
-// The phone build's ad SDKs. Until their native bindings are part of the bundle, the phone shows
-// the same labelled sample units as the web build: they draw with kit views only.
+// The phone's ad SDKs: the content-recommendation plugin for the classic pages and units, and
+// the host app's own native view for the banner.
 export type * from './types';
 export { BANNER_CALLBACKS, TBLPlacementType } from './types';
-export { BannerView } from './SampleBannerView';
-export { TBLClassicUnit } from './SampleClassicUnit';
-export { Taboola, taboolaStartState } from './taboolaSdk';
+export { BANNER_NATIVE_COMPONENT, BannerView } from './BannerView.native';
+export { TBLClassicUnit } from './ClassicUnit.native';
+export { Taboola } from './taboolaPlugin.native';
