@@ -141,6 +141,7 @@ async function record(page: Page, appKey: AppKey): Promise<Recording> {
   return {
     appKey,
     recordedAt: new Date(startedAt).toISOString(),
+    serviceOrigin,
     answers: answers.sort((a, b) => a.path.localeCompare(b.path) || a.method.localeCompare(b.method)),
     hostLog: await readHostLog(page),
     screenText: screenText

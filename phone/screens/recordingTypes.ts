@@ -22,6 +22,8 @@ export interface RecordedHostCall {
 export interface Recording {
   appKey: string;
   recordedAt: string;
+  /** Where the service answered; the phone tests' launch properties may name another port. */
+  serviceOrigin: string;
   answers: RecordedAnswer[];
   hostLog: RecordedHostCall[];
   /** The screen's text in the web host when the service went quiet, for the reader. */

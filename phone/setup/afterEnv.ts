@@ -1,13 +1,6 @@
-// After each phone test: no `.web` file may have loaded (the transformer makes each one record
-// itself), whether or not a lazy loader swallowed its throw.
+// After each phone test: no `.web` file may have loaded, whether or not its loader swallowed
+// the throw.
 import { afterEach } from '@jest/globals';
+import { checkNoWebFilesLoaded } from './webGuard';
 
-declare global {
-  var phoneWebFilesLoaded: string[] | undefined;
-}
-
-afterEach(() => {
-  const loaded = globalThis.phoneWebFilesLoaded ?? [];
-  globalThis.phoneWebFilesLoaded = [];
-  if (loaded.length > 0) throw new Error(`Web files were loaded on the phone:\n${loaded.join('\n')}`);
-});
+afterEach(checkNoWebFilesLoaded);

@@ -1,0 +1,162 @@
+// Every root screen on the phone side: started by its app key through the registry, with its web
+// preset's launch properties, on the Android resolution, against the sample service's recorded
+// answers for that start (record.mts). Each shows what a person first sees, and calls the host
+// as the web host saw it called.
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { AppKey } from '@/app/appKeys';
+import { distinctSignatures, isWebOnly } from './hostCalls';
+import type { Recording } from './recordingTypes';
+
+import type { RenderResult } from '@testing-library/react-native';
+
+interface FirstContent {
+  appKey: AppKey;
+  /** What a person sees, in words. */
+  sees: string;
+  /** Resolves once it shows; rejects when it does not show in time. */
+  find: (view: RenderResult) => Promise<unknown>;
+  /** Sets what the phone's libraries answer, where it differs from their mocks' defaults. */
+  before?: () => Promise<void>;
+}
+
+const FIRST_SHOW_MS = 5000;
+const byText = (shown: string | RegExp) => ({
+  sees: String(shown),
+  find: (view: RenderResult) => view.findByText(shown, {}, { timeout: FIRST_SHOW_MS }),
+});
+const byTestId = (sees: string, id: string) => ({
+  sees,
+  find: (view: RenderResult) => view.findByTestId(id, {}, { timeout: FIRST_SHOW_MS }),
+});
+const byLabel = (sees: string, shown: string) => ({
+  sees,
+  find: (view: RenderResult) => view.findByLabelText(shown, {}, { timeout: FIRST_SHOW_MS }),
+});
+
+const SCREENS: readonly FirstContent[] = [
+  {
+    appKey: 'SplashApp',
+    ...byTestId('the empty card, and nothing else', 'com.qova.common:id/spotlight_card_container'),
+  },
+  { appKey: 'AboutApp', ...byText('Version 12.4.0 (1204)') },
+  {
+    appKey: 'PermissionApp',
+    ...byText('Allow Nimbrook to Send Notifications and Access Your Location and Physical Activity'),
+  },
+  { appKey: 'NotificationCenterApp', ...byText('Old Town, TX') },
+  { appKey: 'VideoDetailApp', ...byText('National forecast') },
+  { appKey: 'RNDetailsApp', ...byText('Air quality is acceptable for most people.') },
+  { appKey: 'WeatherNewsVideoPlayerApp', ...byLabel('the player, which draws its pre-roll natively', 'Video') },
+  { appKey: 'CardOrderApp', ...byText('Weather News') },
+  { appKey: 'LiveConditionsApp', ...byText('Kingsport Station') },
+  { appKey: 'nowApp', ...byText('CURRENT HIGHLIGHTS') },
+  { appKey: 'hourlyForecastApp', ...byText('Tuesday, December 29, 2026') },
+  { appKey: 'dailyForecastApp', ...byText('Dec. 29, 2026 - Jan. 12, 2027') },
+  { appKey: 'MapApp', ...byText(/^RADAR \| 12\/29\/26/) },
+  { appKey: 'UserPreferencesApp', ...byText('Austin') },
+  {
+    appKey: 'AuthApp',
+    ...byLabel('the spinner while the sign-in page is open', 'Loading...'),
+    // As in the web recording: the provider's page is open and nobody has signed in yet.
+    before: async () => {
+      const appAuth = await import('react-native-app-auth');
+      jest.mocked(appAuth.authorize).mockImplementation(() => new Promise(() => {}));
+    },
+  },
+  { appKey: 'MyAccountApp', ...byText('My Account') },
+  { appKey: 'AllStationsFilterApp', ...byText('Professional Stations') },
+];
+
+function recordingOf(appKey: AppKey): Recording {
+  return JSON.parse(readFileSync(join(__dirname, 'recordings', `${appKey}.json`), 'utf8')) as Recording;
+}
+
+// Everything but the date runs on real timers: the service's answers are relative to the time
+// they were recorded at, and the screens read them against the clock.
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
+/** After the first content, the start is done once no host call or request came for a while. */
+const SETTLED_MS = 400;
+const LONGEST_SETTLE_MS = 3000;
+
+beforeEach(() => {
+  // The registry's runnable names each start with its launch properties, credentials included;
+  // any other line is kept.
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('Running "')) return;
+    console.info(...args);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the root screens on the phone', () => {
+  it.each(SCREENS)(
+    '$appKey shows $sees from the recorded answers',
+    async ({ appKey, find, before }) => {
+      const recording = recordingOf(appKey);
+      jest.resetModules();
+      jest.useFakeTimers({ now: new Date(recording.recordedAt), advanceTimers: true, doNotFake: [...REAL_TIMERS] });
+      const { installPhoneHost, answerFromRecordings } = await import('../setup/phoneHost');
+      const host = installPhoneHost();
+      const service = answerFromRecordings(recording.answers);
+      const { act, render } = await import('@testing-library/react-native/pure');
+      const { presetFor, withFrameHeight, SERVICE_ORIGIN } = await import('../../host/presets');
+      const { withCredentials } = await import('../../host/launchCredentials');
+      const { hasSecretArguments } = await import('../../host/modules');
+      await before?.();
+      await import('@/index');
+      const { redact } = await import('@/common/logging/redact');
+
+      // As the web host starts it from `?app=`: the preset, the credentials, the frame's height.
+      const view = await render(host.start(appKey, withCredentials(withFrameHeight(appKey, presetFor(appKey), 892))));
+      try {
+        await expect(find(view)).resolves.toBeTruthy();
+
+        let seen = -1;
+        for (let waited = 0; waited < LONGEST_SETTLE_MS && seen !== host.calls.length; waited += SETTLED_MS) {
+          seen = host.calls.length;
+          await act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
+        }
+        expect(service.unanswered).toEqual([]);
+
+        // The web host's log shows arguments as the system's redaction leaves them.
+        const asLogged = host.calls.map(({ module, method, args }) => {
+          const shown = hasSecretArguments(module, method) ? args.map(() => '[redacted]') : redact(args);
+          return { module, method, args: Array.isArray(shown) ? shown : [shown] };
+        });
+        const phone = distinctSignatures(asLogged, SERVICE_ORIGIN);
+        const web = distinctSignatures(recording.hostLog, recording.serviceOrigin);
+        // Nothing the web host never saw; everything it saw, but for the calls of WEB_ONLY_CALLS.
+        expect({ phoneOnly: phone.filter((call) => !web.includes(call)) }).toEqual({ phoneOnly: [] });
+        expect({ notOnPhone: web.filter((call) => !phone.includes(call) && !isWebOnly(call)) }).toEqual({
+          notOnPhone: [],
+        });
+      } finally {
+        await view.unmount();
+        service.restore();
+      }
+    },
+    20_000,
+  );
+});
