@@ -1,5 +1,5 @@
-// The phone's video SDK bindings are not part of this bundle yet; the phone build draws with
-// the recording player, which keeps the same props and answers the same handle calls.
+// The video SDK of the phone build: the player library's native view, loaded with the first
+// player drawn. The host app links the library and gives its license key (see the README).
 export type * from './types';
 export { DEFAULT_VIDEO_TEXTS, NO_ADS_ERROR_CODE } from './types';
-export { RecordingVideoPlayer as JWPlayer } from './recording';
+export { NativeVideoPlayer as JWPlayer } from './NativeVideoPlayer.native';
