@@ -11,14 +11,12 @@ import {
   type NativeScrollEvent,
 } from 'react-native';
 import { isRightToLeft } from './direction';
+import { pageAt } from './pageAt';
 import type { PagerViewProps } from './types';
 
 const SETTLE_MS = 120;
 
-export function pageAt(offset: number, width: number, count: number): number {
-  if (width <= 0 || count === 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(Math.abs(offset) / width)));
-}
+export { pageAt };
 
 export function PagerView({ initialPage = 0, onPageSelected, style, children, testID }: PagerViewProps) {
   const pages = Children.toArray(children);
