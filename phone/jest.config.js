@@ -40,6 +40,7 @@ module.exports = {
   },
   // Every `.web` file is transformed too, so that the guard sees it wherever it lives.
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')})/)(?!.*\\.web\\.[cm]?[jt]sx?$)`],
+  globalSetup: '<rootDir>/phone/setup/globalSetup.js',
   setupFiles: ['<rootDir>/phone/setup/mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/phone/setup/afterEnv.ts'],
   testMatch: ['<rootDir>/phone/**/*.test.ts?(x)'],

@@ -8,7 +8,7 @@
 // It builds the web host page into dist/ (unless --skip-build), starts the sample service and the
 // page on their own loopback ports (SERVICE_PORT and HOST_PORT, 6300 and 6173 unless set, so
 // that a running `npm start` or browser test is not disturbed), opens `?app=<appKey>` in Debian's
-// chromium for each app key (its built-in preset, a phone in portrait, US English), waits until
+// chromium for each app key (its built-in preset, a phone in portrait, US English, UTC), waits until
 // the service has been quiet for a while, and writes phone/screens/recordings/<appKey>.json: the
 // fetched answers (method, path with query, status, body), the host log as the page shows it,
 // and the screen's text for reading.
@@ -137,7 +137,11 @@ async function record(page: Page, appKey: AppKey): Promise<Recording> {
     if (pending.size === 0 && Date.now() - lastActivity >= QUIET_MS) break;
     await page.waitForTimeout(100);
   }
-  const screenText = await page.getByRole('region', { name: `${appKey} screen` }).innerText();
+  // The screen's own tree, without the frame's bar and notes.
+  const screenText = await page
+    .getByRole('region', { name: `${appKey} screen` })
+    .locator('.root-tag')
+    .innerText();
   return {
     appKey,
     recordedAt: new Date(startedAt).toISOString(),
@@ -168,7 +172,12 @@ try {
   mkdirSync(recordings, { recursive: true });
   for (const appKey of appKeys) {
     // A fresh page each time: the host's saved settings and presets are the defaults.
-    const context = await browser.newContext({ viewport: { width: 1600, height: 1000 } });
+    // In UTC, as the phone tests read the clock (phone/setup/globalSetup.js).
+    const context = await browser.newContext({
+      viewport: { width: 1600, height: 1000 },
+      timezoneId: 'UTC',
+      locale: 'en-US',
+    });
     const page = await context.newPage();
     const recording = await record(page, appKey);
     await context.close();
