@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
 import { unstable_buildBundleWithConfig } from '@react-native/community-cli-plugin';
@@ -33,6 +34,7 @@ export interface AndroidBuild {
   bundle: AndroidBuildFile;
   sourceMap: AndroidBuildFile;
   bytecode: AndroidBuildFile;
+  /** hermesc's own map: the bytecode keeps no source locations of its own. */
   bytecodeSourceMap: AndroidBuildFile;
   assets: AndroidBuildFile[];
   modules: BundleModule[];
@@ -40,6 +42,8 @@ export interface AndroidBuild {
   lazyModules: string[];
   metroMs: number;
   hermesMs: number;
+  /** The bundle was compiled before, unchanged: its bytecode came from the cache. */
+  bytecodeCached: boolean;
 }
 
 /** Metro's events worth a line here; the progress bar and the rest stay quiet. */
@@ -86,16 +90,66 @@ function metroFailure(error: unknown): Error {
   return new AndroidBuildError(`Metro failed: ${stripVTControlCharacters(error.message)}`);
 }
 
-function hermesc(): string {
+// React Native's release flags; -w: the globals the native side defines read as undeclared.
+const HERMES_FLAGS = ['-emit-binary', '-O', '-output-source-map', '-w'];
+const BYTECODE_CACHE = join(root, 'node_modules', '.cache', 'hermesc');
+const CACHED_BUILDS = 6;
+
+function hermesc(): { path: string; version: string } {
   const packageFile = createRequire(import.meta.url).resolve('hermes-compiler/package.json');
+  const { version } = JSON.parse(readFileSync(packageFile, 'utf8')) as { version: string };
   const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
   if (platformDir === undefined) throw new AndroidBuildError(`hermesc has no build for ${process.platform}`);
-  return join(dirname(packageFile), 'hermesc', platformDir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+  const binary = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
+  return { path: join(dirname(packageFile), 'hermesc', platformDir, binary), version };
 }
 
-function run(command: string, args: string[]): Promise<void> {
+/**
+ * Compiles the bundle to bytecode and its source map beside it. hermesc takes most of a build,
+ * so a bundle compiled before, byte for byte, by the same compiler takes its earlier output.
+ * Answers whether it did.
+ */
+async function compileBytecode(bundlePath: string, bytecodePath: string): Promise<boolean> {
+  const compiler = hermesc();
+  const key = createHash('sha256')
+    .update(`${compiler.version} ${HERMES_FLAGS.join(' ')}\n`)
+    .update(readFileSync(bundlePath))
+    .digest('hex');
+  const cached = join(BYTECODE_CACHE, key);
+  const outputs: [cachedFile: string, builtFile: string][] = [
+    [`${cached}.hbc`, bytecodePath],
+    [`${cached}.hbc.map`, `${bytecodePath}.map`],
+  ];
+  if (outputs.every(([cachedFile]) => existsSync(cachedFile))) {
+    const now = new Date();
+    for (const [cachedFile, builtFile] of outputs) {
+      copyFileSync(cachedFile, builtFile);
+      utimesSync(cachedFile, now, now);
+    }
+    return true;
+  }
+  // Run beside the files, so that the map names the bundle by its file name, not this machine's path.
+  await run(
+    compiler.path,
+    [...HERMES_FLAGS, '-out', basename(bytecodePath), basename(bundlePath)],
+    dirname(bundlePath),
+  );
+  mkdirSync(BYTECODE_CACHE, { recursive: true });
+  for (const [cachedFile, builtFile] of outputs) copyFileSync(builtFile, cachedFile);
+  // The last few builds only: the app's, a fixture's, the benchmark's bare app.
+  const stale = readdirSync(BYTECODE_CACHE)
+    .filter((name) => name.endsWith('.hbc'))
+    .map((name) => ({ name, at: statSync(join(BYTECODE_CACHE, name)).mtimeMs }))
+    .sort((a, b) => b.at - a.at)
+    .slice(CACHED_BUILDS);
+  for (const { name } of stale)
+    for (const suffix of ['', '.map']) rmSync(join(BYTECODE_CACHE, name + suffix), { force: true });
+  return false;
+}
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'pipe'] });
+    const child = spawn(command, args, { cwd, stdio: ['ignore', 'inherit', 'pipe'] });
     let errors = '';
     child.stderr.on('data', (chunk: Buffer) => (errors += String(chunk)));
     child.on('error', (error) => reject(new AndroidBuildError(`${command} could not start: ${error.message}`)));
@@ -133,12 +187,12 @@ export async function buildAndroid(
   const bundlePath = join(outDir, BUNDLE_NAME);
   const sourceMapPath = `${bundlePath}.map`;
   const bytecodePath = `${bundlePath}.hbc`;
-  // hermesc writes the bytecode's own source map beside it, keeping locations out of the bytecode.
-  const bytecodeSourceMapPath = `${bytecodePath}.map`;
   let modules: BundleModule[] = [];
 
   const metroStart = performance.now();
   const config = await phoneConfig({ lazyImporter, maxWorkers }, (built) => (modules = built));
+  // The bundle command sets the release mode for the whole process; a test runner's stays.
+  const nodeEnv = process.env.NODE_ENV;
   await unstable_buildBundleWithConfig(
     {
       entryFile: entry,
@@ -155,21 +209,27 @@ export async function buildAndroid(
       unstableTransformProfile: 'default',
     },
     config,
-  ).catch((error: unknown) => {
-    // Nothing half-built is left for a host to pick up.
-    rmSync(outDir, { recursive: true, force: true });
-    throw metroFailure(error);
-  });
+  )
+    .catch((error: unknown) => {
+      // Nothing half-built is left for a host to pick up.
+      rmSync(outDir, { recursive: true, force: true });
+      throw metroFailure(error);
+    })
+    .finally(() => {
+      if (nodeEnv === undefined) delete process.env.NODE_ENV;
+      else process.env.NODE_ENV = nodeEnv;
+    });
   const metroMs = performance.now() - metroStart;
+  if (modules.length === 0) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw new AndroidBuildError('Metro handed over no module graph, so the phone checks did not run');
+  }
 
   const hermesStart = performance.now();
-  // React Native's release flags; -w: the globals the native side defines read as undeclared.
-  await run(hermesc(), ['-emit-binary', '-O', '-output-source-map', '-w', '-out', bytecodePath, bundlePath]).catch(
-    (error: unknown) => {
-      rmSync(outDir, { recursive: true, force: true });
-      throw error;
-    },
-  );
+  const bytecodeCached = await compileBytecode(bundlePath, bytecodePath).catch((error: unknown) => {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  });
   const hermesMs = performance.now() - hermesStart;
 
   const file = (path: string): AndroidBuildFile => ({ file: relative(outDir, path), bytes: statSync(path).size });
@@ -178,11 +238,12 @@ export async function buildAndroid(
     bundle: file(bundlePath),
     sourceMap: file(sourceMapPath),
     bytecode: file(bytecodePath),
-    bytecodeSourceMap: file(bytecodeSourceMapPath),
+    bytecodeSourceMap: file(`${bytecodePath}.map`),
     assets: filesUnder(assetsDir).map(file),
     modules,
     lazyModules: lazyImporter === undefined ? [] : lazyTargets(modules, lazyImporter),
     metroMs,
     hermesMs,
+    bytecodeCached,
   };
 }

@@ -26,7 +26,7 @@ try {
     { file: `build/android/res/ (${build.assets.length} files)`, size: kb(assetBytes) },
   ]);
   console.info(
-    `Android bundle: ${build.modules.length} modules, none web-only; ${build.lazyModules.length} modules of ${SCREEN_LOADER} load only when asked for. Metro ${seconds(build.metroMs)}, hermesc ${seconds(build.hermesMs)}.`,
+    `Android bundle: ${build.modules.length} modules, none web-only; ${build.lazyModules.length} modules of ${SCREEN_LOADER} load only when asked for. Metro ${seconds(build.metroMs)}, ${build.bytecodeCached ? 'bytecode of the same bundle from the cache' : `hermesc ${seconds(build.hermesMs)}`}.`,
   );
 } catch (error) {
   if (error instanceof AndroidBuildError) console.error(`Android build failed: ${error.message}`);
