@@ -7,9 +7,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppKey } from '@/app/appKeys';
 import { distinctSignatures, isWebOnly } from './hostCalls';
-import type { Recording } from './recordingTypes';
-
 import type { RenderResult } from '@testing-library/react-native';
+import type { Recording } from './recordingTypes';
 
 interface FirstContent {
   appKey: AppKey;
@@ -19,11 +18,17 @@ interface FirstContent {
   find: (view: RenderResult) => Promise<unknown>;
   /** Sets what the phone's libraries answer, where it differs from their mocks' defaults. */
   before?: () => Promise<void>;
+  /** Calls of this start in the web host's log that the phone start does not make (why: beside it). */
+  webOnly?: RegExp;
 }
 
+// The web's sample content-recommendation SDK makes a page without an address; the phone's
+// plugin makes none, so with the presets' missing `taboolaParameters` their units ask no slot.
+const NO_PAGE_ADDRESS = /^NimbrookAdModule\.getSlotId /;
+
 const FIRST_SHOW_MS = 5000;
-const byText = (shown: string | RegExp) => ({
-  sees: String(shown),
+const byText = (shown: string | RegExp, sees = String(shown)) => ({
+  sees,
   find: (view: RenderResult) => view.findByText(shown, {}, { timeout: FIRST_SHOW_MS }),
 });
 const byTestId = (sees: string, id: string) => ({
@@ -51,10 +56,16 @@ const SCREENS: readonly FirstContent[] = [
   { appKey: 'WeatherNewsVideoPlayerApp', ...byLabel('the player, which draws its pre-roll natively', 'Video') },
   { appKey: 'CardOrderApp', ...byText('Weather News') },
   { appKey: 'LiveConditionsApp', ...byText('Kingsport Station') },
-  { appKey: 'nowApp', ...byText('CURRENT HIGHLIGHTS') },
-  { appKey: 'hourlyForecastApp', ...byText('Tuesday, December 29, 2026') },
-  { appKey: 'dailyForecastApp', ...byText('Dec. 29, 2026 - Jan. 12, 2027') },
-  { appKey: 'MapApp', ...byText(/^RADAR \| 12\/29\/26/) },
+  {
+    appKey: 'nowApp',
+    ...byText('CURRENT HIGHLIGHTS'),
+    // The feed is the list's last row: a list draws its first rows, and the rest once it is laid
+    // out, which Jest never does.
+    webOnly: /^NimbrookAdModule\.getSlotId .*Below Content - Taboola Feed/,
+  },
+  { appKey: 'hourlyForecastApp', ...byText('Tuesday, December 29, 2026'), webOnly: NO_PAGE_ADDRESS },
+  { appKey: 'dailyForecastApp', ...byText('Dec. 29, 2026 - Jan. 12, 2027'), webOnly: NO_PAGE_ADDRESS },
+  { appKey: 'MapApp', ...byText(/^RADAR \| 12\/29\/26/, "the radar legend at the recording's frame") },
   { appKey: 'UserPreferencesApp', ...byText('Austin') },
   {
     appKey: 'AuthApp',
@@ -113,7 +124,7 @@ afterEach(() => {
 describe('the root screens on the phone', () => {
   it.each(SCREENS)(
     '$appKey shows $sees from the recorded answers',
-    async ({ appKey, find, before }) => {
+    async ({ appKey, find, before, webOnly }) => {
       const recording = recordingOf(appKey);
       jest.resetModules();
       jest.useFakeTimers({ now: new Date(recording.recordedAt), advanceTimers: true, doNotFake: [...REAL_TIMERS] });
@@ -147,9 +158,11 @@ describe('the root screens on the phone', () => {
         });
         const phone = distinctSignatures(asLogged, SERVICE_ORIGIN);
         const web = distinctSignatures(recording.hostLog, recording.serviceOrigin);
-        // Nothing the web host never saw; everything it saw, but for the calls of WEB_ONLY_CALLS.
+        // Nothing the web host never saw; everything it saw, but for WEB_ONLY_CALLS and the screen's own.
         expect({ phoneOnly: phone.filter((call) => !web.includes(call)) }).toEqual({ phoneOnly: [] });
-        expect({ notOnPhone: web.filter((call) => !phone.includes(call) && !isWebOnly(call)) }).toEqual({
+        expect({
+          notOnPhone: web.filter((call) => !phone.includes(call) && !isWebOnly(call) && !webOnly?.test(call)),
+        }).toEqual({
           notOnPhone: [],
         });
       } finally {
