@@ -9,9 +9,6 @@ import NativePagerView, {
 } from 'react-native-pager-view';
 import type { PagerViewProps } from './types';
 
-export type * from './types';
-export { pageAt } from './pageAt';
-
 export function PagerView({ initialPage = 0, onPageSelected, style, children, testID }: PagerViewProps) {
   const told = useRef(initialPage);
   const chosen = useRef(initialPage);
