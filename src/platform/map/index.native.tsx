@@ -1,12 +1,12 @@
-// The phone's map SDK bindings are not part of this bundle yet; the phone build draws with the
-// recording map, which keeps the same tree and answers the same calls.
-import { recordingMap } from './recording';
+// The map on a phone: @rnmapbox/maps, evaluated with the first map view that draws.
+import { MapConfig } from './mapConfig';
+import { StyleURL } from './styleTable';
 import type { MapPlatform } from './types';
+import { nativeMapSdk, nativeMapViews } from './native/views';
 
 export type * from './types';
 export { MapSdk, mapSdkSettings } from './mapSdk';
 export { MapConfig } from './mapConfig';
 export { StyleURL, styleKeyOf } from './styleTable';
-export { mapRecording } from './recording';
 
-export const Mapbox: MapPlatform = recordingMap;
+export const Mapbox: MapPlatform = { ...nativeMapSdk, ...MapConfig, ...nativeMapViews, StyleURL };
