@@ -81,8 +81,6 @@ function tellOnce(line: string): void {
   mapLog().debug(line);
 }
 
-// ---- The SDK settings ------------------------------------------------------------------------
-
 let logging = false;
 
 function forwardLog({ level, tag, message }: LogObject): boolean {
@@ -132,8 +130,6 @@ export const nativeMapSdk = {
     librarySetTelemetryEnabled(enabled);
   },
 } satisfies MapSdkSettings;
-
-// ---- The map view and what it shares with its layers -----------------------------------------
 
 /** Our own layers on a map, so that a layer below one of them is placed only while it is there. */
 class MountedLayers {
@@ -392,8 +388,6 @@ function ConnectedMapView(props: MapViewProps) {
   );
 }
 
-// ---- Camera -----------------------------------------------------------------------------------
-
 function libraryStop(stop: CameraStop): LibraryCameraStop {
   const duration = stop.animationDuration ?? 0;
   return {
@@ -442,8 +436,6 @@ function Camera(props: CameraProps) {
     />
   );
 }
-
-// ---- Sources ----------------------------------------------------------------------------------
 
 /** The layers of a source learn its id from us; the library's own hand-down reaches only direct children. */
 function sourceChildren(id: string, children: ReactNode): ReactElement {
@@ -524,8 +516,6 @@ function RasterSource(props: RasterSourceProps) {
     </LibraryRasterSource>
   );
 }
-
-// ---- Layers -----------------------------------------------------------------------------------
 
 interface DrawnLayer<K extends LayerKind> {
   common: {
@@ -627,8 +617,6 @@ function RasterLayer(props: LayerProps) {
   const drawn = useLayer('raster', props);
   return drawn ? <LibraryRasterLayer {...drawn.common} style={drawn.style ?? {}} /> : null;
 }
-
-// ---- Pictures and markers ---------------------------------------------------------------------
 
 function Images({ images }: ImagesProps) {
   return (
