@@ -15,7 +15,7 @@ interface FirstContent {
   /** What a person sees, in words. */
   sees: string;
   /** Resolves once it shows; rejects when it does not show in time. */
-  find: (view: RenderResult) => Promise<unknown>;
+  find: (view: RenderResult, recording: Recording) => Promise<unknown>;
   /** Sets what the phone's libraries answer, where it differs from their mocks' defaults. */
   before?: () => Promise<void>;
   /** Calls of this start in the web host's log that the phone start does not make (why: beside it). */
@@ -30,6 +30,15 @@ const FIRST_SHOW_MS = 5000;
 const byText = (shown: string | RegExp, sees = String(shown)) => ({
   sees,
   find: (view: RenderResult) => view.findByText(shown, {}, { timeout: FIRST_SHOW_MS }),
+});
+/** The line of the web host's screen that matches: the phone shows the same text for the same answers. */
+const byWebText = (line: RegExp, sees: string) => ({
+  sees,
+  find: (view: RenderResult, recording: Recording) => {
+    const shown = recording.screenText.find((text) => line.test(text));
+    if (shown === undefined) throw new Error(`The web host showed no line like ${String(line)}`);
+    return view.findByText(shown, {}, { timeout: FIRST_SHOW_MS });
+  },
 });
 const byTestId = (sees: string, id: string) => ({
   sees,
@@ -63,9 +72,17 @@ const SCREENS: readonly FirstContent[] = [
     // out, which Jest never does.
     webOnly: /^NimbrookAdModule\.getSlotId .*Below Content - Taboola Feed/,
   },
-  { appKey: 'hourlyForecastApp', ...byText('Tuesday, December 29, 2026'), webOnly: NO_PAGE_ADDRESS },
-  { appKey: 'dailyForecastApp', ...byText('Dec. 29, 2026 - Jan. 12, 2027'), webOnly: NO_PAGE_ADDRESS },
-  { appKey: 'MapApp', ...byText(/^RADAR \| 12\/29\/26/, "the radar legend at the recording's frame") },
+  {
+    appKey: 'hourlyForecastApp',
+    ...byWebText(/^\w+day, \w+ \d{1,2}, \d{4}$/, "the first day's heading over its hours"),
+    webOnly: NO_PAGE_ADDRESS,
+  },
+  {
+    appKey: 'dailyForecastApp',
+    ...byWebText(/^\w{3}\.? \d{1,2}, \d{4} - \w{3}\.? \d{1,2}, \d{4}$/, "the fifteen days' date range"),
+    webOnly: NO_PAGE_ADDRESS,
+  },
+  { appKey: 'MapApp', ...byWebText(/^RADAR \| /, "the radar legend with its frame's time") },
   { appKey: 'UserPreferencesApp', ...byText('Austin') },
   {
     appKey: 'AuthApp',
@@ -142,7 +159,7 @@ describe('the root screens on the phone', () => {
       // As the web host starts it from `?app=`: the preset, the credentials, the frame's height.
       const view = await render(host.start(appKey, withCredentials(withFrameHeight(appKey, presetFor(appKey), 892))));
       try {
-        await expect(find(view)).resolves.toBeTruthy();
+        await expect(find(view, recording)).resolves.toBeTruthy();
 
         let seen = -1;
         for (let waited = 0; waited < LONGEST_SETTLE_MS && seen !== host.calls.length; waited += SETTLED_MS) {
