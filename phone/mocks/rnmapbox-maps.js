@@ -8,5 +8,14 @@ jest.mock('@rnmapbox/maps', () => {
   for (const name of ['CameraChanged', 'MapLoadingError', 'UserLocationUpdated']) {
     NativeModules.RNMBXModule.EventTypes[name] = name;
   }
-  return jest.requireActual('@rnmapbox/maps');
+  const actual = jest.requireActual('@rnmapbox/maps');
+  // The library draws a map's sources and layers once its view is laid out. A phone lays the view
+  // out as soon as it is made; the test renderer lays out nothing, so the double does, at a phone's size.
+  class MapView extends actual.MapView {
+    componentDidMount() {
+      super.componentDidMount();
+      this._onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+    }
+  }
+  return { ...actual, __esModule: true, MapView, default: { ...actual.default, MapView } };
 });

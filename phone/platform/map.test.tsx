@@ -29,7 +29,7 @@ function host(accessToken: string | undefined) {
   NativeModules.MapboxConfigManager = accessToken === undefined ? undefined : { accessToken };
 }
 
-/** A map with everything the screens hand it, laid out so that the library draws its children. */
+/** A map with a camera and a watched raster source. */
 async function drawMap(props: Partial<MapViewProps> = {}, onTilesLoading?: RasterSourceProps['onTilesLoading']) {
   await render(
     <Mapbox.MapView testID="map" {...props}>
@@ -43,7 +43,6 @@ async function drawMap(props: Partial<MapViewProps> = {}, onTilesLoading?: Raste
       </Mapbox.RasterSource>
     </Mapbox.MapView>,
   );
-  await fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
   return screen.getByTestId('map');
 }
 
@@ -161,7 +160,6 @@ describe('the events, in the shapes of the contract', () => {
         </Mapbox.ShapeSource>
       </Mapbox.MapView>,
     );
-    await fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
     const [source] = nativeOf('RNMBXShapeSource');
     const feature = {
       type: 'Feature',
@@ -226,7 +224,6 @@ describe('the layers', () => {
         </Mapbox.RasterSource>
       </Mapbox.MapView>,
     );
-    await fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
   }
 
   it.each([
@@ -251,7 +248,6 @@ describe('the layers', () => {
         </Mapbox.ShapeSource>
       </Mapbox.MapView>,
     );
-    await fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 320, height: 240 } } });
     const [layer] = nativeOf('RNMBXSymbolLayer');
     expect(Object.keys(layer.props.reactStyle)).toEqual(['iconSize']);
     expect(log.debug).toHaveBeenCalledWith(expect.stringContaining('pin leaves out rasterOpacity'));
