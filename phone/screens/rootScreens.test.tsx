@@ -14,8 +14,8 @@ interface FirstContent {
   appKey: AppKey;
   /** What a person sees, in words. */
   sees: string;
-  /** Resolves once it shows; rejects when it does not show in time. */
-  find: (view: RenderResult, recording: Recording) => Promise<unknown>;
+  /** Resolves once it shows; rejects when it does not show within `timeout` ms. */
+  find: (view: RenderResult, recording: Recording, timeout: number) => Promise<unknown>;
   /** Sets what the phone's libraries answer, where it differs from their mocks' defaults. */
   before?: () => Promise<void>;
   /** Calls of this start in the web host's log that the phone start does not make (why: beside it). */
@@ -26,27 +26,26 @@ interface FirstContent {
 // plugin makes none, so with the presets' missing `taboolaParameters` their units ask no slot.
 const NO_PAGE_ADDRESS = /^NimbrookAdModule\.getSlotId /;
 
-const FIRST_SHOW_MS = 5000;
 const byText = (shown: string | RegExp, sees = String(shown)) => ({
   sees,
-  find: (view: RenderResult) => view.findByText(shown, {}, { timeout: FIRST_SHOW_MS }),
+  find: (view: RenderResult, _recording: Recording, timeout: number) => view.findByText(shown, {}, { timeout }),
 });
 /** The line of the web host's screen that matches: the phone shows the same text for the same answers. */
 const byWebText = (line: RegExp, sees: string) => ({
   sees,
-  find: (view: RenderResult, recording: Recording) => {
+  find: (view: RenderResult, recording: Recording, timeout: number) => {
     const shown = recording.screenText.find((text) => line.test(text));
     if (shown === undefined) throw new Error(`The web host showed no line like ${String(line)}`);
-    return view.findByText(shown, {}, { timeout: FIRST_SHOW_MS });
+    return view.findByText(shown, {}, { timeout });
   },
 });
 const byTestId = (sees: string, id: string) => ({
   sees,
-  find: (view: RenderResult) => view.findByTestId(id, {}, { timeout: FIRST_SHOW_MS }),
+  find: (view: RenderResult, _recording: Recording, timeout: number) => view.findByTestId(id, {}, { timeout }),
 });
 const byLabel = (sees: string, shown: string) => ({
   sees,
-  find: (view: RenderResult) => view.findByLabelText(shown, {}, { timeout: FIRST_SHOW_MS }),
+  find: (view: RenderResult, _recording: Recording, timeout: number) => view.findByLabelText(shown, {}, { timeout }),
 });
 
 const SCREENS: readonly FirstContent[] = [
@@ -121,6 +120,8 @@ const REAL_TIMERS = [
 ] as const;
 
 /** After the first content, the start is done once no host call or request came for a while. */
+const FIRST_SHOW_MS = 5000;
+const LOOK_MS = 100;
 const SETTLED_MS = 400;
 const LONGEST_SETTLE_MS = 3000;
 
@@ -145,7 +146,7 @@ describe('the root screens on the phone', () => {
       const recording = recordingOf(appKey);
       jest.resetModules();
       jest.useFakeTimers({ now: new Date(recording.recordedAt), advanceTimers: true, doNotFake: [...REAL_TIMERS] });
-      const { installPhoneHost, answerFromRecordings } = await import('../setup/phoneHost');
+      const { installPhoneHost, answerFromRecordings, nativeMaps } = await import('../setup/phoneHost');
       const host = installPhoneHost();
       const service = answerFromRecordings(recording.answers);
       const { act, render } = await import('@testing-library/react-native/pure');
@@ -158,12 +159,24 @@ describe('the root screens on the phone', () => {
 
       // As the web host starts it from `?app=`: the preset, the credentials, the frame's height.
       const view = await render(host.start(appKey, withCredentials(withFrameHeight(appKey, presetFor(appKey), 892))));
+      const maps = nativeMaps(view);
       try {
-        await expect(find(view, recording)).resolves.toBeTruthy();
+        // The map SDK's native side takes its turns between the looks.
+        const showsBy = Date.now() + FIRST_SHOW_MS;
+        let shown: unknown;
+        while (shown === undefined) {
+          await maps.step();
+          const last = Date.now() >= showsBy;
+          shown = await find(view, recording, LOOK_MS).catch((missing: unknown) => {
+            if (last) throw missing;
+            return undefined;
+          });
+        }
 
         let seen = -1;
         for (let waited = 0; waited < LONGEST_SETTLE_MS && seen !== host.calls.length; waited += SETTLED_MS) {
           seen = host.calls.length;
+          await maps.step();
           await act(() => new Promise((resolve) => setTimeout(resolve, SETTLED_MS)));
         }
         expect(service.unanswered).toEqual([]);

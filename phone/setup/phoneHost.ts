@@ -6,6 +6,8 @@ import { jest } from '@jest/globals';
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import { AppRegistry, DeviceEventEmitter, Dimensions, NativeModules } from 'react-native';
 import * as RNLocalize from 'react-native-localize';
+import { fireEvent } from '@testing-library/react-native/pure';
+import type { TestInstance } from 'test-renderer';
 import {
   createHostModules,
   defaultHostAnswers,
@@ -143,6 +145,49 @@ export function answerFromRecordings(answers: readonly RecordedAnswer[]): Record
     unanswered,
     restore: () => {
       globalThis.fetch = original;
+    },
+  };
+}
+
+type Fiber = { type: unknown; return: Fiber | null };
+
+/** The map library's own map view owns this host view: the view it lays out before the map. */
+function isMapFrame(node: TestInstance): boolean {
+  if (node.type !== 'View' || typeof node.props.onLayout !== 'function') return false;
+  let fiber: Fiber | null = node.unstable_fiber as Fiber | null;
+  for (let depth = 0; fiber && depth < 4; depth += 1, fiber = fiber.return) {
+    const { type } = fiber;
+    if (
+      typeof type === 'function' &&
+      type.name === 'MapView' &&
+      'prototype' in type &&
+      type.prototype?.isReactComponent
+    )
+      return true;
+  }
+  return false;
+}
+
+/**
+ * What the map SDK's native side does for each map view a screen draws: the view is laid out at
+ * the screen's size, then its map reports that it finished loading. Each step handles the map
+ * views drawn since the last one.
+ */
+export function nativeMaps(view: { container: TestInstance }, size = PHONE_SCREEN): { step(): Promise<void> } {
+  const laidOut = new WeakSet<TestInstance>();
+  const loaded = new WeakSet<TestInstance>();
+  return {
+    async step() {
+      for (const frame of view.container.queryAll(isMapFrame)) {
+        if (laidOut.has(frame)) continue;
+        laidOut.add(frame);
+        await fireEvent.layout(frame, { x: 0, y: 0, ...size });
+      }
+      for (const map of view.container.queryAll((node) => node.type === 'RNMBXMapView')) {
+        if (loaded.has(map)) continue;
+        loaded.add(map);
+        await fireEvent(map, 'mapChange', { nativeEvent: { type: 'DidFinishLoadingMap', payload: '{}' } });
+      }
     },
   };
 }
