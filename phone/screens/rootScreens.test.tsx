@@ -82,7 +82,11 @@ const SCREENS: readonly FirstContent[] = [
     webOnly: NO_PAGE_ADDRESS,
   },
   { appKey: 'MapApp', ...byWebText(/^RADAR \| /, "the radar legend with its frame's time") },
-  { appKey: 'UserPreferencesApp', ...byText('Austin') },
+  // The spelling follows the device's language: the US catalogue, as in the web host.
+  {
+    appKey: 'UserPreferencesApp',
+    ...byWebText(/^kilomet(er|re)s$/, 'the distance unit in the language the web showed'),
+  },
   {
     appKey: 'AuthApp',
     ...byLabel('the spinner while the sign-in page is open', 'Loading...'),
@@ -119,7 +123,8 @@ const REAL_TIMERS = [
   'performance',
 ] as const;
 
-/** After the first content, the start is done once no host call or request came for a while. */
+// The first content shows within FIRST_SHOW_MS, looked for every LOOK_MS; after it, the start is
+// done once no host call came for SETTLED_MS, or after LONGEST_SETTLE_MS.
 const FIRST_SHOW_MS = 5000;
 const LOOK_MS = 100;
 const SETTLED_MS = 400;
@@ -146,7 +151,7 @@ describe('the root screens on the phone', () => {
       const recording = recordingOf(appKey);
       jest.resetModules();
       jest.useFakeTimers({ now: new Date(recording.recordedAt), advanceTimers: true, doNotFake: [...REAL_TIMERS] });
-      const { installPhoneHost, answerFromRecordings, nativeMaps } = await import('../setup/phoneHost');
+      const { installPhoneHost, answerFromRecordings, nativeMaps, PHONE_SCREEN } = await import('../setup/phoneHost');
       const host = installPhoneHost();
       const service = answerFromRecordings(recording.answers);
       const { act, render } = await import('@testing-library/react-native/pure');
@@ -158,7 +163,9 @@ describe('the root screens on the phone', () => {
       const { redact } = await import('@/common/logging/redact');
 
       // As the web host starts it from `?app=`: the preset, the credentials, the frame's height.
-      const view = await render(host.start(appKey, withCredentials(withFrameHeight(appKey, presetFor(appKey), 892))));
+      const view = await render(
+        host.start(appKey, withCredentials(withFrameHeight(appKey, presetFor(appKey), PHONE_SCREEN.height))),
+      );
       const maps = nativeMaps(view);
       try {
         // The map SDK's native side takes its turns between the looks.
@@ -183,8 +190,8 @@ describe('the root screens on the phone', () => {
 
         // The web host's log shows arguments as the system's redaction leaves them.
         const asLogged = host.calls.map(({ module, method, args }) => {
-          const shown = hasSecretArguments(module, method) ? args.map(() => '[redacted]') : redact(args);
-          return { module, method, args: Array.isArray(shown) ? shown : [shown] };
+          const logged = hasSecretArguments(module, method) ? args.map(() => '[redacted]') : redact(args);
+          return { module, method, args: Array.isArray(logged) ? logged : [logged] };
         });
         const phone = distinctSignatures(asLogged, SERVICE_ORIGIN);
         const web = distinctSignatures(recording.hostLog, recording.serviceOrigin);

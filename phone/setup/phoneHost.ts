@@ -41,25 +41,28 @@ export interface PhoneHost {
   start(appKey: string, initialProps: Record<string, unknown>): ReactElement;
 }
 
-const PHONE_SCREEN = { width: 412, height: 892 };
+export const PHONE_SCREEN = { width: 412, height: 892 };
 /** A phone's host ships the player's license key with its player module; the web host needs none. */
 export const SAMPLE_PLAYER_LICENSE = 'sample-player-license';
 const US_ENGLISH: PhoneLocale = { languageTags: ['en-US'], countryCode: 'US' };
 
 function installLocale({ languageTags, countryCode }: PhoneLocale): void {
   const locales = languageTags.map((languageTag) => {
-    const [languageCode = languageTag] = languageTag.split('-');
-    return { languageTag, languageCode, countryCode, isRTL: false };
+    const [languageCode = languageTag, region] = languageTag.split('-');
+    return { languageTag, languageCode, countryCode: region ?? countryCode, isRTL: false };
   });
   jest.mocked(RNLocalize.getLocales).mockReturnValue(locales);
   jest.mocked(RNLocalize.getCountry).mockReturnValue(countryCode);
-  // The library's own rule: the first device language the app offers, by tag, then by language.
+  // The library's rule: for each device language in turn, the offered tag equal to its tag, to
+  // its language and region, or to its language alone, whatever the letter case.
   jest.mocked(RNLocalize.findBestLanguageTag).mockImplementation(<T extends string>(offered: readonly T[]) => {
+    const lowered = offered.map((tag) => tag.toLowerCase());
     for (const locale of locales) {
-      const match =
-        offered.find((tag) => tag === locale.languageTag) ??
-        offered.find((tag) => tag.split('-')[0] === locale.languageCode);
-      if (match) return { languageTag: match, isRTL: false };
+      const forms = [locale.languageTag, `${locale.languageCode}-${locale.countryCode}`, locale.languageCode];
+      for (const form of forms) {
+        const at = lowered.indexOf(form.toLowerCase());
+        if (at !== -1) return { languageTag: offered[at], isRTL: locale.isRTL };
+      }
     }
     return undefined;
   });
