@@ -35,7 +35,7 @@ export function distinctSignatures(calls: readonly Comparable[], serviceOrigin: 
  */
 export const WEB_ONLY_CALLS: ReadonlyArray<{ why: string; pattern: RegExp }> = [
   {
-    why: "The ad units' life-cycle events: in the browser the sample units play the ad SDKs and fire their callbacks; on a phone the SDKs' native views fire them, and their jest mocks fire none.",
+    why: "The ad units' life-cycle events: in the browser the sample units play the ad SDKs and fire their callbacks; on a phone the SDKs' native views fire them (the player's pre-roll, the recommendation units) or the host app's own banner view does, and neither their jest mocks nor the test host's unregistered banner fire any.",
     pattern: /^ClogEventsManager\.logEventType \["(adRequest|app\.ad[.-][\w.-]*)"/,
   },
   {
