@@ -10,13 +10,14 @@ import {
   type NativeSyntheticEvent,
   type NativeScrollEvent,
 } from 'react-native';
-import { isRightToLeft } from './direction';
 import { pageAt } from './pageAt';
 import type { PagerViewProps } from './types';
 
-const SETTLE_MS = 120;
+function isRightToLeft(): boolean {
+  return typeof document !== 'undefined' && document.documentElement?.dir === 'rtl';
+}
 
-export { pageAt };
+const SETTLE_MS = 120;
 
 export function PagerView({ initialPage = 0, onPageSelected, style, children, testID }: PagerViewProps) {
   const pages = Children.toArray(children);
