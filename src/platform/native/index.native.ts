@@ -22,6 +22,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { exposeStateToHost, hostStateWindow, type HostStateWindow } from './stateWindow';
 
 // Modules installed from script (a test host's doubles) come before the native registry.
 const installedModules: Partial<HostModules> = {};
@@ -175,21 +176,4 @@ export function onHostLocaleChange(listener: () => void): HostSubscription {
     last = now;
     listener();
   });
-}
-
-/** What the system lets a host's inspector see of its state; a phone's host has none. */
-export interface HostStateWindow {
-  getState(): unknown;
-  subscribe(listener: () => void): () => void;
-  redact(value: unknown): unknown;
-}
-
-let stateWindow: HostStateWindow | null = null;
-
-export function exposeStateToHost(window: HostStateWindow): void {
-  stateWindow = window;
-}
-
-export function hostStateWindow(): HostStateWindow | null {
-  return stateWindow;
 }

@@ -10,6 +10,7 @@ import type {
 } from './types';
 
 export type * from './types';
+export { exposeStateToHost, hostStateWindow, type HostStateWindow } from './stateWindow';
 
 const modules: Partial<HostModules> = {};
 
@@ -103,22 +104,4 @@ export function hostLocale(): HostLocaleProfile {
 export function onHostLocaleChange(listener: () => void): HostSubscription {
   localeListeners.add(listener);
   return { remove: () => void localeListeners.delete(listener) };
-}
-
-/** What the system lets the host see of its state: redacted, for the host's inspector. */
-export interface HostStateWindow {
-  getState(): unknown;
-  subscribe(listener: () => void): () => void;
-  /** The system's own redaction, for anything the host shows of the calls it receives. */
-  redact(value: unknown): unknown;
-}
-
-let stateWindow: HostStateWindow | null = null;
-
-export function exposeStateToHost(window: HostStateWindow): void {
-  stateWindow = window;
-}
-
-export function hostStateWindow(): HostStateWindow | null {
-  return stateWindow;
 }

@@ -127,6 +127,11 @@ export interface NMKJWPlayerManagerModule {
   unhideLocationBar(): void;
 }
 
+/** The player module's constants: the phone player's license key (the browser player needs none). */
+export interface NMKJWPlayerManagerConstants {
+  licenseKey?: string;
+}
+
 export interface NimbrookAdModuleModule {
   getSlotId(request: { placementId: string; adProvider: 'Taboola' }): Promise<string | null | undefined>;
 }
@@ -158,7 +163,7 @@ export interface HostModules {
   NMKMyAccountController: NMKMyAccountControllerModule;
   NMKSortController: NMKSortControllerModule;
   NMKStationFilterManager: NMKStationFilterManagerModule;
-  NMKJWPlayerManager: NMKJWPlayerManagerModule;
+  NMKJWPlayerManager: NMKJWPlayerManagerModule & NMKJWPlayerManagerConstants;
   NimbrookAdModule: NimbrookAdModuleModule;
   RNArityController: RNArityControllerModule;
   NMKBrandWrapManager: BrandWrapQueryModule;

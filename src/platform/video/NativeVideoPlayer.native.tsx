@@ -69,8 +69,7 @@ function loadLibrary(): Promise<Library> {
 
 /** The license key the host's player module gives; the key itself is never logged or shown. */
 function hostLicenseKey(): string | null {
-  const manager = getHostModule('NMKJWPlayerManager');
-  const key = manager && 'licenseKey' in manager ? manager.licenseKey : undefined;
+  const key = getHostModule('NMKJWPlayerManager')?.licenseKey;
   return typeof key === 'string' && key.trim() !== '' ? key : null;
 }
 
