@@ -14,6 +14,8 @@ jest.mock('@rnmapbox/maps', () => {
   class MapView extends actual.MapView {
     componentDidMount() {
       super.componentDidMount();
+      // The view's own layout handler is private to the library: recheck it on an upgrade.
+      // oxlint-disable-next-line no-underscore-dangle
       this._onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
     }
   }
