@@ -72,7 +72,13 @@ function LayerListState() {
   const failed = useAppSelector((state) => Boolean(state.map.layersError) && state.map.layers.length === 0);
   if (!loading && !failed) return null;
   return (
-    <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite" testID="mapLayersState">
+    <View
+      style={styles.notice}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      aria-busy={loading}
+      testID="mapLayersState"
+    >
       {loading ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading weather layers" /> : null}
       <NmkText style={styles.noticeText}>
         {LocalizationUtil.translate(loading ? 'loading_placeholder' : 'api_response_failure_general_message')}
