@@ -13,6 +13,7 @@ import { setZoomLevelSelected } from './actions';
 import { LayerControlV2 } from './layerControlV2';
 import { MapLocationPinLayer } from './locationPins';
 import { Map } from './Map';
+import { useMapDescription } from './mapDescription';
 import { refreshMapAd } from './mapAds';
 import { MapControlBarV2 } from './mapControlBarV2';
 import { MapLegend } from './mapLegend';
@@ -146,6 +147,7 @@ export const MapScreenView = memo(function MapScreenView({
       ? { height: androidHeight }
       : styles.fill;
 
+  const description = useMapDescription();
   return (
     <TilesLoadingProvider>
       <View style={styles.screen} onLayout={onLayout}>
@@ -161,6 +163,7 @@ export const MapScreenView = memo(function MapScreenView({
               drawLocationPin={false}
               zoomEnabled
               scrollEnabled
+              accessibilityLabel={description}
               onMapPress={onMapPress}
               onMapLongPress={onMapLongPress}
               onRegionDidChange={onRegionDidChange}
