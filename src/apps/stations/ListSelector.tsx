@@ -13,10 +13,11 @@ import {
   type ListSelectorOption,
   type ListStyle,
 } from './stationConstants';
+import { headingProps } from '@/common/kit/heading';
 
 export function ListSelectorHeader({ text = '' }: { text?: string }) {
   return (
-    <Text style={styles.header} accessibilityRole="header" allowFontScaling={false}>
+    <Text style={styles.header} {...headingProps(2)} allowFontScaling={false}>
       {text}
     </Text>
   );

@@ -12,6 +12,7 @@ export {
 } from './typography/NMKText';
 export * from './nmkComponents';
 export { TEST_ID_PREFIX, getTestProps, testIdAttrs, type TestProps } from './testProps';
+export { headingProps, type HeadingLevel, type HeadingProps } from './heading';
 export { SectionContainer, type SectionContainerProps } from './layout/SectionContainer';
 export {
   NavHeader,

@@ -2,7 +2,7 @@
 // link text and the arrow. Only the group answers a press; it is the card's one control.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RightArrowIcon, SpotlightCardText } from '@/common/kit';
+import { RightArrowIcon, SpotlightCardText, headingProps } from '@/common/kit';
 
 export interface SpotlightCardHeaderContainerProps {
   heading?: string;
@@ -27,7 +27,7 @@ export const SpotlightCardHeaderContainer = memo(function SpotlightCardHeaderCon
   const label = shownText.trim() === '' ? heading : `${shownText}, ${heading}`;
   return (
     <View style={styles.row}>
-      <SpotlightCardText style={styles.heading} accessibilityRole="header" numberOfLines={1}>
+      <SpotlightCardText style={styles.heading} {...headingProps(2)} numberOfLines={1}>
         {heading.toUpperCase()}
       </SpotlightCardText>
       {hasText || showRightArrow ? (

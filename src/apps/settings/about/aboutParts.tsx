@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronLeft, StatePrivacyIcon } from '@/common/img/about/aboutPictures';
-import { NmkText, RightArrowIcon, TEST_ID_PREFIX, appTheme } from '@/common/kit';
+import { NmkText, RightArrowIcon, TEST_ID_PREFIX, appTheme, headingProps } from '@/common/kit';
 import { NmkSwitch } from '@/common/kit/controls/NmkSwitch';
 
 export const aboutTestId = (name: string) => `${TEST_ID_PREFIX}${name}`;
@@ -66,7 +66,7 @@ export function AboutSceneHeader({ title, onBack }: { title: string; onBack: () 
       >
         <ChevronLeft />
       </Pressable>
-      <NmkText style={styles.headerTitle} accessibilityRole="header" accessibilityLabel={title}>
+      <NmkText style={styles.headerTitle} {...headingProps(1)} accessibilityLabel={title}>
         {title}
       </NmkText>
     </View>

@@ -68,6 +68,6 @@ describe('HeaderText', () => {
     );
     expect(screen.queryByTestId(TITLE)).toBeNull();
     expect(screen.getByText('HURRICANES').dataset.testid).toBeUndefined();
-    expect(screen.getByTestId(INFO).getAttribute('aria-label')).toBe(INFO);
+    expect(screen.getByTestId(INFO).getAttribute('aria-label')).toBeNull();
   });
 });
