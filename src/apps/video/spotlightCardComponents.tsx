@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   root: { width: '100%' },
   fill: { width: '100%', height: '100%' },
   pressed: { opacity: 0.8 },
-  overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000080' },
+  // Dark enough that the white title reads at 4.5:1 over a white picture.
+  overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000099' },
   // Texts keep to the start side, so right to left they sit at the right.
   band: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },
   title: { color: '#fff', fontSize: 15, fontWeight: '500', maxWidth: '100%' },

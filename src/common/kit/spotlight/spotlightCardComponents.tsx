@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { CachedImage } from '@/platform/cachedImage';
 import { NmkText } from '../nmkComponents';
+import { appTheme } from '../theme/appTheme';
 import { TEST_ID_PREFIX, testIdAttrs } from '../testProps';
 
 export const spotlightCardRootContainerTestId = `${TEST_ID_PREFIX}spotlight_card_container`;
@@ -89,7 +90,7 @@ SpotlightCardRootContainer.displayName = 'spotlightCardComponents__SpotlightCard
 export const SpotlightCardNowBackground = styled.View.attrs<TestIdProps>(
   testIdAttrs(spotlightCardNowBackgroundTestId),
 )<{ isHighlighted?: boolean }>`
-  background-color: rgba(0, 0, 0, 0.2);
+  background-color: ${appTheme.spotlight.cardDim};
   position: absolute;
   top: 0px;
   left: 0px;
@@ -189,7 +190,7 @@ SpotlightCardsRenderSeparator.displayName = 'spotlightCardComponents__SpotlightC
 export const SpotlightCardOverlayView = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardOverlayViewTestId))`
   width: 100%;
   height: 38px;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${appTheme.spotlight.pictureBand};
 `;
 SpotlightCardOverlayView.displayName = 'spotlightCardComponents__SpotlightCardOverlayView';
 
@@ -282,7 +283,7 @@ export const SpotlightCardFooterText = styled(SpotlightCardText).attrs<TestIdPro
   font-weight: 400;
   font-style: normal;
   letter-spacing: 0.25px;
-  color: rgba(255, 255, 255, 0.8);
+  color: ${appTheme.spotlight.captionText};
   align-self: center;
 `;
 SpotlightCardFooterText.displayName = 'spotlightCardComponents__SpotlightCardFooterText';

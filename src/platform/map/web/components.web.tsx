@@ -226,7 +226,7 @@ function MapView(props: MapViewProps) {
         </View>
       ) : null}
       {logo ? (
-        <Text style={[styles.badge, logo]} accessibilityElementsHidden>
+        <Text style={[styles.badge, logo]} aria-hidden>
           Nimbrook maps
         </Text>
       ) : null}
