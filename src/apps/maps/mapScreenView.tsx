@@ -13,6 +13,7 @@ import { setZoomLevelSelected } from './actions';
 import { LayerControlV2 } from './layerControlV2';
 import { MapLocationPinLayer } from './locationPins';
 import { Map } from './Map';
+import { useMapDescription } from './mapDescription';
 import { refreshMapAd } from './mapAds';
 import { MapControlBarV2 } from './mapControlBarV2';
 import { MapLegend } from './mapLegend';
@@ -72,7 +73,13 @@ function LayerListState() {
   const failed = useAppSelector((state) => Boolean(state.map.layersError) && state.map.layers.length === 0);
   if (!loading && !failed) return null;
   return (
-    <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite" testID="mapLayersState">
+    <View
+      style={styles.notice}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      aria-busy={loading}
+      testID="mapLayersState"
+    >
       {loading ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading weather layers" /> : null}
       <NmkText style={styles.noticeText}>
         {LocalizationUtil.translate(loading ? 'loading_placeholder' : 'api_response_failure_general_message')}
@@ -140,6 +147,7 @@ export const MapScreenView = memo(function MapScreenView({
       ? { height: androidHeight }
       : styles.fill;
 
+  const description = useMapDescription();
   return (
     <TilesLoadingProvider>
       <View style={styles.screen} onLayout={onLayout}>
@@ -155,6 +163,7 @@ export const MapScreenView = memo(function MapScreenView({
               drawLocationPin={false}
               zoomEnabled
               scrollEnabled
+              accessibilityLabel={description}
               onMapPress={onMapPress}
               onMapLongPress={onMapLongPress}
               onRegionDidChange={onRegionDidChange}

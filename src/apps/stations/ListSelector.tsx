@@ -95,7 +95,6 @@ export function ListSelectorButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onIsSelected}
       style={[

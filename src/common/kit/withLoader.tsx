@@ -11,7 +11,7 @@ export function withLoader<P extends object>(Wrapped: ComponentType<P>): Compone
   function WithLoader({ loading, ...props }: P & WithLoaderProps) {
     if (loading) {
       return (
-        <View style={styles.centre} testID="withLoader-spinner">
+        <View style={styles.centre} testID="withLoader-spinner" aria-busy>
           <ActivityIndicator
             size="large"
             color="#ffffff"

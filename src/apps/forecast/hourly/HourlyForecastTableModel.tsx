@@ -12,6 +12,7 @@ import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useNewestRequest, useZRSettingsApi, type RequestState } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
+import { LocalizationUtil } from '@/localisation';
 import { isDeepEqual } from '@/platform/compare';
 import { ApiFailureView } from '../shared/apiFailureView';
 import { selectHourlyTimestamp, selectIsAdSupported, selectTaboolaViewIdHourly } from '../shared/configSelectors';
@@ -203,8 +204,12 @@ export function HourlyForecastTableModel() {
       {modelState === ModelState.apiLoading ||
       modelState === ModelState.apiSuccessfulAndShouldCreateTableSections ||
       modelState === ModelState.tableSectionsBeingInitialized ? (
-        <CenteringView testID="hourly_loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+        <CenteringView testID="hourly_loading" aria-busy>
+          <ActivityIndicator
+            size="large"
+            color="#FFFFFF"
+            accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+          />
         </CenteringView>
       ) : null}
     </>

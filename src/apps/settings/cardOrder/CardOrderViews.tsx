@@ -34,7 +34,7 @@ export function CardOrderNav({ onCancel, onDone, doneDisabled = false }: CardOrd
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Done"
-        accessibilityState={{ disabled: doneDisabled }}
+        aria-disabled={doneDisabled}
         disabled={doneDisabled}
         onPress={onDone}
         hitSlop={8}

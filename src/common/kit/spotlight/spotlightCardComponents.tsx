@@ -51,7 +51,21 @@ interface RootContainerProps extends TestIdProps {
   height?: number | string;
   marginTop?: string;
   isHighlighted?: boolean;
+  accessibilityRole?: string;
+  role?: string;
 }
+
+/**
+ * A frame given no role of its own is a card's press area: a tap anywhere on it does what the
+ * card's own control (its title row) does, so a reader or a keyboard meets that one control and
+ * the card's texts, not a second, nameless control around them.
+ */
+const PRESS_AREA = {
+  accessible: false,
+  focusable: false,
+  importantForAccessibility: 'no',
+  accessibilityLabel: undefined,
+} as const;
 
 const fixedHeight = (height: number | string | undefined) => {
   if (height === undefined || height === null || height === '') return '';
@@ -59,9 +73,12 @@ const fixedHeight = (height: number | string | undefined) => {
   return Number.isFinite(px) ? `height: ${px}px;` : '';
 };
 
-export const SpotlightCardRootContainer = styled.TouchableOpacity.attrs<RootContainerProps>(
-  testIdAttrs(spotlightCardRootContainerTestId),
-)<RootContainerProps>`
+const rootContainerAttrs = testIdAttrs(spotlightCardRootContainerTestId);
+
+export const SpotlightCardRootContainer = styled.TouchableOpacity.attrs<RootContainerProps>((props) => ({
+  ...rootContainerAttrs(props),
+  ...(props.accessibilityRole || props.role ? null : PRESS_AREA),
+}))<RootContainerProps>`
   width: 100%;
   margin-top: ${(props) => props.marginTop ?? (props.isHighlighted ? '0px' : '10px')};
   ${(props) => fixedHeight(props.height)}
@@ -176,10 +193,12 @@ export const SpotlightCardOverlayView = styled.View.attrs<TestIdProps>(testIdAtt
 `;
 SpotlightCardOverlayView.displayName = 'spotlightCardComponents__SpotlightCardOverlayView';
 
+// The picture of an entry whose title is written over it, inside the entry's control: decorative.
 export const SpotlightCardFullSizeThumbnail = styled(CachedImage).attrs<TestIdProps & { resizeMode?: string }>(
   (props) => ({
     ...testIdAttrs(spotlightCardFullSizeThumbnailTestId)(props),
     resizeMode: props.resizeMode ?? 'cover',
+    'aria-hidden': true,
   }),
 )`
   flex: 1;
@@ -333,9 +352,11 @@ export const SpotlightCardImageContainer = styled.View.attrs<TestIdProps>(
 `;
 SpotlightCardImageContainer.displayName = 'spotlightCardComponents__SpotlightCardImageContainer';
 
-export const SpotlightCardPlayImage = styled.Image.attrs<TestIdProps>(
-  testIdAttrs(spotlightCardPlayImageTestId),
-)<TileProps>`
+// The play badge of a video entry, inside the entry's control: decorative.
+export const SpotlightCardPlayImage = styled.Image.attrs<TestIdProps>((props) => ({
+  ...testIdAttrs(spotlightCardPlayImageTestId)(props),
+  'aria-hidden': true,
+}))<TileProps>`
   width: ${(props) => (props.isTile ? 24 : 32)}px;
   height: ${(props) => (props.isTile ? 24 : 32)}px;
 `;

@@ -45,13 +45,7 @@ export const Pollen = memo(function Pollen({ pollIndex = 0, prePollen = '', onCl
   const level = levelOf(pollIndex);
   const heading = LocalizationUtil.translate('now_pollen_headerText');
   return (
-    <SpotlightCardRootContainer
-      height={145}
-      isHighlighted={isHighlighted}
-      activeOpacity={0.8}
-      onPress={onClick}
-      accessibilityLabel={`${heading}, ${indexText(pollIndex)} ${level.text}`}
-    >
+    <SpotlightCardRootContainer height={145} isHighlighted={isHighlighted} activeOpacity={0.8} onPress={onClick}>
       <SpotlightCardNowBackground isHighlighted={isHighlighted} testID={pollenSpotlightCardTestId} />
       <SpotlightCardHeaderContainer
         heading={heading}
@@ -87,8 +81,8 @@ export const PollenWidget = memo(function PollenWidget({ pollIndex = 0, onClick 
       marginTop="0px"
       height="100%"
       onPress={onClick}
+      // Named by its own texts, all of which it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${heading}, ${indexText(pollIndex)} ${level.text}`}
       testID={pollenWidgetTestId}
     >
       <SpotlightWidgetTitleContainer>

@@ -89,6 +89,7 @@ export const Wind = memo(function Wind({
           degrees={UnitHelpers.getWindDegrees(currentWindDegree)}
           windSpeed={roundToInt(currentWindSpeed)}
           onPress={onPress}
+          accessible={false}
         />
         <View style={styles.texts}>
           <NmkText style={styles.current} testID={windCardCurrentWindTestId}>

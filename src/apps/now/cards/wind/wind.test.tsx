@@ -192,7 +192,7 @@ describe('the wind card', () => {
 
   it.each([
     ['the card', () => fireEvent.click(screen.getByTestId(windCardCurrentWindTestId))],
-    ['its header link', () => fireEvent.click(screen.getByRole('button', { name: 'Map' }))],
+    ['its header link', () => fireEvent.click(screen.getByRole('button', { name: /^Map, / }))],
     ['its dial', () => fireEvent.click(screen.getByTestId(windCompassTestId))],
   ])('pressed on %s, logs the press and opens the wind page', (_label, press) => {
     renderNow(<WindWrapper isApiEnabled />);
