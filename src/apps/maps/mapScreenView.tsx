@@ -1,7 +1,8 @@
 // The map screen put together: legend bar, interactive map with pins and the weather layer, the
 // control bar, the two panels and the animation bar.
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { LoadingSpinner } from '@/common/kit/LoadingSpinner';
 import { clog } from '@/common/analytics';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { NmkText } from '@/common/kit/nmkComponents';
@@ -80,7 +81,7 @@ function LayerListState() {
       aria-busy={loading}
       testID="mapLayersState"
     >
-      {loading ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading weather layers" /> : null}
+      {loading ? <LoadingSpinner size="small" color="#FFFFFF" label="Loading weather layers" /> : null}
       <NmkText style={styles.noticeText}>
         {LocalizationUtil.translate(loading ? 'loading_placeholder' : 'api_response_failure_general_message')}
       </NmkText>

@@ -102,7 +102,7 @@ export function WeatherDetailStoryView(props: WeatherDetailStoryViewProps) {
       >
         {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
         {hasVideo ? (
-          <View style={styles.playMark} pointerEvents="none">
+          <View style={styles.playMark} pointerEvents="none" aria-hidden>
             <Text style={styles.playGlyph}>▶</Text>
           </View>
         ) : null}

@@ -1,6 +1,7 @@
 // The video screens' own card pieces.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocalizationUtil } from '@/localisation';
 
 export const ROW_HEIGHT = 266;
 export const ROW_GAP = 12;
@@ -34,11 +35,12 @@ export function ThumbnailView(props: { onPress: () => void; thumbnailUri?: strin
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Video'}
+      // Named by its title and time as shown; a video without a title by what it is.
+      accessibilityLabel={title ? undefined : LocalizationUtil.translate('video_label')}
       style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
     >
       {thumbnailUri ? <Image source={{ uri: thumbnailUri }} style={styles.fill} resizeMode="cover" /> : null}
-      <View style={styles.playMark} pointerEvents="none">
+      <View style={styles.playMark} pointerEvents="none" aria-hidden>
         <Text style={styles.playGlyph}>▶</Text>
       </View>
       <View style={styles.overlay}>

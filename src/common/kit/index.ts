@@ -37,6 +37,8 @@ export { ToolTipOrigin, ToolTipSize } from './tooltip/toolTipTypes';
 export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
 export { withLoader, type WithLoaderProps } from './withLoader';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export { namedPicture } from './namedPicture';
 export { MessageView, type MessageViewProps } from './MessageView';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { useThrottledCall } from './useThrottledCall';

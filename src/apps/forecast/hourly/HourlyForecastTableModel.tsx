@@ -3,7 +3,7 @@
 // table. Its requests run on the screens' request core: the newest wins, and the one in flight
 // is aborted when the screen closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { LoadingSpinner } from '@/common/kit';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useAppDispatch } from '@/common/store/hooks';
 import styled from 'styled-components/native';
@@ -12,7 +12,6 @@ import { AppConstants } from '@/common/constants';
 import { NavigationBridge } from '@/common/bridge';
 import { useNewestRequest, useZRSettingsApi, type RequestState } from '@/common/hooks';
 import { Logger } from '@/common/logging/Logger';
-import { LocalizationUtil } from '@/localisation';
 import { isDeepEqual } from '@/platform/compare';
 import { ApiFailureView } from '../shared/apiFailureView';
 import { selectHourlyTimestamp, selectIsAdSupported, selectTaboolaViewIdHourly } from '../shared/configSelectors';
@@ -204,12 +203,8 @@ export function HourlyForecastTableModel() {
       {modelState === ModelState.apiLoading ||
       modelState === ModelState.apiSuccessfulAndShouldCreateTableSections ||
       modelState === ModelState.tableSectionsBeingInitialized ? (
-        <CenteringView testID="hourly_loading" aria-busy>
-          <ActivityIndicator
-            size="large"
-            color="#FFFFFF"
-            accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
-          />
+        <CenteringView testID="hourly_loading">
+          <LoadingSpinner size="large" color="#FFFFFF" />
         </CenteringView>
       ) : null}
     </>

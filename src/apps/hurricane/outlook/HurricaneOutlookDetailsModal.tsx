@@ -1,7 +1,7 @@
 // The sheet of one basin's outlook: title, update time, provider, outlook picture and text.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NMKModal, NMKTextColor, PrimaryText, headingProps } from '@/common/kit';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NMKModal, NMKTextColor, PrimaryText, headingProps, LoadingSpinner } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { HurricaneSelectors } from '../selectors';
@@ -36,7 +36,7 @@ export function HurricaneOutlookDetailsModal(props: HurricaneOutlookDetailsModal
   if (state === ModalContentState.loading) {
     content = (
       <Centred>
-        <ActivityIndicator />
+        <LoadingSpinner />
         <View style={styles.gap} />
         <PrimaryText textColor={NMKTextColor.greyText}>{t('loading_placeholder', 'Loading...')}</PrimaryText>
       </Centred>

@@ -39,15 +39,10 @@ export function Title({ partnerTitle, subTitle, isDataPrivacyEnabledByAPI = fals
   );
 }
 
-export function TouchableText(props: { onPress: () => void; label: string; testID: string; children: ReactNode }) {
+/** A pressable row, named by the texts it shows. */
+export function TouchableText(props: { onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <TouchableOpacity
-      style={styles.touchable}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
+    <TouchableOpacity style={styles.touchable} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
       {props.children}
     </TouchableOpacity>
   );

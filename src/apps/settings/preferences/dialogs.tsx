@@ -47,7 +47,7 @@ export function renderPrefServerUpdateFailureAlert({ onUpdateOkClicked }: { onUp
 
 export function UserPrefServerGetFailureIcon({ width = 35, height = 34, fillColor = '#E71218' }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 35 34">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 35 34">
       <Path
         fillRule="evenodd"
         fill={fillColor}

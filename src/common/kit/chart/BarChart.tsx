@@ -29,7 +29,7 @@ export const BarChart = memo(function BarChart({ labels, values, colors, width, 
   const yOf = (value: number) => TOP + plotHeight * (1 - Math.min(value, top) / top);
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={label} style={{ width, height }}>
-      <Svg width={width} height={height}>
+      <Svg aria-hidden width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} fill="#083143" />
         {SCALE.map((mark) => (
           <Line

@@ -50,7 +50,7 @@ export const CompassIcon = memo(function CompassIcon({
     shown !== degrees,
   );
   return (
-    <Svg width={width} height={height} testID={compassDialTestId}>
+    <Svg aria-hidden width={width} height={height} testID={compassDialTestId}>
       <G transform={`rotate(${shown} ${width / 2} ${height / 2})`}>
         <DialFace width={width} height={height} />
       </G>
