@@ -10,7 +10,7 @@ export function followScreenLanguage(stage: HTMLElement, page: HTMLElement = doc
     if (page.lang !== language) page.lang = language;
   };
   apply();
-  // A screen's root view arrives with its language, or gains it at its first choice.
+  // A screen's root view arrives with its language and changes it with each choice.
   const observer = new MutationObserver(apply);
   observer.observe(stage, { subtree: true, childList: true, attributes: true, attributeFilter: ['lang'] });
   return () => observer.disconnect();

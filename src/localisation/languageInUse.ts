@@ -8,22 +8,22 @@ export interface LanguageInUse {
   languageTag: string;
   /** The device's region as an ISO 3166 code ("CA"), or empty when unknown. */
   countryCode: string;
-  /** Whether the screens lay out right to left; unknown until the first choice. */
-  isRTL?: boolean;
+  /** Whether the screens lay out right to left. */
+  isRTL: boolean;
 }
 
 // Before any choice: the language the catalogues start in.
-let current: LanguageInUse = Object.freeze({ languageTag: 'en', countryCode: '' });
+let current: LanguageInUse = Object.freeze({ languageTag: 'en', countryCode: '', isRTL: false });
 const listeners = new Set<() => void>();
 
 export function languageInUse(): LanguageInUse {
   return current;
 }
 
-export function setLanguageInUse(languageTag: string, countryCode: string, isRTL?: boolean): void {
+export function setLanguageInUse(languageTag: string, countryCode: string, isRTL = false): void {
   // Every screen's start repeats the choice: only a real change is news.
   if (current.languageTag === languageTag && current.countryCode === countryCode && current.isRTL === isRTL) return;
-  current = Object.freeze(isRTL === undefined ? { languageTag, countryCode } : { languageTag, countryCode, isRTL });
+  current = Object.freeze({ languageTag, countryCode, isRTL });
   for (const listener of [...listeners]) listener();
 }
 

@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useTranslation } from '@/localisation';
+import { setLanguageInUse } from '@/localisation/languageInUse';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
 import { LanguageRoot } from './LanguageRoot';
 
@@ -38,6 +40,25 @@ describe('the root view of a root screen', () => {
       expect(rootOf(container).getAttribute('dir')).toBe(dir);
     },
   );
+
+  it('keeps its screen running when the first choice turns the direction', () => {
+    setLanguageInUse('en', 'US', false);
+    setDeviceLocale({ languageTags: ['de-DE'], direction: 'rtl' });
+    let starts = 0;
+    function CountedScreen() {
+      useEffect(() => {
+        starts += 1;
+      }, []);
+      return <ChoosingScreen />;
+    }
+    const { container } = render(
+      <LanguageRoot>
+        <CountedScreen />
+      </LanguageRoot>,
+    );
+    expect(rootOf(container).getAttribute('dir')).toBe('rtl');
+    expect(starts).toBe(1);
+  });
 
   it('follows a change of the device language while it runs', () => {
     setDeviceLocale({ languageTags: ['en-US'] });
