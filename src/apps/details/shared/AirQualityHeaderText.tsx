@@ -30,7 +30,10 @@ export const AirQualityHeaderText = memo(function AirQualityHeaderText({
           hitSlop={12}
           {...getTestProps(headerTextInfoButtonTestId, LocalizationUtil.translate('air_quality_index'))}
         >
-          <Text style={styles.infoLetter}>i</Text>
+          {/* The letter only draws the icon: the button's label says what it opens. */}
+          <Text style={styles.infoLetter} aria-hidden>
+            i
+          </Text>
         </Pressable>
       ) : null}
     </View>

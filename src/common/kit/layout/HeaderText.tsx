@@ -78,10 +78,14 @@ export function HeaderText({
           style={[styles.infoButton, { marginTop: AppConstants.isAndroid ? -35 : -25 }]}
           underlayColor="transparent"
           onPress={infoButtonPress}
-          {...getTestProps(headerTextInfoButtonTestId, null)}
+          accessibilityRole="button"
+          {...getTestProps(headerTextInfoButtonTestId, children)}
         >
           <View style={styles.infoCircle}>
-            <Text style={styles.infoLetter}>i</Text>
+            {/* The letter only draws the icon: the button is named by the section it explains. */}
+            <Text style={styles.infoLetter} aria-hidden>
+              i
+            </Text>
           </View>
         </TouchableHighlight>
       ) : null}
