@@ -86,6 +86,8 @@ export default defineConfig({
       : {
           ...sampleServiceSettings(),
           NIMBROOK_SITE_ORIGIN: JSON.stringify(process.env.NIMBROOK_SITE_ORIGIN ?? `http://127.0.0.1:${servicePort}`),
+          // Off unless a build for UI test tools asks: the host page is read as a person hears it.
+          __NB_TEST_IDS_AS_LABELS__: JSON.stringify(process.env.NIMBROOK_AUTOMATION_LABELS === '1'),
         }),
   },
   optimizeDeps: {

@@ -1,9 +1,10 @@
 // axe over every root screen and the kit gallery, on a phone and a tablet, left to right and
 // right to left: a critical or serious violation fails, but for the one the kit keeps on purpose.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { APP_KEYS } from '../src/app/appKeys';
 import { seriousFindings, type Finding } from './axeFindings';
 import { openHost, setPhone, startScreen } from './hostPage';
+import { chooseDirection, waitUntilShown } from './screensShown';
 
 const GALLERY_SECTIONS = [
   'Theme colours',
@@ -17,59 +18,6 @@ const GALLERY_SECTIONS = [
   'Taboola units',
   'Stories',
 ];
-
-/** The settings screens, each shown once this view is on the screen. */
-const SETTINGS_SHOWN: Record<string, string> = {
-  AboutApp: 'com.qova.common:id/about_view',
-  UserPreferencesApp: 'com.qova.common:id/temperature_selector',
-  PermissionApp: 'com.qova.common:id/permission_dialog',
-  NotificationCenterApp: 'com.qova.common:id/location_item_0',
-  CardOrderApp: 'com.qova.common:id/card_order_row_0',
-  AuthApp: 'com.qova.common:id/auth_loading',
-  MyAccountApp: 'com.qova.common:id/my_account_web_view',
-};
-
-/** The video screens, each shown once this view is on the screen. */
-const VIDEO_SHOWN: Record<string, string> = {
-  VideoDetailApp: 'video_playing_row',
-  WeatherNewsVideoPlayerApp: 'news_video_screen',
-};
-
-/** What shows once a screen has started and filled. */
-async function waitUntilShown(page: Page, appKey: string): Promise<void> {
-  const frame = page.getByRole('region', { name: `${appKey} screen` });
-  if (appKey === 'hourlyForecastApp') {
-    await expect(frame.locator('[data-testid^="hourly_row_"]').first()).toBeVisible({ timeout: 10_000 });
-  } else if (appKey === 'dailyForecastApp') {
-    await expect(frame.getByTestId('forecast_section_title').first()).toContainText(/\w/, { timeout: 10_000 });
-  } else if (appKey === 'RNDetailsApp') {
-    // Its preset opens the air quality topic.
-    await expect(frame.getByTestId('com.qova.common:id/aqi_today_value')).toBeVisible({ timeout: 10_000 });
-  } else if (appKey === 'nowApp') {
-    await expect(frame.getByTestId('live_conditions_view')).toBeVisible({ timeout: 10_000 });
-  } else if (appKey === 'LiveConditionsApp') {
-    await expect(frame.getByTestId('live_conditions_panel')).toBeVisible();
-  } else if (appKey === 'MapApp') {
-    await expect(frame.getByTestId('mapSlider')).toBeVisible({ timeout: 20_000 });
-  } else if (appKey === 'SplashApp') {
-    await expect(frame.getByTestId('com.qova.common:id/spotlight_card_container')).toBeVisible();
-  } else if (Object.hasOwn(VIDEO_SHOWN, appKey)) {
-    await expect(frame.getByTestId(VIDEO_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
-  } else if (appKey === 'AllStationsFilterApp') {
-    await expect(frame.getByRole('radiogroup').first()).toBeVisible();
-  } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
-    await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
-  } else {
-    await expect(frame.getByTestId('placeholder_screen')).toBeVisible();
-  }
-  // Images, ads and late answers settle.
-  await page.waitForTimeout(400);
-}
-
-async function chooseDirection(page: Page, direction: 'ltr' | 'rtl'): Promise<void> {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
-}
 
 for (const formFactor of ['phone', 'tablet'] as const) {
   for (const direction of ['ltr', 'rtl'] as const) {

@@ -15,17 +15,6 @@ export interface Finding {
   html: string;
 }
 
-/**
- * On Android the kit labels a view with its own test id, on a plain view too, where ARIA allows
- * no label. That is how the phone's test tools find views, so those nodes are kept.
- */
-function isTestIdLabel(rule: string, html: string): boolean {
-  if (rule !== 'aria-prohibited-attr') return false;
-  const label = /aria-label="([^"]*)"/.exec(html)?.[1];
-  const testId = /data-testid="([^"]*)"/.exec(html)?.[1];
-  return label !== undefined && label === testId && /^com\.qova\.(common|ios):id\//.test(label);
-}
-
 export async function seriousFindings(page: Page, onlyRules?: string[], include?: string): Promise<Finding[]> {
   const builder = include ? new AxeBuilder({ page }).include(include) : new AxeBuilder({ page });
   const result = await (onlyRules ? builder.withRules(onlyRules) : builder).analyze();
@@ -49,6 +38,5 @@ export async function seriousFindings(page: Page, onlyRules?: string[], include?
           html: node.html,
         })),
     )
-    .filter((finding) => !isTestIdLabel(finding.rule, finding.html))
     .map((finding) => ({ ...finding, html: finding.html.slice(0, 200) }));
 }

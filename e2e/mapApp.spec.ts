@@ -23,7 +23,7 @@ async function drawnLayers(page: Page, has: RegExp[]): Promise<string[]> {
 
 async function pickLayer(screen: Locator, label: string) {
   await screen.getByRole('button', { name: 'Select Map Layer', exact: true }).click();
-  await screen.getByRole('button', { name: `Select ${label} Map Layer` }).click();
+  await screen.getByRole('radio', { name: `Select ${label} Map Layer` }).click();
   await expect(screen.getByTestId('layerControl')).toHaveCount(0);
 }
 
@@ -56,11 +56,11 @@ test('play moves the slider and refreshes the banner every fourth slot', async (
   const slider = screen.getByRole('slider', { name: 'Map Animation Time' });
   const last = Number(await slider.getAttribute('aria-valuenow'));
   await page.getByRole('button', { name: 'Clear' }).click();
-  await screen.getByRole('button', { name: 'Toggle Map Animation' }).click();
+  await screen.getByRole('switch', { name: 'Toggle Map Animation' }).click();
   // The last slot wraps to the first at once, then one slot every half second.
   await expect(slider).toHaveAttribute('aria-valuenow', '0');
   await expect(slider).toHaveAttribute('aria-valuenow', '5', { timeout: 10_000 });
-  await screen.getByRole('button', { name: 'Toggle Map Animation' }).click();
+  await screen.getByRole('switch', { name: 'Toggle Map Animation' }).click();
   const log = (await hostLog(page).textContent()) ?? '';
   // The press, slot 0 and slot 4.
   expect(log.match(/refreshAdForPage/g)?.length ?? 0).toBeGreaterThanOrEqual(3);
@@ -70,7 +70,7 @@ test('play moves the slider and refreshes the banner every fourth slot', async (
 test('choosing Region tells the host zoom 5', async ({ page }) => {
   const screen = await openMap(page);
   await screen.getByRole('button', { name: 'Change Zoom Level' }).click();
-  await screen.getByRole('button', { name: 'Zoom To Region' }).click();
+  await screen.getByRole('radio', { name: 'Region', exact: true }).click();
   await expect(hostLog(page)).toContainText('saveZoomLevel [5]');
   await expect(screen.getByTestId('zoomLevelControl')).toHaveCount(0);
 });
@@ -134,7 +134,7 @@ test('the host leaving the page stops playback', async ({ page }) => {
   const screen = await openMap(page);
   await drawnLayers(page, [/Radar\S+layer/]);
   const slider = screen.getByRole('slider', { name: 'Map Animation Time' });
-  await screen.getByRole('button', { name: 'Toggle Map Animation' }).click();
+  await screen.getByRole('switch', { name: 'Toggle Map Animation' }).click();
   // Playing: past the slot the press itself showed. A slot lasts shorter than the polls can be
   // apart, so no one slot is waited for.
   await expect

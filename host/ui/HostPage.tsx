@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { installHostDevice, installHostLocale } from '@/platform/native';
 import { GALLERY_HREF } from '../gallery/galleryAddress';
 import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
@@ -10,6 +10,7 @@ import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
 import { LaunchPanel } from './LaunchPanel';
 import { LogPanel } from './LogPanel';
+import { followScreenLanguage } from './pageLanguage';
 import { ScreenFrame, type RunningScreen } from './ScreenFrame';
 import { StateInspector } from './StateInspector';
 
@@ -43,6 +44,9 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   );
   const addressError = addressLaunch && 'error' in addressLaunch ? addressLaunch.error : null;
   const device = deviceProfileOf(settings);
+  const stage = useRef<HTMLDivElement>(null);
+
+  useEffect(() => followScreenLanguage(stage.current as HTMLDivElement), []);
 
   const changeSettings = useCallback(
     (next: HostSettings) => {
@@ -106,7 +110,7 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
 
   return (
     <main className="host">
-      <aside className="side" dir="ltr" aria-label="Launch and host events">
+      <aside className="side" dir="ltr" lang="en" aria-label="Launch and host events">
         <h1>Nimbrook web host</h1>
         <a href={GALLERY_HREF}>Kit gallery</a>
         <LaunchPanel
@@ -117,9 +121,9 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
         />
         <EventsPanel onRaiseTimestamp={raiseTimestamp} />
       </aside>
-      <div className="stage" aria-label="Running screens">
+      <div className="stage" aria-label="Running screens" ref={stage}>
         {screens.length === 0 ? (
-          <p className="empty" role={addressError ? 'alert' : undefined}>
+          <p className="empty" lang="en" role={addressError ? 'alert' : undefined}>
             {addressError ? `${addressError} ` : ''}Choose an app key and press Start.
           </p>
         ) : null}
@@ -127,7 +131,7 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
           <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
         ))}
       </div>
-      <aside className="side" dir="ltr" aria-label="Store, log and data">
+      <aside className="side" dir="ltr" lang="en" aria-label="Store, log and data">
         <StateInspector />
         <LogPanel />
         <DataInspector />

@@ -115,7 +115,7 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
 
   return (
     <section className="frame" aria-label={`${appKey} screen`} data-testid={`frame-${screen.id}`}>
-      <header className="frame-bar">
+      <header className="frame-bar" lang="en">
         <span>
           #{screen.id} {appKey}
         </span>
@@ -131,7 +131,11 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
           Stop
         </button>
       </header>
-      {note ? <p className="frame-note">{note}</p> : null}
+      {note ? (
+        <p className="frame-note" lang="en">
+          {note}
+        </p>
+      ) : null}
       {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
       <div className="device-slot" style={{ width: (device.width + 20) * scale, height: (device.height + 20) * scale }}>
         <div

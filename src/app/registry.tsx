@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Arrived, moduleSlot, useArrived } from '@/common/hooks/moduleSlot';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { Logger } from '@/common/logging/Logger';
+import { LanguageRoot } from '@/common/startup/LanguageRoot';
 import { appConfig } from './appConfig';
 import { APP_KEYS, type AppKey } from './appKeys';
 import { loadScreenFileLists, preloadScreen } from './preloadScreen';
@@ -66,9 +67,11 @@ export function lazyRoot(
         // oxlint-disable-next-line react/exhaustive-deps
       }, []);
       return (
-        <ErrorBoundary name={appKey} fallback={fallback}>
-          <Arrived slot={slot} props={props} />
-        </ErrorBoundary>
+        <LanguageRoot>
+          <ErrorBoundary name={appKey} fallback={fallback}>
+            <Arrived slot={slot} props={props} />
+          </ErrorBoundary>
+        </LanguageRoot>
       );
     }
     RootScreen.displayName = `Root(${appKey})`;

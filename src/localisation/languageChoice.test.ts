@@ -49,10 +49,10 @@ describe('the language choice', () => {
   it('leaves the chosen tag and the device region where dates read them', () => {
     setDeviceLocale({ languageTags: ['fr-CA'], countryCode: 'CA' });
     chooseLanguage();
-    expect(languageInUse()).toEqual({ languageTag: 'fr-CA', countryCode: 'CA' });
+    expect(languageInUse()).toEqual({ languageTag: 'fr-CA', countryCode: 'CA', isRTL: false });
     setDeviceLocale({ languageTags: ['ja-JP'], countryCode: 'US' });
     chooseLanguage();
-    expect(languageInUse()).toEqual({ languageTag: 'ja', countryCode: 'US' });
+    expect(languageInUse()).toEqual({ languageTag: 'ja', countryCode: 'US', isRTL: false });
   });
 
   it('offers the nine tags in the locale map order', () => {

@@ -12,7 +12,7 @@ export function chooseLanguage(): void {
   layoutDirection.force(isRTL);
   catalogueLookup.installTables(localeMap);
   catalogueLookup.setLanguage(languageTag);
-  setLanguageInUse(languageTag, deviceLocale.getCountry());
+  setLanguageInUse(languageTag, deviceLocale.getCountry(), isRTL);
 }
 
 /**

@@ -18,7 +18,7 @@ export const CheckmarkIcon = memo(function CheckmarkIcon({
   color = MapControlColors.primaryColor,
 }: CheckmarkIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 18 13">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 18 13">
       <Path d={CHECKMARK} fill={color} />
     </Svg>
   );

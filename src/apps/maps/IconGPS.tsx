@@ -20,7 +20,7 @@ export interface IconGPSProps {
 
 export const IconGPS = memo(function IconGPS({ width = 24, height = 24, fillColor = '#0083C6' }: IconGPSProps) {
   return (
-    <Svg width={width} height={height}>
+    <Svg aria-hidden width={width} height={height}>
       <Path d={GPS_PATH} fill={fillColor} />
     </Svg>
   );

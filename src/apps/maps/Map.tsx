@@ -44,6 +44,8 @@ export interface MapProps {
   onRegionWillChange?: () => void;
   onRegionDidChange?: (event: RegionFeature) => void;
   onCurrentLocationPinPress?: (event: unknown) => void;
+  /** What the map shows, for a screen reader ("Radar map of Toronto"). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -76,6 +78,7 @@ function MapView({
   onRegionWillChange,
   onRegionDidChange,
   onCurrentLocationPinPress,
+  accessibilityLabel,
   children,
 }: MapProps) {
   const ready = isNumber(latitude) && isNumber(longitude);
@@ -89,6 +92,7 @@ function MapView({
     <View style={styles.container}>
       <Mapbox.MapView
         testID={mapTestID}
+        accessibilityLabel={accessibilityLabel}
         styleURL={styleAddressOf(styleURL)}
         style={styles.map}
         zoomEnabled={zoomEnabled}

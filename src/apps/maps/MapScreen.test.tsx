@@ -220,7 +220,7 @@ describe('the control bar', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Change Zoom Level' }));
     mapRecording.cameraCalls.length = 0;
-    fireEvent.click(await screen.findByRole('button', { name: 'Zoom To Region' }));
+    fireEvent.click(await screen.findByRole('radio', { name: /\bregion\b/i }));
     expect(hostCalls('saveZoomLevel')).toContainEqual([5]);
     expect(mapRecording.cameraCalls.filter((call) => call.via === 'setCamera')).toEqual([]);
     await vi.waitFor(() => expect(store.getState().mapUI.isZoomControlOpen).toBe(false));
@@ -230,7 +230,7 @@ describe('the control bar', () => {
     const { store } = await mount();
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Select Map Layer' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Select Temperature Map Layer' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Select Temperature Map Layer' }));
     expect(store.getState().mapUI.currentLayerId).toBe('Observed.Temperature');
     expect(hostCalls('saveMapLayerId')).toContainEqual(['Observed.Temperature']);
     expect(host.analytics()).toContainEqual({

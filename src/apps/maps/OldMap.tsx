@@ -35,6 +35,8 @@ export interface OldMapProps {
   onGPSPress?: () => void;
   minZoom?: number;
   maxZoom?: number;
+  /** What the map shows, for a screen reader. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -58,6 +60,7 @@ export const OldMap = memo(function OldMap({
   showCurrentLocation = false,
   onGPSPress,
   minZoom = 2,
+  accessibilityLabel,
   maxZoom = 15,
   children,
 }: OldMapProps) {
@@ -106,6 +109,7 @@ export const OldMap = memo(function OldMap({
         ref={mapRef}
         styleURL={Mapbox.StyleURL[styleURL] ?? Mapbox.StyleURL.TrafficDay}
         style={styles.map}
+        accessibilityLabel={accessibilityLabel}
         zoomEnabled={zoomEnabled}
         scrollEnabled={scrollEnabled}
         pitchEnabled={false}

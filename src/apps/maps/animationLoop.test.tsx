@@ -44,7 +44,7 @@ function mount(
   render(<Provider store={store}>{view === 'bar' ? <MapSlider /> : <SliderAnimateButton />}</Provider>);
   const index = () => store.getState().mapUI.currentAnimationTimeslotIndex;
   const playing = () => store.getState().mapUI.isAnimationEnabled;
-  const play = () => fireEvent.click(screen.getByRole('button', { name: 'Toggle Map Animation' }));
+  const play = () => fireEvent.click(screen.getByRole('switch', { name: 'Toggle Map Animation' }));
   const wait = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
   return { store, index, playing, play, wait };
 }

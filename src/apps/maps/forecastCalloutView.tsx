@@ -34,7 +34,7 @@ export interface AddIconProps {
 
 export const AddIcon = memo(function AddIcon({ width = 24, height = 24, color = '#37B1DE' }: AddIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 50 50">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 50 50">
       <Path d="M25 2a23 23 0 1 1 0 46 23 23 0 0 1 0-46Zm0 2a21 21 0 1 0 0 42 21 21 0 0 0 0-42Z" fill={color} />
       <Path d="M24 13h2v11h11v2H26v11h-2V26H13v-2h11Z" fill={color} />
     </Svg>

@@ -16,6 +16,7 @@ export {
   setCurrentMapBaseStyle,
   setCurrentMapLayerVID,
 } from './mapSettings';
+export { mapDescription, useMapDescription } from './mapDescription';
 export { Map, mapTestID, cameraTestID, currentLocationPinTestID, currentLocationPinSourceTestID } from './Map';
 export { OldMap } from './OldMap';
 export { IconGPS } from './IconGPS';

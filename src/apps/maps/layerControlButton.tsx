@@ -34,8 +34,9 @@ export const LayerControlButton = memo(function LayerControlButton({
   return (
     <TouchableOpacity
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One layer of the list is shown: the rows are the choices of a radio group.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       accessibilityLabel={layerControlButtonAccessibilityLabel.replace('{layerLabel}', label)}
       onPress={() => {
         onLayerChanged();

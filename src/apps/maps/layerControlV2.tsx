@@ -7,6 +7,7 @@ import { AppConstants } from '@/common/constants';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
 import { toggleMapLayerControl } from './actions';
 import { LayerControlButton, LAYER_ROW_HEIGHT } from './layerControlButton';
+import { layersButtonAccessibilityLabel } from './mapControlBarV2';
 import { LayerControlHeaderView } from './layerOpacityControl';
 import { refreshMapAd } from './mapAds';
 import { BorderedContainer } from './mapControlButtonV2';
@@ -62,6 +63,8 @@ export const LayerControlListView = memo(function LayerControlListView({
     <FlatList
       ref={list}
       style={styles.list}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={layersButtonAccessibilityLabel}
       data={layers}
       keyExtractor={(item, index) => item.vId ?? String(index)}
       renderItem={renderItem}

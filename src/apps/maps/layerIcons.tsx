@@ -15,7 +15,7 @@ function iconOf(displayName: string, glyph: ReactNode, box = { width: 30, height
   const Icon = memo(function LayerGlyphIcon({ fillColor, width = box.width, height = box.height }: LayerIconProps) {
     const [, , vw, vh] = box.viewBox.split(' ').map(Number);
     return (
-      <Svg width={width} height={height} viewBox={box.viewBox}>
+      <Svg aria-hidden width={width} height={height} viewBox={box.viewBox}>
         <Circle cx={vw / 2} cy={vh / 2} r={Math.min(vw, vh) / 2} fill={fillColor} />
         <G>{glyph}</G>
       </Svg>

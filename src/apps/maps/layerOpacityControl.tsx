@@ -63,15 +63,19 @@ export const LayerStyleSelector = memo(function LayerStyleSelector() {
   const store = useAppStore();
   const current = useAppSelector((state) => state.mapUI.mapBaseStyle);
   return (
-    <View style={styles.selector} accessibilityRole="radiogroup">
+    <View
+      style={styles.selector}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={LocalizationUtil.translate('layerStyles')}
+    >
       {Object.entries(layerStyleOptions).map(([key, option]) => {
         const selected = current === option.style;
         return (
           <TouchableOpacity
             key={key}
+            // Named by its caption, in the language in use.
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            accessibilityLabel={option.style}
+            aria-checked={selected}
             style={[styles.item, selected && styles.selected]}
             onPress={() => {
               dispatch(setMapBaseStyle(option.style));

@@ -45,7 +45,7 @@ function PanelButton({ label, isOpen, toggle, buttonName, Icon }: PanelButtonPro
     <MapControlButton
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => {
         refreshMapAd();
         dispatch(toggle());

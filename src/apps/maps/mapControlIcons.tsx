@@ -15,7 +15,7 @@ function iconOf(displayName: string, d: string, box = 28, defaults: ControlIconP
     color = defaults.color ?? '#555555',
   }: ControlIconProps) {
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${box} ${box}`}>
+      <Svg aria-hidden width={width} height={height} viewBox={`0 0 ${box} ${box}`}>
         <Path d={d} fill={color} fillRule={evenOdd ? 'evenodd' : 'nonzero'} />
       </Svg>
     );

@@ -95,7 +95,7 @@ export const MapLegendColorView = memo(function MapLegendColorView({
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {colors.length > 0 ? (
-        <Svg width={width ?? '100%'} height={10} testID="mapLegendGradient">
+        <Svg aria-hidden width={width ?? '100%'} height={10} testID="mapLegendGradient">
           <Defs>
             <LinearGradient id="mapLegendGradient" x1="0" y1="0" x2="1" y2="0">
               {colors.map((color, i) => (

@@ -1,7 +1,8 @@
 // The map screen put together: legend bar, interactive map with pins and the weather layer, the
 // control bar, the two panels and the animation bar.
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { LoadingSpinner } from '@/common/kit/LoadingSpinner';
 import { clog } from '@/common/analytics';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { NmkText } from '@/common/kit/nmkComponents';
@@ -13,6 +14,7 @@ import { setZoomLevelSelected } from './actions';
 import { LayerControlV2 } from './layerControlV2';
 import { MapLocationPinLayer } from './locationPins';
 import { Map } from './Map';
+import { useMapDescription } from './mapDescription';
 import { refreshMapAd } from './mapAds';
 import { MapControlBarV2 } from './mapControlBarV2';
 import { MapLegend } from './mapLegend';
@@ -72,8 +74,14 @@ function LayerListState() {
   const failed = useAppSelector((state) => Boolean(state.map.layersError) && state.map.layers.length === 0);
   if (!loading && !failed) return null;
   return (
-    <View style={styles.notice} pointerEvents="none" accessibilityLiveRegion="polite" testID="mapLayersState">
-      {loading ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading weather layers" /> : null}
+    <View
+      style={styles.notice}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      aria-busy={loading}
+      testID="mapLayersState"
+    >
+      {loading ? <LoadingSpinner size="small" color="#FFFFFF" label="Loading weather layers" /> : null}
       <NmkText style={styles.noticeText}>
         {LocalizationUtil.translate(loading ? 'loading_placeholder' : 'api_response_failure_general_message')}
       </NmkText>
@@ -140,6 +148,7 @@ export const MapScreenView = memo(function MapScreenView({
       ? { height: androidHeight }
       : styles.fill;
 
+  const description = useMapDescription();
   return (
     <TilesLoadingProvider>
       <View style={styles.screen} onLayout={onLayout}>
@@ -155,6 +164,7 @@ export const MapScreenView = memo(function MapScreenView({
               drawLocationPin={false}
               zoomEnabled
               scrollEnabled
+              accessibilityLabel={description}
               onMapPress={onMapPress}
               onMapLongPress={onMapLongPress}
               onRegionDidChange={onRegionDidChange}

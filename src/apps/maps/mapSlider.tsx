@@ -1,6 +1,7 @@
 // The animation bar: the time of the frame on display, a slider over the time slots, and play.
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingSpinner } from '@/common/kit/LoadingSpinner';
 import { createSelector } from 'reselect';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
@@ -90,12 +91,12 @@ export const MapSlider = memo(function MapSlider() {
               <NmkText style={[styles.title, styles.titleTime]}>{timeText(time, 'h:mm a')}</NmkText>
             </NmkText>
             {loading ? (
-              <ActivityIndicator
+              <LoadingSpinner
                 size="small"
                 color={DARK}
                 style={styles.spinner}
                 testID="mapSliderLoading"
-                accessibilityLabel="Loading map tiles"
+                label="Loading map tiles"
               />
             ) : null}
           </View>

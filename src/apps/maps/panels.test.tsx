@@ -64,7 +64,7 @@ function openPicker() {
 describe('the layer picker', () => {
   it('starts one slide-out however often it is tapped while sliding, and closes once', async () => {
     const store = openPicker();
-    const row = await screen.findByRole('button', { name: 'Select Temperature Map Layer' });
+    const row = await screen.findByRole('radio', { name: 'Select Temperature Map Layer' });
     fireEvent.click(screen.getByRole('button', { name: 'Close Layer Selector' }));
     fireEvent.click(screen.getByRole('button', { name: 'Close Layer Selector' }));
     fireEvent.click(row);

@@ -90,9 +90,10 @@ export const SliderAnimateButton = memo(function SliderAnimateButton() {
   return (
     <TouchableOpacity
       style={styles.button}
-      accessibilityRole="button"
+      // Playing is on or off, so the control is a switch that says which.
+      accessibilityRole="switch"
       accessibilityLabel={animateButtonAccessibilityLabel}
-      accessibilityState={{ selected: Boolean(animation && isAnimationEnabled) }}
+      aria-checked={Boolean(animation && isAnimationEnabled)}
       testID="sliderAnimateButton"
       onPress={press}
     >

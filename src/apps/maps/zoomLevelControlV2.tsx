@@ -11,15 +11,12 @@ import type { CameraRef } from '@/platform/map';
 import { hideMapZoomControl, ZoomLevels } from './actions';
 import { refreshMapAd } from './mapAds';
 import { MapButtonClickEvent } from './mapAnalytics';
-import { useConfigPosition } from './mapControlBarV2';
+import { useConfigPosition, zoomLevelButtonAccessibilityLabel } from './mapControlBarV2';
 import { BorderedContainer } from './mapControlButtonV2';
 import { MapControlBarColors } from './mapControlColors';
 import { useSlidePanel } from './slidePanel';
 import { CityIcon, CountryIcon, RegionIcon } from './zoomLevelIcons';
 
-export const zoomToCityAccessibilityLabel = 'Zoom To City';
-export const zoomToRegionAccessibilityLabel = 'Zoom To Region';
-export const zoomToCountryAccessibilityLabel = 'Zoom To Country';
 export const outsidePressAreaAccessibilityLabel = 'Close Zoom Control';
 
 const OPTIONS = [
@@ -27,21 +24,18 @@ const OPTIONS = [
     key: 'city',
     level: ZoomLevels.city,
     Icon: CityIcon,
-    label: zoomToCityAccessibilityLabel,
     button: ClogConstants.eventButtonClickMapScaleCity,
   },
   {
     key: 'region',
     level: ZoomLevels.region,
     Icon: RegionIcon,
-    label: zoomToRegionAccessibilityLabel,
     button: ClogConstants.eventButtonClickMapScaleRegion,
   },
   {
     key: 'country',
     level: ZoomLevels.country,
     Icon: CountryIcon,
-    label: zoomToCountryAccessibilityLabel,
     button: ClogConstants.eventButtonClickMapScaleCountry,
   },
 ] as const;
@@ -84,21 +78,27 @@ export const ZoomLevelControlV2 = memo(function ZoomLevelControlV2({
         onPress={slideOut}
       />
       <Animated.View style={[styles.place, { bottom: AppConstants.isTablet ? 132 : 92, end: offset }]}>
-        <BorderedContainer style={styles.panel}>
-          {OPTIONS.map(({ key, level, Icon, label, button }) => {
+        {/* One scale of three is chosen: a radio group, each choice named by its caption. */}
+        <BorderedContainer
+          style={styles.panel}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={zoomLevelButtonAccessibilityLabel}
+        >
+          {OPTIONS.map(({ key, level, Icon, button }) => {
             const isSelected = selected === level;
+            const caption = LocalizationUtil.translate(key);
             return (
               <TouchableOpacity
                 key={key}
                 style={styles.option}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
-                accessibilityLabel={label}
+                accessibilityRole="radio"
+                aria-checked={isSelected}
+                accessibilityLabel={caption}
                 onPress={() => choose(level, button)}
               >
                 <Icon isSelected={isSelected} />
                 <NmkText style={[styles.caption, isSelected ? styles.captionSelected : styles.captionPlain]}>
-                  {LocalizationUtil.translate(key)}
+                  {caption}
                 </NmkText>
               </TouchableOpacity>
             );

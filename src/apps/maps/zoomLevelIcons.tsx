@@ -20,7 +20,7 @@ function outline(isSelected: boolean) {
 function tileOf(displayName: string, id: string, ground: string, drawing: ReactNode, dot: ReactNode) {
   const Icon = memo(function ScaleIcon({ isSelected = false }: ScaleIconProps) {
     return (
-      <Svg width={48} height={48} viewBox="0 0 48 48">
+      <Svg aria-hidden width={48} height={48} viewBox="0 0 48 48">
         <Defs>
           <ClipPath id={id}>
             <Rect width={48} height={48} rx={6} />

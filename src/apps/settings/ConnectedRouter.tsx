@@ -10,6 +10,7 @@ import { popSceneStack } from '@/common/store/popSceneStack';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { ROOT_SCENE, sceneRouter, type SceneEntry, type SceneStack } from '@/platform/router';
 import { LEAVING_SCENES, SCENE_TABLE, sceneRow, type SceneRow, type SceneScreen } from './sceneTable';
+import { headingProps } from '@/common/kit/heading';
 
 export const sceneTestId = (key: string) => `com.qova.common:id/scene_${key}`;
 
@@ -55,7 +56,7 @@ function NavBar({ title, onBack }: { title: string; onBack: () => void }) {
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.barButton}>
         <Text style={styles.barText}>‹</Text>
       </Pressable>
-      <Text style={styles.barText} accessibilityRole="header">
+      <Text style={styles.barText} {...headingProps(1)}>
         {title}
       </Text>
     </View>

@@ -66,7 +66,7 @@ export function UpArrowIcon({
   color?: string;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 20 20">
       <Path d="M10 3.33L13.33 8H11V16.67H9V8H6.67Z" fill={color} />
     </Svg>
   );

@@ -13,10 +13,11 @@ import {
   type ListSelectorOption,
   type ListStyle,
 } from './stationConstants';
+import { headingProps } from '@/common/kit/heading';
 
 export function ListSelectorHeader({ text = '' }: { text?: string }) {
   return (
-    <Text style={styles.header} accessibilityRole="header" allowFontScaling={false}>
+    <Text style={styles.header} {...headingProps(2)} allowFontScaling={false}>
       {text}
     </Text>
   );
@@ -94,7 +95,6 @@ export function ListSelectorButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onIsSelected}
       style={[

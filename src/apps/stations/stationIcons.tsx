@@ -25,7 +25,7 @@ export const TempestStationIcon = memo(function TempestStationIcon({
   testID,
 }: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" testID={testID}>
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 16 16" testID={testID}>
       <Path d={TEMPEST_T} fill={color} />
       <Path d={TEMPEST_RING} fill={color} />
     </Svg>
@@ -64,7 +64,7 @@ export const StationIcon = memo(function StationIcon({
   testID,
 }: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 16 16" testID={testID}>
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 16 16" testID={testID}>
       <Path d={STATION} fill={color} fillRule="evenodd" />
     </Svg>
   );
@@ -73,7 +73,7 @@ StationIcon.displayName = 'StationIcon';
 
 export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: StationIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path d="M6 6L18 18M18 6L6 18" stroke={color} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );

@@ -1,6 +1,7 @@
 // The featured list: one playing row that follows presses and completions, and scrolls to it.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { LoadingSpinner } from '@/common/kit';
 import { FlatList } from '@/platform/lists';
 import { clog } from '@/common/analytics';
 import { DetailViewBridge, VideoPlayerBridge } from '@/common/bridge';
@@ -90,7 +91,7 @@ export function VideoDetailView({
         {renderEmptyView()}
         {status ? (
           <View style={styles.status} accessibilityLiveRegion="polite">
-            {status === 'loading' ? <ActivityIndicator color="#fff" /> : null}
+            {status === 'loading' ? <LoadingSpinner color="#fff" /> : null}
             <Text style={styles.statusText}>
               {LocalizationUtil.translate(status === 'loading' ? 'loading_placeholder' : 'failure_msg')}
             </Text>

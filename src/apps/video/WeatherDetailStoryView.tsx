@@ -8,6 +8,7 @@ import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/linking';
 import { newsSettings } from './newsSettings';
 import { removeBreakTags, storyDateText } from './newsText';
+import { headingProps } from '@/common/kit/heading';
 
 export interface WeatherDetailStoryViewProps {
   imageLink?: unknown;
@@ -73,7 +74,7 @@ export function WeatherDetailStoryView(props: WeatherDetailStoryViewProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {text(props.title)}
         </Text>
         <Text style={styles.byLine}>{text(props.byLine)}</Text>
@@ -101,7 +102,7 @@ export function WeatherDetailStoryView(props: WeatherDetailStoryViewProps) {
       >
         {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
         {hasVideo ? (
-          <View style={styles.playMark} pointerEvents="none">
+          <View style={styles.playMark} pointerEvents="none" aria-hidden>
             <Text style={styles.playGlyph}>▶</Text>
           </View>
         ) : null}

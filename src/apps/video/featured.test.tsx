@@ -62,7 +62,7 @@ describe('featured video list', () => {
 
   it('moves the one player to a pressed row and tells it the new index', () => {
     open(3);
-    fireEvent.click(screen.getByLabelText('Video 4'));
+    fireEvent.click(screen.getByRole('button', { name: /^Video 4/ }));
     expect(playingTitle()).toContain('Video 4');
     expect(setIndexCalls().map((call) => call.args)).toEqual([[4]]);
     expect(videoRecording.mounts).toBe(1);

@@ -1,6 +1,7 @@
 // The video screens' own card pieces.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocalizationUtil } from '@/localisation';
 
 export const ROW_HEIGHT = 266;
 export const ROW_GAP = 12;
@@ -34,11 +35,12 @@ export function ThumbnailView(props: { onPress: () => void; thumbnailUri?: strin
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || 'Video'}
+      // Named by its title and time as shown; a video without a title by what it is.
+      accessibilityLabel={title ? undefined : LocalizationUtil.translate('video_label')}
       style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
     >
       {thumbnailUri ? <Image source={{ uri: thumbnailUri }} style={styles.fill} resizeMode="cover" /> : null}
-      <View style={styles.playMark} pointerEvents="none">
+      <View style={styles.playMark} pointerEvents="none" aria-hidden>
         <Text style={styles.playGlyph}>▶</Text>
       </View>
       <View style={styles.overlay}>
@@ -66,7 +68,8 @@ const styles = StyleSheet.create({
   root: { width: '100%' },
   fill: { width: '100%', height: '100%' },
   pressed: { opacity: 0.8 },
-  overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000080' },
+  // Dark enough that the white title reads at 4.5:1 over a white picture.
+  overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000099' },
   // Texts keep to the start side, so right to left they sit at the right.
   band: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },
   title: { color: '#fff', fontSize: 15, fontWeight: '500', maxWidth: '100%' },

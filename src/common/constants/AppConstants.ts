@@ -2,6 +2,7 @@
 import { adEventTypes, appEventTypes, appPageNames, permissionDialogNames } from './appAnalyticsNames';
 import { placementIds, taboolaPlacements, videoParameters } from './adPlacements';
 import { mapValues, otherValues, refreshKeys, storageKeys } from './appValues';
+import { buildSettings } from './buildSettings';
 import { deviceFlags, getScreenHeight, getScreenWidth, getWindowHeight, isLandscape } from './device';
 import {
   AdName,
@@ -20,6 +21,7 @@ import {
 
 export const AppConstants = Object.freeze({
   ...deviceFlags,
+  ...buildSettings,
   isLandscape,
   getScreenHeight,
   getScreenWidth,

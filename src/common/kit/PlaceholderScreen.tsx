@@ -1,5 +1,6 @@
 // A labelled stand-in for a root screen whose own views are not built yet.
 import { StyleSheet, Text, View } from 'react-native';
+import { headingProps } from './heading';
 
 export interface PlaceholderScreenProps {
   title: string;
@@ -10,7 +11,7 @@ export interface PlaceholderScreenProps {
 export function PlaceholderScreen({ title, appKey, details }: PlaceholderScreenProps) {
   return (
     <View style={styles.frame} testID="placeholder_screen" accessibilityLabel={`${title} placeholder`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(1)}>
         {title}
       </Text>
       <Text style={styles.key}>{appKey}</Text>

@@ -12,6 +12,7 @@ export {
 } from './typography/NMKText';
 export * from './nmkComponents';
 export { TEST_ID_PREFIX, getTestProps, testIdAttrs, type TestProps } from './testProps';
+export { headingProps, type HeadingLevel, type HeadingProps } from './heading';
 export { SectionContainer, type SectionContainerProps } from './layout/SectionContainer';
 export {
   NavHeader,
@@ -36,6 +37,8 @@ export { ToolTipOrigin, ToolTipSize } from './tooltip/toolTipTypes';
 export * from './spotlight/spotlightCardComponents';
 export { ErrorBoundary } from './ErrorBoundary';
 export { withLoader, type WithLoaderProps } from './withLoader';
+export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
+export { namedPicture } from './namedPicture';
 export { MessageView, type MessageViewProps } from './MessageView';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { useThrottledCall } from './useThrottledCall';

@@ -35,8 +35,8 @@ describe('the kit texts and views', () => {
     render(<Component testID={given}>{name === 'SeparatorLine' || name === 'LoaderView' ? null : 'x'}</Component>);
     const element = screen.getByTestId(expected);
     expect(element.dataset.accessible).toBe('true');
-    // On Android the label is the test id.
-    expect(element.getAttribute('aria-label')).toBe(expected);
+    // The test id is no name: on Android too the view is read by its own text.
+    expect(element.getAttribute('aria-label')).toBeNull();
   });
 
   it('off Android the caller label stays, also through TitleText', async () => {
@@ -53,7 +53,7 @@ describe('the kit texts and views', () => {
     expect(screen.getByText('a').getAttribute('aria-label')).toBe('Station');
     expect(screen.getByText('b').getAttribute('aria-label')).toBe('Title');
     expect(screen.getByText('b').dataset.testid).toBe('com.qova.common:id/title_text');
-    expect(screen.getByText('c').getAttribute('aria-label')).toBe('');
+    expect(screen.getByText('c').getAttribute('aria-label')).toBeNull();
   });
 
   it('never scale with the system font size, even when a caller asks', async () => {

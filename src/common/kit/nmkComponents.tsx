@@ -1,5 +1,6 @@
 // The kit's base text and its four companions, each an accessible element with a test id.
 import styled from 'styled-components/native';
+import { headingProps } from './heading';
 import { TEST_ID_PREFIX, testIdAttrs } from './testProps';
 
 export const nmkTextTestId = `${TEST_ID_PREFIX}text`;
@@ -39,7 +40,8 @@ export const TitleText = styled(NmkText).attrs<TestIdProps>(
 `;
 TitleText.displayName = 'nmkComponents__TitleText';
 
-export const SectionHeader = styled(NmkText)`
+// A section's title.
+export const SectionHeader = styled(NmkText).attrs(headingProps(2))`
   color: #ffffff;
   font-size: 17px;
   font-family: Roboto;

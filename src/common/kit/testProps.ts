@@ -6,16 +6,19 @@ export const TEST_ID_PREFIX = 'com.qova.common:id/';
 export interface TestProps {
   accessible: true;
   testID: string;
-  accessibilityLabel: string;
+  /** Absent when the caller gives none: the view's own text is then its name. */
+  accessibilityLabel?: string;
 }
 
-/** Android test tools read the label, so there the test id doubles as the label. */
+/**
+ * The test id always goes in `testID`; the label is what a person should hear. Only a build for
+ * Android UI test tools (`testIdsAsLabels`) puts the test id in the label, where those tools look.
+ */
 export function getTestProps(testId: string, accessibilityLabel?: string | null): TestProps {
-  return {
-    accessible: true,
-    testID: testId,
-    accessibilityLabel: (AppConstants.isAndroid ? testId : accessibilityLabel) ?? '',
-  };
+  const label = AppConstants.testIdsAsLabels && AppConstants.isAndroid ? testId : accessibilityLabel || undefined;
+  return label === undefined
+    ? { accessible: true, testID: testId }
+    : { accessible: true, testID: testId, accessibilityLabel: label };
 }
 
 interface TestIdContext {

@@ -1,7 +1,7 @@
 // A view that shows a large white spinner in its place while `loading` is set.
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LocalizationUtil } from '@/localisation';
+import { StyleSheet, View } from 'react-native';
+import { LoadingSpinner } from './LoadingSpinner';
 
 export interface WithLoaderProps {
   loading?: boolean;
@@ -12,11 +12,7 @@ export function withLoader<P extends object>(Wrapped: ComponentType<P>): Compone
     if (loading) {
       return (
         <View style={styles.centre} testID="withLoader-spinner">
-          <ActivityIndicator
-            size="large"
-            color="#ffffff"
-            accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
-          />
+          <LoadingSpinner size="large" color="#ffffff" />
         </View>
       );
     }

@@ -448,4 +448,9 @@ export const de: StringTable<GermanKeys> = {
   video_ad_skipIn: 'Überspringen in xx',
   video_label: 'Video',
   video_label_fullScreen: 'Video, Vollbild',
+  // Names that assistive technology reads
+  map_description_layer_place: '{layer}-Karte von {place}',
+  map_description_layer: '{layer}-Karte',
+  map_description_place: 'Karte von {place}',
+  now_widget_edit: 'Widgets bearbeiten',
 };

@@ -446,4 +446,9 @@ export const enUK: StringTable<BritishEnglishKeys> = {
   video_ad_skipIn: 'Skip in xx',
   video_label: 'Video',
   video_label_fullScreen: 'Video, full screen',
+  // Names that assistive technology reads
+  map_description_layer_place: '{layer} map of {place}',
+  map_description_layer: '{layer} map',
+  map_description_place: 'Map of {place}',
+  now_widget_edit: 'Edit widgets',
 };

@@ -468,4 +468,9 @@ export const es: StringTable<SpanishKeys> = {
   video_ad_skipIn: 'Omitir en xx',
   video_label: 'Vídeo',
   video_label_fullScreen: 'Vídeo, pantalla completa',
+  // Names that assistive technology reads
+  map_description_layer_place: 'Mapa de {layer} de {place}',
+  map_description_layer: 'Mapa de {layer}',
+  map_description_place: 'Mapa de {place}',
+  now_widget_edit: 'Editar widgets',
 };

@@ -454,4 +454,9 @@ export const frCA: StringTable<CanadianFrenchKeys> = {
   video_ad_skipIn: 'Passer dans xx',
   video_label: 'Vidéo',
   video_label_fullScreen: 'Vidéo, plein écran',
+  // Names that assistive technology reads
+  map_description_layer_place: 'Carte {layer} de {place}',
+  map_description_layer: 'Carte {layer}',
+  map_description_place: 'Carte de {place}',
+  now_widget_edit: 'Modifier les widgets',
 };

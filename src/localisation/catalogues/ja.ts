@@ -439,4 +439,9 @@ export const ja: StringTable<JapaneseKeys> = {
   video_ad_skipIn: 'xx 秒後にスキップ',
   video_label: '動画',
   video_label_fullScreen: '動画、全画面表示',
+  // Names that assistive technology reads
+  map_description_layer_place: '{place}の{layer}マップ',
+  map_description_layer: '{layer}マップ',
+  map_description_place: '{place}のマップ',
+  now_widget_edit: 'ウィジェットを編集',
 };

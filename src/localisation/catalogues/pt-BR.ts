@@ -454,4 +454,9 @@ export const ptBR: StringTable<PortugueseKeys> = {
   video_ad_skipIn: 'Pular em xx',
   video_label: 'Vídeo',
   video_label_fullScreen: 'Vídeo, tela cheia',
+  // Names that assistive technology reads
+  map_description_layer_place: 'Mapa de {layer} de {place}',
+  map_description_layer: 'Mapa de {layer}',
+  map_description_place: 'Mapa de {place}',
+  now_widget_edit: 'Editar widgets',
 };

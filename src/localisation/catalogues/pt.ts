@@ -455,4 +455,9 @@ export const pt: StringTable<PortugueseKeys> = {
   video_ad_skipIn: 'Ignorar em xx',
   video_label: 'Vídeo',
   video_label_fullScreen: 'Vídeo, ecrã inteiro',
+  // Names that assistive technology reads
+  map_description_layer_place: 'Mapa de {layer} de {place}',
+  map_description_layer: 'Mapa de {layer}',
+  map_description_place: 'Mapa de {place}',
+  now_widget_edit: 'Editar widgets',
 };

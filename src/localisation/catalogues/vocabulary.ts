@@ -304,6 +304,10 @@ export const lookedUpKeys = [
   'video_ad_skipIn',
   'video_label',
   'video_label_fullScreen',
+  'map_description_layer_place',
+  'map_description_layer',
+  'map_description_place',
+  'now_widget_edit',
 ] as const;
 
 /** Keys the tables carry that nothing looks up. */

@@ -38,7 +38,8 @@ const styles = StyleSheet.create({
   item: { width: '50%', padding: 6 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 4, backgroundColor: '#5b7c93' },
   title: { color: 'white', fontSize: 13, marginTop: 4 },
-  brand: { color: 'rgba(255,255,255,0.6)', fontSize: 11, marginTop: 2 },
+  // On the card's dim over the screen's lightest blue, still 4.5:1.
+  brand: { color: 'rgba(255,255,255,0.9)', fontSize: 11, marginTop: 2 },
   failed: { height: 0 },
 });
 

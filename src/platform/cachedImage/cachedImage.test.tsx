@@ -53,4 +53,9 @@ describe('a picture in the browser', () => {
     expect(container.querySelector('[aria-label]')).toBeNull();
     expect(screen.getByTestId('plain').style.width).toBe('10px');
   });
+
+  it('hidden, is no image to a screen reader even with a name', () => {
+    render(<CachedImage source={LOGO} style={{ width: 10, height: 10 }} accessibilityLabel="Story" aria-hidden />);
+    expect(screen.queryAllByRole('img')).toEqual([]);
+  });
 });

@@ -39,7 +39,8 @@ function sourceSize(source: CachedImageProps['source']): ViewStyle | undefined {
 
 export function CachedImage(props: CachedImageProps) {
   const label = props['aria-label'] ?? props.accessibilityLabel;
-  if (!label) return <Image {...props} />;
+  // A hidden picture keeps no box of its own: nothing of it reaches a screen reader.
+  if (!label || props['aria-hidden'] === true) return <Image {...props} />;
   const { style, testID, ...rest } = props;
   const { box, picture } = splitStyle(style);
   const pictureProps = { ...rest, ...UNNAMED };

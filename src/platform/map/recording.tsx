@@ -134,6 +134,7 @@ function useRecorded(kind: RecordedKind, type: string, id: string, props: object
 
 function MapView(props: MapViewProps) {
   const { testID, style, children, ref, onPress, onLongPress, onRegionWillChange, onRegionDidChange } = props;
+  const { accessibilityLabel } = props;
   const handlers = useRef<MapHandlers>({});
   useLayoutEffect(() => {
     handlers.current = { onPress, onLongPress, onRegionWillChange, onRegionDidChange };
@@ -157,8 +158,16 @@ function MapView(props: MapViewProps) {
     // Listens once for the life of the view; the handlers are read through the ref.
     // oxlint-disable-next-line react/exhaustive-deps
   }, []);
+  // A map that cannot be moved is a picture; one that can, a region of its own.
+  const still = props.zoomEnabled === false && props.scrollEnabled === false;
   return (
-    <View testID={testID} style={style}>
+    <View
+      testID={testID}
+      style={style}
+      accessible={accessibilityLabel && still ? true : undefined}
+      role={accessibilityLabel && still ? 'img' : undefined}
+      aria-label={accessibilityLabel}
+    >
       {children}
     </View>
   );

@@ -71,6 +71,8 @@ export type StyleKey =
 
 export interface MapViewProps {
   testID?: string;
+  /** What the map shows, as a screen reader says it ("Radar map of Toronto"). */
+  accessibilityLabel?: string;
   /** A style address of `StyleURL`. */
   styleURL?: string;
   style?: StyleProp<ViewStyle>;

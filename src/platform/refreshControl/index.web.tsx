@@ -71,13 +71,21 @@ export class RefreshControl extends Component<RefreshControlProps, { pull: numbe
         {this.withOffsetTracking(children)}
         {refreshing || pull > 0 ? (
           <View pointerEvents="none" style={[styles.indicator, { top: refreshing ? 16 : Math.max(8, pull - 32) }]}>
-            <ActivityIndicator
+            {/* The spinner's drawing is no picture of its own: the indicator around it speaks. */}
+            <View
               testID={indicatorTestID}
+              accessible
+              accessibilityRole="progressbar"
               accessibilityLabel={accessibilityLabel}
-              color="#FFFFFF"
-              animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
-              hidesWhenStopped={false}
-            />
+              aria-busy={refreshing}
+            >
+              <ActivityIndicator
+                color="#FFFFFF"
+                animating={refreshing || pull >= PULL_DISTANCE_TO_REFRESH}
+                hidesWhenStopped={false}
+                aria-hidden
+              />
+            </View>
           </View>
         ) : null}
       </View>

@@ -21,6 +21,11 @@ export interface SvgProps {
   viewBox?: string;
   preserveAspectRatio?: string;
   testID?: string;
+  /** A drawing that only decorates is hidden from assistive technology... */
+  'aria-hidden'?: boolean;
+  /** ...and one that informs is a picture with a name. */
+  role?: 'img';
+  'aria-label'?: string;
   children?: ReactNode;
 }
 

@@ -1,12 +1,12 @@
 // The callout of the selected feature: asks for its details, then lists one row per camera or
 // road-condition point (a group's members in order). Rows cannot be pressed.
 import { Fragment, memo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { dataLayer } from '@data-layer';
 import type { MapMetadata } from '@/apps/maps';
 import { AppConstants } from '@/common/constants';
 import { useQuivaApi, type QuivaActionCreator } from '@/common/hooks';
-import { SeparatorLine, getTestProps } from '@/common/kit';
+import { SeparatorLine, getTestProps, LoadingSpinner } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { textOf, useCommuterCredentials, useCommuterEntry } from '../map/commuterEntry';
 import { CALLOUT_ROW_HEIGHT } from './calloutParts';
@@ -83,7 +83,7 @@ export const CalloutContainer = memo(function CalloutContainer({ featureId, meta
     >
       {spinner ? (
         <View style={styles.spinner} {...getTestProps(calloutSpinnerTestId)}>
-          <ActivityIndicator size="large" color="#8f8f8f" />
+          <LoadingSpinner size="large" color="#8f8f8f" />
         </View>
       ) : (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

@@ -63,6 +63,7 @@ export const IconWidget = memo(function IconWidget({
   const address = iconAddress(template, { iconSet, iconCode, iconSize });
   if (!address) return null;
   const size = { width: pixels(width), height: pixels(height) };
-  if (iconSize.includes('svg')) return <SvgUri uri={address} width={size.width} height={size.height} />;
+  // The callout writes what the icon shows: the picture only decorates.
+  if (iconSize.includes('svg')) return <SvgUri uri={address} width={size.width} height={size.height} aria-hidden />;
   return <Image source={{ uri: address, ...size }} style={size} accessibilityIgnoresInvertColors />;
 });

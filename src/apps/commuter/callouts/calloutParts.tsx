@@ -1,7 +1,8 @@
 // The pieces of a callout row: the pin box, the still picture with its spinner, the drawn camera
 // pin and the road-condition picture.
 import { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { LoadingSpinner } from '@/common/kit';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { AppConstants } from '@/common/constants';
 import { CachedImage } from '@/platform/cachedImage';
@@ -33,7 +34,7 @@ export const CamPinIcon = memo(function CamPinIcon({
   fillColor = '#0083C6',
 }: CamPinIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 25 30">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 25 30">
       <Path
         d="M12.5 0C5.6 0 0 5.5 0 12.3 0 21.5 12.5 30 12.5 30S25 21.5 25 12.3C25 5.5 19.4 0 12.5 0z"
         fill={fillColor}
@@ -71,7 +72,7 @@ export const ImageLoader = memo(function ImageLoader({ image, placeHolder, width
         onError={() => setState('failed')}
         accessibilityIgnoresInvertColors
       />
-      {state === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size="small" color="#8f8f8f" /> : null}
+      {state === 'loading' ? <LoadingSpinner style={StyleSheet.absoluteFill} size="small" color="#8f8f8f" /> : null}
     </View>
   );
 });

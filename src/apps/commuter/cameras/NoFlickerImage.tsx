@@ -1,10 +1,9 @@
 // A picture that keeps the last complete frame on screen while the next one loads, so a camera
 // that refreshes never blinks to nothing between frames.
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { Image, StyleSheet, View, type ImageProps } from 'react-native';
 import { AppConstants } from '@/common/constants';
-import { TEST_ID_PREFIX } from '@/common/kit';
-import { LocalizationUtil } from '@/localisation';
+import { TEST_ID_PREFIX, LoadingSpinner } from '@/common/kit';
 import { CachedImage } from '@/platform/cachedImage';
 
 export interface NoFlickerImageProps extends Omit<ImageProps, 'source'> {
@@ -26,11 +25,7 @@ export function NoFlickerImage({ sourceUri, onImageLoaded, style, ...imageProps 
   return (
     <View style={[styles.frame, style]} testID={noFlickerImageTestId}>
       <View style={styles.spinner}>
-        <ActivityIndicator
-          size="large"
-          color="#ffffff"
-          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
-        />
+        <LoadingSpinner size="large" color="#ffffff" />
       </View>
       {sourceUri !== undefined && keepsLastFrame && kept !== undefined ? (
         <Image

@@ -2,12 +2,13 @@
 // selected feature. Selection re-filters the overlay's layers; its tile source stays.
 import { memo, useCallback, useEffect, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OldMap, PointDataLayer, type MapMetadata } from '@/apps/maps';
+import { OldMap, PointDataLayer, useMapDescription, type MapMetadata } from '@/apps/maps';
 import { clog } from '@/common/analytics/clog';
 import { DetailViewBridge } from '@/common/bridge';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { commuterTileAddress } from '@/common/helpers/commuterTiles';
 import { getTestProps } from '@/common/kit';
+import { LocalizationUtil } from '@/localisation';
 import { Mapbox, type SourcePressEvent } from '@/platform/map';
 import { CalloutContainer } from '../callouts/CalloutContainer';
 import { commuterMapImages } from './commuterPictures';
@@ -73,6 +74,7 @@ export const TrafficMap = memo(function TrafficMap({ latitude = 0, longitude = 0
     [],
   );
 
+  const description = useMapDescription(LocalizationUtil.translate('traffic'));
   if (!metaData || !latitude || !longitude) return null;
   const sourceId = typeof layerId === 'string' ? layerId : AppConstants.commuterVirtualLayerId;
   return (
@@ -85,6 +87,7 @@ export const TrafficMap = memo(function TrafficMap({ latitude = 0, longitude = 0
         showCurrentLocation
         zoomEnabled
         scrollEnabled
+        accessibilityLabel={description}
         styleURL="TrafficDay"
         onMapPress={onMapPress}
         zoomToLocation={selection.zoomTarget ?? undefined}

@@ -24,7 +24,7 @@ const FLAKE = 'M12 4v16M5.1 8l13.8 8M5.1 16l13.8-8';
 
 export const WetLegendIcon = memo(function WetLegendIcon({ width = 24, height = 24, fillColor = WHITE }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path d={DROP} fill={fillColor} />
     </Svg>
   );
@@ -36,7 +36,7 @@ export const SlushLegendIcon = memo(function SlushLegendIcon({
   fillColor = WHITE,
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path d="M8 5v10M3.7 7.5l8.6 5M3.7 12.5l8.6-5" stroke={fillColor} strokeWidth={1.6} strokeLinecap="round" />
       <Path d="M17 10c1.7 2.3 3 4 3 5.6a3 3 0 0 1-6 0c0-1.6 1.3-3.3 3-5.6z" fill={fillColor} />
     </Svg>
@@ -45,7 +45,7 @@ export const SlushLegendIcon = memo(function SlushLegendIcon({
 
 export const SnowLegendIcon = memo(function SnowLegendIcon({ width = 24, height = 24, fillColor = WHITE }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
       <Path d={FLAKE} stroke={fillColor} strokeWidth={1.8} strokeLinecap="round" />
       <Circle cx={12} cy={12} r={1.6} fill={fillColor} />
     </Svg>

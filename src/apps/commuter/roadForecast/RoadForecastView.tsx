@@ -34,7 +34,7 @@ export const RoadForecastView = memo(function RoadForecastView() {
       <ListContainer>
         {alertsOn ? <RoadAlertTurnOnView /> : null}
         <View style={styles.header}>
-          <SectionHeader accessibilityRole="header">{header}</SectionHeader>
+          <SectionHeader>{header}</SectionHeader>
           <InfoIcon
             label={LocalizationUtil.translate('road_forecast_infoText', { defaultValue: '' })}
             onPress={() => dispatch(changeRoute(NavSceneKeys.nav_road_conditions_index))}

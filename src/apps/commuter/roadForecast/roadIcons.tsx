@@ -26,7 +26,7 @@ function Frame({
   children: React.ReactNode;
 }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={32} fill={highlightColor} />
       <Circle cx={32} cy={32} r={22} fill="none" stroke={circleColor} strokeWidth={4} />
       {children}
@@ -140,7 +140,7 @@ export const SlipperyIcon = memo(function SlipperyIcon({
   fillColor = '#FFFFFF',
 }: Pick<RoadIconProps, 'width' | 'height' | 'fillColor'>) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 28">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 28 28">
       <Path
         d="M7 12l2-5h10l2 5h1a1 1 0 0 1 1 1v5h-2v2h-3v-2H10v2H7v-2H5v-5a1 1 0 0 1 1-1zm2.3 0h9.4l-1.3-3.3H10.6zM8 14.5a1.2 1.2 0 1 0 0 2.4 1.2 1.2 0 0 0 0-2.4zm12 0a1.2 1.2 0 1 0 0 2.4 1.2 1.2 0 0 0 0-2.4z"
         fill={fillColor}
@@ -169,7 +169,7 @@ export const InfoIcon = memo(function InfoIcon({ onPress, label }: InfoIconProps
       hitSlop={12}
       {...getTestProps(infoButtonTestId, label)}
     >
-      <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20">
         <Circle cx={10} cy={10} r={9} fill="none" stroke="#FFFFFF" strokeWidth={1.5} />
         <Circle cx={10} cy={5.8} r={1.2} fill="#FFFFFF" />
         <Path d="M10 8.6v6.4" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />

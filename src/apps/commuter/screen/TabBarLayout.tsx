@@ -40,7 +40,7 @@ export const Tab = memo(function Tab({ tab, image, selected, onTabSelect, isVisi
       style={styles.tab}
       onPress={() => onTabSelect(tab.id)}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       {...getTestProps(`${tabTestId}${tab.id}`, label)}
     >
       {image}

@@ -37,7 +37,8 @@ const BUBBLE = isTablet ? { width: 280, height: 90, tip: 260 } : { width: 260, h
 function TabContent({ tabIndex, onMapPress }: { tabIndex: number; onMapPress: () => void }) {
   if (tabIndex === tabs.map.id) {
     return (
-      <Pressable style={styles.fill} onPress={onMapPress} accessible={false}>
+      // A tap on the map puts the hint bubble away; the map itself is what a keyboard reaches.
+      <Pressable style={styles.fill} onPress={onMapPress} accessible={false} focusable={false}>
         <TrafficMapWrapper />
       </Pressable>
     );

@@ -10,7 +10,7 @@ export interface TabIconProps {
 
 export const MapIcon = memo(function MapIcon({ width = 28, height = 28, fillColor = '#555555' }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 28">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 28 28">
       <Path
         d="M3 6.5l6.5-2.5 9 3 6.5-2.5v17.5l-6.5 2.5-9-3L3 24zM10 6.3v14.9l8 2.6V8.9z"
         fill={fillColor}
@@ -26,7 +26,7 @@ export const RoadForecastIcon = memo(function RoadForecastIcon({
   fillColor = '#555555',
 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 28">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 28 28">
       <Path
         d="M9 26L12 12h4l3 14h-3.2l-.5-3h-2.6l-.5 3zM13.2 20.5h1.6l-.4-2.5h-.8zM13.7 15.5h.6l-.1-1.5h-.4z"
         fill={fillColor}
@@ -53,7 +53,7 @@ export const TrafficCamsIcon = memo(function TrafficCamsIcon({
   fillColor = '#555555',
 }: TabIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 28 28">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 28 28">
       <Rect x={3} y={8} width={16} height={11} rx={2} fill={fillColor} />
       <Path d="M19 11.5l6-3.5v11l-6-3.5z" fill={fillColor} />
       <Path d="M9 19v4M5 23h8" stroke={fillColor} strokeWidth={2} strokeLinecap="round" />

@@ -2,6 +2,7 @@
 // figures in two sizes and the row arrow, with the lookups by pollutant name and advice type.
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { namedPicture } from '@/common/kit';
 
 interface SizeProps {
   width?: number;
@@ -10,7 +11,7 @@ interface SizeProps {
 
 export const AirYouBreatheIcon = memo(function AirYouBreatheIcon() {
   return (
-    <Svg width={40} height={40} viewBox="0 0 40 40">
+    <Svg aria-hidden width={40} height={40} viewBox="0 0 40 40">
       <Rect x={6} y={7} width={28} height={26} rx={4} fill="none" stroke="#FFFFFF" strokeWidth={2} />
       <Path d="M10 16 Q16 12 22 16 T30 16" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
       <Path d="M10 22 Q16 18 22 22 T30 22" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
@@ -29,7 +30,7 @@ interface FormulaProps extends SizeProps {
 function formulaIcon(letters: string, digits: string, defaultWidth: number) {
   const Icon = memo(function FormulaIcon({ width = defaultWidth, height = 20, color = '#ffffff' }: FormulaProps) {
     return (
-      <Svg width={width} height={height} viewBox={`0 0 ${defaultWidth} 20`}>
+      <Svg width={width} height={height} viewBox={`0 0 ${defaultWidth} 20`} {...namedPicture(`${letters}${digits}`)}>
         <SvgText x={0} y={15} fill={color} fontSize={15} fontWeight="bold" fontFamily="Roboto">
           {letters}
           {digits ? (
@@ -98,7 +99,7 @@ function figureIcon(path: string, defaultWidth: number, defaultHeight: number) {
     fillColor = '#ffffff',
   }: FigureProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
         <Path d={path} fill={fillColor} stroke={fillColor} strokeWidth={0.5} fillRule="evenodd" />
       </Svg>
     );
@@ -138,7 +139,7 @@ export function getLargeIconByType(type: unknown): ReactElement {
 
 export const ArrowIcon = memo(function ArrowIcon() {
   return (
-    <Svg width={28} height={12} viewBox="0 0 28 12">
+    <Svg aria-hidden width={28} height={12} viewBox="0 0 28 12">
       <Path d="M12 1l5 5l-5 5" fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );

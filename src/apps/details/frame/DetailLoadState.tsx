@@ -19,7 +19,7 @@ export function DetailLoadState({ hasData, isFetching, failed }: DetailLoadState
   if (hasData) return null;
   if (isFetching)
     return (
-      <View style={styles.loading} testID={detailLoadingTestId}>
+      <View style={styles.loading} testID={detailLoadingTestId} aria-busy>
         <LoadingOverlay isLoading loaderColor="#FFFFFF" overlayStyle={styles.veil} />
       </View>
     );

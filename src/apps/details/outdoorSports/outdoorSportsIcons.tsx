@@ -15,7 +15,7 @@ export const OutdoorSportsIcon = memo(function OutdoorSportsIcon({
   fillColor = '#ffffff',
 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 27 37" preserveAspectRatio="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 27 37" preserveAspectRatio="none">
       <Circle cx={17} cy={4.5} r={4} fill={fillColor} />
       <Path
         d="M10 12 L18 11 L21 19 L26 21 L25 23 L19 21.5 L17 17 L15 23 L20 28 L18 37 L15.5 36.5 L17 29 L11 24.5 L8 32 L1 31 L1.5 28.5 L6.5 29 L10 18 L7 19.5 L5 25 L2.5 24 L5 17 Z"
@@ -41,7 +41,7 @@ function glyphIcon(code: KeyIndicatorType) {
     // Only the sun glyphs take the colour they are given; the others draw white.
     const color = code === 'srds' || code === 'ssds' ? fillColor : '#ffffff';
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
         <Path d={GLYPHS[code]} stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
         {code === 'wds' ? <Line x1={3} y1={20} x2={8} y2={20} stroke={color} strokeWidth={1.6} /> : null}
       </Svg>

@@ -25,7 +25,7 @@ export const PollenIcon = memo(function PollenIcon({
   strokeOpacity = 0.7,
 }: PollenIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 48 48">
       <Path d={SPIKES} stroke={iconColor} strokeWidth={3} strokeLinecap="round" />
       <Circle
         cx={24}

@@ -1,7 +1,7 @@
 // A section header row: the title in capitals, and an info button when it has something to do.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { NmkText, getTestProps, headerTextInfoButtonTestId } from '@/common/kit';
+import { NmkText, getTestProps, headerTextInfoButtonTestId, headingProps } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 
 export interface AirQualityHeaderTextProps {
@@ -18,7 +18,7 @@ export const AirQualityHeaderText = memo(function AirQualityHeaderText({
   const title = text ? text.toUpperCase() : '';
   return (
     <View style={styles.row}>
-      <NmkText style={styles.title} accessibilityRole="header">
+      <NmkText style={styles.title} {...headingProps(2)}>
         {title}
       </NmkText>
       <View style={styles.spacer} />
@@ -30,7 +30,10 @@ export const AirQualityHeaderText = memo(function AirQualityHeaderText({
           hitSlop={12}
           {...getTestProps(headerTextInfoButtonTestId, LocalizationUtil.translate('air_quality_index'))}
         >
-          <Text style={styles.infoLetter}>i</Text>
+          {/* The letter only draws the icon: the button's label says what it opens. */}
+          <Text style={styles.infoLetter} aria-hidden>
+            i
+          </Text>
         </Pressable>
       ) : null}
     </View>

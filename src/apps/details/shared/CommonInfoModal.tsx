@@ -60,7 +60,7 @@ export const InfoDetailsModal = memo(function InfoDetailsModal({
   return (
     <View style={styles.card}>
       <View style={styles.gradient} pointerEvents="none">
-        <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Svg aria-hidden width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id="infoModalGradient" x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor={appTheme.lightGradientColor} />

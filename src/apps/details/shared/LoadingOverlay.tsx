@@ -1,7 +1,7 @@
 // A grey veil with a spinner over its parent while something loads; nothing otherwise.
 import { PureComponent } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LocalizationUtil } from '@/localisation';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LoadingSpinner } from '@/common/kit';
 
 export interface LoadingOverlayProps {
   isLoading?: boolean;
@@ -15,11 +15,7 @@ export class LoadingOverlay extends PureComponent<LoadingOverlayProps> {
     if (!isLoading) return null;
     return (
       <View style={[styles.overlay, overlayStyle]}>
-        <ActivityIndicator
-          size="large"
-          color={loaderColor}
-          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
-        />
+        <LoadingSpinner size="large" color={loaderColor} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 // A modal's title bar: "Close" at the start, the title centred in the rest.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TEST_ID_PREFIX } from '@/common/kit';
+import { TEST_ID_PREFIX, headingProps } from '@/common/kit';
 import { LocalizationUtil, useTranslation } from '@/localisation';
 
 export interface NavHeaderWithCloseProps {
@@ -23,7 +23,7 @@ export function NavHeaderWithClose({ headerText, onPress }: NavHeaderWithClosePr
       >
         <Text style={styles.close}>{LocalizationUtil.translate('close')}</Text>
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} {...headingProps(1)}>
         {headerText}
       </Text>
     </View>

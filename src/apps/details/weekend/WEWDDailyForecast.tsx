@@ -54,8 +54,8 @@ export const WEWDDailyForecast = memo(function WEWDDailyForecast({
     <DayWidget key="day" text={cells.day} textStyle={start} />,
     <DayWidget key="temperatures" text={cells.temperatures} />,
     <View key="icon" style={styles.cell}>
-      {/* The condition picture named by the code, drawn by the kit's icon set. */}
-      {cells.picture ? <ForecastIcon iconCode={day.ic} width={35} height={35} /> : null}
+      {/* The condition picture named by the code, drawn by the kit's icon set, named by its phrase. */}
+      {cells.picture ? <ForecastIcon iconCode={day.ic} width={35} height={35} phrase={cells.summary} /> : null}
     </View>,
     <DayWidget key="summary" text={cells.summary} textStyle={tablet ? undefined : end} />,
   ];

@@ -8,7 +8,7 @@ import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { AppConstants, placementIdForDevice } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
 import { HtmlTextView } from '@/common/stories';
-import { textAlignStyles } from '@/common/kit';
+import { headingProps, textAlignStyles } from '@/common/kit';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
@@ -52,10 +52,7 @@ const StoryBox = memo(function StoryBox({ story }: { story: Story }) {
   const date = formatISODateTime({ isoDateTime: story.PublishedDateTimeUtc, formatPattern: 'LLLL d, yyyy' });
   return (
     <View style={styles.story}>
-      <Text
-        style={[styles.storyTitle, textAlignStyles.start, { fontSize: tablet ? 20 : 15 }]}
-        accessibilityRole="header"
-      >
+      <Text style={[styles.storyTitle, textAlignStyles.start, { fontSize: tablet ? 20 : 15 }]} {...headingProps(2)}>
         {textOr(story.Title) ?? ''}
       </Text>
       {date ? (
@@ -94,11 +91,7 @@ function WeekendScreen({ logEvent }: WithLoggingProps) {
         <View>
           <WewdVideoPlayer pauseTrigger={hasScrolled} />
           <View style={styles.titleBar}>
-            <Text
-              style={[styles.title, textAlignStyles.start]}
-              accessibilityRole="header"
-              testID={wewdOutlookTitleTestId}
-            >
+            <Text style={[styles.title, textAlignStyles.start]} {...headingProps(1)} testID={wewdOutlookTitleTestId}>
               {title}
             </Text>
             <Text style={[styles.range, textAlignStyles.start]} testID={wewdDateRangeTestId}>

@@ -80,7 +80,12 @@ function DailyForecastTableRowModelView({
   });
 
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={`daily_row_${tableRowIndex}`}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-expanded={expanded}
+      testID={`daily_row_${tableRowIndex}`}
+    >
       <View style={{ minHeight: DailyForecastTableRowHeight[tableRowState] }}>
         {expanded ? (
           <DailyForecastTableRowExpandedView

@@ -3,7 +3,7 @@
 // table. Its requests run on the screens' request core: the newest wins, and the one in flight
 // is aborted when the screen closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { LoadingSpinner } from '@/common/kit';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useAppDispatch } from '@/common/store/hooks';
 import styled from 'styled-components/native';
@@ -204,7 +204,7 @@ export function HourlyForecastTableModel() {
       modelState === ModelState.apiSuccessfulAndShouldCreateTableSections ||
       modelState === ModelState.tableSectionsBeingInitialized ? (
         <CenteringView testID="hourly_loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <LoadingSpinner size="large" color="#FFFFFF" />
         </CenteringView>
       ) : null}
     </>

@@ -94,6 +94,7 @@ function HourlyForecastTableRowView({ dispatch, labels, rowId, rowType, values }
       onPress={onPress}
       activeOpacity={0.8}
       accessibilityRole="button"
+      aria-expanded={expanded}
       testID={`hourly_row_${rowId ?? ''}`}
       style={[
         expanded ? styles.expandedBody : styles.collapsedBody,

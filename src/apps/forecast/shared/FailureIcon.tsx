@@ -9,7 +9,7 @@ export interface FailureIconProps {
 
 export function FailureIcon({ width = 48, height = 48, color = '#FFFFFF' }: FailureIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID="forecast_failure_icon">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 48 48" testID="forecast_failure_icon">
       {/* Ring of outer radius 24, four units wide; even-odd leaves the middle open. */}
       <Path
         fill={color}

@@ -1,4 +1,5 @@
 // The day title bar of both forecast tables; without a title it shimmers as a placeholder.
+import { headingProps } from '@/common/kit/heading';
 import { PrimaryText } from '@/common/kit/typography/NMKText';
 import { SectionTitleContainer, SectionTitleTextArea } from './sectionListComponent';
 import { ForecastTableSectionTitleBarHeight } from './sectionTitleHeight';
@@ -28,7 +29,9 @@ export function ForecastTableSectionTitle({
     >
       <SectionTitleTextArea>
         {sectionTitle ? (
-          <PrimaryText numberOfLines={1}>{sectionTitle}</PrimaryText>
+          <PrimaryText numberOfLines={1} {...headingProps(2)}>
+            {sectionTitle}
+          </PrimaryText>
         ) : (
           <ShimmerPlaceholder bars={TITLE_PLACEHOLDER} testID="forecast_section_title_placeholder" />
         )}

@@ -23,7 +23,7 @@ function arrow(path: string, displayName: string) {
     strokeColor = '#FFFFFF',
   }: ArrowIconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 10 20">
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 10 20">
         <Path d={path} fill={fillColor} stroke={strokeColor} strokeWidth={0.2} transform="translate(1.2 0)" />
       </Svg>
     );

@@ -67,9 +67,7 @@ export function HurricaneInfoHeader() {
   return (
     <View style={styles.box}>
       <ArrowButton label="Previous storm" target={previous} onSelect={select} Arrow={StartArrow} />
-      <HeadingText style={styles.title} accessibilityRole="header">
-        {title}
-      </HeadingText>
+      <HeadingText style={styles.title}>{title}</HeadingText>
       <ArrowButton label="Next storm" target={next} onSelect={select} Arrow={EndArrow} />
     </View>
   );

@@ -7,6 +7,7 @@ import { changeRoute } from '@/common/store';
 import { useAppDispatch } from '@/common/store/hooks';
 import { hurricaneIcon } from '../hurricaneIcons';
 import { pictureSource } from '../pictures';
+import { headingProps } from '@/common/kit/heading';
 
 export interface LegendEntry {
   id: string;
@@ -58,7 +59,7 @@ export function LegendInfoScreen({ legendInfoList, screenTitle, legendCategories
         >
           <Image source={pictureSource(cross)} style={styles.cross} />
         </TouchableOpacity>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {textOf(screenTitle)}
         </Text>
       </View>

@@ -1,9 +1,10 @@
 // The storm map of the hurricane screen: small and still, or full screen with presses and callouts.
 import { useCallback, useRef } from 'react';
-import { Map } from '@/apps/maps';
+import { Map, useMapDescription } from '@/apps/maps';
 import { clog } from '@/common/analytics';
 import { ClogConstants, MapConstants } from '@/common/constants';
 import { useAppDispatch } from '@/common/store/hooks';
+import { LocalizationUtil } from '@/localisation';
 import type { CameraRef } from '@/platform/map';
 import { HurricaneLayer } from '../layer/HurricaneLayer';
 import { clearHurricanePointSelection } from '../reducers';
@@ -28,6 +29,7 @@ export function HurricaneDetailsMap({ clientLoggingCoreData, mapIsFullscreen }: 
       hurricaneName: currentHurricaneName ?? '',
     });
   }, [clientLoggingCoreData, currentHurricaneId, currentHurricaneName]);
+  const description = useMapDescription(LocalizationUtil.translate('now_hurricane_headerText'));
   return (
     <Map
       ref={cameraRef}
@@ -35,6 +37,7 @@ export function HurricaneDetailsMap({ clientLoggingCoreData, mapIsFullscreen }: 
       drawLocationPin={false}
       zoomEnabled={mapIsFullscreen}
       scrollEnabled={mapIsFullscreen}
+      accessibilityLabel={description}
       onMapPress={onMapPress}
       onRegionDidChange={onRegionDidChange}
     >

@@ -9,7 +9,7 @@ const QUESTION =
 
 export const ApiFailureIcon = memo(function ApiFailureIcon() {
   return (
-    <Svg width={33} height={22} viewBox="0 0 33 22">
+    <Svg aria-hidden width={33} height={22} viewBox="0 0 33 22">
       <Path d={`${CLOUD}${QUESTION}`} fill="#555555" fillRule="evenodd" />
     </Svg>
   );

@@ -51,7 +51,7 @@ export function HurricaneOutlook({
   return (
     <View>
       <View style={styles.header}>
-        <HeadingText accessibilityRole="header">
+        <HeadingText>
           {LocalizationUtil.translate('hurricane_outlook_text', { defaultValue: 'Outlook' }).toUpperCase()}
         </HeadingText>
       </View>

@@ -1,7 +1,7 @@
 // The sheet of one basin's outlook: title, update time, provider, outlook picture and text.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NMKModal, NMKTextColor, PrimaryText } from '@/common/kit';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NMKModal, NMKTextColor, PrimaryText, headingProps, LoadingSpinner } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { HurricaneSelectors } from '../selectors';
@@ -36,7 +36,7 @@ export function HurricaneOutlookDetailsModal(props: HurricaneOutlookDetailsModal
   if (state === ModalContentState.loading) {
     content = (
       <Centred>
-        <ActivityIndicator />
+        <LoadingSpinner />
         <View style={styles.gap} />
         <PrimaryText textColor={NMKTextColor.greyText}>{t('loading_placeholder', 'Loading...')}</PrimaryText>
       </Centred>
@@ -44,7 +44,7 @@ export function HurricaneOutlookDetailsModal(props: HurricaneOutlookDetailsModal
   } else if (state === ModalContentState.successfullyLoaded) {
     content = (
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {hurricaneName ?? ''}
         </Text>
         <View style={styles.small} />

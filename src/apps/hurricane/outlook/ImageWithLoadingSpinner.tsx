@@ -1,6 +1,7 @@
 // The tagged picture with a spinner during its first load only.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { LoadingSpinner } from '@/common/kit';
 import { ImageCachedByETag } from './ImageCachedByETag';
 
 export interface ImageWithLoadingSpinnerProps {
@@ -15,7 +16,7 @@ export function ImageWithLoadingSpinner({ source, style }: ImageWithLoadingSpinn
   // One tree in both states: the picture view must not remount, or it would resolve its address again.
   return (
     <View style={spinning ? [styles.spinnerBox, box] : null}>
-      {spinning ? <ActivityIndicator /> : null}
+      {spinning ? <LoadingSpinner /> : null}
       <ImageCachedByETag
         source={{ uri: source.uri }}
         style={spinning ? styles.hidden : box}

@@ -43,7 +43,7 @@ export class MiniMapLegend extends Component<MiniMapLegendProps, MiniMapLegendSt
       <View style={styles.box} onLayout={this.onLayout} pointerEvents="none" testID="miniMapLegend">
         {colors.length > 0 ? (
           <View style={styles.gradient}>
-            <Svg width={width ?? '100%'} height={MINI_LEGEND_HEIGHT}>
+            <Svg aria-hidden width={width ?? '100%'} height={MINI_LEGEND_HEIGHT}>
               <Defs>
                 <LinearGradient id={this.gradientId} x1="0" y1="0" x2="1" y2="0">
                   {colors.map((color, index) => (

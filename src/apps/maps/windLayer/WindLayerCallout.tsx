@@ -1,6 +1,7 @@
 // The details of a tapped wind observation: fetched for the feature, drawn in a small card.
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingSpinner } from '@/common/kit/LoadingSpinner';
 import { dataLayer } from '@data-layer';
 import { useQuivaApi, type QuivaActionCreator } from '@/common/hooks';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
@@ -56,7 +57,7 @@ export const WindLayerCalloutView = memo(function WindLayerCalloutView() {
     <View style={styles.card} testID="windCallout">
       {details.ldn ? null : (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size="large" color="#888888" accessibilityLabel="Loading station details" />
+          <LoadingSpinner size="large" color="#888888" label="Loading station details" />
         </View>
       )}
       <View style={styles.head}>

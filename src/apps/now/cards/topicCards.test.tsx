@@ -113,7 +113,7 @@ describe('the air quality card', () => {
     );
     expect(screen.getByTestId(id('aqi_spotlight_card_index_text')).textContent).toBe('55 | Moderate');
     expect(screen.getByTestId(id('aqi_spotlight_card_top_triggers_value_text')).textContent).toBe('NO₂');
-    fireEvent.click(screen.getByRole('button', { name: 'Map' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Map, / }));
     expect(pressesOf(host)).toEqual({
       analytics: [
         { eventType: 'user.card.click', data: { busDomain: 'aqi', pageName: 'NowFragment', cardName: 'aqi' } },

@@ -1,8 +1,8 @@
 // The title row most Now cards open with: the heading, and a pressable group with an optional
-// link text and the arrow. Only the group answers a press.
+// link text and the arrow. Only the group answers a press; it is the card's one control.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RightArrowIcon, SpotlightCardText } from '@/common/kit';
+import { RightArrowIcon, SpotlightCardText, headingProps } from '@/common/kit';
 
 export interface SpotlightCardHeaderContainerProps {
   heading?: string;
@@ -21,9 +21,13 @@ export const SpotlightCardHeaderContainer = memo(function SpotlightCardHeaderCon
   showRightArrow = true,
 }: SpotlightCardHeaderContainerProps) {
   const hasText = typeof navigateText === 'string' && navigateText !== '';
+  const shownText = hasText ? capitalised(navigateText) : '';
+  // Several cards show the same link text ("Map"): the card's title tells them apart. A blank link
+  // text (some cards give one space) names nothing: the title alone does.
+  const label = shownText.trim() === '' ? heading : `${shownText}, ${heading}`;
   return (
     <View style={styles.row}>
-      <SpotlightCardText style={styles.heading} accessibilityRole="header" numberOfLines={1}>
+      <SpotlightCardText style={styles.heading} {...headingProps(2)} numberOfLines={1}>
         {heading.toUpperCase()}
       </SpotlightCardText>
       {hasText || showRightArrow ? (
@@ -32,10 +36,9 @@ export const SpotlightCardHeaderContainer = memo(function SpotlightCardHeaderCon
           onPress={onClick}
           style={styles.group}
           accessibilityRole="button"
-          // A blank link text (some cards give one space) names nothing: the heading does.
-          accessibilityLabel={hasText && navigateText.trim() !== '' ? navigateText : heading}
+          accessibilityLabel={label}
         >
-          {hasText ? <SpotlightCardText style={styles.navigate}>{capitalised(navigateText)}</SpotlightCardText> : null}
+          {hasText ? <SpotlightCardText style={styles.navigate}>{shownText}</SpotlightCardText> : null}
           {showRightArrow ? <RightArrowIcon /> : null}
         </TouchableOpacity>
       ) : null}

@@ -58,6 +58,8 @@ export interface SpotlightContentItemCellProps {
   onVideoSelection?: (content: ContentEntry | undefined) => void;
   isTile?: boolean;
   showPlayIcon?: boolean;
+  /** The card's title, the name of an entry that has no title of its own. */
+  cardTitle?: string;
 }
 
 export const SpotlightContentItemCell = memo(function SpotlightContentItemCell({
@@ -68,6 +70,7 @@ export const SpotlightContentItemCell = memo(function SpotlightContentItemCell({
   onVideoSelection,
   isTile = false,
   showPlayIcon = false,
+  cardTitle = '',
 }: SpotlightContentItemCellProps) {
   const onPress = useCallback(() => onVideoSelection?.(content), [content, onVideoSelection]);
   const title = textOf(content, titleKey);
@@ -96,13 +99,18 @@ export const SpotlightContentItemCell = memo(function SpotlightContentItemCell({
       {body}
     </SpotlightCardListCellContainer>
   );
+  // Before its entry arrives (none, or the empty record of an empty list) the place is an empty
+  // frame: it still takes its taps, but is no control, least of all one without a name.
+  const empty = title === '' && !source;
   return (
     <TouchableHighlight
       onPress={onPress}
       underlayColor="rgba(255, 255, 255, 0.2)"
       style={featuredItem ? undefined : styles.listCell}
-      accessibilityRole="button"
-      accessibilityLabel={title === '' ? undefined : title}
+      accessibilityRole={empty ? undefined : 'button'}
+      accessibilityLabel={empty ? undefined : title || cardTitle || undefined}
+      aria-hidden={empty}
+      focusable={!empty}
       testID={featuredItem ? spotlightContentFeaturedCellTestId : spotlightContentItemCellTestId}
     >
       {holder}
@@ -145,6 +153,7 @@ export const SpotlightHorizontalContentListWithMainView = memo(function Spotligh
   testID,
 }: SpotlightHorizontalContentListProps) {
   const isTablet = AppConstants.isTablet;
+  const heading = LocalizationUtil.translate(titleViewText);
   const rowEntries = isTablet && featuredItem ? [featuredItem, ...listData] : listData;
   const renderItem = useCallback(
     ({ item }: { item: ContentEntry }) => (
@@ -154,18 +163,15 @@ export const SpotlightHorizontalContentListWithMainView = memo(function Spotligh
         thumbnailKey={thumbnailKey}
         onVideoSelection={onVideoSelection}
         showPlayIcon={showPlayIcon}
+        cardTitle={heading}
       />
     ),
-    [titleKey, thumbnailKey, onVideoSelection, showPlayIcon],
+    [titleKey, thumbnailKey, onVideoSelection, showPlayIcon, heading],
   );
   const content: ReactNode = (
     <>
       <SpotlightCardNowBackground isHighlighted={isHighlighted} testID={testID} />
-      <SpotlightCardHeaderContainer
-        heading={LocalizationUtil.translate(titleViewText)}
-        onClick={onHeaderTap}
-        showRightArrow={showRightArrow}
-      />
+      <SpotlightCardHeaderContainer heading={heading} onClick={onHeaderTap} showRightArrow={showRightArrow} />
       <View style={styles.body}>
         {isTablet ? null : (
           <SpotlightContentItemCell
@@ -176,6 +182,7 @@ export const SpotlightHorizontalContentListWithMainView = memo(function Spotligh
             thumbnailKey={thumbnailKey}
             onVideoSelection={onVideoSelection}
             showPlayIcon={showPlayIcon}
+            cardTitle={heading}
           />
         )}
         <SpotlightCardHorizontalFlatList<ContentEntry>

@@ -10,7 +10,7 @@ import {
 export interface WidgetFrameProps {
   title: string;
   onPress?: () => void;
-  /** What a screen reader says for the whole widget; the title when not given. */
+  /** What a screen reader says for the whole widget; its own texts when not given. */
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
@@ -29,7 +29,7 @@ export const WidgetFrame = memo(function WidgetFrame({
       height="100%"
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <SpotlightWidgetTitleContainer>

@@ -4,7 +4,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
-import { ErrorBoundary, SpotlightCardText } from '@/common/kit';
+import { ErrorBoundary, SpotlightCardText, headingProps } from '@/common/kit';
 import { renderEmptyView } from '@/common/startup';
 import { LocalizationUtil } from '@/localisation';
 import type { CardWrapperProps } from '../cards/cardContract';
@@ -32,7 +32,7 @@ HighlightedContentsHeaderText.displayName = 'NowHeader__HighlightedContentsHeade
 export function ContentHightlightsSectionHeader() {
   return (
     <HighlightedContentsHeaderContainer>
-      <HighlightedContentsHeaderText accessibilityRole="header">
+      <HighlightedContentsHeaderText {...headingProps(2)}>
         {LocalizationUtil.translate('now_current_highlights').toUpperCase()}
       </HighlightedContentsHeaderText>
     </HighlightedContentsHeaderContainer>

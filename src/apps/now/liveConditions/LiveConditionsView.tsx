@@ -97,7 +97,12 @@ export const LiveConditionsView = memo(function LiveConditionsView(props: LiveCo
           </View>
           <View style={styles.column}>
             <View style={[styles.box, { height: look.icon }]}>
-              <ForecastIcon iconCode={props.iconCode} width={look.icon} height={look.icon} />
+              <ForecastIcon
+                iconCode={props.iconCode}
+                width={look.icon}
+                height={look.icon}
+                phrase={typeof props.description === 'string' ? props.description : undefined}
+              />
             </View>
             <NmkText style={[styles.text, row]} {...getTestProps(nowConditionsIconDescriptionTestId, null)}>
               {String(props.description)}

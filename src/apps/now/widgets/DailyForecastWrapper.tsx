@@ -41,8 +41,8 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
       marginTop="0px"
       height="100%"
       onPress={onPress}
+      // Named by its own texts, all of which it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${temperatures}`}
       testID="now_daily_forecast_widget"
     >
       <View style={styles.content}>

@@ -2,13 +2,12 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dataLayer } from '@data-layer';
-import { Map, RasterLayer, selectMapLayer } from '@/apps/maps';
+import { Map, RasterLayer, selectMapLayer, useMapDescription } from '@/apps/maps';
 import { NavigationBridge } from '@/common/bridge';
 import { useQuivaApi } from '@/common/hooks';
 import { SpotlightCardRootContainer } from '@/common/kit';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
-import { LocalizationUtil } from '@/localisation';
 
 export interface MapWidgetProps {
   mapLayerId?: unknown;
@@ -50,17 +49,26 @@ export const MapWidget = memo(function MapWidget({ mapLayerId, zoomLevel = 10, o
   });
 
   const zoom = typeof zoomLevel === 'number' && Number.isFinite(zoomLevel) ? zoomLevel : 10;
+  const description = useMapDescription();
   return (
     <SpotlightCardRootContainer
       height={120}
       marginTop="0px"
       onPress={onPress}
+      // Named by what its map shows.
       accessibilityRole="button"
-      accessibilityLabel={LocalizationUtil.translate('now_navText')}
+      accessibilityLabel={description}
       testID="now_map_widget"
     >
       <View style={styles.map} pointerEvents="none">
-        <Map latitude={latitude} longitude={longitude} zoomLevel={zoom} logoEnabled={false} drawLocationPin>
+        <Map
+          latitude={latitude}
+          longitude={longitude}
+          zoomLevel={zoom}
+          logoEnabled={false}
+          drawLocationPin
+          accessibilityLabel={description}
+        >
           <RasterLayer shouldAllowLayerAnimation={false} />
         </Map>
       </View>

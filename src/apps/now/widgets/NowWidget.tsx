@@ -7,6 +7,7 @@ import { NavigationBridge } from '@/common/bridge';
 import { AppConstants, WidgetType } from '@/common/constants';
 import { ErrorBoundary, getTestProps, SpotlightCardNowBackground, TEST_ID_PREFIX } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
+import { LocalizationUtil } from '@/localisation';
 import { widgetRowFor } from '../cards/cardTable';
 import { StaticCardFrame } from '../common/StaticCardFrame';
 
@@ -36,7 +37,7 @@ function Slot({ code }: { code: unknown }) {
 
 function EditIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path
         d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z"
         fill="#FFFFFF"
@@ -62,7 +63,7 @@ export const NowWidget = memo(function NowWidget({
           style={styles.edit}
           onPress={onPress}
           accessibilityRole="button"
-          {...getTestProps(nowWidgetEditIconTestId, nowWidgetEditIconTestId)}
+          {...getTestProps(nowWidgetEditIconTestId, LocalizationUtil.translate('now_widget_edit'))}
         >
           <EditIcon size={tablet ? 32 : 24} />
         </TouchableOpacity>

@@ -58,7 +58,7 @@ describe('the About screen', () => {
 
   it('the state privacy switch tells the host, and the row reads On after going back', async () => {
     const { about } = await openAbout();
-    fireEvent.click(within(about).getByRole('button', { name: 'State Privacy Rights, Off' }));
+    fireEvent.click(within(about).getByRole('button', { name: /State Privacy Rights\s*Off/ }));
     const rights = await screen.findByTestId(sceneTestId('stateprivacy'));
     const toggle = await within(rights).findByRole('switch', { name: 'Do Not Sell/Share My Personal Information' });
     fireEvent.click(toggle);
@@ -84,7 +84,7 @@ describe('the About screen', () => {
 
   it('while the sale of data is refused the opt-outs read on and are locked', async () => {
     const { about } = await openAbout({ ...ALL_ON, isDataPrivacyEnabledByUser: true });
-    fireEvent.click(within(about).getByRole('button', { name: 'Data Partners' }));
+    fireEvent.click(within(about).getByRole('button', { name: /^\s*Data Partners/ }));
     const partners = await screen.findByTestId(sceneTestId('datapartner'));
     const opensignal = await within(partners).findByRole('switch', { name: 'Opt-Out of Opensignal' });
     expect((opensignal as HTMLInputElement).checked).toBe(true);
@@ -94,7 +94,7 @@ describe('the About screen', () => {
   it('only the driving partner active: the row leads to its block alone, and its link ends on the first scene', async () => {
     const { about } = await openAbout({ ...NONE_ON, isArityEnabled: true });
     expect(within(about).queryByRole('button', { name: /State Privacy/ })).toBeNull();
-    fireEvent.click(within(about).getByRole('button', { name: 'Data Partners' }));
+    fireEvent.click(within(about).getByRole('button', { name: /^\s*Data Partners/ }));
     const partners = await screen.findByTestId(sceneTestId('datapartner'));
     expect(within(partners).queryByRole('switch')).toBeNull();
     fireEvent.click(await within(partners).findByRole('link'));

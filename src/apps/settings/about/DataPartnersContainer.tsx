@@ -43,7 +43,7 @@ export function DataPartnersContainer(props: DataPartnersContainerProps) {
       onOpenArity: openArity,
     });
   return (
-    <TouchableText onPress={open} label={title} testID={aboutTestId('data_partners_row')}>
+    <TouchableText onPress={open} testID={aboutTestId('data_partners_row')}>
       <Title partnerTitle={title} subTitle={text('data_partners_desc')} />
     </TouchableText>
   );

@@ -1,5 +1,6 @@
 // The About screen's state privacy row: shown when the feature is offered or already chosen;
 // it opens the state privacy rights screen with the About screen's flags and handlers.
+import { View } from 'react-native';
 import { routeLocations } from '@/common/constants';
 import { showLocationBar, privacyStateKey, statePrivacyRowShown } from './aboutRules';
 import { aboutTestId, SubTitle, Title, TouchableText } from './aboutParts';
@@ -26,8 +27,11 @@ export function StatePrivacyContainer(props: StatePrivacyContainerProps) {
       onSensitiveDataPrivacyValueChangedHandler: props.onSensitiveDataPrivacyValueChanged,
     });
   return (
-    <TouchableText onPress={open} label={`${title}, ${state}`} testID={aboutTestId('state_privacy_row')}>
-      <SubTitle>{` ${title} `}</SubTitle>
+    <TouchableText onPress={open} testID={aboutTestId('state_privacy_row')}>
+      {/* The section's title repeats the row's own: read once. */}
+      <View aria-hidden>
+        <SubTitle>{` ${title} `}</SubTitle>
+      </View>
       <Title partnerTitle={title} subTitle={state} isDataPrivacyEnabledByAPI />
     </TouchableText>
   );

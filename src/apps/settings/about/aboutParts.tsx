@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronLeft, StatePrivacyIcon } from '@/common/img/about/aboutPictures';
-import { NmkText, RightArrowIcon, TEST_ID_PREFIX, appTheme } from '@/common/kit';
+import { NmkText, RightArrowIcon, TEST_ID_PREFIX, appTheme, headingProps } from '@/common/kit';
 import { NmkSwitch } from '@/common/kit/controls/NmkSwitch';
 
 export const aboutTestId = (name: string) => `${TEST_ID_PREFIX}${name}`;
@@ -39,15 +39,10 @@ export function Title({ partnerTitle, subTitle, isDataPrivacyEnabledByAPI = fals
   );
 }
 
-export function TouchableText(props: { onPress: () => void; label: string; testID: string; children: ReactNode }) {
+/** A pressable row, named by the texts it shows. */
+export function TouchableText(props: { onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <TouchableOpacity
-      style={styles.touchable}
-      onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      testID={props.testID}
-    >
+    <TouchableOpacity style={styles.touchable} onPress={props.onPress} accessibilityRole="button" testID={props.testID}>
       {props.children}
     </TouchableOpacity>
   );
@@ -66,7 +61,7 @@ export function AboutSceneHeader({ title, onBack }: { title: string; onBack: () 
       >
         <ChevronLeft />
       </Pressable>
-      <NmkText style={styles.headerTitle} accessibilityRole="header" accessibilityLabel={title}>
+      <NmkText style={styles.headerTitle} {...headingProps(1)} accessibilityLabel={title}>
         {title}
       </NmkText>
     </View>

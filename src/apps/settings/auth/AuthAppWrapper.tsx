@@ -1,12 +1,11 @@
 // Runs one sign-in step for the host (or a sign-out for the account page) and shows a loading
 // band that never changes.
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AuthManagerBridge } from '@/common/bridge';
 import { AppConstants } from '@/common/constants';
-import { getTestProps } from '@/common/kit';
+import { getTestProps, LoadingSpinner } from '@/common/kit';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
-import { LocalizationUtil } from '@/localisation';
 import { oidcClient } from '@/platform/oidc';
 import type { AuthStepProps } from './authSettings';
 import { createMethodRunner, type StepInput } from './methodRunner';
@@ -33,11 +32,7 @@ function AuthAppWrapperView(props: AuthAppWrapperProps) {
 
   return (
     <View style={[styles.band, { height: AppConstants.isTablet ? 164 : 93 }]} {...getTestProps(AuthAppWrapperTestId)}>
-      <ActivityIndicator
-        size="large"
-        color="grey"
-        accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
-      />
+      <LoadingSpinner size="large" color="grey" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { noteText, rowKey, type CardOrderEntry } from './cardOrderRules';
 
 export function HamburgerIcon({ width = 22, height = 9, color = '#C6C6CA' }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 22 9">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 22 9">
       {[0, 3.5, 7].map((y) => (
         <Rect key={y} x={0} y={y} width={22} height={1.5} fill={color} />
       ))}
@@ -34,7 +34,7 @@ export function CardOrderNav({ onCancel, onDone, doneDisabled = false }: CardOrd
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Done"
-        accessibilityState={{ disabled: doneDisabled }}
+        aria-disabled={doneDisabled}
         disabled={doneDisabled}
         onPress={onDone}
         hitSlop={8}

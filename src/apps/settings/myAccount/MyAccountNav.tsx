@@ -1,7 +1,7 @@
 // The account screen's bar: Close at the start while it is offered, the title in the middle.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getTestProps } from '@/common/kit';
+import { getTestProps, headingProps } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 
 export interface MyAccountNavProps {
@@ -34,7 +34,7 @@ function MyAccountNavView({ onCancel, headerText, showClose }: MyAccountNavProps
         <Text
           style={styles.title}
           numberOfLines={1}
-          accessibilityRole="header"
+          {...headingProps(1)}
           {...getTestProps(MyAccountTitleTestId, headerText)}
         >
           {headerText}

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { AppConstants, ClogConstants } from '@/common/constants';
-import { NmkText, TEST_ID_PREFIX } from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX, headingProps } from '@/common/kit';
 import { readableColours } from '../readableColours';
 
 export const permissionDialogTestId = `${TEST_ID_PREFIX}permission_dialog`;
@@ -57,7 +57,7 @@ export function PermissionDialog(props: PermissionDialogProps) {
     <Dimmed testID={permissionDialogTestId}>
       <View style={[styles.card, styles.lightCard]} accessibilityRole="alert" aria-label={props.permissionTitle}>
         {props.permissionImage}
-        <Text style={styles.title} allowFontScaling={false} accessibilityRole="header">
+        <Text style={styles.title} allowFontScaling={false} {...headingProps(1)}>
           {props.permissionTitle}
         </Text>
         <NmkText style={styles.content}>{props.permissionContent}</NmkText>
@@ -108,7 +108,7 @@ export function PermissionDirectionsDialog(props: PermissionDirectionsDialogProp
         <Text
           style={[styles.title, styles.white, styles.directionsTitle]}
           allowFontScaling={false}
-          accessibilityRole="header"
+          {...headingProps(1)}
         >
           {props.permissionTitle}
         </Text>

@@ -27,7 +27,6 @@ function LocationRow({ entry, marked, index }: { entry: LiveLocationEntry; marke
       accessibilityRole="radio"
       accessibilityLabel={entry.label}
       aria-checked={marked}
-      accessibilityState={{ checked: marked }}
       disabled={marked}
       onPress={() => UserPreferenceBridge.ifPresent('setLiveConditionsLocation', entry.value)}
       testID={liveLocationRowTestId(index)}

@@ -161,7 +161,7 @@ describe('the unit rows', () => {
 describe('the live location scene', () => {
   it('lists the places, hands a choice to the host and leaves on Android back', async () => {
     const { scene } = await openPreferences();
-    fireEvent.click(within(scene).getByRole('button', { name: 'Status Bar Location, Austin' }));
+    fireEvent.click(within(scene).getByRole('button', { name: /Status Bar Location\s*Austin/ }));
     const live = await screen.findByTestId(sceneTestId('liveLocationSelectionView'));
     const rows = await within(live).findAllByRole('radio');
     expect(rows.map((row) => row.textContent)).toEqual(['My Location', 'Austin', 'Zurich']);

@@ -42,8 +42,8 @@ export function StatusBarPreferenceView() {
       <TouchableOpacity
         activeOpacity={0.7}
         style={styles.location}
+        // Named by the title and the chosen place it shows.
         accessibilityRole="button"
-        accessibilityLabel={label ? `${text('pref_status_loc')}, ${label}` : text('pref_status_loc')}
         onPress={() => void store.dispatch(changeRoute('liveLocationSelectionView', {}))}
         testID={`${TEST_ID_PREFIX}status_bar_location`}
       >

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { NmkText, TEST_ID_PREFIX } from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX, headingProps } from '@/common/kit';
 import { text } from './preferencesState';
 import { readableColours } from '../readableColours';
 
@@ -47,7 +47,7 @@ export function renderPrefServerUpdateFailureAlert({ onUpdateOkClicked }: { onUp
 
 export function UserPrefServerGetFailureIcon({ width = 35, height = 34, fillColor = '#E71218' }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 35 34">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 35 34">
       <Path
         fillRule="evenodd"
         fill={fillColor}
@@ -69,7 +69,7 @@ export function UserPrefServerView(props: UserPrefServerViewProps) {
   return (
     <View style={styles.failure}>
       {props.userPrefServerImage}
-      <NmkText style={styles.failureTitle} accessibilityRole="header" accessibilityLabel={props.userPrefServerTitle}>
+      <NmkText style={styles.failureTitle} {...headingProps(2)} accessibilityLabel={props.userPrefServerTitle}>
         {props.userPrefServerTitle}
       </NmkText>
       <NmkText style={styles.failureSubtitle}>{props.userPrefServerSubtitle}</NmkText>

@@ -8,7 +8,7 @@ const DARK = '#01354C';
 function glyph(name: string, draw: () => ReactNode) {
   function AlertIcon({ width = 30, height = 25 }: { width?: number; height?: number }) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 30 25">
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 30 25">
         {draw()}
       </Svg>
     );

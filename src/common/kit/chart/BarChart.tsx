@@ -10,8 +10,17 @@ export interface BarChartProps {
   colors: readonly string[];
   width: number;
   height: number;
-  /** Accessible summary of what the bars show. */
+  /** What the bars show; a screen reader hears it with the range of the values ("Hourly Chart, 2 – 8"). */
   label: string;
+}
+
+/** The chart's name: what it shows, and from which value to which its drawn bars run. */
+export function chartSummary(label: string, values: readonly number[], colors: readonly string[]): string {
+  // A bar without a colour is room at the end, not a value.
+  const shown = values.filter((value, index) => Number.isFinite(value) && Boolean(colors[index]));
+  if (shown.length === 0) return label;
+  const [low, high] = [Math.min(...shown), Math.max(...shown)];
+  return low === high ? `${label}, ${low}` : `${label}, ${low} – ${high}`;
 }
 
 const SCALE = [0, 2, 4, 6, 8, 10];
@@ -28,8 +37,13 @@ export const BarChart = memo(function BarChart({ labels, values, colors, width, 
   const top = Math.max(10, ...values);
   const yOf = (value: number) => TOP + plotHeight * (1 - Math.min(value, top) / top);
   return (
-    <View accessible accessibilityRole="image" accessibilityLabel={label} style={{ width, height }}>
-      <Svg width={width} height={height}>
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={chartSummary(label, values, colors)}
+      style={{ width, height }}
+    >
+      <Svg aria-hidden width={width} height={height}>
         <Rect x={0} y={0} width={width} height={height} fill="#083143" />
         {SCALE.map((mark) => (
           <Line

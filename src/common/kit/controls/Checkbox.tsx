@@ -24,8 +24,8 @@ export function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
       aria-checked={value}
+      aria-disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       hitSlop={8}
@@ -35,7 +35,7 @@ export function Checkbox({
     >
       <View style={[styles.box, { borderColor: color }, value ? { backgroundColor: color } : null]}>
         {value ? (
-          <Svg width={18} height={18} viewBox="0 0 18 18">
+          <Svg aria-hidden width={18} height={18} viewBox="0 0 18 18">
             <Path d={TICK} stroke="#ffffff" strokeWidth={2.2} fill="none" strokeLinecap="round" />
           </Svg>
         ) : null}

@@ -68,6 +68,7 @@ describe('HeaderText', () => {
     );
     expect(screen.queryByTestId(TITLE)).toBeNull();
     expect(screen.getByText('HURRICANES').dataset.testid).toBeUndefined();
-    expect(screen.getByTestId(INFO).getAttribute('aria-label')).toBe(INFO);
+    expect(screen.getByTestId(INFO).getAttribute('aria-label')).toBe('Hurricanes');
+    expect(screen.getByRole('button', { name: 'Hurricanes' })).toBe(screen.getByTestId(INFO));
   });
 });

@@ -4,6 +4,7 @@ import { AppConstants } from '@/common/constants';
 import { kitPictures } from '../img/kitPictures';
 import { NmkText } from '../nmkComponents';
 import { NmkText as PlainText } from '../plain/NmkText';
+import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
 import { textAlignStyles } from './textAlign';
 
@@ -63,10 +64,12 @@ export function HeaderText({
       {showPrefixImage ? (
         <View style={styles.prefixRow}>
           <Image source={showPrefixImage} style={styles.prefixImage} />
-          <PlainText style={titleStyle}>{title}</PlainText>
+          <PlainText style={titleStyle} {...headingProps(2)}>
+            {title}
+          </PlainText>
         </View>
       ) : (
-        <NmkText style={titleStyle} testID={headerTextTextTestId} accessibilityLabel={title}>
+        <NmkText style={titleStyle} testID={headerTextTextTestId} accessibilityLabel={title} {...headingProps(2)}>
           {title}
         </NmkText>
       )}
@@ -75,10 +78,14 @@ export function HeaderText({
           style={[styles.infoButton, { marginTop: AppConstants.isAndroid ? -35 : -25 }]}
           underlayColor="transparent"
           onPress={infoButtonPress}
-          {...getTestProps(headerTextInfoButtonTestId, null)}
+          accessibilityRole="button"
+          {...getTestProps(headerTextInfoButtonTestId, children)}
         >
           <View style={styles.infoCircle}>
-            <Text style={styles.infoLetter}>i</Text>
+            {/* The letter only draws the icon: the button is named by the section it explains. */}
+            <Text style={styles.infoLetter} aria-hidden>
+              i
+            </Text>
           </View>
         </TouchableHighlight>
       ) : null}

@@ -19,15 +19,15 @@ afterEach(() => {
 
 describe('NavHeader', () => {
   it.each([
-    ['Android', ANDROID_PHONE, BACK, TITLE, 'rgb(17, 60, 98)'],
-    ['iOS', IOS_PHONE, '', 'Pollen', 'rgb(1, 53, 76)'],
+    ['Android', ANDROID_PHONE, null, 'Pollen', 'rgb(17, 60, 98)'],
+    ['iOS', IOS_PHONE, null, 'Pollen', 'rgb(1, 53, 76)'],
   ])(
-    'on %s labels the back button and the title by the platform rule',
+    'on %s labels the back button and the title by what they say, not by their test ids',
     async (_label, device, backLabel, titleLabel, colour) => {
       const { NavHeader } = await loadHeader(device);
       const { container } = render(<NavHeader headerText="Pollen" onPress={() => {}} />);
       expect(screen.getByTestId(BACK).getAttribute('aria-label')).toBe(backLabel);
-      expect(screen.getByText('Pollen').getAttribute('aria-label')).toBe(titleLabel);
+      expect(screen.getByTestId(TITLE).getAttribute('aria-label')).toBe(titleLabel);
       expect(getComputedStyle(container.firstElementChild as Element)).toMatchObject({
         height: '60px',
         backgroundColor: colour,

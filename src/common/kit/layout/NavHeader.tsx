@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { kitPictures } from '../img/kitPictures';
 import { NmkText } from '../nmkComponents';
+import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
 import { headerBackgroundColour } from './headerColours';
 
@@ -44,7 +45,12 @@ export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHea
             resizeMode="center"
           />
         </TouchableOpacity>
-        <NmkText style={styles.title} testID={navHeaderHeaderTextTestId} accessibilityLabel={headerText}>
+        <NmkText
+          style={styles.title}
+          testID={navHeaderHeaderTextTestId}
+          accessibilityLabel={headerText}
+          {...headingProps(1)}
+        >
           {headerText}
         </NmkText>
         <View style={styles.balance} />

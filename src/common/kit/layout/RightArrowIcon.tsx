@@ -19,7 +19,7 @@ export const RightArrowIcon = memo(function RightArrowIcon({
   strokeColor = '#FFFFFF',
 }: RightArrowIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 10 20">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 10 20">
       <Path d={RIGHT_ARROW_PATH} fill={fillColor} stroke={strokeColor} strokeWidth={0.2} />
     </Svg>
   );

@@ -8,7 +8,7 @@ export function VerticalGradient({ id }: { id: string }) {
   const theme = useTheme() as AppTheme;
   return (
     <View style={styles.fill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
+      <Svg aria-hidden width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={theme.lightGradientColor} />

@@ -61,7 +61,8 @@ describe('spotlight card test ids', () => {
   ])('%s carries %s; a caller id replaces it: %s', async (member, suffix, callerMayReplace) => {
     const family = await loadFamily();
     const first = renderMember(family, member);
-    expect(screen.getByTestId(id(suffix)).getAttribute('aria-label')).toBe(id(suffix));
+    // The id is for tests only: the member's name is its own content.
+    expect(screen.getByTestId(id(suffix)).getAttribute('aria-label')).toBeNull();
     first.unmount();
 
     renderMember(family, member, { testID: id('given') });

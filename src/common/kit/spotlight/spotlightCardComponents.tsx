@@ -7,6 +7,7 @@ import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { CachedImage } from '@/platform/cachedImage';
 import { NmkText } from '../nmkComponents';
+import { appTheme } from '../theme/appTheme';
 import { TEST_ID_PREFIX, testIdAttrs } from '../testProps';
 
 export const spotlightCardRootContainerTestId = `${TEST_ID_PREFIX}spotlight_card_container`;
@@ -51,7 +52,21 @@ interface RootContainerProps extends TestIdProps {
   height?: number | string;
   marginTop?: string;
   isHighlighted?: boolean;
+  accessibilityRole?: string;
+  role?: string;
 }
+
+/**
+ * A frame given no role of its own is a card's press area: a tap anywhere on it does what the
+ * card's own control (its title row) does, so a reader or a keyboard meets that one control and
+ * the card's texts, not a second, nameless control around them.
+ */
+const PRESS_AREA = {
+  accessible: false,
+  focusable: false,
+  importantForAccessibility: 'no',
+  accessibilityLabel: undefined,
+} as const;
 
 const fixedHeight = (height: number | string | undefined) => {
   if (height === undefined || height === null || height === '') return '';
@@ -59,9 +74,12 @@ const fixedHeight = (height: number | string | undefined) => {
   return Number.isFinite(px) ? `height: ${px}px;` : '';
 };
 
-export const SpotlightCardRootContainer = styled.TouchableOpacity.attrs<RootContainerProps>(
-  testIdAttrs(spotlightCardRootContainerTestId),
-)<RootContainerProps>`
+const rootContainerAttrs = testIdAttrs(spotlightCardRootContainerTestId);
+
+export const SpotlightCardRootContainer = styled.TouchableOpacity.attrs<RootContainerProps>((props) => ({
+  ...rootContainerAttrs(props),
+  ...(props.accessibilityRole || props.role ? null : PRESS_AREA),
+}))<RootContainerProps>`
   width: 100%;
   margin-top: ${(props) => props.marginTop ?? (props.isHighlighted ? '0px' : '10px')};
   ${(props) => fixedHeight(props.height)}
@@ -72,7 +90,7 @@ SpotlightCardRootContainer.displayName = 'spotlightCardComponents__SpotlightCard
 export const SpotlightCardNowBackground = styled.View.attrs<TestIdProps>(
   testIdAttrs(spotlightCardNowBackgroundTestId),
 )<{ isHighlighted?: boolean }>`
-  background-color: rgba(0, 0, 0, 0.2);
+  background-color: ${appTheme.spotlight.cardDim};
   position: absolute;
   top: 0px;
   left: 0px;
@@ -172,14 +190,16 @@ SpotlightCardsRenderSeparator.displayName = 'spotlightCardComponents__SpotlightC
 export const SpotlightCardOverlayView = styled.View.attrs<TestIdProps>(testIdAttrs(spotlightCardOverlayViewTestId))`
   width: 100%;
   height: 38px;
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${appTheme.spotlight.pictureBand};
 `;
 SpotlightCardOverlayView.displayName = 'spotlightCardComponents__SpotlightCardOverlayView';
 
+// The picture of an entry whose title is written over it, inside the entry's control: decorative.
 export const SpotlightCardFullSizeThumbnail = styled(CachedImage).attrs<TestIdProps & { resizeMode?: string }>(
   (props) => ({
     ...testIdAttrs(spotlightCardFullSizeThumbnailTestId)(props),
     resizeMode: props.resizeMode ?? 'cover',
+    'aria-hidden': true,
   }),
 )`
   flex: 1;
@@ -263,7 +283,7 @@ export const SpotlightCardFooterText = styled(SpotlightCardText).attrs<TestIdPro
   font-weight: 400;
   font-style: normal;
   letter-spacing: 0.25px;
-  color: rgba(255, 255, 255, 0.8);
+  color: ${appTheme.spotlight.captionText};
   align-self: center;
 `;
 SpotlightCardFooterText.displayName = 'spotlightCardComponents__SpotlightCardFooterText';
@@ -333,9 +353,11 @@ export const SpotlightCardImageContainer = styled.View.attrs<TestIdProps>(
 `;
 SpotlightCardImageContainer.displayName = 'spotlightCardComponents__SpotlightCardImageContainer';
 
-export const SpotlightCardPlayImage = styled.Image.attrs<TestIdProps>(
-  testIdAttrs(spotlightCardPlayImageTestId),
-)<TileProps>`
+// The play badge of a video entry, inside the entry's control: decorative.
+export const SpotlightCardPlayImage = styled.Image.attrs<TestIdProps>((props) => ({
+  ...testIdAttrs(spotlightCardPlayImageTestId)(props),
+  'aria-hidden': true,
+}))<TileProps>`
   width: ${(props) => (props.isTile ? 24 : 32)}px;
   height: ${(props) => (props.isTile ? 24 : 32)}px;
 `;

@@ -27,6 +27,16 @@ export const appTheme = Object.freeze({
   darkGrayBackground: '#25252578',
   redColor: '#F46B17',
   fullyTransparent: '#00000000',
+  /**
+   * The spotlight cards' readable colours. Cards dim whatever lies behind them (the screen's
+   * gradient, lightest at its foot); a caption on that dim stays at 4.5:1 only a shade short of
+   * white, and a title band over a picture keeps white text at 4.5:1 over a white picture.
+   */
+  spotlight: Object.freeze({
+    cardDim: 'rgba(0, 0, 0, 0.2)',
+    captionText: 'rgba(255, 255, 255, 0.9)',
+    pictureBand: 'rgba(0, 0, 0, 0.6)',
+  }),
   cards: Object.freeze({
     backgroundColor: Object.freeze({
       primarySolid: 'rgba(1, 38, 54, 1.0)',

@@ -15,7 +15,7 @@ export const TipSVGImage = memo(function TipSVGImage({
 }: TipSVGImageProps) {
   const { width, height, points } = tipShape(tipPosition);
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+    <Svg aria-hidden width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
       {points ? <Polygon points={points} fill={fillColor} /> : null}
     </Svg>
   );

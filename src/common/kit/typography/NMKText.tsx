@@ -1,5 +1,7 @@
-// The four typography texts: plain kit texts in the app's font, without test ids.
+// The four typography texts: plain kit texts in the app's font, without test ids; the heading
+// text is a section's title.
 import styled, { css } from 'styled-components/native';
+import { headingProps } from '../heading';
 
 export const NMKTextColor = Object.freeze({
   whiteText: '#FFFFFF',
@@ -27,7 +29,7 @@ const typographyBase = css`
   display: flex;
 `;
 
-export const HeadingText = styled.Text<TypographyProps>`
+export const HeadingText = styled.Text.attrs(headingProps(2))<TypographyProps>`
   ${typographyBase}
   font-size: ${sizeOr(17)}px;
   line-height: 22px;

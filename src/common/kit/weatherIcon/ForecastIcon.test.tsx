@@ -43,4 +43,14 @@ describe('the forecast icon', () => {
       expect(drawn(code)).toBeNull();
     },
   );
+
+  it.each([
+    ['named by its phrase, on one line', 10, 'Light\nsnow', ['Light snow']],
+    ['hidden without a phrase', 10, undefined, []],
+    ['hidden with a blank phrase', 10, ' ', []],
+    ['hidden when it draws nothing, whatever the phrase', 999, 'Snow', []],
+  ])('is a picture %s', (_case, iconCode, phrase, names) => {
+    render(<ForecastIcon iconCode={iconCode} phrase={phrase} />);
+    expect(screen.queryAllByRole('img').map((picture) => picture.getAttribute('aria-label'))).toEqual(names);
+  });
 });

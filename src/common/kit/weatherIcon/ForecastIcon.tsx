@@ -3,12 +3,15 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { Circle, Path, Svg } from '@/platform/vector';
+import { namedPicture } from '../namedPicture';
 import { WEATHER_ICON_PARTS, WEATHER_ICON_PATHS, type WeatherIconPart } from '@data-layer/shared/weatherIcons';
 
 export interface ForecastIconProps {
   iconCode?: unknown;
   width?: number;
   height?: number;
+  /** The condition's phrase ("Light snow"), its name for a screen reader; without one it only decorates. */
+  phrase?: string;
 }
 
 function drawPart(part: WeatherIconPart, withCloud: boolean) {
@@ -40,15 +43,20 @@ function codeOf(iconCode: unknown): number | undefined {
   return undefined;
 }
 
-function ForecastIconView({ iconCode, width = 48, height = 48 }: ForecastIconProps) {
+function ForecastIconView({ iconCode, width = 48, height = 48, phrase }: ForecastIconProps) {
   // An unknown code draws nothing rather than a wrong sky.
   const code = codeOf(iconCode);
   const parts = code === undefined ? undefined : WEATHER_ICON_PARTS[code];
+  const name = parts ? phrase?.replace(/\s+/g, ' ').trim() : undefined;
   return (
-    <View style={{ width, height }} testID={`forecast_icon_${String(iconCode)}`}>
+    <View
+      style={{ width, height }}
+      testID={`forecast_icon_${String(iconCode)}`}
+      {...(name ? { accessible: true, ...namedPicture(name) } : { 'aria-hidden': true })}
+    >
       {parts ? (
-        // The drawing keeps its proportions inside a box of any shape.
-        <Svg width={width} height={height} viewBox="0 0 64 64" preserveAspectRatio="xMidYMid meet">
+        // The drawing keeps its proportions inside a box of any shape; the box carries the name.
+        <Svg width={width} height={height} viewBox="0 0 64 64" preserveAspectRatio="xMidYMid meet" aria-hidden>
           {parts.map((part) => drawPart(part, parts.includes('cloud')))}
         </Svg>
       ) : null}

@@ -187,7 +187,17 @@ function MapView(props: MapViewProps) {
     map.setStyle(styleDocumentAddress(styleURL));
   }, [map, styleURL]);
 
-  const { zoomEnabled, scrollEnabled, minZoomLevel, maxZoomLevel } = props;
+  const { zoomEnabled, scrollEnabled, minZoomLevel, maxZoomLevel, accessibilityLabel } = props;
+  // A map that cannot be moved is a picture and takes no keyboard focus; one that can stays the
+  // engine's region. Either is named by what it shows.
+  const still = zoomEnabled === false && scrollEnabled === false;
+  useEffect(() => {
+    const canvas = map?.getCanvas();
+    if (!canvas) return;
+    canvas.setAttribute('role', still ? 'img' : 'region');
+    canvas.setAttribute('tabindex', still ? '-1' : '0');
+    if (accessibilityLabel) canvas.setAttribute('aria-label', accessibilityLabel);
+  }, [map, still, accessibilityLabel]);
   useEffect(() => {
     if (!map) return;
     const zoom = zoomEnabled !== false ? 'enable' : 'disable';
@@ -216,11 +226,16 @@ function MapView(props: MapViewProps) {
         </View>
       ) : null}
       {logo ? (
-        <Text style={[styles.badge, logo]} accessibilityElementsHidden>
+        <Text style={[styles.badge, logo]} aria-hidden>
           Nimbrook maps
         </Text>
       ) : null}
-      {attribution ? <Text style={[styles.badge, attribution]}>© sample map data</Text> : null}
+      {/* A still map is one picture: its credit belongs to the picture, not to the screen's text. */}
+      {attribution ? (
+        <Text style={[styles.badge, attribution]} aria-hidden={still}>
+          © sample map data
+        </Text>
+      ) : null}
       <MapContext.Provider value={scope}>{children}</MapContext.Provider>
     </View>
   );

@@ -59,7 +59,9 @@ export const WebVideoPlayer = forwardRef<VideoSdkHandle, VideoSdkProps>(function
           style={styles.tap}
           onPress={() => void engine.play()}
         >
-          <Text style={styles.tapMark}>▶</Text>
+          <Text style={styles.tapMark} aria-hidden>
+            ▶
+          </Text>
         </Pressable>
       ) : null}
       {adBar ? (

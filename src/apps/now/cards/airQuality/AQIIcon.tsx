@@ -10,7 +10,7 @@ const WHITE = '#FFFFFF';
 
 export const AQIIcon = memo(function AQIIcon() {
   return (
-    <Svg width={34} height={34} viewBox="0 0 34 34">
+    <Svg aria-hidden width={34} height={34} viewBox="0 0 34 34">
       <Path d="M11 4 L22 6 L20 30 L9 28 Z" fill={WHITE} />
       <Path
         d="M11.5 11 Q14 9.5 16.5 11.5 T21 12 M11 17 Q13.5 15.5 16 17.5 T20.5 18 M10.5 23 Q13 21.5 15.5 23.5 T20 24"

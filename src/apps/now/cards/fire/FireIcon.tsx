@@ -16,7 +16,7 @@ const FLAME =
 
 export const FireIcon = memo(function FireIcon({ width = 64, height = 64, fillColor = '#FFDC00' }: FireIconProps) {
   return (
-    <Svg width={width} height={height}>
+    <Svg aria-hidden width={width} height={height}>
       <Circle cx={width / 2} cy={height / 2} r={height / 2} fill={fillColor} />
       <Path d={FLAME} fill="#FFFFFF" fillRule="evenodd" />
     </Svg>

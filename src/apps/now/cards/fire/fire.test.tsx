@@ -50,7 +50,7 @@ describe('the fire wrapper', () => {
 
   it.each([
     ['frame', () => screen.getByTestId(closestActiveFireTestId)],
-    ['link', () => screen.getByRole('button', { name: 'Map' })],
+    ['link', () => screen.getByRole('button', { name: /^Map, / })],
   ])('a press on the %s logs one card press, then opens the fire screen', (_label, target) => {
     const host = installTestHost();
     holdRequests('getLocalFireInfo');

@@ -3,7 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import type { StormPicture } from '@/apps/hurricane';
 import { bundledPicture } from '@/common/helpers';
-import { NmkText, PrimaryText, TEST_ID_PREFIX } from '@/common/kit';
+import { NmkText, PrimaryText, TEST_ID_PREFIX, appTheme } from '@/common/kit';
 import noActivePicture from '@/common/img/hurricane/ic_hurricane_no_active.svg';
 import { LocalizationUtil } from '@/localisation';
 import { HurricaneNotificationBell } from './NotificationBells';
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingTop: 8,
     paddingStart: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: appTheme.spotlight.pictureBand,
   },
   barTexts: { marginStart: 8, flexShrink: 1 },
   barText: { color: '#FFFFFF', fontSize: 14, lineHeight: 18, fontFamily: 'Roboto' },

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorHeader, HurricaneLayer, HurricaneScreenUIState, type StormPicture } from '@/apps/hurricane';
-import { Map } from '@/apps/maps';
+import { Map, useMapDescription } from '@/apps/maps';
 import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX, getTestProps } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import type { CameraRef } from '@/platform/map';
@@ -31,11 +31,19 @@ export interface HurricaneCardViewProps {
 
 function MapBox({ isV2, isApiEnabled, showNoActive }: { isV2: boolean; isApiEnabled: boolean; showNoActive: boolean }) {
   const cameraRef = useRef<CameraRef>(null);
+  const description = useMapDescription(LocalizationUtil.translate('now_hurricane_headerText'));
   return (
     <View style={[styles.box, { height: isV2 ? 160 : 200 }]} testID={hurricaneMapBoxTestId}>
       {/* The card's map only shows; a press anywhere on it is the card's press. */}
       <View style={styles.fill} pointerEvents="none">
-        <Map ref={cameraRef} zoomLevel={3} drawLocationPin={false} zoomEnabled={false} scrollEnabled={false}>
+        <Map
+          ref={cameraRef}
+          zoomLevel={3}
+          drawLocationPin={false}
+          zoomEnabled={false}
+          scrollEnabled={false}
+          accessibilityLabel={description}
+        >
           <HurricaneLayer cameraRef={cameraRef} enableCallouts={false} isApiEnabled={isApiEnabled} />
         </Map>
       </View>

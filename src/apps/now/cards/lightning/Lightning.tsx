@@ -99,12 +99,7 @@ export const LightningWidget = memo(function LightningWidget({
   const title = LocalizationUtil.translate('now_lightning_headerText');
   const summary = String(getNormalizeValue(summaryText ?? notAvailable()));
   return (
-    <WidgetFrame
-      title={title}
-      onPress={onClick}
-      accessibilityLabel={`${title}, ${summary}`}
-      testID={lightningWidgetTestId}
-    >
+    <WidgetFrame title={title} onPress={onClick} testID={lightningWidgetTestId}>
       <View style={styles.row}>
         <View style={styles.half}>
           <LightningIcon width={50} height={50} fillColor={iconColor} />

@@ -21,7 +21,7 @@ export const LightningIcon = memo(function LightningIcon({
   secondaryStrokeColor = '#CCCCCC',
 }: LightningIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={32} fill={fillColor} />
       <Path d={BOLT} fill={strokeColor} stroke={secondaryStrokeColor} strokeOpacity={0.7} strokeWidth={1} />
     </Svg>

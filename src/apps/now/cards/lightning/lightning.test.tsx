@@ -147,7 +147,7 @@ describe('the lightning card and widget', () => {
 
   it.each([
     ['the card', () => fireEvent.click(screen.getByTestId(lightningSummaryTextTestId))],
-    ['its header link', () => fireEvent.click(screen.getByRole('button', { name: 'Map' }))],
+    ['its header link', () => fireEvent.click(screen.getByRole('button', { name: /^Map, / }))],
   ])('pressed on %s, logs the press and opens the lightning page', (_label, press) => {
     renderNow(<LightningWrapper isApiEnabled />, makeNowStore(CONFIG));
     press();

@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TempestContentWithLink, TempestImageContentFormFactor, UpArrowIcon } from '@/apps/stations';
-import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX } from '@/common/kit';
+import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX, headingProps } from '@/common/kit';
 import { ConfigSelectorHooks } from '@/common/store/selectors';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
@@ -15,14 +15,17 @@ export const observationValuesTestId = `${TEST_ID_PREFIX}observations_values`;
 
 export const ObservationSubHeader = memo(function ObservationSubHeader({
   subheading = '',
+  isTitle = false,
   children,
 }: {
   subheading?: string;
+  /** A section's title inside the card; its value on the other side is none. */
+  isTitle?: boolean;
   children?: ReactNode;
 }) {
   return (
     <View style={styles.subHeader}>
-      <Text style={styles.text} allowFontScaling={false}>
+      <Text style={styles.text} allowFontScaling={false} {...(isTitle ? headingProps(3) : null)}>
         {subheading}
       </Text>
       {children ? <View style={styles.icon}>{children}</View> : null}
@@ -69,7 +72,7 @@ export const Observation = memo(function Observation({ isHighlighted, onPress, .
       />
       <View style={styles.body}>
         <View style={styles.column}>
-          <ObservationSubHeader subheading={t('now_obs_temperature')}>
+          <ObservationSubHeader subheading={t('now_obs_temperature')} isTitle>
             <TemperatureIcon />
           </ObservationSubHeader>
           <ObservationAttributes
@@ -81,11 +84,11 @@ export const Observation = memo(function Observation({ isHighlighted, onPress, .
               t('now_obs_dew_point'),
             ]}
           />
-          <ObservationSubHeader subheading={t('now_obs_humidity')}>
+          <ObservationSubHeader subheading={t('now_obs_humidity')} isTitle>
             <HumidityIcon />
           </ObservationSubHeader>
           <ObservationAttributes items={[t('now_obs_hilo')]} />
-          <ObservationSubHeader subheading={t('now_obs_pressure')}>
+          <ObservationSubHeader subheading={t('now_obs_pressure')} isTitle>
             <PressureIcon />
           </ObservationSubHeader>
           <ObservationAttributes items={[t('now_obs_hilo')]} />

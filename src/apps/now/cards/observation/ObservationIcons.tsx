@@ -11,7 +11,7 @@ export interface SectionIconProps {
 function sectionIcon(name: string, draw: (color: string) => ReactNode) {
   const Icon = memo(function SectionIcon({ width = 24, height = 24, color = '#FFFFFF' }: SectionIconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 24 24">
         {draw(color)}
       </Svg>
     );

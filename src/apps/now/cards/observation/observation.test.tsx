@@ -219,7 +219,7 @@ describe('the observation card and widget', () => {
     ['with the all-stations flow', true, 'All Stations', 'allStationsPage'],
   ])('%s names its link %s and a press opens %s', (_label, flag, link, page) => {
     renderNow(<ObservationWrapper isApiEnabled />, makeNowStore({ ...CONFIG, isPWSAllStationsFlowEnabled: flag }));
-    fireEvent.click(screen.getByRole('button', { name: link }));
+    fireEvent.click(screen.getByRole('button', { name: `${link}, Observations` }));
     fireEvent.click(screen.getByTestId(observationsSpotlightCardTestId));
     expect(host.analytics()).toEqual(
       Array(2).fill({

@@ -12,6 +12,7 @@ import {
   SpotlightWidgetTitleContainer,
   TEST_ID_PREFIX,
   getTestProps,
+  appTheme,
 } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
@@ -45,13 +46,7 @@ export const Pollen = memo(function Pollen({ pollIndex = 0, prePollen = '', onCl
   const level = levelOf(pollIndex);
   const heading = LocalizationUtil.translate('now_pollen_headerText');
   return (
-    <SpotlightCardRootContainer
-      height={145}
-      isHighlighted={isHighlighted}
-      activeOpacity={0.8}
-      onPress={onClick}
-      accessibilityLabel={`${heading}, ${indexText(pollIndex)} ${level.text}`}
-    >
+    <SpotlightCardRootContainer height={145} isHighlighted={isHighlighted} activeOpacity={0.8} onPress={onClick}>
       <SpotlightCardNowBackground isHighlighted={isHighlighted} testID={pollenSpotlightCardTestId} />
       <SpotlightCardHeaderContainer
         heading={heading}
@@ -87,8 +82,8 @@ export const PollenWidget = memo(function PollenWidget({ pollIndex = 0, onClick 
       marginTop="0px"
       height="100%"
       onPress={onClick}
+      // Named by its own texts, all of which it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${heading}, ${indexText(pollIndex)} ${level.text}`}
       testID={pollenWidgetTestId}
     >
       <SpotlightWidgetTitleContainer>
@@ -117,7 +112,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginStart: 24, justifyContent: 'center' },
   summary: { color: '#FFFFFF', fontSize: 18, lineHeight: 24, fontWeight: '500' },
   separator: { fontWeight: '300' },
-  caption: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, lineHeight: 20, marginTop: 4 },
+  caption: { color: appTheme.spotlight.captionText, fontSize: 14, lineHeight: 20, marginTop: 4 },
   predominant: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
   widgetRow: { flexDirection: 'row', paddingTop: 8, paddingHorizontal: 4, height: 70 },
   widgetHalf: { width: '50%', alignItems: 'center', justifyContent: 'center' },

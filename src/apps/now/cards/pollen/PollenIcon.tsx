@@ -20,7 +20,7 @@ export const PollenIcon = memo(function PollenIcon({
   fillColor = '#C64D4D',
 }: PollenIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 64 64">
       <Circle cx={32} cy={32} r={32} fill={fillColor} />
       <Path d={STEM} stroke="#FFFFFF" strokeWidth={3} strokeLinecap="round" fill="none" />
       <Path d={LEAVES} fill="#FFFFFF" />

@@ -92,7 +92,7 @@ describe('the pollen wrapper', () => {
 
   it.each([
     ['card frame', false, () => screen.getByTestId(pollenCardPredominantPollenTestId)],
-    ['card link', false, () => screen.getByRole('button', { name: 'Map' })],
+    ['card link', false, () => screen.getByRole('button', { name: /^Map, / })],
     ['widget', true, () => screen.getByText('Pollen')],
   ])('a press on the %s logs the card press, then opens the pollen screen', (_label, isWidget, target) => {
     const host = installTestHost();

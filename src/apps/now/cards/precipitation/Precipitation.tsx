@@ -9,6 +9,7 @@ import {
   TEST_ID_PREFIX,
   getTestProps,
   type TestProps,
+  appTheme,
 } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
@@ -138,12 +139,12 @@ const styles = StyleSheet.create({
   first: { width: '28%' },
   second: { width: '22%' },
   other: { width: '25%' },
-  label: { ...line, color: 'rgba(255, 255, 255, 0.8)' },
+  label: { ...line, color: appTheme.spotlight.captionText },
   value: { ...line, color: '#FFFFFF' },
   footnote: {
     fontSize: 12,
     lineHeight: 16,
-    color: 'rgba(255, 255, 255, 0.8)',
+    color: appTheme.spotlight.captionText,
     paddingStart: 12,
     paddingEnd: 8,
     paddingTop: 8,

@@ -120,7 +120,7 @@ describe('the precipitation wrapper', () => {
 
   it.each([
     ['frame', () => screen.getByTestId(precipitationMonthlyValueTestId)],
-    ['link', () => screen.getByRole('button', { name: 'Map' })],
+    ['link', () => screen.getByRole('button', { name: /^Map, / })],
   ])('a press on the %s logs one card press, then opens the precipitation page', (_label, target) => {
     const host = installTestHost();
     hold();

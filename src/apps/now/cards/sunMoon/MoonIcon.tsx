@@ -20,7 +20,7 @@ export const MoonIcon = memo(function MoonIcon({
 }: MoonIconProps) {
   const { lit, dark } = moonPaths(moonImgCode);
   return (
-    <Svg width={width} height={height} viewBox="0 0 50 50">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 50 50">
       <Path d={lit} fill={stroke} stroke={stroke} strokeWidth={2} />
       <Path d={dark} fill={fill} stroke={stroke} strokeWidth={2} />
     </Svg>

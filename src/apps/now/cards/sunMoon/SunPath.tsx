@@ -62,7 +62,7 @@ export const SunPath = memo(function SunPath({
   const box = arcViewBox(arc);
   const { travelled, remaining } = sunArcPaths(dayCompletionPercentage, arc);
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${box.width} ${box.height}`}>
+    <Svg aria-hidden width={width} height={height} viewBox={`0 0 ${box.width} ${box.height}`}>
       <Defs>
         <SunIcon symbolId={symbolId} />
       </Defs>

@@ -1,15 +1,14 @@
-// The traffic card: a fixed traffic map around the location with the commuter overlay. The
-// whole card is one press, which opens the commuter screen.
+// The traffic card: a fixed traffic map around the location with the commuter overlay. A press
+// anywhere on the card opens the commuter screen; its title row is the card's one control.
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { OldMap, PointDataLayer, type MapMetadata } from '@/apps/maps';
+import { StyleSheet, View } from 'react-native';
+import { OldMap, PointDataLayer, useMapDescription, type MapMetadata } from '@/apps/maps';
 import { AppConstants } from '@/common/constants';
 import { commuterTileAddress } from '@/common/helpers/commuterTiles';
-import { SpotlightCardNowBackground } from '@/common/kit';
+import { SpotlightCardNowBackground, SpotlightCardRootContainer } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { Mapbox } from '@/platform/map';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
-import { StaticCardFrame } from '../../common/StaticCardFrame';
 import { TRAFFIC_CARD_LAYERS, trafficCardImages } from './trafficLayers';
 
 export const commuterCardTestId = 'com.qova.common:id/commuter_spotlight_card';
@@ -37,6 +36,7 @@ export const Traffic = memo(function Traffic({
   isHighlighted = false,
 }: TrafficProps) {
   const title = LocalizationUtil.translate('now_traffic_headerText', { defaultValue: 'COMMUTER' });
+  const description = useMapDescription(LocalizationUtil.translate('traffic'));
   const layerId = metaData?.layer?.id;
   const url = metaData
     ? commuterTileAddress(baseUrl, {
@@ -46,14 +46,26 @@ export const Traffic = memo(function Traffic({
       })
     : null;
   return (
-    <StaticCardFrame isHighlighted={isHighlighted} testID={commuterCardTestId}>
+    <SpotlightCardRootContainer
+      isHighlighted={isHighlighted}
+      onPress={onClick}
+      activeOpacity={0.9}
+      testID={commuterCardTestId}
+    >
       <SpotlightCardNowBackground isHighlighted={isHighlighted} />
       <View style={styles.header}>
-        <SpotlightCardHeaderContainer heading={title} navigateText=" " />
+        <SpotlightCardHeaderContainer heading={title} navigateText=" " onClick={onClick} />
       </View>
       <View style={styles.map} pointerEvents="none">
         {metaData && latitude && longitude ? (
-          <OldMap zoomLevel={13} latitude={latitude} longitude={longitude} drawLocationPin styleURL="TrafficDay">
+          <OldMap
+            zoomLevel={13}
+            latitude={latitude}
+            longitude={longitude}
+            drawLocationPin
+            styleURL="TrafficDay"
+            accessibilityLabel={description}
+          >
             {url && typeof layerId === 'string' ? (
               <>
                 <Mapbox.Images images={trafficCardImages} />
@@ -68,13 +80,11 @@ export const Traffic = memo(function Traffic({
           </OldMap>
         ) : null}
       </View>
-      <Pressable style={styles.press} onPress={onClick} accessibilityRole="button" accessibilityLabel={title} />
-    </StaticCardFrame>
+    </SpotlightCardRootContainer>
   );
 });
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: HEADER_HEIGHT, justifyContent: 'center' },
   map: { width: '100%', height: MAP_HEIGHT },
-  press: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

@@ -11,6 +11,7 @@ vi.mock('@/apps/maps', () => ({
     drawn.urls.push(url);
     return null;
   },
+  useMapDescription: () => 'Traffic map',
 }));
 vi.mock('@/platform/map', () => ({ Mapbox: { Images: () => null } }));
 const metadata = vi.hoisted(() => ({ calls: [] as unknown[][], answers: [] as (() => Promise<unknown>)[] }));
@@ -136,8 +137,8 @@ describe('the traffic card', () => {
   it('opens the commuter screen on a press anywhere: one log event, then the navigation', async () => {
     mount(CONFIG);
     await settle();
-    // The card's press layer, over the header's own button.
-    fireEvent.click(screen.getAllByRole('button', { name: 'COMMUTER' }).at(-1) as HTMLElement);
+    // The card itself, away from the header's own button.
+    fireEvent.click(screen.getByTestId('com.qova.common:id/commuter_spotlight_card'));
     const relevant = host.calls.filter((call) => call.kind === 'analytics' || call.kind === 'navigation');
     expect(relevant.map((call) => [call.kind, call.args[0]])).toEqual([
       ['analytics', 'user.card.click'],

@@ -42,7 +42,7 @@ export const UvIcon = memo(function UvIcon({
   secondaryStrokeColor = '#CCCCCC',
 }: UvIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 64 64">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 64 64">
       <Circle cx={CENTRE} cy={CENTRE} r={32} fill={fillColor} />
       <Sun color={strokeColor} />
       <Sun color={secondaryStrokeColor} opacity={0.7} />

@@ -64,8 +64,8 @@ export const WeatherCamWidget = memo(function WeatherCamWidget({
       marginTop="10px"
       activeOpacity={0.8}
       onPress={onClick}
+      // Named by what it shows: the camera's caption, or the notice that there is none.
       accessibilityRole="button"
-      accessibilityLabel={LocalizationUtil.translate('now_weatherCam_headerText')}
       testID={weatherCamsWidgetTestId}
     >
       <View style={styles.widgetBody}>

@@ -9,6 +9,7 @@ import { roundToInt } from '../../common/valueFormat';
 import { WidgetFrame } from '../../common/WidgetFrame';
 import { CompassIcon } from './CompassIcon';
 import type { WindFields } from './windFields';
+import { windText } from './windTexts';
 
 export const windWidgetTestId = `${TEST_ID_PREFIX}wind_widget`;
 export const windCompassTestId = `${TEST_ID_PREFIX}wind_compass`;
@@ -17,7 +18,10 @@ export interface CompassProps {
   degrees?: number;
   windSpeed?: number | string;
   onPress: () => void;
-  /** Off inside a control that already answers the press (the widget), so no control nests in another. */
+  /**
+   * Off where a control beside or around it already answers the same press (the card's title row,
+   * the widget), so that no control doubles or nests in another: the dial is then a picture only.
+   */
   accessible?: boolean;
 }
 
@@ -32,7 +36,8 @@ export const Compass = memo(function Compass({ degrees = 0, windSpeed = 0, onPre
       accessibilityLabel={LocalizationUtil.translate('now_wind_headerText')}
       testID={windCompassTestId}
     >
-      <View style={styles.dialBox}>
+      {/* The wind it draws is written beside it: the dial and its north mark only decorate. */}
+      <View style={styles.dialBox} aria-hidden>
         <View style={styles.dial}>
           <CompassIcon degrees={degrees} windSpeed={windSpeed} />
         </View>
@@ -43,13 +48,21 @@ export const Compass = memo(function Compass({ degrees = 0, windSpeed = 0, onPre
 });
 
 export interface WindWidgetProps extends WindFields {
+  speedUnit?: string;
   onPress: () => void;
 }
 
-export const WindWidget = memo(function WindWidget({ currentWindDegree, currentWindSpeed, onPress }: WindWidgetProps) {
+export const WindWidget = memo(function WindWidget({
+  currentWindDegree,
+  currentWindSpeed,
+  speedUnit = '',
+  onPress,
+}: WindWidgetProps) {
   const title = LocalizationUtil.translate('now_wind_headerText');
+  // The dial's number alone says little: the widget is named by the wind as the card writes it.
+  const label = `${title}, ${windText(currentWindSpeed, currentWindDegree, speedUnit).trim()}`;
   return (
-    <WidgetFrame title={title} onPress={onPress} testID={windWidgetTestId}>
+    <WidgetFrame title={title} onPress={onPress} accessibilityLabel={label} testID={windWidgetTestId}>
       <View style={styles.widgetBody}>
         <Compass
           degrees={UnitHelpers.getWindDegrees(currentWindDegree)}

@@ -1,7 +1,8 @@
 // The compass dial: a ring with sixteen marks and a red arrowhead, turned to the wind direction
 // in timed steps, with the speed on its centre. Only the dial renders on a step.
 import { memo, useState } from 'react';
-import Svg, { Circle, G, Path, Polygon, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, G, Path, Polygon } from 'react-native-svg';
 import { useInterval } from '@/common/hooks';
 import { TEST_ID_PREFIX } from '@/common/kit';
 import {
@@ -9,9 +10,12 @@ import {
   COMPASS_STEP_DEGREES,
   COMPASS_TICK_MS,
   COMPASS_TICKS_PATH,
-  speedTextX,
   stepToward,
 } from './windGeometry';
+
+/** The speed's colours: black on the white centre disc, 21:1. */
+export const COMPASS_SPEED_COLOURS = { text: '#000000', disc: '#FFFFFF' } as const;
+const DISC_RADIUS = 14;
 
 export const compassDialTestId = `${TEST_ID_PREFIX}wind_compass_dial`;
 
@@ -23,13 +27,12 @@ export interface CompassIconProps {
   windSpeed?: number | string;
 }
 
-// The marks, the disc and the arrow are drawn for a 64 box and do not scale.
+// The marks and the arrow are drawn for a 64 box and do not scale.
 const DialFace = memo(function DialFace({ width, height }: { width: number; height: number }) {
   return (
     <>
       <Circle cx={width / 2} cy={height / 2} r={height / 2} fill="#000000" fillOpacity={0.2} />
       <Path d={COMPASS_TICKS_PATH} stroke="#FFFFFF" strokeWidth={1.5} />
-      <Circle cx={32} cy={32} r={14} fill="#FFFFFF" />
       <Polygon points={COMPASS_ARROW_POINTS} fill="#FC0D1B" />
     </>
   );
@@ -49,14 +52,33 @@ export const CompassIcon = memo(function CompassIcon({
     false,
     shown !== degrees,
   );
+  // The speed sits centred on a disc of its own, over the turning face: whatever its length or the
+  // arrow's place, it is black on white, and the page's own colours say so to a contrast check.
   return (
-    <Svg width={width} height={height} testID={compassDialTestId}>
-      <G transform={`rotate(${shown} ${width / 2} ${height / 2})`}>
-        <DialFace width={width} height={height} />
-      </G>
-      <SvgText x={speedTextX(windSpeed, width)} y={height * 0.56} fontFamily="Roboto" fontSize={14} fill="#000000">
-        {String(windSpeed)}
-      </SvgText>
-    </Svg>
+    <View style={{ width, height }} testID={compassDialTestId}>
+      <Svg aria-hidden width={width} height={height}>
+        <G transform={`rotate(${shown} ${width / 2} ${height / 2})`}>
+          <DialFace width={width} height={height} />
+        </G>
+      </Svg>
+      <View style={[styles.disc, { left: width / 2 - DISC_RADIUS, top: height / 2 - DISC_RADIUS }]}>
+        <Text style={styles.speed} numberOfLines={1} allowFontScaling={false}>
+          {String(windSpeed)}
+        </Text>
+      </View>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    width: DISC_RADIUS * 2,
+    height: DISC_RADIUS * 2,
+    borderRadius: DISC_RADIUS,
+    backgroundColor: COMPASS_SPEED_COLOURS.disc,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  speed: { color: COMPASS_SPEED_COLOURS.text, fontFamily: 'Roboto', fontSize: 14, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   SpotlightCardNowBackground,
   SpotlightCardRootContainer,
   TEST_ID_PREFIX,
+  appTheme,
 } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
@@ -89,6 +90,7 @@ export const Wind = memo(function Wind({
           degrees={UnitHelpers.getWindDegrees(currentWindDegree)}
           windSpeed={roundToInt(currentWindSpeed)}
           onPress={onPress}
+          accessible={false}
         />
         <View style={styles.texts}>
           <NmkText style={styles.current} testID={windCardCurrentWindTestId}>
@@ -127,7 +129,7 @@ const styles = StyleSheet.create({
   titles: { marginEnd: 16 },
   attributeRow: { height: 20, justifyContent: 'center' },
   attribute: { color: '#FFFFFF', fontSize: 16 },
-  title: { color: 'rgba(255, 255, 255, 0.8)' },
+  title: { color: appTheme.spotlight.captionText },
   note: { color: '#FFFFFF', fontSize: 12, lineHeight: 16, paddingStart: 24, paddingEnd: 8, marginTop: 4 },
   bottom: { height: 10 },
 });

@@ -72,7 +72,7 @@ export interface WindLegendProps {
 
 export const WindLegend = memo(function WindLegend({ width = 300, height = 4, progress = 0 }: WindLegendProps) {
   return (
-    <Svg width={width} height={height + 25}>
+    <Svg aria-hidden width={width} height={height + 25}>
       <LegendBar width={width} />
       <LegendMarker target={markerTarget(progress, width)} />
     </Svg>

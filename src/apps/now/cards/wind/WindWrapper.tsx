@@ -22,7 +22,7 @@ export function WindWrapper({ isWidget = false, isHighlighted, isApiEnabled }: C
   const { units } = useStationObservationsRequest(isWidget || isApiEnabled === true);
   const { so, stationIconCode } = useStationMeasures(WIND_MEASURES);
   const fields = useMemo(() => windFieldsOf(so, stationIconCode), [so, stationIconCode]);
-  if (isWidget) return <WindWidget {...fields} onPress={openWind} />;
+  if (isWidget) return <WindWidget {...fields} speedUnit={speedUnitLabel(units.speedUnit)} onPress={openWind} />;
   return (
     <Wind {...fields} isHighlighted={isHighlighted} speedUnit={speedUnitLabel(units.speedUnit)} onPress={openWind} />
   );

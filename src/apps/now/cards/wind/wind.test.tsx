@@ -4,7 +4,8 @@ import { installTestHost, type TestHost } from '@test-host';
 import { UnitHelpers } from '@/common/helpers';
 import { holdRequests, makeNowStore, NOW_CONFIG, renderNow, type HeldRequest } from '../../testing/nowHarness';
 import { windCompassTestId } from './Compass';
-import { CompassIcon, compassDialTestId } from './CompassIcon';
+import { contrastOver } from '@/common/kit/theme/contrast';
+import { COMPASS_SPEED_COLOURS, CompassIcon, compassDialTestId } from './CompassIcon';
 import { WindLegend } from './WindProgress';
 import { windCardCurrentWindTestId, windCardWindAttributeTestId, windTempestNoteTestId } from './Wind';
 import { markerTarget, stepToward } from './windGeometry';
@@ -110,14 +111,22 @@ describe('the compass dial', () => {
     expect(shownAngle()).toBe(0);
   });
 
-  it.each([
-    [9, '27.52'],
-    [10, '23.68'],
-    ['--', '27.52'],
-  ])('draws a speed of %s from %s', (windSpeed, x) => {
+  it('draws its speed at 21:1 on its disc', () => {
+    expect(contrastOver(COMPASS_SPEED_COLOURS.text, COMPASS_SPEED_COLOURS.disc)).toBeCloseTo(21, 5);
+  });
+
+  it.each([[9], [10], [105], ['--']])('writes a speed of %s centred on the white disc, in black', (windSpeed) => {
     render(<CompassIcon windSpeed={windSpeed} />);
     const text = screen.getByText(String(windSpeed));
-    expect(Number(text.getAttribute('x')).toFixed(2)).toBe(x);
+    const disc = text.parentElement as HTMLElement;
+    expect(getComputedStyle(text)).toMatchObject({ color: 'rgb(0, 0, 0)', textAlign: 'center' });
+    expect(getComputedStyle(disc)).toMatchObject({
+      backgroundColor: 'rgb(255, 255, 255)',
+      width: '28px',
+      height: '28px',
+      left: '18px',
+      top: '18px',
+    });
   });
 });
 
@@ -192,7 +201,7 @@ describe('the wind card', () => {
 
   it.each([
     ['the card', () => fireEvent.click(screen.getByTestId(windCardCurrentWindTestId))],
-    ['its header link', () => fireEvent.click(screen.getByRole('button', { name: 'Map' }))],
+    ['its header link', () => fireEvent.click(screen.getByRole('button', { name: /^Map, / }))],
     ['its dial', () => fireEvent.click(screen.getByTestId(windCompassTestId))],
   ])('pressed on %s, logs the press and opens the wind page', (_label, press) => {
     renderNow(<WindWrapper isApiEnabled />);

@@ -1,5 +1,5 @@
 // What the compass dial and the gauge marker show, as pure numbers: the step toward a target,
-// the marker's target, the dial's tick marks and where the speed text starts.
+// the marker's target and the dial's tick marks.
 
 export const COMPASS_STEP_DEGREES = 4;
 export const COMPASS_TICK_MS = 10;
@@ -44,8 +44,3 @@ export const COMPASS_TICKS_PATH: string = Array.from({ length: 16 }, (_, index) 
 
 /** The arrowhead at the top of the ring, pointing to the centre, notched at its back. */
 export const COMPASS_ARROW_POINTS = '27.5,5.2 32,9.7 36.5,5.2 32,20.5';
-
-/** Where the speed text starts: further left for two-digit speeds, so it sits on the centre disc. */
-export function speedTextX(windSpeed: unknown, width: number): number {
-  return width * (typeof windSpeed === 'number' && windSpeed > 9 ? 0.37 : 0.43);
-}
