@@ -42,4 +42,6 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     getTransformOptions: async () => ({ transform: { experimentalImportSupport: false, inlineRequires: true } }),
   },
   cacheStores: [new FileStore({ root: cacheRoot })],
+  // The compiler writes the build settings into the code, so a cached module holds one setting's value.
+  cacheVersion: `test-id-labels-${process.env.NIMBROOK_AUTOMATION_LABELS === '1' ? 'on' : 'off'}`,
 });
