@@ -179,7 +179,10 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const spec: RouteSpec = ROUTES[route];
     const signature = await checkSignature(signed, clock().getTime());
     const auth = signature.ok && spec.userToken ? verifyUserToken(signed, credentials) : signature;
-    if (!auth.ok) return reply.code(401).send({ message: auth.reason });
+    if (!auth.ok) {
+      if (auth.status === 503) reply.header('retry-after', '1');
+      return reply.code(auth.status ?? 401).send({ message: auth.reason });
+    }
     const query = firstValues(searchParamsOf(original));
     const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], pathFault ?? undefined);
     if (faults.delayMs) await sleep(faults.delayMs);
