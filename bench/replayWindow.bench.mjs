@@ -2,8 +2,9 @@
 // 60,000 requests signed 290 s ahead of the clock, then an ordinary one. Then 200,000 requests
 // signed at once, as fast as they go, through the service's own signature check in this process
 // (the function its routes call, with its nonce memory), then one signed four minutes earlier,
-// twice. Last, the memory alone on a clock of its own: five minutes at the check's top speed.
-// Every phase stops at its count or its time bound, whichever comes first.
+// twice (with --http-flood, the same over HTTP as well). Last, the memory alone on a clock of its
+// own: six minutes at the check's top speed. Every phase stops at its count or its time bound,
+// whichever comes first.
 import { createHmac } from 'node:crypto';
 import { tsImport } from 'tsx/esm/api';
 import { writeResults } from './benchSupport.mjs';
@@ -80,6 +81,20 @@ try {
     answers: JSON.stringify(ahead.statuses),
     then: `ordinary request ${ordinary}`,
   });
+  if (process.argv.includes('--http-flood')) {
+    const flood = await inLanes(FLOOD_COUNT, CONNECTIONS, () => status(signedHeaders(Date.now())));
+    const late = signedHeaders(Date.now() - 240_000);
+    const first = await status(late);
+    const replay = await status(late);
+    record.httpFlood = { ...flood, first, replay };
+    rows.push({
+      phase: 'HTTP: signed now, full speed',
+      requests: flood.sent,
+      seconds: +(flood.ms / 1000).toFixed(1),
+      answers: JSON.stringify(flood.statuses),
+      then: `4 min old: ${first}, its replay ${replay}`,
+    });
+  }
 } finally {
   await service.close();
 }
