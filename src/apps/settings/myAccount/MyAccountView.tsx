@@ -181,7 +181,11 @@ export function MyAccountView(props: MyAccountViewProps) {
   } else if (!address) {
     content = (
       <View style={styles.failure} {...getTestProps(MyAccountLoadingTestId)}>
-        <ActivityIndicator size="large" color="#0b5c8a" />
+        <ActivityIndicator
+          size="large"
+          color="#0b5c8a"
+          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+        />
       </View>
     );
   } else if (!address.ok || !origin || loadFailed) {
