@@ -5,8 +5,9 @@ import { MAP_BASE_TILE_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-la
 import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
+import { routeGate } from '../routeGate';
 import { baseTile, isStyleKey, styleDocument } from './baseMap';
-import { commuterTile } from './commuterTiles';
+import { commuterTile, keptCommuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
 
 export interface MapRouteHelpers {
@@ -17,6 +18,8 @@ export interface MapRouteHelpers {
 
 // Tiles of an address never change: the slot and the layer are in the address.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Commuter tiles built at once: a map view asks for a dozen or two together; kept tiles skip the gate. */
+export const COMMUTER_TILES_IN_FLIGHT = 32;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies a requested fault; true when it answered. */
@@ -38,6 +41,10 @@ async function faulted(faults: Faults, reply: FastifyReply): Promise<boolean> {
 }
 
 export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers): void {
+  const commuterGate = routeGate({ maxInFlight: COMMUTER_TILES_IN_FLIGHT });
+  const sendVectorTile = (reply: FastifyReply, tile: Uint8Array) =>
+    reply.header('cache-control', IMMUTABLE).type('application/x-protobuf').send(Buffer.from(tile));
+
   app.get(MAP_TILE_PATH, async (request, reply) => {
     const query = helpers.query(request);
     const address = tileAddressOf(query);
@@ -51,10 +58,10 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
       if (slot === null) return reply.code(400).send({ message: 'Not a time slot' });
       if ((query.tileSize ?? '512') !== '512') return reply.code(400).send({ message: 'Tiles are 512 pixels' });
       if (await faulted(helpers.faults(request), reply)) return reply;
-      return reply
-        .header('cache-control', IMMUTABLE)
-        .type('application/x-protobuf')
-        .send(Buffer.from(commuterTile(address, slot)));
+      const kept = keptCommuterTile(address, slot);
+      if (kept) return sendVectorTile(reply, kept);
+      const tile = await commuterGate.run(reply, () => commuterTile(address, slot));
+      return tile ? sendVectorTile(reply, tile) : reply;
     }
     // The token the metadata issued for the layer; its English tiles share it.
     if (query.token !== tileTokenFor(layer.id)) return reply.code(403).send({ message: 'Not a token for this layer' });
@@ -77,10 +84,7 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const address = tileAddressOf({ z, x, y: y.replace(/\.pbf$/, '') });
     if (!address) return reply.code(400).send({ message: 'Not a tile of the map grid' });
     if (await faulted(helpers.faults(request), reply)) return reply;
-    return reply
-      .header('cache-control', IMMUTABLE)
-      .type('application/x-protobuf')
-      .send(Buffer.from(baseTile(address)));
+    return sendVectorTile(reply, baseTile(address));
   });
 
   app.get<{ Params: { key: string } }>(`${MAP_STYLE_PATH}/:key`, async (request, reply) => {
