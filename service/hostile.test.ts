@@ -456,3 +456,45 @@ describe('the sign-in pages', () => {
     expect((await logIn('demo', 'wrong')).status).not.toBe(429);
   });
 });
+
+describe('a flood of one kind of tile', () => {
+  it('refuses commuter tiles past the cap with 503 and Retry-After, while signed reads keep answering', async () => {
+    const tileUrl = (n: number) =>
+      `${service.url}/maps/overlays/tile?${new URLSearchParams({
+        lid: 'commuter',
+        tileSize: '512',
+        t: '2026-12-28T09:30:00Z',
+        z: '9',
+        x: String(n),
+        y: String(180 + (n % 9)),
+      })}`;
+    // Distinct zoom-9 tiles, the dearest kind: none is kept from an earlier answer.
+    const flood = Array.from({ length: 120 }, async (_, n) => {
+      const response = await fetch(tileUrl(n));
+      await response.arrayBuffer();
+      return {
+        status: response.status,
+        retryAfter: response.headers.get('retry-after'),
+        cache: response.headers.get('cache-control'),
+      };
+    });
+    const reads = [];
+    for (let n = 0; n < 5; n += 1) {
+      const started = performance.now();
+      const response = await signedFetch(service.url, 'uv', { query: place });
+      await response.json();
+      reads.push({ status: response.status, slow: performance.now() - started > 1000 });
+    }
+    const answers = await Promise.all(flood);
+    expect(reads).toEqual(Array(5).fill({ status: 200, slow: false }));
+    const refused = answers.filter((answer) => answer.status === 503);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(answers.filter((answer) => answer.status === 200).length + refused.length).toBe(answers.length);
+    for (const answer of refused) {
+      expect(Number(answer.retryAfter)).toBeGreaterThanOrEqual(1);
+      expect(answer.cache).toBe('no-store');
+    }
+    // Past the flood, a tile answers again.
+    expect((await fetch(tileUrl(500))).status).toBe(200);
+  });
+});
