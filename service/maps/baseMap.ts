@@ -6,6 +6,7 @@ import vtpbf from 'vt-pbf';
 import { MAP_BASE_TILE_PATH } from '../../data-layer/contract';
 import type { TileAddress } from './overlayTiles';
 import { BoundedCache, encodedTileCache } from './tileCache';
+import { runToEnd } from './slicedWork';
 import { boundedTileIndex, drilledTileWeight, type TileIndex } from './tileIndex';
 import { MAP_STYLE_KEYS, type MapStyleKey } from '../../data-layer/shared/mapStyleKeys';
 
@@ -100,28 +101,38 @@ function labelPoint(geometry: GeoJSON.Geometry | null): [number, number] | null 
   return best;
 }
 
-const encode = (address: TileAddress) =>
-  vtpbf.fromGeojsonVt(
-    Object.fromEntries(
-      Object.entries(baseLayers()).map(([name, layer]) => [
-        name,
-        layer.getTile(address.z, address.x, address.y) ?? { features: [] },
-      ]),
-    ),
-    { version: 2 },
-  );
-
-/** One base vector tile; past the index's deepest zoom its layers are empty (the map overzooms). */
-export function baseTile(address: TileAddress): Uint8Array {
-  if (address.z > BASE_MAX_ZOOM) return (emptyTile ??= encode(address));
-  const key = `${address.z}/${address.x}/${address.y}`;
-  const cached = encoded.get(key);
-  if (cached) return cached;
+const encode = (layerTiles: Record<string, { features: unknown[] }>) =>
   // A copy of its own: the encoder's bytes are a view of a larger buffer.
-  const tile = encode(address).slice();
-  encoded.set(key, tile);
+  vtpbf.fromGeojsonVt(layerTiles, { version: 2 }).slice();
+
+const keyOf = (address: TileAddress) => `${address.z}/${address.x}/${address.y}`;
+
+/** The base tile when it is kept: an answer that costs nothing. */
+export function keptBaseTile(address: TileAddress): Uint8Array | undefined {
+  if (address.z > BASE_MAX_ZOOM) return (emptyTile ??= encode(emptyLayers()));
+  return encoded.get(keyOf(address));
+}
+
+const emptyLayers = () => Object.fromEntries(Object.keys(baseLayers()).map((name) => [name, { features: [] }]));
+
+/**
+ * One base vector tile, a layer's level of drilling at a step; past the index's deepest zoom its
+ * layers are empty (the map overzooms).
+ */
+export function* baseTileSteps(address: TileAddress): Generator<void, Uint8Array> {
+  const kept = keptBaseTile(address);
+  if (kept) return kept;
+  const layerTiles: Record<string, { features: unknown[] }> = {};
+  for (const [name, layer] of Object.entries(baseLayers())) {
+    layerTiles[name] = (yield* layer.tileSteps(address.z, address.x, address.y)) ?? { features: [] };
+  }
+  const tile = encode(layerTiles);
+  encoded.set(keyOf(address), tile);
   return tile;
 }
+
+/** One base vector tile, at once. */
+export const baseTile = (address: TileAddress): Uint8Array => runToEnd(baseTileSteps(address));
 
 export const STYLE_KEYS = MAP_STYLE_KEYS;
 export type StyleKey = MapStyleKey;

@@ -6,9 +6,10 @@ import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
 import { routeGate } from '../routeGate';
-import { baseTile, isStyleKey, styleDocument } from './baseMap';
+import { baseTileSteps, isStyleKey, keptBaseTile, styleDocument } from './baseMap';
 import { commuterTile, keptCommuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
+import { oneStep, runSliced } from './slicedWork';
 
 export interface MapRouteHelpers {
   query(request: FastifyRequest): Record<string, string | undefined>;
@@ -18,8 +19,9 @@ export interface MapRouteHelpers {
 
 // Tiles of an address never change: the slot and the layer are in the address.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-/** Commuter tiles built at once: a map view asks for a dozen or two together; kept tiles skip the gate. */
-export const COMMUTER_TILES_IN_FLIGHT = 32;
+// Tiles of each kind worked on at once, past which a tile is refused for a while. A map view asks
+// for a few dozen together, and a page in a test for more; kept tiles skip the gate.
+export const TILES_IN_FLIGHT = { base: 256, overlay: 64, commuter: 64 } as const;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies a requested fault; true when it answered. */
@@ -41,7 +43,11 @@ async function faulted(faults: Faults, reply: FastifyReply): Promise<boolean> {
 }
 
 export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers): void {
-  const commuterGate = routeGate({ maxInFlight: COMMUTER_TILES_IN_FLIGHT });
+  const gates = {
+    base: routeGate({ maxInFlight: TILES_IN_FLIGHT.base }),
+    overlay: routeGate({ maxInFlight: TILES_IN_FLIGHT.overlay }),
+    commuter: routeGate({ maxInFlight: TILES_IN_FLIGHT.commuter }),
+  };
   const sendVectorTile = (reply: FastifyReply, tile: Uint8Array) =>
     reply.header('cache-control', IMMUTABLE).type('application/x-protobuf').send(Buffer.from(tile));
 
@@ -60,7 +66,7 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
       if (await faulted(helpers.faults(request), reply)) return reply;
       const kept = keptCommuterTile(address, slot);
       if (kept) return sendVectorTile(reply, kept);
-      const tile = await commuterGate.run(reply, () => commuterTile(address, slot));
+      const tile = await gates.commuter.run(reply, () => commuterTile(address, slot));
       return tile ? sendVectorTile(reply, tile) : reply;
     }
     // The token the metadata issued for the layer; its English tiles share it.
@@ -68,15 +74,20 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const size = query.tileSize ?? '512';
     if (size !== '512') return reply.code(400).send({ message: 'Tiles are 512 pixels' });
     if (await faulted(helpers.faults(request), reply)) return reply;
-    reply.header('cache-control', IMMUTABLE);
     if (layer.field === 'wind') {
-      const tile = windTile(tileLayerId, address);
-      return tile ? reply.type('application/x-protobuf').send(Buffer.from(tile)) : reply.code(404).send();
+      const tile = await gates.overlay.run(reply, () => runSliced(oneStep(() => windTile(tileLayerId, address))));
+      if (tile === undefined) return reply;
+      return tile ? sendVectorTile(reply, tile) : reply.code(404).send();
     }
     const seconds = slotSeconds(query.t);
     if (seconds === null) return reply.code(400).send({ message: 'Not a time slot' });
-    const png = rasterTile(tileLayerId, seconds, address);
-    return png ? reply.type('image/png').send(png) : reply.code(404).send({ message: 'No such layer' });
+    const png = await gates.overlay.run(reply, () =>
+      runSliced(oneStep(() => rasterTile(tileLayerId, seconds, address))),
+    );
+    if (png === undefined) return reply;
+    return png
+      ? reply.header('cache-control', IMMUTABLE).type('image/png').send(png)
+      : reply.code(404).send({ message: 'No such layer' });
   });
 
   app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_BASE_TILE_PATH}/:z/:x/:y`, async (request, reply) => {
@@ -84,7 +95,10 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const address = tileAddressOf({ z, x, y: y.replace(/\.pbf$/, '') });
     if (!address) return reply.code(400).send({ message: 'Not a tile of the map grid' });
     if (await faulted(helpers.faults(request), reply)) return reply;
-    return sendVectorTile(reply, baseTile(address));
+    const kept = keptBaseTile(address);
+    if (kept) return sendVectorTile(reply, kept);
+    const tile = await gates.base.run(reply, () => runSliced(baseTileSteps(address)));
+    return tile ? sendVectorTile(reply, tile) : reply;
   });
 
   app.get<{ Params: { key: string } }>(`${MAP_STYLE_PATH}/:key`, async (request, reply) => {

@@ -45,3 +45,16 @@ export function runSliced<Value>(steps: Iterator<unknown, Value>): Promise<Value
     schedule();
   });
 }
+
+/** Work that cannot be cut as one step: it waits its turn, and runs with no other tile work beside it. */
+export function oneStep<Value>(work: () => Value): Iterator<void, Value> {
+  return { next: () => ({ done: true, value: work() }) };
+}
+
+/** Runs `steps` to its end at once, for callers that want the value now. */
+export function runToEnd<Value>(steps: Iterator<unknown, Value>): Value {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}

@@ -5,6 +5,7 @@
 // drill gives it, and the tiles cut on the way are kept in a cache bounded by their estimated
 // bytes (shared by every index) instead of in the index.
 import GeoJSONVT, { type LegacyTile, type Options } from 'geojson-vt';
+import { runToEnd } from './slicedWork';
 import type { BoundedCache } from './tileCache';
 
 /** A tile as the index stores it: `source` is the geometry left to cut below it. */
@@ -38,6 +39,8 @@ export const drilledTileWeight = (tile: StoredTile) => tile.numPoints * BYTES_PE
 
 export interface TileIndex {
   getTile(z: number, x: number, y: number): LegacyTile | null;
+  /** The same tile, a level's cut at a step, so that a caller can pause between steps. */
+  tileSteps(z: number, x: number, y: number): Generator<void, LegacyTile | null>;
 }
 
 const EMPTY: GeoJSON.FeatureCollection = { type: 'FeatureCollection', features: [] };
@@ -87,23 +90,24 @@ export function boundedTileIndex(
     return scratch.tiles[idOf(pz + 1, cx, cy)];
   }
 
-  return {
-    getTile(z, x, y) {
-      if (z < 0 || z > options.maxZoom) return null;
-      if (index.tiles[idOf(z, x, y)]) return index.getTile(z, x, y);
-      const parent = keptParent(z, x, y);
-      let tile = parent?.tile;
-      // As the library: a parent with nothing left to cut has no tiles below it.
-      for (let pz = parent?.z ?? z; pz < z && tile; pz += 1) {
-        const shift = z - pz;
-        tile = tile.source
-          ? cutOneLevel(tile, pz, x >> shift, y >> shift, x >> (shift - 1), y >> (shift - 1))
-          : undefined;
-      }
-      if (!tile) return null;
-      const scratch = scratchIndex();
-      scratch.tiles[idOf(z, x, y)] = tile;
-      return scratch.getTile(z, x, y);
-    },
-  };
+  function* tileSteps(z: number, x: number, y: number): Generator<void, LegacyTile | null> {
+    if (z < 0 || z > options.maxZoom) return null;
+    if (index.tiles[idOf(z, x, y)]) return index.getTile(z, x, y);
+    const parent = keptParent(z, x, y);
+    let tile = parent?.tile;
+    // As the library: a parent with nothing left to cut has no tiles below it.
+    for (let pz = parent?.z ?? z; pz < z && tile; pz += 1) {
+      const shift = z - pz;
+      tile = tile.source
+        ? cutOneLevel(tile, pz, x >> shift, y >> shift, x >> (shift - 1), y >> (shift - 1))
+        : undefined;
+      yield;
+    }
+    if (!tile) return null;
+    const scratch = scratchIndex();
+    scratch.tiles[idOf(z, x, y)] = tile;
+    return scratch.getTile(z, x, y);
+  }
+
+  return { tileSteps, getTile: (z, x, y) => runToEnd(tileSteps(z, x, y)) };
 }
