@@ -3,7 +3,7 @@
 // at most one slice per turn of the event loop, so a signed read waits a slice, not a tile.
 
 /** The tile work done in one turn of the event loop, all jobs together. */
-export const SLICE_MS = 1;
+export const SLICE_MS = 0.5;
 
 interface Job {
   steps: Iterator<unknown, unknown>;
