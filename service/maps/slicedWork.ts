@@ -1,6 +1,7 @@
 // Long work in short slices between the service's other work. Tile work that takes tens of
 // milliseconds would hold every other request while it runs; run here, all of it together takes
-// at most one slice per turn of the event loop, so a signed read waits a slice, not a tile.
+// one slice per turn of the event loop (or one step, where a step is longer), so a signed read
+// waits a slice, not a queue of tiles.
 
 /** The tile work done in one turn of the event loop, all jobs together. */
 export const SLICE_MS = 0.5;
