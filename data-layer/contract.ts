@@ -391,8 +391,13 @@ export const AUTH_ID_HEADER = 'x-nb-auth-id';
 export const TIMESTAMP_HEADER = 'x-nb-timestamp';
 export const NONCE_HEADER = 'x-nb-nonce';
 export const SIGNATURE_HEADER = 'x-nb-signature';
-/** A signature older or newer than this is refused. */
+/** A signature older than this is refused. */
 export const MAX_SIGNATURE_AGE_MS = 5 * 60 * 1000;
+/**
+ * A signature dated further ahead of the service's clock than this is refused: a request cannot
+ * be kept for later, and the replay memory never holds a nonce longer than the window.
+ */
+export const MAX_CLOCK_AHEAD_MS = 30 * 1000;
 /** What the service takes as a nonce; the data layer sends 32 hex digits. */
 export const NONCE_PATTERN = /^[A-Za-z0-9_-]{16,64}$/;
 
@@ -437,9 +442,25 @@ export const MAP_TILE_PATH = '/maps/overlays/tile';
 export const MAP_STYLE_PATH = '/maps/styles';
 export const MAP_BASE_TILE_PATH = '/maps/base';
 
-/** Canonical form of the query: every entry encoded, sorted by name then value. */
+/** The first query name given more than once, if any. */
+export function repeatedQueryName(entries: Iterable<readonly [string, string]>): string | undefined {
+  const names = new Set<string>();
+  for (const [name] of entries) {
+    if (names.has(name)) return name;
+    names.add(name);
+  }
+  return undefined;
+}
+
+/**
+ * Canonical form of the query: every entry encoded, sorted by name. A name may appear once only:
+ * the service reads one value per name, and sorting could not tell which one that is.
+ */
 export function canonicalQuery(entries: Iterable<readonly [string, string]>): string {
-  return [...entries]
+  const list = [...entries];
+  const repeated = repeatedQueryName(list);
+  if (repeated !== undefined) throw new RangeError('A query name is given more than once');
+  return list
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .sort()
     .join('&');
@@ -457,17 +478,30 @@ export interface SignedParts {
   bodySha256: string;
   /** The fault switch header, when the request carries one. */
   fault?: string;
+  /** The storm scenario header, when the request carries one. */
+  scenario?: string;
 }
 
 /**
  * The text both sides sign, one part per line: method, path, sorted query, timestamp, nonce,
- * body hash, then `x-nb-fault:<value>` only when that header is sent. No part can hold a line
- * break (paths and queries are encoded, header values cannot), so the lines cannot be shifted.
+ * body hash, then `x-nb-fault:<value>` and `x-nb-scenario:<value>`, each only when that header is
+ * sent. No part can hold a line break (paths and queries are encoded, header values cannot), and
+ * each header line names its header, so the lines cannot be shifted.
  */
-export function canonicalRequest({ method, path, query, timestamp, nonce, bodySha256, fault }: SignedParts): string {
+export function canonicalRequest({
+  method,
+  path,
+  query,
+  timestamp,
+  nonce,
+  bodySha256,
+  fault,
+  scenario,
+}: SignedParts): string {
   const lines = [method.toUpperCase(), path, canonicalQuery(query), timestamp, nonce, bodySha256];
   // HTTP drops the whitespace around a header value, so the signer must too.
   if (fault !== undefined) lines.push(`${FAULT_HEADER}:${fault.trim()}`);
+  if (scenario !== undefined) lines.push(`${SCENARIO_HEADER}:${scenario.trim()}`);
   return lines.join('\n');
 }
 

@@ -8,13 +8,13 @@ import { frameOf, hostCalls, id, launch, shot, startOwn } from './settingsScreen
 const REDACTED_THREE = '["[redacted]","[redacted]","[redacted]"]';
 
 /** Every token the host received, as the page's network saw them in the token answers. */
-function tokenAnswers(page: Page): string[] {
+function tokenAnswers(page: Page, names = ['access_token', 'refresh_token', 'id_token']): string[] {
   const tokens: string[] = [];
   page.on('response', async (response) => {
     if (!response.url().endsWith('/oidc/token') || response.request().method() !== 'POST') return;
     try {
       const body = (await response.json()) as Record<string, unknown>;
-      for (const name of ['access_token', 'refresh_token', 'id_token']) {
+      for (const name of names) {
         if (typeof body[name] === 'string') tokens.push(body[name] as string);
       }
     } catch {
@@ -59,6 +59,20 @@ async function nothingKept(page: Page, tokens: string[], printed: string[] = [])
     expect(shown).not.toContain(token);
     expect(state).not.toContain(token);
   }
+}
+
+/** Every address the page and its frames ask for, from now on. */
+function addressesAsked(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('request', (request) => addresses.push(request.url()));
+  return addresses;
+}
+
+/** What the account frame's address and the page's resource timing hold. */
+async function frameAddresses(page: Page): Promise<string[]> {
+  const src = await page.locator(`[data-testid="${id('my_account_web_view')}"] iframe`).getAttribute('src');
+  const timed = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+  return [src ?? '', ...timed];
 }
 
 const accountFrame = (page: Page) => page.frameLocator(`[data-testid="${id('my_account_web_view')}"] iframe`);
@@ -123,6 +137,7 @@ test('prefetches the issuer configuration on Android only', async ({ page }) => 
 
 test.describe('my account', () => {
   test('shows the home page in its frame; its buttons reach the host; delete closes', async ({ page }) => {
+    const asked = addressesAsked(page);
     await openHost(page);
     await startOwn(page, 'MyAccountApp', { preset: 'email user' });
     const account = accountFrame(page);
@@ -139,6 +154,10 @@ test.describe('my account', () => {
     await expect(accountClose(page)).toHaveCount(0);
     expect(await seriousFindings(page)).toEqual([]);
     await shot(frameOf(page, 'MyAccountApp'), 'account-delete-phone');
+    // The frame opened the delete page with a single-use code; no address carried the token.
+    const [src] = await frameAddresses(page);
+    expect(new URL(src as string).searchParams.get('code')).toMatch(/^[\w-]{32}$/);
+    expect([...asked, ...(await frameAddresses(page))].filter((url) => /accessToken|token=/i.test(url))).toEqual([]);
 
     await account.getByRole('button', { name: 'Back' }).click();
     await expect(account.getByRole('heading', { name: 'My Account' })).toBeVisible();
@@ -157,6 +176,8 @@ test.describe('my account', () => {
     test.setTimeout(60_000);
     const tokens = tokenAnswers(page);
     const printed = consoleLines(page);
+    const asked = addressesAsked(page);
+    const accessTokens = tokenAnswers(page, ['access_token']);
     await openHost(page);
     await signInThroughPopup(page);
     await expect(hostCalls(page, 'NMKRNAuthManager.onAuthSuccess')).toHaveCount(1);
@@ -175,6 +196,9 @@ test.describe('my account', () => {
     await expect(account.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
     await expect(accountTitle(page)).toHaveText('Delete Account');
     await expect(hostCalls(page, 'NMKRNAuthManager.onSignOut')).toHaveCount(0);
+    const addresses = [...asked, ...(await frameAddresses(page))].join('\n');
+    expect(accessTokens.length).toBeGreaterThan(0);
+    for (const token of accessTokens) expect(addresses).not.toContain(token);
 
     await account.getByRole('button', { name: 'Close' }).click();
     await expect(hostCalls(page, 'NMKMyAccountController.close').locator('code')).toHaveText('[true]');

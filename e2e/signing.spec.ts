@@ -1,5 +1,6 @@
-// A request the page signed is taken once: sent again, or sent with a fault switch added, the
-// sample service refuses it, and the page goes on fetching.
+// A request the page signed is taken once: sent again, or sent with a fault or scenario switch or
+// a second value of a query name added, the sample service refuses it, and the page goes on
+// fetching.
 import { expect, test, type Request } from '@playwright/test';
 import { openHost } from './hostPage';
 
@@ -23,6 +24,12 @@ test('the data inspector signs each request once, and the service refuses a repl
   expect([replay.status(), withFault.status()]).toEqual([401, 401]);
   expect(((await replay.json()) as { message: string }).message).toContain('already received');
   expect(((await withFault.json()) as { message: string }).message).toContain('does not match');
+  // The scenario switch is signed as the fault switch is, and a query name is read once only.
+  const withScenario = await page.request.get(captured.url(), { headers: { ...headers, 'x-nb-scenario': 'none' } });
+  const twice = new URL(captured.url());
+  twice.search += `&latitude=${twice.searchParams.get('latitude') === '0' ? '1' : '0'}`;
+  const repeated = await page.request.get(twice.href, { headers });
+  expect([withScenario.status(), repeated.status()]).toEqual([401, 400]);
 
   const again = page.waitForResponse((response) => response.url().includes('/api/forecast/v1/daily'));
   await inspector.getByRole('button', { name: 'Fetch' }).click();

@@ -6,9 +6,12 @@ import {
   canonicalRequest,
   FAULT_HEADER,
   hmacKey,
+  MAX_CLOCK_AHEAD_MS,
   MAX_SIGNATURE_AGE_MS,
   NONCE_HEADER,
   NONCE_PATTERN,
+  repeatedQueryName,
+  SCENARIO_HEADER,
   SIGNATURE_HEADER,
   sha256Hex,
   TIMESTAMP_HEADER,
@@ -25,7 +28,8 @@ export interface SignedRequest {
   body?: Uint8Array;
 }
 
-export type AuthResult = { ok: true } | { ok: false; reason: string };
+/** A refusal is 401 unless it names its own status: 400 for a malformed request, 503 when busy. */
+export type AuthResult = { ok: true } | { ok: false; reason: string; status?: 400 | 503 };
 
 const header = (headers: SignedRequest['headers'], name: string) => {
   const value = headers[name];
@@ -55,22 +59,29 @@ export function createSignatureCheck(credentials: DemoCredentials, nonces = new 
     if (!authId || !timestamp || !nonce || !signature) return { ok: false, reason: 'The request is not signed' };
     if (!sameText(authId, credentials.authId)) return { ok: false, reason: 'Unknown auth id' };
     const sentAt = Number(timestamp);
-    if (!/^\d{1,15}$/.test(timestamp) || Math.abs(now - sentAt) > MAX_SIGNATURE_AGE_MS) {
+    if (!/^\d{1,15}$/.test(timestamp) || now - sentAt > MAX_SIGNATURE_AGE_MS) {
       return { ok: false, reason: 'The signature is stale' };
     }
+    if (sentAt - now > MAX_CLOCK_AHEAD_MS) return { ok: false, reason: 'The signature is dated ahead of the clock' };
     if (!NONCE_PATTERN.test(nonce) || !HEX_SIGNATURE.test(signature)) {
       return { ok: false, reason: 'The signature does not match' };
     }
     // The address as sent, split by hand: parsing it as a URL would resolve `//host` and `..`.
     const queryAt = request.url.indexOf('?');
+    const query = [...new URLSearchParams(queryAt === -1 ? '' : request.url.slice(queryAt + 1))];
+    // The service reads one value a name, which the sorted signed text cannot pin down.
+    if (repeatedQueryName(query) !== undefined) {
+      return { ok: false, reason: 'A query field is given more than once', status: 400 };
+    }
     const text = canonicalRequest({
       method: request.method,
       path: queryAt === -1 ? request.url : request.url.slice(0, queryAt),
-      query: new URLSearchParams(queryAt === -1 ? '' : request.url.slice(queryAt + 1)),
+      query,
       timestamp,
       nonce,
       bodySha256: await sha256Hex(request.body ?? ''),
       fault: header(request.headers, FAULT_HEADER),
+      scenario: header(request.headers, SCENARIO_HEADER),
     });
     const matches = await globalThis.crypto.subtle.verify(
       'HMAC',
@@ -80,10 +91,14 @@ export function createSignatureCheck(credentials: DemoCredentials, nonces = new 
     );
     if (!matches) return { ok: false, reason: 'The signature does not match' };
     // Only a request that proved its signature spends its nonce.
-    if (!nonces.remember(nonce, sentAt, now)) {
-      return { ok: false, reason: 'The request was already received, or is too old to tell' };
+    switch (nonces.remember(nonce, sentAt, now)) {
+      case 'new':
+        return { ok: true };
+      case 'busy':
+        return { ok: false, reason: 'The service is busy', status: 503 };
+      default:
+        return { ok: false, reason: 'The request was already received, or is too old to tell' };
     }
-    return { ok: true };
   };
   return Object.assign(check, { nonces });
 }

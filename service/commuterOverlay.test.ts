@@ -4,6 +4,8 @@ import { VectorTile } from '@mapbox/vector-tile';
 import { PbfReader } from 'pbf';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ANSWER_SCHEMAS } from '../data-layer/schemas/answers';
+import { cellDraws } from './fixtures/commuter';
+import { seeded } from './random';
 import { buildService } from './server';
 import { signedInject, TEST_CREDENTIALS } from './testSupport';
 
@@ -99,5 +101,19 @@ describe('the commuter overlay', () => {
 
   it('carries nothing below its data zoom', async () => {
     expect(await features(8)).toEqual([]);
+  });
+});
+
+describe('the cells behind the overlay', () => {
+  it.each([
+    [0, 0],
+    [-1, -1],
+    [123, -4567],
+    [35999, 17999],
+    [-36000, -18000],
+  ])('draws cell %i/%i as the seeded randomness of the other fixtures does', (i, j) => {
+    const cell = cellDraws(i, j);
+    const reference = seeded('commuter-cell', i, j);
+    expect(Array.from({ length: 8 }, () => cell.next())).toEqual(Array.from({ length: 8 }, () => reference.next()));
   });
 });

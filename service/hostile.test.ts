@@ -1,17 +1,28 @@
 // @vitest-environment node
 // Requests an attacker would send, against a real listening service: each gets a clear refusal
 // and the service still answers a good request after it.
+import { createHash, randomBytes } from 'node:crypto';
 import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostPort } from '../config/ports.mjs';
 import {
   AUTH_ID_HEADER,
   FAULT_HEADER,
+  hmacSha256Hex,
   NONCE_HEADER,
+  ROUTES,
+  SAMPLE_PICTURE_PATH,
+  SAMPLE_PICTURE_RETAG_PATH,
+  SAMPLE_VAST_PATH,
+  SAMPLE_VIDEO_PATH,
+  SCENARIO_HEADER,
+  sha256Hex,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
   type RouteKey,
 } from '../data-layer/contract';
 import { newNonce } from '../data-layer/http/signing';
+import { DEMO_CLIENT_ID, SIGN_IN_CALLBACK_PATH } from './oidc/provider';
 import { BODY_LIMIT_BYTES, startService, type RunningService } from './server';
 import {
   fetchParts,
@@ -238,5 +249,252 @@ describe('inherited names and stored sizes', () => {
 
   it.each(['constructor', 'toString', '__proto__'])('the sample ad format %s is not found', async (format) => {
     expect((await fetch(`${service.url}/samples/ads/${format}`)).status).toBe(404);
+  });
+});
+
+/** Writes raw bytes to the service and reads its whole answer, head and body. */
+function rawAnswer(text: string): Promise<string> {
+  return new Promise((resolve) => {
+    let answer = '';
+    const socket = connect(service.port, '127.0.0.1', () => socket.end(text));
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('error', () => undefined);
+    socket.on('close', () => resolve(answer));
+  });
+}
+
+describe('what changes an answer is under the signature', () => {
+  /** Signed as the signature read a repeated name before: the sorted entries, whatever their order. */
+  async function signedSorted(entries: [string, string][]) {
+    const timestamp = String(Date.now());
+    const nonce = newNonce();
+    const sorted = entries.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).sort();
+    const text = ['GET', ROUTES.uv.path, sorted.join('&'), timestamp, nonce, await sha256Hex('')].join('\n');
+    return {
+      [AUTH_ID_HEADER]: TEST_CREDENTIALS.authId,
+      [TIMESTAMP_HEADER]: timestamp,
+      [NONCE_HEADER]: nonce,
+      [SIGNATURE_HEADER]: await hmacSha256Hex(TEST_CREDENTIALS.secret, text),
+    };
+  }
+
+  it.each([
+    ['as signed', 'latitude=10&latitude=60&longitude=-74.01'],
+    ['reordered', 'latitude=60&latitude=10&longitude=-74.01'],
+  ])('refuses a query name given twice, %s', async (_label, query) => {
+    const headers = await signedSorted([
+      ['latitude', '10'],
+      ['latitude', '60'],
+      ['longitude', '-74.01'],
+    ]);
+    const response = await fetch(`${service.url}${ROUTES.uv.path}?${query}`, { headers });
+    expect(response.status).toBe(400);
+    expect(await response.json()).not.toHaveProperty('uvp');
+    await goodRequestAnswers();
+  });
+
+  const storms = { latitude: '25.76', longitude: '-80.19' };
+  it.each<[string, SignedInjectOptions, (parts: SignedRequestParts) => SignedRequestParts]>([
+    ['added after signing', {}, (parts) => withHeaders(parts, { [SCENARIO_HEADER]: 'none' })],
+    [
+      'changed after signing',
+      { headers: { [SCENARIO_HEADER]: 'several' } },
+      (parts) => withHeaders(parts, { [SCENARIO_HEADER]: 'none' }),
+    ],
+  ])('refuses a scenario header %s', async (_label, options, change) => {
+    const parts = change(await signedRequest('hurricanes', { query: storms, ...options }));
+    const response = await fetchParts(service.url, parts);
+    expect(response.status).toBe(401);
+    expect(await response.json()).not.toHaveProperty('features');
+  });
+
+  it('answers a signed scenario header', async () => {
+    const response = await signedFetch(service.url, 'hurricanes', {
+      query: storms,
+      headers: { [SCENARIO_HEADER]: 'none' },
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { features: unknown[] }).features).toEqual([]);
+  });
+});
+
+describe('the replay window', () => {
+  it.each([
+    ['60 s ahead of the clock', 60_000, 401],
+    ['290 s ahead of the clock', 290_000, 401],
+    ['20 s ahead of the clock', 20_000, 200],
+    ['4 minutes ago', -240_000, 200],
+  ])('answers a request signed %s with %i', async (_label, offset, status) => {
+    const response = await signedFetch(service.url, 'uv', { query: place, timestamp: Date.now() + offset });
+    expect(response.status).toBe(status);
+  });
+
+  it('takes an ordinary request after a run of requests dated far ahead', async () => {
+    const ahead = await Promise.all(
+      Array.from(
+        { length: 200 },
+        async () => (await signedFetch(service.url, 'uv', { query: place, timestamp: Date.now() + 290_000 })).status,
+      ),
+    );
+    expect(new Set(ahead)).toEqual(new Set([401]));
+    await goodRequestAnswers();
+  });
+});
+
+describe('addresses in answers', () => {
+  it.each(['localhost:1', '127.0.0.1', 'evil.example'])(
+    'come from the listening address whatever the Host header says (%s)',
+    async (host) => {
+      const answer = await rawAnswer(`GET ${SAMPLE_VAST_PATH} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+      expect(answer).toMatch(/^HTTP\/1\.1 200/);
+      expect(answer).toContain(`${service.url}${SAMPLE_VIDEO_PATH}/sample-ad.mp4`);
+      const addresses = answer.match(/https?:\/\/[^\s<"]+/g) ?? [];
+      expect(addresses.filter((address) => !address.startsWith(`${service.url}/`))).toEqual([]);
+    },
+  );
+});
+
+describe('unsigned state changes', () => {
+  const edition = async () =>
+    (await fetch(`${service.url}${SAMPLE_PICTURE_PATH}/outlook-at.svg`, { method: 'HEAD' })).headers.get('etag');
+
+  it.each([
+    ['another site', 'https://evil.example', 403],
+    ['another loopback page', 'http://127.0.0.1:9', 403],
+    ['an opaque origin', 'null', 403],
+  ])('refuses a picture retag posted by %s', async (_label, origin, status) => {
+    const before = await edition();
+    const response = await fetch(`${service.url}${SAMPLE_PICTURE_RETAG_PATH}`, { method: 'POST', headers: { origin } });
+    expect(response.status).toBe(status);
+    expect(await edition()).toBe(before);
+  });
+
+  it('takes a retag posted by a page of the service itself', async () => {
+    const before = await edition();
+    const response = await fetch(`${service.url}${SAMPLE_PICTURE_RETAG_PATH}`, {
+      method: 'POST',
+      headers: { origin: service.url },
+    });
+    expect(response.status).toBe(200);
+    expect(await edition()).not.toBe(before);
+  });
+});
+
+describe('no token in an address', () => {
+  it('refuses the delete page for an access token in its address', async () => {
+    const response = await fetch(
+      `${service.url}/samples/account/delete?${new URLSearchParams({ accessToken: TEST_CREDENTIALS.accessToken })}`,
+    );
+    expect(response.status).toBe(401);
+    expect(await response.text()).not.toContain('data-action="accountDeleted"');
+  });
+});
+
+describe('the sign-in pages', () => {
+  /** A fresh sign-in: the login page's address and the cookie that goes with it. */
+  async function interaction() {
+    const verifier = randomBytes(32).toString('base64url');
+    const query = new URLSearchParams({
+      client_id: DEMO_CLIENT_ID,
+      response_type: 'code',
+      scope: 'openid',
+      redirect_uri: `http://127.0.0.1:${hostPort}${SIGN_IN_CALLBACK_PATH}`,
+      state: 'state-1',
+      code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+      code_challenge_method: 'S256',
+    });
+    const started = await fetch(`${service.url}/oidc/auth?${query}`, { redirect: 'manual' });
+    const cookie = started.headers
+      .getSetCookie()
+      .map((line) => line.split(';')[0])
+      .join('; ');
+    return { url: `${service.url}${started.headers.get('location')}`, cookie };
+  }
+
+  const framing = (response: Response) => response.headers.get('content-security-policy') ?? '';
+
+  it.each([
+    [
+      'the login page',
+      async () => {
+        const { url, cookie } = await interaction();
+        return fetch(url, { headers: { cookie } });
+      },
+    ],
+    ['the sign-out page', () => fetch(`${service.url}/oidc/session/end`)],
+    ['an error page', () => fetch(`${service.url}/oidc/auth?client_id=nobody`)],
+  ])('keeps %s out of frames', async (_label, open) => {
+    const response = await open();
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(framing(response)).toContain("frame-ancestors 'none'");
+    expect(response.headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it('slows wrong passwords: from the sixth try on it waits, longer each time, and the right one after the wait clears it', async () => {
+    const { url, cookie } = await interaction();
+    const logIn = (username: string, password: string) =>
+      fetch(`${url}/login`, {
+        method: 'POST',
+        headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ username, password }),
+        redirect: 'manual',
+      });
+    const statuses = [];
+    for (let index = 0; index < 30; index += 1) statuses.push((await logIn('demo', `guess-${index}`)).status);
+    expect(statuses).toEqual([...Array(5).fill(200), ...Array(25).fill(429)]);
+    // Another user name from the same address waits too, and so does the right password.
+    expect((await logIn('someone', 'guess')).status).toBe(429);
+    const waiting = await logIn('demo', 'demo-password');
+    expect(waiting.status).toBe(429);
+    expect(Number(waiting.headers.get('retry-after'))).toBeGreaterThanOrEqual(1);
+    expect(await waiting.text()).toContain('Too many wrong tries');
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const right = await logIn('demo', 'demo-password');
+    expect(right.status).toBe(303);
+    // Cleared: a wrong password is an ordinary failure again.
+    expect((await logIn('demo', 'wrong')).status).not.toBe(429);
+  });
+});
+
+describe('a flood of one kind of tile', () => {
+  it('refuses commuter tiles past the cap with 503 and Retry-After, while signed reads keep answering', async () => {
+    const tileUrl = (n: number) =>
+      `${service.url}/maps/overlays/tile?${new URLSearchParams({
+        lid: 'commuter',
+        tileSize: '512',
+        t: '2026-12-28T09:30:00Z',
+        z: '9',
+        x: String(n),
+        y: String(180 + (n % 9)),
+      })}`;
+    // Distinct zoom-9 tiles, the dearest kind: none is kept from an earlier answer.
+    const flood = Array.from({ length: 120 }, async (_, n) => {
+      const response = await fetch(tileUrl(n));
+      await response.arrayBuffer();
+      return {
+        status: response.status,
+        retryAfter: response.headers.get('retry-after'),
+        cache: response.headers.get('cache-control'),
+      };
+    });
+    const reads = [];
+    for (let n = 0; n < 5; n += 1) {
+      const started = performance.now();
+      const response = await signedFetch(service.url, 'uv', { query: place });
+      await response.json();
+      reads.push({ status: response.status, slow: performance.now() - started > 1000 });
+    }
+    const answers = await Promise.all(flood);
+    expect(reads).toEqual(Array(5).fill({ status: 200, slow: false }));
+    const refused = answers.filter((answer) => answer.status === 503);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(answers.filter((answer) => answer.status === 200).length + refused.length).toBe(answers.length);
+    for (const answer of refused) {
+      expect(Number(answer.retryAfter)).toBeGreaterThanOrEqual(1);
+      expect(answer.cache).toBe('no-store');
+    }
+    // Past the flood, a tile answers again.
+    expect((await fetch(tileUrl(500))).status).toBe(200);
   });
 });

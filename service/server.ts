@@ -50,7 +50,6 @@ export const DEFAULT_PORT = 4300;
 export const LOOPBACK_HOST = '127.0.0.1';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
-const LOOPBACK_HOST_HEADER = /^(127\.0\.0\.1|localhost|\[::1\]):\d{1,5}$/;
 const ALLOWED_HEADERS = [
   AUTH_ID_HEADER,
   TIMESTAMP_HEADER,
@@ -101,9 +100,15 @@ function headerText(request: FastifyRequest, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function originFor(request: FastifyRequest): string {
-  const host = headerText(request, 'host') ?? '';
-  return LOOPBACK_HOST_HEADER.test(host) ? `http://${host}` : `http://${LOOPBACK_HOST}:${DEFAULT_PORT}`;
+/**
+ * The origin the service listens on, for the addresses in its answers: never the Host header,
+ * which no signature covers. Before it listens (a test's injected request), the default port's.
+ */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return `http://${LOOPBACK_HOST}:${DEFAULT_PORT}`;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -113,6 +118,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   const clock = options.clock ?? (() => new Date());
   const state = createState(options.stateCapacity);
   const checkSignature = createSignatureCheck(credentials);
+  const webHostOrigin = options.webHostOrigin ?? `http://${LOOPBACK_HOST}:${hostPort}`;
   const rawBodies = new WeakMap<object, Buffer>();
 
   const app = Fastify({
@@ -167,6 +173,8 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     }
   });
 
+  const originFor = () => listeningOrigin(app);
+
   async function answer(route: RouteKey, request: FastifyRequest, reply: FastifyReply) {
     const original = request.originalUrl;
     const pathFault = faultOfAddress(original);
@@ -179,7 +187,10 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const spec: RouteSpec = ROUTES[route];
     const signature = await checkSignature(signed, clock().getTime());
     const auth = signature.ok && spec.userToken ? verifyUserToken(signed, credentials) : signature;
-    if (!auth.ok) return reply.code(401).send({ message: auth.reason });
+    if (!auth.ok) {
+      if (auth.status === 503) reply.header('retry-after', '1');
+      return reply.code(auth.status ?? 401).send({ message: auth.reason });
+    }
     const query = firstValues(searchParamsOf(original));
     const faults = parseFaults(headerText(request, FAULT_HEADER), query[FAULT_QUERY_FIELD], pathFault ?? undefined);
     if (faults.delayMs) await sleep(faults.delayMs);
@@ -196,7 +207,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     const ctx = fixtureContext({
       route,
       query,
-      origin: originFor(request),
+      origin: originFor(),
       body: request.body,
       state,
       clock,
@@ -236,7 +247,16 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
     reply.header('access-control-expose-headers', 'ETag');
     return svg(reply, body);
   });
-  app.post(SAMPLE_PICTURE_RETAG_PATH, async () => {
+  // Unsigned, so a page of another site may not post it: a browser names the page's origin on
+  // every POST, and a client that is no browser names none.
+  app.post(SAMPLE_PICTURE_RETAG_PATH, async (request, reply) => {
+    const origin = headerText(request, 'origin');
+    const site = headerText(request, 'sec-fetch-site');
+    const foreign =
+      origin !== undefined
+        ? origin !== originFor() && origin !== webHostOrigin
+        : site !== undefined && site !== 'same-origin' && site !== 'none';
+    if (foreign) return reply.code(403).send({ message: 'Only the service and the web host may retag the pictures' });
     pictureEdition += 1;
     return { edition: pictureEdition };
   });
@@ -270,7 +290,6 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
 
   registerVideoRoutes(app, originFor);
 
-  const webHostOrigin = options.webHostOrigin ?? `http://${LOOPBACK_HOST}:${hostPort}`;
   const provider = registerOidcProvider(app, {
     issuer: options.oidcIssuer ?? `http://${LOOPBACK_HOST}:${DEFAULT_PORT}${OIDC_PREFIX}`,
     webHostOrigin,

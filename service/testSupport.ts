@@ -5,6 +5,7 @@ import {
   FAULT_HEADER,
   NONCE_HEADER,
   ROUTES,
+  SCENARIO_HEADER,
   SIGNATURE_HEADER,
   TIMESTAMP_HEADER,
   type RouteKey,
@@ -35,7 +36,7 @@ export interface SignedRequestParts {
   body?: string;
 }
 
-/** A request of `route` signed as the data layer signs it, a fault header in `headers` too. */
+/** A request of `route` signed as the data layer signs it, fault and scenario headers in `headers` too. */
 export async function signedRequest(route: RouteKey, options: SignedInjectOptions = {}): Promise<SignedRequestParts> {
   const spec = ROUTES[route];
   const path = options.path ?? spec.path;
@@ -51,6 +52,7 @@ export async function signedRequest(route: RouteKey, options: SignedInjectOption
     nonce,
     body,
     fault: options.headers?.[FAULT_HEADER],
+    scenario: options.headers?.[SCENARIO_HEADER],
     secret: options.secret ?? TEST_CREDENTIALS.secret,
   });
   const search = new URLSearchParams(query).toString();

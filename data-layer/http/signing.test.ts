@@ -59,6 +59,7 @@ describe('request signing', () => {
     ['the body', { body: '{"value":false}' }],
     ['an added fault header', { fault: 'status-500' }],
     ['an empty fault header', { fault: '' }],
+    ['an added scenario header', { scenario: 'none' }],
   ])('changes with %s', async (_label, change) => {
     const request = {
       ...common,
@@ -85,20 +86,32 @@ describe('request signing', () => {
       'a=1&b=2',
     ],
     ['values are encoded', [['q', 'a b&c=d']], 'q=a%20b%26c%3Dd'],
-    [
-      'repeated names sort by value',
-      [
-        ['k', '2'],
-        ['k', '1'],
-      ],
-      'k=1&k=2',
-    ],
     ['no query', [], ''],
   ] as const)('canonical query: %s', (_label, entries, expected) => {
     expect(canonicalQuery(entries)).toBe(expected);
   });
 
-  it('puts each part on its own line, the fault header last and only when sent', () => {
+  it.each([
+    [
+      'in either order',
+      [
+        ['k', '2'],
+        ['k', '1'],
+      ],
+    ],
+    [
+      'apart, another name between',
+      [
+        ['k', '1'],
+        ['a', '0'],
+        ['k', '1'],
+      ],
+    ],
+  ] as const)('refuses a query name given twice, %s: the service reads one value', (_label, entries) => {
+    expect(() => canonicalQuery(entries)).toThrow(RangeError);
+  });
+
+  it('puts each part on its own line, the switch headers last and only when sent', () => {
     const parts = {
       method: 'post',
       path: '/p',
@@ -109,5 +122,9 @@ describe('request signing', () => {
     };
     expect(canonicalRequest(parts)).toBe('POST\n/p\na=1\n5\nn\nh');
     expect(canonicalRequest({ ...parts, fault: 'empty' })).toBe('POST\n/p\na=1\n5\nn\nh\nx-nb-fault:empty');
+    expect(canonicalRequest({ ...parts, fault: 'empty', scenario: ' none ' })).toBe(
+      'POST\n/p\na=1\n5\nn\nh\nx-nb-fault:empty\nx-nb-scenario:none',
+    );
+    expect(canonicalRequest({ ...parts, scenario: 'one' })).toBe('POST\n/p\na=1\n5\nn\nh\nx-nb-scenario:one');
   });
 });

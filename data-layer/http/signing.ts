@@ -19,6 +19,8 @@ export interface SignatureInput {
   body?: string;
   /** The fault switch header, when it will be sent. */
   fault?: string;
+  /** The storm scenario header, when it will be sent. */
+  scenario?: string;
   secret: string;
 }
 

@@ -2,6 +2,14 @@
 // sides. The app injects it into pages of the account origin (the phone's web view channel); the
 // sample account pages carry it themselves and, when framed, post to the framing host.
 
+/**
+ * How the delete page learns who the user is without the access token in any address: the app
+ * POSTs the page's own address with the token as a bearer header and gets `{ "code": ... }`, a
+ * code good for one load within a minute; the page's address carries that code in this field.
+ */
+export const DELETE_PAGE_CODE_FIELD = 'code';
+export const DELETE_PAGE_CODE_TTL_MS = 60_000;
+
 /** The four calls a page may make; each posts `{"action": <its name>}` as JSON text. */
 export const ACCOUNT_ACTIONS = ['accountDeleted', 'close', 'showDeleteAccount', 'showMyAccount'] as const;
 

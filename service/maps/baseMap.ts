@@ -1,11 +1,13 @@
 // The offline base map: land and countries from world-atlas, states and counties from us-atlas,
 // sliced into vector tiles, and one style document per base style key.
 import { createRequire } from 'node:module';
-import GeoJSONVT from 'geojson-vt';
 import { feature, mesh } from 'topojson-client';
 import vtpbf from 'vt-pbf';
 import { MAP_BASE_TILE_PATH } from '../../data-layer/contract';
 import type { TileAddress } from './overlayTiles';
+import { BoundedCache, encodedTileCache } from './tileCache';
+import { runToEnd } from './slicedWork';
+import { boundedTileIndex, drilledTileWeight, type TileIndex } from './tileIndex';
 import { MAP_STYLE_KEYS, type MapStyleKey } from '../../data-layer/shared/mapStyleKeys';
 
 const require = createRequire(import.meta.url);
@@ -13,12 +15,20 @@ const require = createRequire(import.meta.url);
 type Topology = Parameters<typeof mesh>[0];
 const BASE_MAX_ZOOM = 12;
 
-type Layers = Record<string, GeoJSONVT>;
-let layers: Layers | null = null;
+/** What the tiles' shapes depend on. */
+export const BASE_TILE_OPTIONS = { maxZoom: BASE_MAX_ZOOM, tolerance: 3, buffer: 64 } as const;
+// How far the index cuts up front, everywhere (a few tens of megabytes, once): a deeper tile is
+// cut from the deepest kept tile above it, and the shapes come out the same wherever a cut starts.
+const INDEX_OPTIONS = { ...BASE_TILE_OPTIONS, indexMaxZoom: 5, indexMaxPoints: 0 };
+// The bytes kept for encoded tiles, and for the tiles of all layers drilled through.
+const ENCODED_CACHE_BYTES = 16 * 1024 * 1024;
+const DRILLED_CACHE_BYTES = 16 * 1024 * 1024;
 
-function index(data: GeoJSON.GeoJSON): GeoJSONVT {
-  return new GeoJSONVT(data, { maxZoom: BASE_MAX_ZOOM, indexMaxZoom: 4, tolerance: 3, buffer: 64 });
-}
+type Layers = Record<string, TileIndex>;
+let layers: Layers | null = null;
+const drilled = new BoundedCache(DRILLED_CACHE_BYTES, drilledTileWeight);
+const encoded = encodedTileCache(ENCODED_CACHE_BYTES);
+let emptyTile: Uint8Array | null = null;
 
 function asCollection(value: GeoJSON.GeoJSON): GeoJSON.FeatureCollection {
   if (value.type === 'FeatureCollection') return value;
@@ -29,21 +39,20 @@ function asCollection(value: GeoJSON.GeoJSON): GeoJSON.FeatureCollection {
   };
 }
 
-// Read once, at the first base tile: the atlases are a few megabytes.
-function baseLayers(): Layers {
-  if (layers) return layers;
+/** The atlases' layers as GeoJSON: the base tiles' data, and a reference index's in tests. */
+export function baseLayerSources(): Record<string, GeoJSON.GeoJSON> {
   const world = require('world-atlas/countries-50m.json') as Topology;
   const land = require('world-atlas/land-50m.json') as Topology;
   const states = require('us-atlas/states-10m.json') as Topology;
   const counties = require('us-atlas/counties-10m.json') as Topology;
   const countries = asCollection(feature(world, world.objects.countries));
-  layers = {
-    land: index(asCollection(feature(land, land.objects.land))),
-    countries: index(countries),
-    country_lines: index(mesh(world, world.objects.countries as never)),
-    state_lines: index(mesh(states, states.objects.states as never)),
-    county_lines: index(mesh(counties, counties.objects.counties as never, (a, b) => a !== b)),
-    country_points: index({
+  return {
+    land: asCollection(feature(land, land.objects.land)),
+    countries,
+    country_lines: mesh(world, world.objects.countries as never),
+    state_lines: mesh(states, states.objects.states as never),
+    county_lines: mesh(counties, counties.objects.counties as never, (a, b) => a !== b),
+    country_points: {
       type: 'FeatureCollection',
       features: countries.features.flatMap((country) => {
         const point = labelPoint(country.geometry);
@@ -57,8 +66,18 @@ function baseLayers(): Layers {
             ]
           : [];
       }),
-    }),
+    },
   };
+}
+
+// Read once, at the first base tile: the atlases are a few megabytes.
+function baseLayers(): Layers {
+  layers ??= Object.fromEntries(
+    Object.entries(baseLayerSources()).map(([name, data]) => [
+      name,
+      boundedTileIndex(name, data, INDEX_OPTIONS, drilled),
+    ]),
+  );
   return layers;
 }
 
@@ -82,17 +101,38 @@ function labelPoint(geometry: GeoJSON.Geometry | null): [number, number] | null 
   return best;
 }
 
-/** One base vector tile; zooms past the atlases' detail give the deepest tile's shapes. */
-export function baseTile(address: TileAddress): Uint8Array {
-  const all = baseLayers();
-  const tiles = Object.fromEntries(
-    Object.entries(all).map(([name, layer]) => [
-      name,
-      layer.getTile(address.z, address.x, address.y) ?? { features: [] },
-    ]),
-  );
-  return vtpbf.fromGeojsonVt(tiles, { version: 2 });
+const encode = (layerTiles: Record<string, { features: unknown[] }>) =>
+  // A copy of its own: the encoder's bytes are a view of a larger buffer.
+  vtpbf.fromGeojsonVt(layerTiles, { version: 2 }).slice();
+
+const keyOf = (address: TileAddress) => `${address.z}/${address.x}/${address.y}`;
+
+/** The base tile when it is kept: an answer that costs nothing. */
+export function keptBaseTile(address: TileAddress): Uint8Array | undefined {
+  if (address.z > BASE_MAX_ZOOM) return (emptyTile ??= encode(emptyLayers()));
+  return encoded.get(keyOf(address));
 }
+
+const emptyLayers = () => Object.fromEntries(Object.keys(baseLayers()).map((name) => [name, { features: [] }]));
+
+/**
+ * One base vector tile, a layer's level of drilling at a step; past the index's deepest zoom its
+ * layers are empty (the map overzooms).
+ */
+export function* baseTileSteps(address: TileAddress): Generator<void, Uint8Array> {
+  const kept = keptBaseTile(address);
+  if (kept) return kept;
+  const layerTiles: Record<string, { features: unknown[] }> = {};
+  for (const [name, layer] of Object.entries(baseLayers())) {
+    layerTiles[name] = (yield* layer.tileSteps(address.z, address.x, address.y)) ?? { features: [] };
+  }
+  const tile = encode(layerTiles);
+  encoded.set(keyOf(address), tile);
+  return tile;
+}
+
+/** One base vector tile, at once. */
+export const baseTile = (address: TileAddress): Uint8Array => runToEnd(baseTileSteps(address));
 
 export const STYLE_KEYS = MAP_STYLE_KEYS;
 export type StyleKey = MapStyleKey;

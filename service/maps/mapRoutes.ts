@@ -5,9 +5,11 @@ import { MAP_BASE_TILE_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-la
 import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
-import { baseTile, isStyleKey, styleDocument } from './baseMap';
-import { commuterTile } from './commuterTiles';
+import { routeGate } from '../routeGate';
+import { baseTileSteps, isStyleKey, keptBaseTile, styleDocument } from './baseMap';
+import { commuterTile, keptCommuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
+import { oneStep, runSliced } from './slicedWork';
 
 export interface MapRouteHelpers {
   query(request: FastifyRequest): Record<string, string | undefined>;
@@ -17,6 +19,9 @@ export interface MapRouteHelpers {
 
 // Tiles of an address never change: the slot and the layer are in the address.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Tiles of each kind worked on at once, past which a tile is refused for a while. A map view asks
+// for a few dozen together, and a page in a test for more; kept tiles skip the gate.
+export const TILES_IN_FLIGHT = { base: 256, overlay: 64, commuter: 64 } as const;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies a requested fault; true when it answered. */
@@ -38,6 +43,14 @@ async function faulted(faults: Faults, reply: FastifyReply): Promise<boolean> {
 }
 
 export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers): void {
+  const gates = {
+    base: routeGate({ maxInFlight: TILES_IN_FLIGHT.base }),
+    overlay: routeGate({ maxInFlight: TILES_IN_FLIGHT.overlay }),
+    commuter: routeGate({ maxInFlight: TILES_IN_FLIGHT.commuter }),
+  };
+  const sendVectorTile = (reply: FastifyReply, tile: Uint8Array) =>
+    reply.header('cache-control', IMMUTABLE).type('application/x-protobuf').send(Buffer.from(tile));
+
   app.get(MAP_TILE_PATH, async (request, reply) => {
     const query = helpers.query(request);
     const address = tileAddressOf(query);
@@ -51,25 +64,30 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
       if (slot === null) return reply.code(400).send({ message: 'Not a time slot' });
       if ((query.tileSize ?? '512') !== '512') return reply.code(400).send({ message: 'Tiles are 512 pixels' });
       if (await faulted(helpers.faults(request), reply)) return reply;
-      return reply
-        .header('cache-control', IMMUTABLE)
-        .type('application/x-protobuf')
-        .send(Buffer.from(commuterTile(address, slot)));
+      const kept = keptCommuterTile(address, slot);
+      if (kept) return sendVectorTile(reply, kept);
+      const tile = await gates.commuter.run(reply, () => commuterTile(address, slot));
+      return tile ? sendVectorTile(reply, tile) : reply;
     }
     // The token the metadata issued for the layer; its English tiles share it.
     if (query.token !== tileTokenFor(layer.id)) return reply.code(403).send({ message: 'Not a token for this layer' });
     const size = query.tileSize ?? '512';
     if (size !== '512') return reply.code(400).send({ message: 'Tiles are 512 pixels' });
     if (await faulted(helpers.faults(request), reply)) return reply;
-    reply.header('cache-control', IMMUTABLE);
     if (layer.field === 'wind') {
-      const tile = windTile(tileLayerId, address);
-      return tile ? reply.type('application/x-protobuf').send(Buffer.from(tile)) : reply.code(404).send();
+      const tile = await gates.overlay.run(reply, () => runSliced(oneStep(() => windTile(tileLayerId, address))));
+      if (tile === undefined) return reply;
+      return tile ? sendVectorTile(reply, tile) : reply.code(404).send();
     }
     const seconds = slotSeconds(query.t);
     if (seconds === null) return reply.code(400).send({ message: 'Not a time slot' });
-    const png = rasterTile(tileLayerId, seconds, address);
-    return png ? reply.type('image/png').send(png) : reply.code(404).send({ message: 'No such layer' });
+    const png = await gates.overlay.run(reply, () =>
+      runSliced(oneStep(() => rasterTile(tileLayerId, seconds, address))),
+    );
+    if (png === undefined) return reply;
+    return png
+      ? reply.header('cache-control', IMMUTABLE).type('image/png').send(png)
+      : reply.code(404).send({ message: 'No such layer' });
   });
 
   app.get<{ Params: { z: string; x: string; y: string } }>(`${MAP_BASE_TILE_PATH}/:z/:x/:y`, async (request, reply) => {
@@ -77,10 +95,10 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const address = tileAddressOf({ z, x, y: y.replace(/\.pbf$/, '') });
     if (!address) return reply.code(400).send({ message: 'Not a tile of the map grid' });
     if (await faulted(helpers.faults(request), reply)) return reply;
-    return reply
-      .header('cache-control', IMMUTABLE)
-      .type('application/x-protobuf')
-      .send(Buffer.from(baseTile(address)));
+    const kept = keptBaseTile(address);
+    if (kept) return sendVectorTile(reply, kept);
+    const tile = await gates.base.run(reply, () => runSliced(baseTileSteps(address)));
+    return tile ? sendVectorTile(reply, tile) : reply;
   });
 
   app.get<{ Params: { key: string } }>(`${MAP_STYLE_PATH}/:key`, async (request, reply) => {

@@ -95,16 +95,46 @@ describe('the account pages', () => {
     expect(await response.text()).toContain('window.MyAccount');
   });
 
+  const codeFor = (authorization?: string) =>
+    fetch(`${service.url}/samples/account/delete`, {
+      method: 'POST',
+      headers: authorization ? { authorization } : {},
+    });
+  const deletePage = (query: Record<string, string>) =>
+    fetch(`${service.url}/samples/account/delete?${new URLSearchParams(query)}`);
+
+  it('opens the delete page once for a code got with the token in a header', async () => {
+    const answer = await codeFor(`Bearer ${TEST_CREDENTIALS.accessToken}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    const { code } = (await answer.json()) as { code: string };
+    expect(code).toMatch(/^[\w-]{32}$/);
+    const first = await deletePage({ code });
+    expect(first.status).toBe(200);
+    expect(first.headers.get('cache-control')).toBe('no-store');
+    expect(await first.text()).toContain('data-action="accountDeleted"');
+    const again = await deletePage({ code });
+    expect(again.status).toBe(401);
+    expect(await again.text()).toContain('could not confirm who you are');
+  });
+
   it.each([
-    ['the demo access token', TEST_CREDENTIALS.accessToken, 200, 'data-action="accountDeleted"'],
-    ['an unknown token', 'not-a-token', 401, 'could not confirm who you are'],
-    ['no token', '', 401, 'could not confirm who you are'],
-  ])('checks the delete page token: %s', async (_name, token, status, text) => {
-    const response = await fetch(
-      `${service.url}/samples/account/delete?${new URLSearchParams({ accessToken: token })}`,
-    );
-    expect(response.status).toBe(status);
-    expect(response.headers.get('cache-control')).toBe('no-store');
-    expect(await response.text()).toContain(text);
+    ['an unknown token', 'Bearer not-a-token'],
+    ['no token', undefined],
+    ['a token without the bearer word', TEST_CREDENTIALS.accessToken],
+  ])('gives no code for %s', async (_name, authorization) => {
+    const answer = await codeFor(authorization);
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).not.toHaveProperty('code');
+  });
+
+  it.each([
+    ['the access token in the address', { accessToken: TEST_CREDENTIALS.accessToken }],
+    ['a made-up code', { code: 'x'.repeat(32) }],
+    ['no code', {} as Record<string, string>],
+  ])('refuses the delete page with %s', async (_name, query) => {
+    const response = await deletePage(query);
+    expect(response.status).toBe(401);
+    expect(await response.text()).toContain('could not confirm who you are');
   });
 });

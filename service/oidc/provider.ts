@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Provider, { type Configuration, type KoaContextWithOIDC } from 'oidc-provider';
 import { sameText } from '../auth';
+import { LoginThrottle } from './loginThrottle';
 import { escapeHtml, htmlPage } from './pages';
 
 export const OIDC_PREFIX = '/oidc';
@@ -37,7 +38,18 @@ export interface OidcOptions {
   /** The web host's origin: the client's redirect addresses and the origin its token calls come from. */
   webHostOrigin: string;
   account?: DemoAccount;
+  /** How wrong passwords slow the next try; tests give one on their own clock. */
+  throttle?: LoginThrottle;
 }
+
+/**
+ * The provider's pages open in a window of their own, never in a frame: a page that framed the
+ * login form could lay its own controls over it.
+ */
+const NO_FRAMING = [
+  ['content-security-policy', "frame-ancestors 'none'"],
+  ['x-frame-options', 'DENY'],
+] as const;
 
 export const isOidcPath = (url: string): boolean => url === OIDC_PREFIX || url.startsWith(`${OIDC_PREFIX}/`);
 
@@ -133,8 +145,15 @@ const EXPIRED_PAGE = htmlPage({
 });
 
 function sendHtml(reply: FastifyReply, status: number, body: string) {
+  for (const [name, value] of NO_FRAMING) reply.header(name, value);
   return reply.code(status).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(body);
 }
+
+/** The throttle's keys of a try: the user name as typed, folded, and the address it came from. */
+const tryKeys = (username: string, address: string) => [
+  `user:${username.trim().toLowerCase().slice(0, 256)}`,
+  `address:${address}`,
+];
 
 const formField = (body: unknown, name: string): string => {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -147,6 +166,7 @@ const formField = (body: unknown, name: string): string => {
  */
 export function registerOidcProvider(app: FastifyInstance, options: OidcOptions): Provider {
   const account = options.account ?? demoAccount();
+  const throttle = options.throttle ?? new LoginThrottle();
   const provider = new Provider(options.issuer, providerConfiguration({ ...options, account }));
   const handle = provider.callback();
 
@@ -155,6 +175,8 @@ export function registerOidcProvider(app: FastifyInstance, options: OidcOptions)
     scope.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
     scope.all(`${OIDC_PREFIX}/*`, (request, reply) => {
       reply.hijack();
+      // Set on the response itself, so the sign-out and error pages the provider draws carry it.
+      for (const [name, value] of NO_FRAMING) reply.raw.setHeader(name, value);
       const raw = request.raw as IncomingMessage & { originalUrl?: string };
       // The provider builds its own addresses from the address as sent, prefix included.
       raw.originalUrl = raw.url;
@@ -192,9 +214,19 @@ export function registerOidcProvider(app: FastifyInstance, options: OidcOptions)
       }
       const username = formField(request.body, 'username');
       const password = formField(request.body, 'password');
+      const keys = tryKeys(username, request.ip);
+      const wait = throttle.waitFor(keys);
+      if (wait > 0) {
+        const seconds = Math.ceil(wait / 1000);
+        reply.header('retry-after', String(seconds));
+        const message = `Too many wrong tries. Wait ${seconds} s, then try again.`;
+        return sendHtml(reply, 429, loginPage(interaction.uid, message));
+      }
       if (!sameText(username, account.username) || !sameText(password, account.password)) {
+        throttle.failed(keys);
         return sendHtml(reply, 200, loginPage(interaction.uid, 'The user name or password is not right.'));
       }
+      throttle.succeeded(keys);
       const clientId = String(interaction.params.client_id);
       const grant = new provider.Grant({ accountId: account.id, clientId });
       grant.addOIDCScope(String(interaction.params.scope ?? 'openid'));

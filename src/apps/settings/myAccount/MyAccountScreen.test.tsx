@@ -11,7 +11,10 @@ vi.mock('@/platform/oidc', async (load) => ({
 }));
 
 const ORIGIN = 'https://account.example';
+const CODE = 'code-0123456789abcdef';
 let host: TestHost;
+/** What the screen asked of the account site: the page probe and the code requests. */
+let asked: { url: string; init?: RequestInit }[] = [];
 
 beforeAll(() => {
   host = installTestHost({ locale: { languageTags: ['en-US'], countryCode: 'US' } });
@@ -19,9 +22,16 @@ beforeAll(() => {
 beforeEach(() => {
   host.clear();
   logout.mockReset();
+  asked = [];
+  let issued = 0;
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response('')),
+    vi.fn(async (url: string, init?: RequestInit) => {
+      asked.push({ url, init });
+      if (init?.method !== 'POST') return new Response('');
+      issued += 1;
+      return Response.json({ code: `${CODE}-${issued}` });
+    }),
   );
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -33,7 +43,7 @@ function launch(parameters: Record<string, unknown> = {}) {
       stdParameters={{ cultureinfo: 'en-us' }}
       myAccountParameters={{
         baseUrl: `${ORIGIN}/my`,
-        deleteAccountPath: '/delete',
+        deleteAccountPath: '/my/delete',
         isSSOUser: false,
         // `config` merges each launch into the last: every test names its own.
         deleteAccountDebugEnabled: false,
@@ -71,13 +81,25 @@ describe('the account screen', () => {
     expect(title()).toBe('My Account');
 
     post({ action: 'showDeleteAccount' });
-    expect(frameSrc()).toBe(`${ORIGIN}/delete?accessToken=launch-access`);
+    expect(screen.getByTestId('com.qova.common:id/my_account_loading')).toBeTruthy();
+    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/delete?code=${CODE}-1`));
     expect(title()).toBe('Delete Account');
     expect(closeShown()).toBe(false);
+    // The token went as a header of the code request only.
+    const codeRequests = asked.filter(({ init }) => init?.method === 'POST');
+    expect(codeRequests.map(({ url, init }) => [url, init?.headers])).toEqual([
+      [`${ORIGIN}/my/delete`, { authorization: 'Bearer launch-access', accept: 'application/json' }],
+    ]);
+    expect(asked.map(({ url }) => url).join(' ')).not.toContain('launch-access');
+    expect(document.body.innerHTML).not.toContain('launch-access');
 
     post({ action: 'showMyAccount' });
     expect(frameSrc()).toBe(`${ORIGIN}/my/`);
     expect(closeShown()).toBe(true);
+
+    // A code opens the page once: the next opening asks for another.
+    post({ action: 'showDeleteAccount' });
+    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/delete?code=${CODE}-2`));
 
     post({ action: 'accountDeleted' });
     expect(host.calls.filter((call) => call.module === 'NMKMyAccountController').map((call) => call.method)).toEqual([
@@ -104,7 +126,10 @@ describe('the account screen', () => {
     launch({ deleteAccountDebugEnabled: true });
     await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/`));
     post({ action: 'showDeleteAccount' });
-    expect(frameSrc()).toBe(`${ORIGIN}/delete?accessToken=preferences-access&debug=true`);
+    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/delete?debug=true&code=${CODE}-1`));
+    expect(asked.find(({ init }) => init?.method === 'POST')?.init?.headers).toMatchObject({
+      authorization: 'Bearer preferences-access',
+    });
     store.dispatch(setConfigSetting({ userPreferences: { accessToken: '' } }));
   });
 
@@ -124,7 +149,7 @@ describe('the account screen', () => {
 
     await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/`));
     post({ action: 'showDeleteAccount' });
-    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/delete?accessToken=launch-access`));
+    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/delete?code=${CODE}-1`));
     expect(title()).toBe('Delete Account');
     post({ action: 'close' });
     expect(accountCalls('close')).toEqual([[false], [true]]);
@@ -137,6 +162,29 @@ describe('the account screen', () => {
     expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByTestId('com.qova.common:id/my_account_retry')).toBeTruthy();
+  });
+
+  it('shows a failure with a retry when the site gives no code, and asks again on retry', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let refuse = true;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init?: RequestInit) => {
+        if (init?.method !== 'POST') return new Response('');
+        return refuse ? Response.json({ message: 'no' }, { status: 401 }) : Response.json({ code: CODE });
+      }),
+    );
+    launch();
+    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/`));
+    post({ action: 'showDeleteAccount' });
+    await waitFor(() => expect(screen.getByText('This page could not be loaded.')).toBeTruthy());
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(JSON.stringify(printed.mock.calls)).toContain('noCode');
+    expect(JSON.stringify(printed.mock.calls)).not.toContain('launch-access');
+    refuse = false;
+    act(() => screen.getByTestId('com.qova.common:id/my_account_retry').click());
+    await waitFor(() => expect(frameSrc()).toBe(`${ORIGIN}/my/delete?code=${CODE}`));
+    printed.mockRestore();
   });
 
   it('does nothing for a sign-out that ends after the screen has gone', async () => {

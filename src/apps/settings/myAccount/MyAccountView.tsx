@@ -1,7 +1,8 @@
 // The account site's pages in a web view, driven by the page's messages; a single sign-on user
-// is signed out at the issuer before the delete-account page opens.
+// is signed out at the issuer before the delete-account page opens, which is opened with a
+// single-use code the site gives for the access token.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { accountBridgeScript } from '@data-layer/shared/accountBridge';
 import { AppConstants } from '@/common/constants';
 import { useMountedRef } from '@/common/hooks';
@@ -13,7 +14,13 @@ import { MessagingWebView } from '@/platform/webview';
 import { AuthAppWrapper } from '../auth/AuthAppWrapper';
 import { stepSettingsOf } from '../auth/authSettings';
 import { useScreenSecrets } from '../auth/launchSecrets';
-import { accountOrigin, deleteAccountAddress, homeAddress, type AccountAddress } from './accountAddresses';
+import {
+  accountOrigin,
+  deleteAccountAddress,
+  deletePageWithCode,
+  homeAddress,
+  type AccountAddress,
+} from './accountAddresses';
 import { pageMessageAction } from './pageMessages';
 
 export interface MyAccountViewProps {
@@ -26,8 +33,16 @@ export interface MyAccountViewProps {
 
 export const MyAccountWebViewTestId = 'com.qova.common:id/my_account_web_view';
 export const MyAccountFailureTestId = 'com.qova.common:id/my_account_failure';
+export const MyAccountLoadingTestId = 'com.qova.common:id/my_account_loading';
 
 type Page = 'home' | 'delete';
+
+/** The delete page's address with its code, for one target and attempt. */
+interface CodedAddress {
+  target: string;
+  attempt: number;
+  address: AccountAddress;
+}
 
 /** The access token of the delete page: the preferences entry's when set, else the launch property. */
 function useAccessToken(): string | undefined {
@@ -74,26 +89,40 @@ export function MyAccountView(props: MyAccountViewProps) {
     latest.current = props;
   });
 
-  const address: AccountAddress =
+  const pageAddress: AccountAddress =
     page === 'home'
       ? homeAddress(parameters.baseUrl)
       : deleteAccountAddress({
           baseUrl: parameters.baseUrl,
           deleteAccountPath: parameters.deleteAccountPath,
-          accessToken,
           deleteAccountDebugEnabled: parameters.deleteAccountDebugEnabled,
         });
+  const deleteTarget = page === 'delete' && pageAddress.ok ? pageAddress.url : null;
+  // Each opening of the delete page asks for a code of its own: a code opens the page once.
+  const [coded, setCoded] = useState<CodedAddress | null>(null);
+  useEffect(() => {
+    if (!deleteTarget) return undefined;
+    const asking = new AbortController();
+    void deletePageWithCode(deleteTarget, accessToken, asking.signal).then((address) => {
+      if (!asking.signal.aborted) setCoded({ target: deleteTarget, attempt, address });
+    });
+    return () => asking.abort();
+  }, [deleteTarget, accessToken, attempt]);
+  const codedAddress = coded?.target === deleteTarget && coded.attempt === attempt ? coded.address : null;
+  // Nothing while the code is on its way.
+  const address: AccountAddress | null = deleteTarget ? codedAddress : pageAddress;
   const origin = accountOrigin(parameters.baseUrl);
-  const refusal = address.ok ? null : address.reason;
+  const refusal = address && !address.ok ? address.reason : null;
 
   useEffect(() => {
-    // The reason only: the address may hold the access token.
+    // The reason only, never an address.
     if (refusal) Logger.error('MyAccountView: the account page cannot be shown', { page, reason: refusal });
   }, [refusal, page]);
 
   const openDeletePage = () => {
     latest.current.showDeleteAccount();
     setLoadFailed(false);
+    setAttempt((count) => count + 1);
     setPage('delete');
   };
 
@@ -148,6 +177,16 @@ export function MyAccountView(props: MyAccountViewProps) {
         onLogoutSuccess={onLogoutSuccess}
         onLogoutFailure={onLogoutFailure}
       />
+    );
+  } else if (!address) {
+    content = (
+      <View style={styles.failure} {...getTestProps(MyAccountLoadingTestId)}>
+        <ActivityIndicator
+          size="large"
+          color="#0b5c8a"
+          accessibilityLabel={LocalizationUtil.translate('loading_placeholder')}
+        />
+      </View>
     );
   } else if (!address.ok || !origin || loadFailed) {
     content = <AddressFailure onRetry={retry} />;

@@ -22,10 +22,33 @@ export function itemSource(item: SdkVideoItem | undefined): string | null {
   return isAllowedLink(file) ? file : null;
 }
 
-async function fetchText(url: string, signal: AbortSignal): Promise<string> {
+/** Bigger ad answers are an ad error, unread: a real one is a few kilobytes. */
+export const MAX_AD_ANSWER_BYTES = 1024 * 1024;
+
+/** The ad answer's text, read no further than the limit whatever its declared length says. */
+export async function fetchAdAnswer(url: string, signal: AbortSignal, limit = MAX_AD_ANSWER_BYTES): Promise<string> {
   const answer = await fetch(url, { signal, credentials: 'omit' });
   if (!answer.ok) throw new Error(`Ad answer ${answer.status}`);
-  return answer.text();
+  const tooLarge = () => new Error('Ad answer too large');
+  if (Number(answer.headers.get('content-length') ?? 0) > limit) {
+    void answer.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  if (!answer.body) return answer.text();
+  const reader = answer.body.getReader();
+  const decoder = new TextDecoder();
+  let read = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    read += value.byteLength;
+    if (read > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 export class VideoEngine implements VideoSdkHandle {
@@ -45,7 +68,7 @@ export class VideoEngine implements VideoSdkHandle {
     this.index = props.playerConfig.playlistIndex;
     this.ads = new AdScheduler({
       events: () => this.props,
-      fetchText,
+      fetchText: fetchAdAnswer,
       fill: () => sampleAdSettings().fill,
       showBar: (state) => {
         if (state && this.mode !== 'ad') this.playAd(state.ad.mediaUrl);
