@@ -65,7 +65,7 @@ test('the map page draws the base map, the pin and the radar below the boundarie
 test('a base style switch keeps the overlay, below the style boundaries', async ({ page }) => {
   const section = await openMapPage(page, 'phone');
   await drawnLayers(page, [/Radar\S+layer/]);
-  await section.getByRole('radio', { name: 'Traffic', exact: true }).click();
+  await section.getByRole('radio', { name: 'TrafficDay' }).click();
   const canvas = mapCanvas(page);
   await expect(canvas).toHaveAttribute('data-map-style', 'Nimbrook TrafficDay', { timeout: 20_000 });
   const layers = await drawnLayers(page, [/Radar\S+layer/]);
