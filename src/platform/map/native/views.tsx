@@ -360,10 +360,16 @@ function ConnectedMapView(props: MapViewProps) {
     mapLog().error('map: the map style or its tiles could not be loaded');
   }, []);
 
+  const still = props.zoomEnabled === false && props.scrollEnabled === false;
   return (
     <LibraryMapView
       ref={map}
       testID={testID}
+      // Named by what it shows. One that cannot be moved is a single picture; a movable one keeps
+      // its markers and callouts reachable one by one.
+      accessible={still}
+      accessibilityLabel={props.accessibilityLabel}
+      role={still ? 'img' : undefined}
       style={[styles.frame, style]}
       styleURL={address}
       zoomEnabled={props.zoomEnabled}
