@@ -11,7 +11,7 @@ import {
   type UseRefreshTokenArgs,
   type UserManagerSettings,
 } from 'oidc-client-ts';
-import { OidcError, messageOf } from './errors';
+import { OidcError, closedWindowError, messageOf } from './errors';
 import type { AuthConfiguration, AuthTokens, OidcClient, PrefetchOptions, SignOutConfiguration } from './types';
 
 const memoryStore = () => new WebStorageStateStore({ store: new InMemoryWebStorage() });
@@ -66,7 +66,7 @@ export function popupFailure(error: unknown, what: 'sign-in' | 'sign-out', secon
   if (BLOCKED.test(message)) {
     return new OidcError(`The browser blocked the ${what} window; allow pop-ups for this page and try again`);
   }
-  if (CLOSED.test(message)) return new OidcError(`The ${what} window was closed before the ${what} finished`);
+  if (CLOSED.test(message)) return closedWindowError(what);
   return new OidcError(message);
 }
 
