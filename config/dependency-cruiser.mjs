@@ -12,9 +12,9 @@ const INDEX = `index(\\.web|\\.native)?${SOURCE}`;
 const pieceIndex = (piece) => `^src/platform/${piece}/${INDEX}`;
 const moduleIndex = (folder) => `^src/${folder}/${INDEX}`;
 
-// The one table a platform piece shares with the service: the map's style keys, which the map
-// layer turns into style addresses and the service answers a style document for. Data only.
-const PLATFORM_SHARED_TABLES = '^data-layer/shared/mapStyleKeys\\.ts$';
+// What a platform piece shares with the rest: the map's style keys (the map layer turns them into
+// style addresses, the service answers a style document for each) and the one record test.
+const PLATFORM_SHARED_FILES = '^data-layer/shared/(mapStyleKeys|isRecord)\\.ts$';
 
 /** The subsystems in the order they are built: each may use an earlier one's index. */
 export const SUBSYSTEMS = [
@@ -134,7 +134,7 @@ export const forbidden = [
     comment: 'a platform piece imports libraries and other platform pieces, nothing else of the project',
     severity: 'error',
     from: { path: '^src/platform/', pathNot: TESTS },
-    to: { path: '^(src/(?!platform/)|data-layer/|host/|service/)', pathNot: PLATFORM_SHARED_TABLES },
+    to: { path: '^(src/(?!platform/)|data-layer/|host/|service/)', pathNot: PLATFORM_SHARED_FILES },
   },
   {
     name: 'platform-piece-through-index',

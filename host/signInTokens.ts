@@ -1,5 +1,6 @@
 // The host keeps the tokens a sign-in hands it, as the phone's host does, and passes them to
 // the next sign-in step and to the account screen. They live in this page's memory only.
+import { isRecord } from '@data-layer/shared/isRecord';
 import type { HostCall } from './modules';
 
 interface Tokens {
@@ -9,9 +10,6 @@ interface Tokens {
 }
 
 let tokens: Tokens | null = null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const signInTokens = {
   /** Keeps the tokens of each successful sign-in or refresh, and forgets them on a sign-out. */

@@ -15,6 +15,7 @@
 // one line: the route and the field paths, never a value.
 import { z } from 'zod';
 import { writeAnswerLog } from './log';
+import { isRecord } from '../shared/isRecord';
 
 export { setAnswerLog, type AnswerLog } from './log';
 
@@ -66,10 +67,6 @@ export const MAX_POSITION_DEPTH = 4;
 /** How deep a value kept as it came may nest; the blocks' own nesting is fixed by the schema. */
 export const MAX_KEPT_DEPTH = 64;
 const MAX_LOGGED_PATHS = 12;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 type Reader<T> = (input: unknown, notes: Notes, parent: string, key: string | number) => Read<T>;
 

@@ -2,6 +2,7 @@
 // the store without them, and the tokens go straight to the views through a context.
 import { createContext, useContext } from 'react';
 import type { LaunchProps } from '@/common/startup';
+import { isRecord } from '@data-layer/shared/isRecord';
 
 export const TOKEN_PROPS = ['accessToken', 'refreshToken', 'idToken'] as const;
 export type TokenName = (typeof TOKEN_PROPS)[number];
@@ -13,9 +14,6 @@ export interface ScreenSecrets {
   /** The tokens among `myAccountParameters`. */
   myAccount: LaunchTokens;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function tokensIn(record: unknown): LaunchTokens {
   const found: LaunchTokens = {};

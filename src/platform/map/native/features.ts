@@ -3,6 +3,7 @@
 // screens expect Point features with [lng, lat] and bounds as [[east, north], [west, south]].
 import type { ComponentProps } from 'react';
 import type { MapState, MapView, ShapeSource } from '@rnmapbox/maps';
+import { isRecord } from '@data-layer/shared/isRecord';
 import type {
   MapFeature,
   MapFeatureCollection,
@@ -20,8 +21,6 @@ export type LibraryPress = Parameters<NonNullable<MapViewProps['onPress']>>[0];
 export type LibrarySourcePress = Parameters<NonNullable<ComponentProps<typeof ShapeSource>['onPress']>>[0];
 export type OrnamentPlace = NonNullable<MapViewProps['logoPosition']>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export function isPosition(value: unknown): value is GeoJSON.Position {

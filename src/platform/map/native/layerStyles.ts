@@ -12,6 +12,7 @@ import type {
   SymbolLayerStyle,
 } from '@rnmapbox/maps';
 import type { LayerStyle } from '../types';
+import { isRecord } from '@data-layer/shared/isRecord';
 
 /** Every style name of a layer type, no more and no fewer: the compiler holds it to the library. */
 type Names<T> = Record<keyof T, true>;
@@ -237,9 +238,6 @@ const NAMES: { [K in LayerKind]: Names<LayerStyles[K]> } = {
 };
 
 export type LayerFilter = NonNullable<ComponentProps<typeof SymbolLayer>['filter']>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Constants, tuples, expressions, transitions and pictures: what a style or filter value is made of. */
 function isStyleValue(value: unknown): boolean {
