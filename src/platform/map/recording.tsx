@@ -22,6 +22,7 @@ import type {
   SourcePressEvent,
   VectorSourceProps,
 } from './types';
+import { layerComponents } from './layerComponents';
 
 export type RecordedKind = 'source' | 'layer' | 'images' | 'marker';
 
@@ -231,11 +232,7 @@ export const recordingMap = {
   ShapeSource,
   VectorSource,
   RasterSource,
-  SymbolLayer: layerOf('symbol'),
-  CircleLayer: layerOf('circle'),
-  FillLayer: layerOf('fill'),
-  LineLayer: layerOf('line'),
-  RasterLayer: layerOf('raster'),
+  ...layerComponents(layerOf),
   MarkerView,
   Images,
   StyleURL,

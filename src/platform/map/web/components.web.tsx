@@ -34,6 +34,7 @@ import type {
   VectorSourceProps,
 } from '../types';
 import { MapController, type EngineMap } from './controller';
+import { layerComponents } from '../layerComponents';
 
 type Engine = typeof import('./engine');
 
@@ -545,11 +546,7 @@ export const webMapViews = {
   ShapeSource,
   VectorSource,
   RasterSource,
-  SymbolLayer: layerOf('symbol'),
-  CircleLayer: layerOf('circle'),
-  FillLayer: layerOf('fill'),
-  LineLayer: layerOf('line'),
-  RasterLayer: layerOf('raster'),
+  ...layerComponents(layerOf),
   MarkerView,
   Images,
 };
