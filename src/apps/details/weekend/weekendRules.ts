@@ -21,13 +21,6 @@ export function outlookDateRange(sdtl: unknown, edtl: unknown, tzuoh: unknown): 
   return start && end ? `${start} - ${end}` : NO_VALUE;
 }
 
-// "<br>", "<br/>", "<br />" and their escaped forms; lower case only, as the feed writes them.
-const LINE_BREAK_TAG = /(<|&lt;)br\s*\/*(>|&gt;)/g;
-
-export function stripLineBreaks(text: unknown): string {
-  return typeof text === 'string' ? text.replace(LINE_BREAK_TAG, '') : '';
-}
-
 /** The host's condition picture: "cond" and the code padded to three digits. */
 export function conditionPictureName(code: unknown): string | undefined {
   return present(code) && Number.isInteger(code) && code >= 0 ? `cond${String(code).padStart(3, '0')}` : undefined;
