@@ -16,4 +16,5 @@ export { numberText } from './numberText';
 export { placeText } from './placeText';
 export { CommuterStorage, createCommuterStorage } from './CommuterStorage';
 export { bundledPicture } from './bundledPicture';
+export { MISSING_CONDITION_PICTURE, conditionResourceName } from './conditionPicture';
 export { commuterTileAddress, type CommuterTileValues } from './commuterTiles';

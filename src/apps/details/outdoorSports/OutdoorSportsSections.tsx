@@ -4,13 +4,15 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { BarChart } from '@/common/kit/chart/BarChart';
-import { ForecastIcon, SectionContainer, textAlignStyles } from '@/common/kit';
+import { MISSING_CONDITION_PICTURE, conditionResourceName } from '@/common/helpers/conditionPicture';
+import { SectionContainer, textAlignStyles } from '@/common/kit';
 import { isPlainRecord } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil, useTranslation } from '@/localisation';
 import { refreshAd } from '../frame/hostCalls';
 import { AirQualityHeaderText } from '../shared/AirQualityHeaderText';
 import { CommonInfoModal, type InfoRow } from '../shared/CommonInfoModal';
+import { ConditionPicture } from '../shared/ConditionPicture';
 import { OutdoorSportsIcon, getIconByType } from './outdoorSportsIcons';
 import {
   KeyIndicatorTypes,
@@ -168,7 +170,8 @@ export const HourlyOutdoorIndexCell = memo(function HourlyOutdoorIndexCell({
     return isPlainRecord(std) ? std.cultureinfo : undefined;
   });
   const badge = typeof item.cl === 'string' && item.cl ? item.cl : GREY;
-  const hasIcon = item.fi !== undefined && item.fi !== null;
+  // The hour's picture at 44; without a code the host's "no code" picture, smaller.
+  const picture = conditionResourceName(item.fi);
   return (
     <View style={[styles.hourRow, { height: hourlyRowHeight(culture) }]} testID={`${outdoorHourlyRowTestId}${index}`}>
       <View style={styles.hourCell}>
@@ -179,7 +182,7 @@ export const HourlyOutdoorIndexCell = memo(function HourlyOutdoorIndexCell({
         <Text style={styles.hourTitle}>{` ${shown(item.ind)}`}</Text>
       </View>
       <View style={styles.hourIcon}>
-        {hasIcon ? <ForecastIcon iconCode={item.fi} width={44} height={44} /> : <ForecastIcon width={20} height={20} />}
+        <ConditionPicture name={picture ?? MISSING_CONDITION_PICTURE} size={picture ? 44 : 20} />
       </View>
       <View style={[styles.hourCell, styles.centre]}>
         <Text style={styles.hourTitle}>{`${shown(item.tmp)}°`}</Text>

@@ -51,8 +51,11 @@ describe('forecast row cells', () => {
 
   it.each([
     [7, 'cond007'],
-    [1234, 'cond1234'],
+    [0, 'cond000'],
+    ['32', 'cond032'],
+    [1234, undefined],
     [-1, undefined],
+    [null, undefined],
   ])('icon code %s names %s', (ic, name) => {
     expect(forecastCells({ ic }, texts).picture).toBe(name);
   });
