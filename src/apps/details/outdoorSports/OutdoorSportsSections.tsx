@@ -70,6 +70,30 @@ const INDICATOR_TITLES: Record<KeyIndicatorType, [string, string]> = {
   wbtds: ['wet_bulb_globe_temp', 'Wet-Bulb Globe Temp'],
 };
 
+export interface OutdoorSportsKeyIndicatorListItemProps {
+  type: KeyIndicatorType;
+  title: string;
+  keyIndicators: Record<string, unknown>;
+}
+
+/** One key indicator: its icon, its title and its value. */
+export function OutdoorSportsKeyIndicatorListItem({
+  type,
+  title,
+  keyIndicators,
+}: OutdoorSportsKeyIndicatorListItemProps) {
+  const Icon = getIconByType(type);
+  return (
+    <View style={styles.indicatorRow}>
+      <View style={styles.indicatorIcon}>
+        <Icon />
+      </View>
+      <Text style={[styles.indicatorTitle, textAlignStyles.start]}>{title}</Text>
+      <Text style={styles.indicatorValue}>{keyIndicatorValue(type, keyIndicators)}</Text>
+    </View>
+  );
+}
+
 export const OutdoorSportsKeyIndicators = memo(function OutdoorSportsKeyIndicators() {
   useTranslation();
   const indicators = useAppSelector((state) => state.outdoorSports?.outdoorSportsDetailData?.ki) ?? NO_RECORD;
@@ -77,23 +101,22 @@ export const OutdoorSportsKeyIndicators = memo(function OutdoorSportsKeyIndicato
     <SectionContainer styleOverrides={[styles.section, AppConstants.isTablet ? styles.besideTips : null]}>
       <AirQualityHeaderText text={t('key_indicators', 'Key Indicators')} />
       {Object.values(KeyIndicatorTypes).map((type) => {
-        const Icon = getIconByType(type);
         const [key, english] = INDICATOR_TITLES[type];
         return (
-          <View key={type} style={styles.indicatorRow}>
-            <View style={styles.indicatorIcon}>
-              <Icon />
-            </View>
-            <Text style={[styles.indicatorTitle, textAlignStyles.start]}>{t(key, english)}</Text>
-            <Text style={styles.indicatorValue}>{keyIndicatorValue(type, indicators)}</Text>
-          </View>
+          <OutdoorSportsKeyIndicatorListItem
+            key={type}
+            type={type}
+            title={t(key, english)}
+            keyIndicators={indicators}
+          />
         );
       })}
     </SectionContainer>
   );
 });
 
-function HourlyChart() {
+/** The chart of the index by hour, from the detail's hours. */
+function OutdoorSportsHourlyChart() {
   const hours = useAppSelector((state) => state.outdoorSports?.outdoorSportsDetailData?.fr) ?? NO_LIST;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // The chart spans the section it sits in; the window may be wider than the screen.
@@ -145,7 +168,7 @@ export const OutdoorSportsHourlyChartWrapper = memo(function OutdoorSportsHourly
         showInfoButton
         infoButtonPress={onOpen}
       />
-      <HourlyChart />
+      <OutdoorSportsHourlyChart />
       <CommonInfoModal
         isModalVisible={open}
         title={t('outdoor_sports_index', 'Outdoor Sports Index')}

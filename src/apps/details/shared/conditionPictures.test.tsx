@@ -28,7 +28,11 @@ describe('the weekend forecast row', () => {
     ['a code of four digits', 1234, []],
   ])('draws the host picture of %s', (_label, ic, shown) => {
     const { container } = render(
-      <WEWDDailyForecast day={{ fdtl: '2026-06-12T07:00:00', ic, s: 'Partly cloudy' }} localizedUIStrings={{}} index={0} />,
+      <WEWDDailyForecast
+        day={{ fdtl: '2026-06-12T07:00:00', ic, s: 'Partly cloudy' }}
+        localizedUIStrings={{}}
+        index={0}
+      />,
     );
     expect(pictures(container)).toEqual(shown);
   });
