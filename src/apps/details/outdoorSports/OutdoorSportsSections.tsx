@@ -1,6 +1,6 @@
 // The sections of the outdoor sports screen. Each selects its own slice field, so a store change
 // elsewhere renders none of them.
-import { memo, useCallback, useState } from 'react';
+import { createElement, memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { BarChart } from '@/common/kit/chart/BarChart';
@@ -82,12 +82,10 @@ export function OutdoorSportsKeyIndicatorListItem({
   title,
   keyIndicators,
 }: OutdoorSportsKeyIndicatorListItemProps) {
-  const Icon = getIconByType(type);
   return (
     <View style={styles.indicatorRow}>
-      <View style={styles.indicatorIcon}>
-        <Icon />
-      </View>
+      {/* The icons are made once per code, not here. */}
+      <View style={styles.indicatorIcon}>{createElement(getIconByType(type))}</View>
       <Text style={[styles.indicatorTitle, textAlignStyles.start]}>{title}</Text>
       <Text style={styles.indicatorValue}>{keyIndicatorValue(type, keyIndicators)}</Text>
     </View>
