@@ -14,20 +14,23 @@ export function isSafeName(name: string): boolean {
 
 /**
  * A landscape-ish picture: sky gradient, hills and a caption, seeded by its name. The caption is
- * centred, so a view that crops the picture's sides to fill its box still shows it.
+ * centred and stands a little above the foot, so a view that crops the picture's sides, or its
+ * top and foot for a box wider than the picture, still shows it whole.
  */
 export function samplePicture(name: string, width = 640, height = 360, stamp = ''): string {
   const random = seeded('picture', name);
   const hue = random.int(180, 230);
   const hill = random.int(90, 140);
+  // Clear of the foot that a box up to 2.3 times as wide as tall crops away.
+  const captionTop = Math.round(height * 0.88) - 36;
   const caption = escapeXml(`${name.replace(/[-_]+/g, ' ')}${stamp ? ` · ${stamp}` : ''}`);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,55%)"/><stop offset="1" stop-color="hsl(${hue + 20},60%,85%)"/></linearGradient></defs>
 <rect width="100%" height="100%" fill="url(#sky)"/>
 <circle cx="${random.int(80, width - 80)}" cy="${random.int(50, 120)}" r="${random.int(25, 45)}" fill="hsl(48,95%,70%)"/>
 <path d="M0 ${height * 0.7} Q ${width * 0.3} ${height * 0.5} ${width * 0.6} ${height * 0.72} T ${width} ${height * 0.65} V ${height} H 0 Z" fill="hsl(${hill},40%,35%)"/>
-<rect x="0" y="${height - 36}" width="100%" height="36" fill="rgba(0,0,0,0.45)"/>
-<text x="50%" y="${height - 12}" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#fff">Sample picture · ${caption}</text>
+<rect x="0" y="${captionTop}" width="100%" height="36" fill="rgba(0,0,0,0.45)"/>
+<text x="50%" y="${captionTop + 24}" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#fff">Sample picture · ${caption}</text>
 </svg>`;
 }
 

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppConstants } from '@/common/constants';
+import { MISSING_CONDITION_PICTURE, conditionResourceName } from '@/common/helpers/conditionPicture';
 import { useQuivaApi } from '@/common/hooks';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { selectObsUnits } from '@/common/store/selectors';
@@ -22,8 +23,7 @@ export const fmlFor = (locationName: string, stationId: unknown, providerId: unk
 
 /** The host's condition picture: "cond" and the code in three digits, 999 without a code. */
 export function conditionPictureName(iconCode: unknown): string {
-  const code = present(iconCode) ? String(iconCode) : '999';
-  return `cond${code.padStart(3, '0')}`;
+  return conditionResourceName(iconCode) ?? MISSING_CONDITION_PICTURE;
 }
 
 export interface AddIconProps {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DateTimeHelpers } from '@/common/helpers/DateTimeHelpers';
 import type { VideoDictionary } from './getVideoPlayerData';
 import type { PlayerConfig, VideoItem } from './records';
-import { cardStyles, ThumbnailView, TitleBand } from './spotlightCardComponents';
+import { cardStyles, ThumbnailView, TitleBand, VideoPlayerContainer } from './spotlightCardComponents';
 import { VideoDetailVideoPlayer } from './VideoDetailVideoPlayer';
 
 export interface VideoDetailsListCellProps {
@@ -58,7 +58,7 @@ function Cell(props: VideoDetailsListCellProps) {
   return (
     <View style={cardStyles.row} testID="video_playing_row">
       <View style={cardStyles.playerBox}>
-        <View style={cardStyles.playerContainer}>
+        <VideoPlayerContainer>
           <VideoDetailVideoPlayer
             videoDictionary={videoDictionary}
             videoItems={videoItems}
@@ -68,7 +68,7 @@ function Cell(props: VideoDetailsListCellProps) {
             pauseTrigger={scroll}
             playerConfig={playerConfig}
           />
-        </View>
+        </VideoPlayerContainer>
       </View>
       <View style={cardStyles.titleBand}>
         <TitleBand title={title} time={age} />

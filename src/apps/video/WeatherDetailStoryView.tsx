@@ -2,12 +2,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AdView } from '@/common/ads';
 import { DetailViewBridge } from '@/common/bridge';
-import { HtmlTextView } from '@/common/stories';
+import { HtmlTextView, removeLineBreakTags } from '@/common/stories';
 import { Logger } from '@/common/logging/Logger';
 import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/linking';
 import { newsSettings } from './newsSettings';
-import { removeBreakTags, storyDateText } from './newsText';
+import { storyDateText } from './newsText';
 import { headingProps } from '@/common/kit/heading';
 
 export interface WeatherDetailStoryViewProps {
@@ -108,7 +108,7 @@ export function WeatherDetailStoryView(props: WeatherDetailStoryViewProps) {
         ) : null}
       </Pressable>
       <HtmlTextView
-        html={removeBreakTags(props.currentText)}
+        html={removeLineBreakTags(props.currentText)}
         stylesheet={{ body: { fontFamily: 'Roboto', fontSize: isTablet ? 17 : 13, color: TEXT_GREY } }}
         textComponentProps={{ style: { color: TEXT_GREY } }}
         containerStyle={styles.text}

@@ -1,14 +1,14 @@
 // One news video, full screen, with its pre-roll and the video and ad analytics. Everything it
 // needs comes in its launch properties.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { newRequestId } from '@/common/ads';
 import { Logger } from '@/common/logging/Logger';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { deviceInfo } from '@/platform/device';
 import { adHandlers, PLACEMENT_IDS, type AdContext } from './adAnalytics';
 import { getVideoPlayerData, type VideoPlayerParams } from './getVideoPlayerData';
-import { cardStyles } from './spotlightCardComponents';
+import { VideoPlayerContainer } from './spotlightCardComponents';
 import { VideoPlayer } from './VideoPlayer';
 
 export interface NewsVideoDictionary {
@@ -60,7 +60,7 @@ export function WeatherNewsVideoPlayerApp(props: WeatherNewsVideoPlayerAppProps)
     (recordOf(props.videoPlayerParams) ?? undefined) as VideoPlayerParams | undefined,
   );
   return (
-    <View style={[cardStyles.playerContainer, styles.screen]} testID="news_video_screen">
+    <VideoPlayerContainer style={styles.screen} testID="news_video_screen">
       {videoURL ? (
         <VideoPlayer
           playerConfig={playerConfig}
@@ -73,7 +73,7 @@ export function WeatherNewsVideoPlayerApp(props: WeatherNewsVideoPlayerAppProps)
           {...ads}
         />
       ) : null}
-    </View>
+    </VideoPlayerContainer>
   );
 }
 

@@ -5,21 +5,10 @@ import { installTestHost, type TestHostOptions } from '@test-host';
 import { actionTypes } from '@data-layer/actions';
 import { setConfigSetting, store } from '@/common/store';
 import { pageAt } from '@/platform/pager';
-import { removeBreakTags, storyDateText } from './newsText';
+import { storyDateText } from './newsText';
 import { WeatherNewsDetailsView } from './WeatherNewsDetailsView';
 
 describe('story texts', () => {
-  it.each([
-    ['One.&lt;br /&gt;Two.', 'One.Two.'],
-    ['One.<br>Two.<br/>Three.<br //>', 'One.Two.Three.'],
-    ['One.&lt;br>Two.<br&gt;', 'One.Two.'],
-    ['One.<BR />Two.', 'One.<BR />Two.'],
-    ['<p>Keep <b>this</b></p>', '<p>Keep <b>this</b></p>'],
-    [undefined, ''],
-  ])('removeBreakTags(%j) is %j', (input, output) => {
-    expect(removeBreakTags(input)).toBe(output);
-  });
-
   const zone = process.env.TZ;
   afterEach(() => {
     process.env.TZ = zone;

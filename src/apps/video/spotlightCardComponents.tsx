@@ -1,6 +1,6 @@
 // The video screens' own card pieces.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LocalizationUtil } from '@/localisation';
 
 export const ROW_HEIGHT = 266;
@@ -29,6 +29,28 @@ export function TitleBand({ title, time }: { title: string; time: string }) {
   );
 }
 
+/** Frames a player: fills its space, centres it, on a dark background. */
+export function VideoPlayerContainer({
+  style,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View style={[cardStyles.playerContainer, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A row that does not play: the thumbnail over the title band, as the playing row has its player
+ * over the band. The picture keeps clear of the band, so nothing drawn at its foot (a caption, a
+ * credit) runs into the title or the age.
+ */
 export function ThumbnailView(props: { onPress: () => void; thumbnailUri?: string; title?: string; time?: string }) {
   const { onPress, thumbnailUri, title = '', time = '' } = props;
   return (
@@ -39,11 +61,13 @@ export function ThumbnailView(props: { onPress: () => void; thumbnailUri?: strin
       accessibilityLabel={title ? undefined : LocalizationUtil.translate('video_label')}
       style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
     >
-      {thumbnailUri ? <Image source={{ uri: thumbnailUri }} style={styles.fill} resizeMode="cover" /> : null}
-      <View style={styles.playMark} pointerEvents="none" aria-hidden>
-        <Text style={styles.playGlyph}>▶</Text>
+      <View style={cardStyles.playerBox} testID="video_thumbnail_box">
+        {thumbnailUri ? <Image source={{ uri: thumbnailUri }} style={styles.fill} resizeMode="cover" /> : null}
+        <View style={styles.playMark} pointerEvents="none" aria-hidden>
+          <Text style={styles.playGlyph}>▶</Text>
+        </View>
       </View>
-      <View style={styles.overlay}>
+      <View style={cardStyles.titleBand}>
         <TitleBand title={title} time={time} />
       </View>
     </Pressable>
@@ -68,8 +92,6 @@ const styles = StyleSheet.create({
   root: { width: '100%' },
   fill: { width: '100%', height: '100%' },
   pressed: { opacity: 0.8 },
-  // Dark enough that the white title reads at 4.5:1 over a white picture.
-  overlay: { position: 'absolute', bottom: 0, start: 0, end: 0, height: 56, backgroundColor: '#00000099' },
   // Texts keep to the start side, so right to left they sit at the right.
   band: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 10 },
   title: { color: '#fff', fontSize: 15, fontWeight: '500', maxWidth: '100%' },
@@ -77,7 +99,7 @@ const styles = StyleSheet.create({
   playMark: {
     position: 'absolute',
     top: 0,
-    bottom: 56,
+    bottom: 0,
     start: 0,
     end: 0,
     alignItems: 'center',

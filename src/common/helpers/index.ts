@@ -13,6 +13,8 @@ export { fireIcons } from './fireIcons';
 export { emptyValuePlaceholder } from './emptyValuePlaceholder';
 export { isNumber } from './isNumber';
 export { numberText } from './numberText';
+export { placeText } from './placeText';
 export { CommuterStorage, createCommuterStorage } from './CommuterStorage';
 export { bundledPicture } from './bundledPicture';
+export { MISSING_CONDITION_PICTURE, conditionResourceName } from './conditionPicture';
 export { commuterTileAddress, type CommuterTileValues } from './commuterTiles';

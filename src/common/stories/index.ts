@@ -5,4 +5,5 @@ export { StoryView, storyViewTitleTextTestId, type StoryViewProps } from './stor
 export { SponsorLogo, type SponsorLogoProps } from './SponsorLogo';
 export { configs } from './configs';
 export { default as HtmlTextView } from './HtmlTextView';
+export { removeLineBreakTags } from './lineBreakTags';
 export type { NewsStory } from './types';

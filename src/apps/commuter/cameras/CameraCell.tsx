@@ -2,6 +2,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppConstants } from '@/common/constants';
+import { placeText } from '@/common/helpers';
 import { MessageView } from '@/common/kit';
 import { CachedImage } from '@/platform/cachedImage';
 import { cameraPictures } from './cameraPictures';
@@ -27,7 +28,7 @@ export function CellContainer({ heading, subHeading, onPress, style, children }:
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${heading}, ${subHeading}`}
+      accessibilityLabel={placeText(heading, subHeading)}
       style={style}
     >
       {children}

@@ -73,6 +73,14 @@ describe('cell values', () => {
     expect(values).toMatchObject({ heading: 'Lake', subHeading: 'Toronto, ON', isDisabled: disabled });
     expect(values.id).toMatch(/^w\d$/);
   });
+
+  it.each([
+    ['no state', { Name: 'Maple Hill 2 Cam', City: 'Maple Hill 2' }, 'Maple Hill 2'],
+    ['no city', { Name: 'Ridge Cam', State: 'CA' }, 'CA'],
+    ['neither', { Name: 'Ridge Cam' }, ''],
+  ])('of a weather camera with %s names only the parts it has', (_name, record, place) => {
+    expect(weatherCellValues(weatherCameraOf(record), '').subHeading).toBe(place);
+  });
 });
 
 describe('cache-busting addresses', () => {

@@ -2,6 +2,7 @@
 // cache-busting picture addresses.
 import { isRecord } from '@data-layer/shared/isRecord';
 import { AppConstants, placementIdForDevice, type DeviceFlags } from '@/common/constants';
+import { placeText } from '@/common/helpers';
 
 export interface TrafficCameraEntry {
   cameraId?: number;
@@ -85,7 +86,7 @@ export function weatherCellValues(camera: WeatherCameraEntry, placeholder: strin
     id: camera.Id,
     imageUrl: camera.Image,
     heading: camera.Name ?? '',
-    subHeading: `${camera.City ?? ''}, ${camera.State ?? ''}`,
+    subHeading: placeText(camera.City, camera.State),
     isDisabled: !camera.Image,
     placeholderMsg: placeholder,
   };

@@ -7,7 +7,7 @@ import { refreshAd } from '../frame/hostCalls';
 import { AirQualityHeaderText } from '../shared/AirQualityHeaderText';
 import { CommonInfoModal, type InfoRow } from '../shared/CommonInfoModal';
 import { ArrowIcon, getIconByType, getLargeIconByType } from './airQualityIcons';
-import { HEALTH_ADVICE_GROUPS, adviceOf, selectCurrentReading, type AdviceType } from './airQualityRules';
+import { HEALTH_ADVICE_GROUPS, adviceOf, selectCurrentReading, type HealthAdviceType } from './airQualityRules';
 import { rowStyles } from './TopTriggers';
 
 export const adviceRowTestId = (type: string) => `com.qova.common:id/aqi_advice_${type}`;
@@ -22,7 +22,7 @@ export const HealthAdvices = memo(function HealthAdvices({ showAd = false, style
   const reading = useAppSelector(selectCurrentReading);
   const [shown, setShown] = useState<InfoRow | null>(null);
   const open = useCallback(
-    (type: AdviceType, title: string) => {
+    (type: HealthAdviceType, title: string) => {
       refreshAd();
       setShown({ title, description: adviceOf(reading, type), icon: getLargeIconByType(type), color: '#FAC52F' });
     },

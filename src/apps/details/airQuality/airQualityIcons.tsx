@@ -3,6 +3,7 @@
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { namedPicture } from '@/common/kit';
+import { HealthAdviceTypes } from './airQualityRules';
 
 interface SizeProps {
   width?: number;
@@ -116,14 +117,14 @@ export const ChildrenIconLarge = figureIcon(FIGURES.children, 64, 64);
 export const ActiveIconLarge = figureIcon(FIGURES.active, 64, 64);
 
 const SMALL_ICONS: Readonly<Record<string, typeof GeneralIcon>> = {
-  lungAndHeartDisease: HeartIcon,
-  childrenNew: ChildrenIcon,
-  active: ActiveIcon,
+  [HealthAdviceTypes.lungAndHeartDisease]: HeartIcon,
+  [HealthAdviceTypes.childrenNew]: ChildrenIcon,
+  [HealthAdviceTypes.active]: ActiveIcon,
 };
 const LARGE_ICONS: Readonly<Record<string, typeof GeneralIcon>> = {
-  lungAndHeartDisease: HeartIconLarge,
-  childrenNew: ChildrenIconLarge,
-  active: ActiveIconLarge,
+  [HealthAdviceTypes.lungAndHeartDisease]: HeartIconLarge,
+  [HealthAdviceTypes.childrenNew]: ChildrenIconLarge,
+  [HealthAdviceTypes.active]: ActiveIconLarge,
 };
 
 /** The small icon of an advice type; the general one for any other type. */

@@ -99,18 +99,31 @@ export function pollutantRows(
   });
 }
 
+/** The advice types of the reading's `rec` record, each equal to its name. */
+export const HealthAdviceTypes = Object.freeze({
+  active: 'active',
+  general: 'general',
+  outside: 'outside',
+  inside: 'inside',
+  health: 'health',
+  children: 'children',
+  childrenNew: 'childrenNew',
+  sport: 'sport',
+  lungAndHeartDisease: 'lungAndHeartDisease',
+} as const);
+
+export type HealthAdviceType = (typeof HealthAdviceTypes)[keyof typeof HealthAdviceTypes];
+
 /** The advice groups shown, in order, with their title keys. */
 export const HEALTH_ADVICE_GROUPS = Object.freeze([
-  { type: 'general', titleKey: 'general' },
-  { type: 'lungAndHeartDisease', titleKey: 'lung_heart_disease' },
-  { type: 'childrenNew', titleKey: 'children' },
-  { type: 'active', titleKey: 'active' },
+  { type: HealthAdviceTypes.general, titleKey: 'general' },
+  { type: HealthAdviceTypes.lungAndHeartDisease, titleKey: 'lung_heart_disease' },
+  { type: HealthAdviceTypes.childrenNew, titleKey: 'children' },
+  { type: HealthAdviceTypes.active, titleKey: 'active' },
 ] as const);
 
-export type AdviceType = (typeof HEALTH_ADVICE_GROUPS)[number]['type'];
-
 /** A group's advice: its text or list, or "--" when missing or empty. */
-export function adviceOf(reading: CurrentAirQuality | null | undefined, type: AdviceType): string | string[] {
+export function adviceOf(reading: CurrentAirQuality | null | undefined, type: HealthAdviceType): string | string[] {
   const advice = reading?.rec?.[type];
   if (Array.isArray(advice)) return advice.length > 0 ? advice : PLACEHOLDER;
   return typeof advice === 'string' && advice !== '' ? advice : PLACEHOLDER;

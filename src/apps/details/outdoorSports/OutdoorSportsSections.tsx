@@ -1,16 +1,18 @@
 // The sections of the outdoor sports screen. Each selects its own slice field, so a store change
 // elsewhere renders none of them.
-import { memo, useCallback, useState } from 'react';
+import { createElement, memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { BarChart } from '@/common/kit/chart/BarChart';
-import { ForecastIcon, SectionContainer, textAlignStyles } from '@/common/kit';
+import { MISSING_CONDITION_PICTURE, conditionResourceName } from '@/common/helpers/conditionPicture';
+import { SectionContainer, textAlignStyles } from '@/common/kit';
 import { isPlainRecord } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil, useTranslation } from '@/localisation';
 import { refreshAd } from '../frame/hostCalls';
 import { AirQualityHeaderText } from '../shared/AirQualityHeaderText';
 import { CommonInfoModal, type InfoRow } from '../shared/CommonInfoModal';
+import { ConditionPicture } from '../shared/ConditionPicture';
 import { OutdoorSportsIcon, getIconByType } from './outdoorSportsIcons';
 import {
   KeyIndicatorTypes,
@@ -68,6 +70,28 @@ const INDICATOR_TITLES: Record<KeyIndicatorType, [string, string]> = {
   wbtds: ['wet_bulb_globe_temp', 'Wet-Bulb Globe Temp'],
 };
 
+export interface OutdoorSportsKeyIndicatorListItemProps {
+  type: KeyIndicatorType;
+  title: string;
+  keyIndicators: Record<string, unknown>;
+}
+
+/** One key indicator: its icon, its title and its value. */
+export function OutdoorSportsKeyIndicatorListItem({
+  type,
+  title,
+  keyIndicators,
+}: OutdoorSportsKeyIndicatorListItemProps) {
+  return (
+    <View style={styles.indicatorRow}>
+      {/* The icons are made once per code, not here. */}
+      <View style={styles.indicatorIcon}>{createElement(getIconByType(type))}</View>
+      <Text style={[styles.indicatorTitle, textAlignStyles.start]}>{title}</Text>
+      <Text style={styles.indicatorValue}>{keyIndicatorValue(type, keyIndicators)}</Text>
+    </View>
+  );
+}
+
 export const OutdoorSportsKeyIndicators = memo(function OutdoorSportsKeyIndicators() {
   useTranslation();
   const indicators = useAppSelector((state) => state.outdoorSports?.outdoorSportsDetailData?.ki) ?? NO_RECORD;
@@ -75,23 +99,22 @@ export const OutdoorSportsKeyIndicators = memo(function OutdoorSportsKeyIndicato
     <SectionContainer styleOverrides={[styles.section, AppConstants.isTablet ? styles.besideTips : null]}>
       <AirQualityHeaderText text={t('key_indicators', 'Key Indicators')} />
       {Object.values(KeyIndicatorTypes).map((type) => {
-        const Icon = getIconByType(type);
         const [key, english] = INDICATOR_TITLES[type];
         return (
-          <View key={type} style={styles.indicatorRow}>
-            <View style={styles.indicatorIcon}>
-              <Icon />
-            </View>
-            <Text style={[styles.indicatorTitle, textAlignStyles.start]}>{t(key, english)}</Text>
-            <Text style={styles.indicatorValue}>{keyIndicatorValue(type, indicators)}</Text>
-          </View>
+          <OutdoorSportsKeyIndicatorListItem
+            key={type}
+            type={type}
+            title={t(key, english)}
+            keyIndicators={indicators}
+          />
         );
       })}
     </SectionContainer>
   );
 });
 
-function HourlyChart() {
+/** The chart of the index by hour, from the detail's hours. */
+function OutdoorSportsHourlyChart() {
   const hours = useAppSelector((state) => state.outdoorSports?.outdoorSportsDetailData?.fr) ?? NO_LIST;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   // The chart spans the section it sits in; the window may be wider than the screen.
@@ -143,7 +166,7 @@ export const OutdoorSportsHourlyChartWrapper = memo(function OutdoorSportsHourly
         showInfoButton
         infoButtonPress={onOpen}
       />
-      <HourlyChart />
+      <OutdoorSportsHourlyChart />
       <CommonInfoModal
         isModalVisible={open}
         title={t('outdoor_sports_index', 'Outdoor Sports Index')}
@@ -168,7 +191,8 @@ export const HourlyOutdoorIndexCell = memo(function HourlyOutdoorIndexCell({
     return isPlainRecord(std) ? std.cultureinfo : undefined;
   });
   const badge = typeof item.cl === 'string' && item.cl ? item.cl : GREY;
-  const hasIcon = item.fi !== undefined && item.fi !== null;
+  // The hour's picture at 44; without a code the host's "no code" picture, smaller.
+  const picture = conditionResourceName(item.fi);
   return (
     <View style={[styles.hourRow, { height: hourlyRowHeight(culture) }]} testID={`${outdoorHourlyRowTestId}${index}`}>
       <View style={styles.hourCell}>
@@ -179,7 +203,7 @@ export const HourlyOutdoorIndexCell = memo(function HourlyOutdoorIndexCell({
         <Text style={styles.hourTitle}>{` ${shown(item.ind)}`}</Text>
       </View>
       <View style={styles.hourIcon}>
-        {hasIcon ? <ForecastIcon iconCode={item.fi} width={44} height={44} /> : <ForecastIcon width={20} height={20} />}
+        <ConditionPicture name={picture ?? MISSING_CONDITION_PICTURE} size={picture ? 44 : 20} />
       </View>
       <View style={[styles.hourCell, styles.centre]}>
         <Text style={styles.hourTitle}>{`${shown(item.tmp)}°`}</Text>

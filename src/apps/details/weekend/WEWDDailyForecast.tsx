@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppConstants } from '@/common/constants';
-import { ForecastIcon, SectionContainer, textAlignStyles } from '@/common/kit';
+import { SectionContainer, textAlignStyles } from '@/common/kit';
+import { ConditionPicture } from '../shared/ConditionPicture';
 import { forecastCells, type ForecastDay } from './weekendRules';
 
 export const wewdForecastRowTestId = 'com.qova.common:id/wewd_forecast_row';
@@ -54,8 +55,8 @@ export const WEWDDailyForecast = memo(function WEWDDailyForecast({
     <DayWidget key="day" text={cells.day} textStyle={start} />,
     <DayWidget key="temperatures" text={cells.temperatures} />,
     <View key="icon" style={styles.cell}>
-      {/* The condition picture named by the code, drawn by the kit's icon set, named by its phrase. */}
-      {cells.picture ? <ForecastIcon iconCode={day.ic} width={35} height={35} phrase={cells.summary} /> : null}
+      {/* The host's picture of the code, named by its phrase. */}
+      <ConditionPicture name={cells.picture} size={35} phrase={cells.summary} />
     </View>,
     <DayWidget key="summary" text={cells.summary} textStyle={tablet ? undefined : end} />,
   ];

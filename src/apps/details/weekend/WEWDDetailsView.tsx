@@ -7,7 +7,7 @@ import { AdView } from '@/common/ads';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
 import { AppConstants, placementIdForDevice } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
-import { HtmlTextView } from '@/common/stories';
+import { HtmlTextView, removeLineBreakTags } from '@/common/stories';
 import { headingProps, textAlignStyles } from '@/common/kit';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
@@ -20,7 +20,7 @@ import { useDetailFrame } from '../frame/useDetailFrame';
 import { SponsorBand } from '../shared/SponsorBand';
 import { WEWDDailyForecast } from './WEWDDailyForecast';
 import { WewdVideoPlayer } from './WewdVideoPlayer';
-import { outlookDateRange, stripLineBreaks } from './weekendRules';
+import { outlookDateRange } from './weekendRules';
 
 export const wewdDetailsContainerTestId = 'com.qova.common:id/wewd_details_container';
 export const wewdOutlookTitleTestId = 'com.qova.common:id/wewd_outlook_title';
@@ -62,7 +62,7 @@ const StoryBox = memo(function StoryBox({ story }: { story: Story }) {
         <Text style={[styles.storyMeta, textAlignStyles.start, { fontSize: tablet ? 15 : 13 }]}>{story.ByLine}</Text>
       ) : null}
       <HtmlTextView
-        html={stripLineBreaks(story.Text)}
+        html={removeLineBreakTags(story.Text)}
         textComponentProps={{ style: [styles.storyBody, textAlignStyles.start] }}
       />
     </View>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { forecastCells, outlookDateRange, stripLineBreaks } from './weekendRules';
+import { forecastCells, outlookDateRange } from './weekendRules';
 
 const START = '2023-06-09T00:00:00';
 const END = '2023-06-11T23:59:59';
@@ -13,19 +13,6 @@ describe('outlook date range', () => {
     ['an end that is no date', START, 'soon', -4, '--'],
   ])('%s', (_case, sdtl, edtl, tzuoh, expected) => {
     expect(outlookDateRange(sdtl, edtl, tzuoh)).toBe(expected);
-  });
-});
-
-describe('line-break tags in the story body', () => {
-  it.each([
-    ['a<br>b', 'ab'],
-    ['a<br/>b<br />c', 'abc'],
-    ['a&lt;br&gt;b&lt;br //&gt;c', 'abc'],
-    ['a<BR>b', 'a<BR>b'],
-    ['<p>kept</p>', '<p>kept</p>'],
-    [undefined, ''],
-  ])('%s', (text, expected) => {
-    expect(stripLineBreaks(text)).toBe(expected);
   });
 });
 
@@ -64,8 +51,11 @@ describe('forecast row cells', () => {
 
   it.each([
     [7, 'cond007'],
-    [1234, 'cond1234'],
+    [0, 'cond000'],
+    ['32', 'cond032'],
+    [1234, undefined],
     [-1, undefined],
+    [null, undefined],
   ])('icon code %s names %s', (ic, name) => {
     expect(forecastCells({ ic }, texts).picture).toBe(name);
   });

@@ -1,6 +1,7 @@
 // The weekend/weekday screen's pure rules: the outlook's date range, the story body, the cells
 // of a forecast day, the player's playlist and the data of its events.
 import { AppConstants, CardClogConstants } from '@/common/constants';
+import { conditionResourceName } from '@/common/helpers/conditionPicture';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
 import { getWindDirection } from '@/common/helpers/UnitHelpers';
 import type { AdContext, VideoDictionary } from '@/apps/video';
@@ -19,18 +20,6 @@ export function outlookDateRange(sdtl: unknown, edtl: unknown, tzuoh: unknown): 
   const start = formatISODateTime({ isoDateTime: sdtl, formatPattern: 'LL/dd/yyyy', useTimezoneOfProvidedDate: true });
   const end = formatISODateTime({ isoDateTime: edtl, formatPattern: 'LL/dd/yyyy', useTimezoneOfProvidedDate: true });
   return start && end ? `${start} - ${end}` : NO_VALUE;
-}
-
-// "<br>", "<br/>", "<br />" and their escaped forms; lower case only, as the feed writes them.
-const LINE_BREAK_TAG = /(<|&lt;)br\s*\/*(>|&gt;)/g;
-
-export function stripLineBreaks(text: unknown): string {
-  return typeof text === 'string' ? text.replace(LINE_BREAK_TAG, '') : '';
-}
-
-/** The host's condition picture: "cond" and the code padded to three digits. */
-export function conditionPictureName(code: unknown): string | undefined {
-  return present(code) && Number.isInteger(code) && code >= 0 ? `cond${String(code).padStart(3, '0')}` : undefined;
 }
 
 const withUnit = (value: unknown, unit: string) => (present(value) ? `${value}${unit}` : NO_VALUE);
@@ -71,7 +60,7 @@ export function forecastCells(day: ForecastDay, texts: Record<string, unknown>):
   return {
     day: localizeDayName(day.fdtl, texts),
     temperatures: `${withUnit(day.thi, '°')} | ${withUnit(day.tlo, '°')}`,
-    picture: conditionPictureName(day.ic),
+    picture: conditionResourceName(day.ic),
     summary: typeof day.s === 'string' ? day.s.replace(/\s+/g, '\n') : '',
     humidity: withUnit(day.rh, '%'),
     wind: present(day.wd) && present(day.ws) ? `${getWindDirection(day.wd)} ${day.ws}` : NO_VALUE,

@@ -52,13 +52,11 @@ export function DisplayTaboolaWidget({
   const pageId = isDaily ? tendayPageId : hourlyPageId;
   const showUnit = isAdSupported && Boolean(pageId) && (isDaily ? tendayReady : hourlyReady);
 
-  // The host hears of every showing of the unit, not only the first.
-  useEffect(() => {
-    if (showUnit) onFeedVisible?.();
-  });
-
   if (!isAdSupported) return null;
   if (!showUnit) return <DefaultCard isFeed={isFeed} />;
+  // The host hears of the feed before the unit is drawn, at every drawing in the unit state; its
+  // feed-viewed call bears repetition.
+  onFeedVisible?.();
   return (
     <TaboolaClassicUnitWrapper
       adPlacementId={adPlacementId}

@@ -113,6 +113,25 @@ describe('a content-recommendation unit', () => {
     expect(screen.getByText('SUGGESTED CONTENT')).toBeTruthy();
   });
 
+  it('tells the host of the feed before the unit is drawn, at every drawing of the unit', () => {
+    const store = makeForecastStore({ isAdSupported: true, taboolaViewIdHourly: 'h1' });
+    const unitDrawnAtCall: boolean[] = [];
+    const told = () => unitDrawnAtCall.push(screen.queryByTestId('taboola_unit_unit-1') !== null);
+    const view = (name: string) => (
+      <DisplayTaboolaWidget adPlacementId="unit-1" pageName={name} mode="m" pageType="category" onFeedVisible={told} />
+    );
+    const { rerender } = renderInStore(view('ForecastHourlySummary'), store);
+    expect(unitDrawnAtCall).toEqual([]);
+    act(() => {
+      store.dispatch(setHourlyForecastTaboolaClassicePage({ hourlyTaboolaPageId: 'page-h' }));
+    });
+    expect(unitDrawnAtCall).toEqual([false]);
+    // Drawn again: told again, while the unit of the last drawing still stands.
+    rerender(view('ForecastHourlyDetails'));
+    expect(unitDrawnAtCall).toEqual([false, true]);
+    expect(screen.getByTestId('taboola_unit_unit-1')).toBeTruthy();
+  });
+
   it('the daily page reads the ten-day page id and pause, not the hourly ones', () => {
     const store = makeForecastStore({ isAdSupported: true, taboolaViewIdTenday: 't1' });
     store.dispatch(setHourlyForecastTaboolaClassicePage({ hourlyTaboolaPageId: 'page-h' }));

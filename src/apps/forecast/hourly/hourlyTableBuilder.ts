@@ -1,7 +1,13 @@
 // Pure functions from the data layer's hours to the rows of the hourly table: every text is
 // formatted here, so drawing only lays texts out.
 import { AppConstants, placementIdForDevice, type DeviceFlags } from '@/common/constants';
-import { FormatHelpers, UnitHelpers, emptyValuePlaceholder } from '@/common/helpers';
+import {
+  FormatHelpers,
+  MISSING_CONDITION_PICTURE,
+  UnitHelpers,
+  conditionResourceName,
+  emptyValuePlaceholder,
+} from '@/common/helpers';
 import { FormatPatterns, formatDateTime, prepareDateFormats, readWrittenDateTime } from '@/common/helpers/dateFormat';
 import { LocalizationUtil } from '@/localisation';
 import { MenuItemType } from '../menu/MenuItemType';
@@ -62,11 +68,8 @@ function iconCodeOf(ic: unknown): number {
   return typeof ic === 'number' && Number.isFinite(ic) ? ic : -1;
 }
 
-// The host's pictures are "cond" and three digits; what is no icon code takes the fallback picture.
-function iconURIOf(ic: unknown): string {
-  const code = typeof ic === 'number' && Number.isInteger(ic) && ic >= 0 ? ic : 999;
-  return `cond${String(code).padStart(3, '0')}`;
-}
+// What is no icon code takes the fallback picture.
+const iconURIOf = (ic: unknown): string => conditionResourceName(ic) ?? MISSING_CONDITION_PICTURE;
 
 export interface MakeHourlyRowArgs {
   apiForecastForCurrentHour: HourlyForecastRecord;

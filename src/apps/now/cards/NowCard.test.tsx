@@ -27,9 +27,9 @@ function Broken(): never {
 }
 vi.mock('./cardTable', () => {
   const rows: Record<string, CardRow> = {
-    PROBE: { type: 'PROBE', wrapper: Probe },
+    PROBE: { wrapper: Probe },
     COMMUTER: { type: 'COMMUTER', wrapper: Probe, onlyWhen: 'isCommuterEnabled' },
-    BROKEN: { type: 'BROKEN', wrapper: Broken },
+    BROKEN: { wrapper: Broken },
   };
   return { cardRowFor: (code: string) => rows[code], widgetRowFor: () => undefined };
 });

@@ -5,9 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { AdView, DefaultCard, TaboolaClassicUnitWrapper } from '@/common/ads';
 import { AppConstants, CardClogConstants, placementIdForDevice } from '@/common/constants';
 import { SpotlightCardNowBackground } from '@/common/kit';
+import type { NowCardType } from './cardContract';
 
-export const TABOOLA_WIDGET = 'TABOOLAWIDGET';
-export const taboolaFeedWidgetType = 'TABOOLAFEED';
+export const TABOOLA_WIDGET = 'TABOOLAWIDGET' satisfies NowCardType;
+export const taboolaFeedWidgetType = 'TABOOLAFEED' satisfies NowCardType;
 
 export const nowInstreamPlacementId = placementIdForDevice({
   androidPhone: AppConstants.now_instream_placementid_android_phone,

@@ -16,9 +16,33 @@ export type CardWrapper = ComponentType<CardWrapperProps>;
 /** The `config` flags that decide whether, or which, card a type code shows. */
 export type CardFlag = 'isCommuterEnabled' | 'isOutdoorSportsNowCardEnabled' | 'isTrafficCamsCacheImageEnabled';
 
+/** The card list's type codes, as the switch compares them (upper-cased). */
+export type NowCardType =
+  | 'HEADER'
+  | 'STORIES'
+  | 'UV'
+  | 'FULGRA'
+  | 'OBSERVATIONS'
+  | 'WIND'
+  | 'TRAFFICCAMSV2'
+  | 'COMMUTER'
+  | 'WEATHERCAMS'
+  | 'SUNMOON'
+  | 'PRECIPITATION'
+  | 'FIRE'
+  | 'AIRQUALITY'
+  | 'POLLEN'
+  | 'FEATUREDVIDEOS'
+  | 'SC'
+  | 'COLDFLU'
+  | 'WEWD'
+  | 'OUTDOORSPORTS'
+  | 'TABOOLAWIDGET'
+  | 'TABOOLAFEED';
+
 export interface CardRow {
-  /** The card list's type code, compared upper-cased; none for a widget-only wrapper. */
-  type?: string;
+  /** The card list's type code; none for a widget-only wrapper. */
+  type?: NowCardType;
   /** The header widget code that draws this wrapper with `isWidget`; none for a card only. */
   widget?: number;
   wrapper: CardWrapper;

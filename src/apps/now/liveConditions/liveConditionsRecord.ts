@@ -1,6 +1,6 @@
 // What the live conditions draw, derived from the data layer's conditions record and the user's
 // temperature unit. A null field counts as not set.
-import { DateTimeHelpers, UnitHelpers } from '@/common/helpers';
+import { DateTimeHelpers, MISSING_CONDITION_PICTURE, UnitHelpers, conditionResourceName } from '@/common/helpers';
 
 export const DEFAULT_STATION_NAME = 'Nimbrook';
 export const PLACEHOLDER = '--';
@@ -43,20 +43,10 @@ export function liveConditionsRecord(conditions: unknown, temperatureUnitCode: u
   };
 }
 
-/** Whole codes of up to three digits, as a number or a text of digits. */
-function numericCode(code: unknown): number | undefined {
-  if (typeof code === 'number' && Number.isInteger(code) && code >= 0 && code <= 999) return code;
-  if (typeof code === 'string' && /^\d{1,3}$/.test(code)) return Number(code);
-  return undefined;
-}
-
 /**
- * The name of the condition picture among the host's image resources: "cond" and the code in
- * three digits; a missing code gives "cond999" once loading is known to be over, else none. The
- * name is built only from digits, so no text of the answer ever names a resource.
+ * The name of the condition picture among the host's image resources; a missing code gives
+ * "cond999" once loading is known to be over, else none.
  */
 export function conditionImageName(iconCode: unknown, refreshing: unknown): string | undefined {
-  const code = numericCode(iconCode);
-  if (code !== undefined) return `cond${String(code).padStart(3, '0')}`;
-  return refreshing === false ? 'cond999' : undefined;
+  return conditionResourceName(iconCode) ?? (refreshing === false ? MISSING_CONDITION_PICTURE : undefined);
 }

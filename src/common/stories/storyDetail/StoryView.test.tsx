@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe('the story scene', () => {
-  it('shows the title, author, date and body without line breaks, under the screen header', async () => {
+  it('shows the title, author, date and body without line-break tags, under the screen header', async () => {
     const story = { ...sampleStories(1)[0], PublishedDateTimeUtc: '2024-03-05T14:07:00Z' };
     await openStory(IOS_PHONE, { stories: [story] });
     const title = screen.getByTestId(TITLE_ID);
@@ -53,7 +53,7 @@ describe('the story scene', () => {
     expect(getComputedStyle(title)).toMatchObject({ fontSize: '20px', fontFamily: 'Roboto', fontWeight: '500' });
     expect(screen.getByText('Nimbrook Weather Desk')).toBeTruthy();
     expect(screen.getByText(/^3\/5\/2024, \d\d:07 (AM|PM)$/)).toBeTruthy();
-    expect(screen.getByText('Body of story 1.Second line.')).toBeTruthy();
+    expect(screen.getByText('Body of story 1. Second line.')).toBeTruthy();
     expect(screen.getByText('Pollen')).toBeTruthy();
   });
 

@@ -12,6 +12,9 @@ export const hurricaneStormBarTestId = `${TEST_ID_PREFIX}hurricane_storm_bar`;
 export const hurricaneCardFooterTestId = `${TEST_ID_PREFIX}hurricane_card_footer`;
 export const noActiveHurricanesOverlayTestId = `${TEST_ID_PREFIX}hurricane_no_active_overlay`;
 
+/** The first layout's storm bar, laid over the foot of the map. */
+export const STORM_BAR_HEIGHT = 50;
+
 export interface StormLineProps {
   currentCategoryIcon?: StormPicture;
   currentTrackPointName?: string;
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    height: 50,
+    height: STORM_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingTop: 8,

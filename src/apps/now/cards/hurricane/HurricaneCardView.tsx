@@ -8,7 +8,12 @@ import { SpotlightCardNowBackground, SpotlightCardRootContainer, TEST_ID_PREFIX,
 import { LocalizationUtil } from '@/localisation';
 import type { CameraRef } from '@/platform/map';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
-import { HurricaneCardFooter, HurricaneCardFooterV1, NoActiveHurricanesOverlay } from './HurricaneCardFooters';
+import {
+  HurricaneCardFooter,
+  HurricaneCardFooterV1,
+  NoActiveHurricanesOverlay,
+  STORM_BAR_HEIGHT,
+} from './HurricaneCardFooters';
 
 export const hurricaneSpotlightCardTestId = `${TEST_ID_PREFIX}hurricane_spotlight_card`;
 export const hurricaneMapBoxTestId = `${TEST_ID_PREFIX}hurricane_card_map_box`;
@@ -29,7 +34,20 @@ export interface HurricaneCardViewProps {
   hurricaneActivityWarningsPresent: boolean;
 }
 
-function MapBox({ isV2, isApiEnabled, showNoActive }: { isV2: boolean; isApiEnabled: boolean; showNoActive: boolean }) {
+// The storm bar lies over the map's foot: the map's logo and credit sit above it.
+const ABOVE_STORM_BAR = {
+  logoPosition: { bottom: STORM_BAR_HEIGHT + 5, left: 8 },
+  attributionPosition: { bottom: STORM_BAR_HEIGHT + 5, right: 8 },
+};
+
+interface MapBoxProps {
+  isV2: boolean;
+  isApiEnabled: boolean;
+  showNoActive: boolean;
+  showsStormBar: boolean;
+}
+
+function MapBox({ isV2, isApiEnabled, showNoActive, showsStormBar }: MapBoxProps) {
   const cameraRef = useRef<CameraRef>(null);
   const description = useMapDescription(LocalizationUtil.translate('now_hurricane_headerText'));
   return (
@@ -43,6 +61,7 @@ function MapBox({ isV2, isApiEnabled, showNoActive }: { isV2: boolean; isApiEnab
           zoomEnabled={false}
           scrollEnabled={false}
           accessibilityLabel={description}
+          {...(showsStormBar ? ABOVE_STORM_BAR : null)}
         >
           <HurricaneLayer cameraRef={cameraRef} enableCallouts={false} isApiEnabled={isApiEnabled} />
         </Map>
@@ -79,7 +98,12 @@ export function HurricaneCardView(props: HurricaneCardViewProps) {
       />
       {viewState === HurricaneScreenUIState.unableToFetchContent ? <ErrorHeader /> : null}
       {showsMap ? (
-        <MapBox isV2={isV2} isApiEnabled={isApiEnabled} showNoActive={!isV2 && !areActiveHurricanes} />
+        <MapBox
+          isV2={isV2}
+          isApiEnabled={isApiEnabled}
+          showNoActive={!isV2 && !areActiveHurricanes}
+          showsStormBar={!isV2 && areActiveHurricanes}
+        />
       ) : (
         <View style={[styles.box, styles.initBox]} />
       )}

@@ -152,6 +152,24 @@ describe('the hurricane card', () => {
     expect(navigations()).toEqual(named ? [['hurricaneView', {}]] : []);
   });
 
+  const AT_FOOT = { logoPosition: undefined, attributionPosition: { bottom: 5, right: 8 } };
+  it.each([
+    [
+      'the first layout with storms, above its storm bar',
+      false,
+      true,
+      { logoPosition: { bottom: 55, left: 8 }, attributionPosition: { bottom: 55, right: 8 } },
+    ],
+    ['the first layout without storms, at the foot', false, false, AT_FOOT],
+    ['the second layout with storms, at the foot', true, true, AT_FOOT],
+  ])("places the map's logo and credit in %s", (_label, v2, withStorms, placed) => {
+    const { store } = drawCard({ v2 });
+    if (withStorms) storms(store, feature('A', 3));
+    else storms(store);
+    const { logoPosition, attributionPosition } = mapRecording.mapProps ?? {};
+    expect({ logoPosition, attributionPosition }).toEqual(placed);
+  });
+
   const shown = () => ({
     map: screen.queryByTestId('com.qova.common:id/hurricane_card_map_box') !== null,
     error: screen.queryByRole('alert') !== null,

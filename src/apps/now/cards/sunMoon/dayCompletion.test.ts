@@ -52,6 +52,38 @@ describe('currentDayCompletionPercentage', () => {
     expect(currentDayCompletionPercentage(args)).toBe(0.917);
   });
 
+  // The service writes the almanac's times with the location's own offset; the zone then comes
+  // from a station observation written the same way.
+  it.each([
+    // The location five hours west of the device: sunrise 06:00-04:00, sunset 18:00-04:00.
+    ['UTC-4', '-04:00', 'before sunrise', '2025-07-02T10:30:00+01:00', 0],
+    ['UTC-4', '-04:00', 'at sunrise', '2025-07-02T11:00:00+01:00', 0],
+    ['UTC-4', '-04:00', 'a quarter of the day', '2025-07-02T14:00:00+01:00', 0.25],
+    ['UTC-4', '-04:00', 'at its noon', '2025-07-02T17:00:00+01:00', 0.5],
+    ['UTC-4', '-04:00', 'after sunset', '2025-07-02T23:30:00+01:00', 1],
+    // Eight hours east of the device: sunrise 06:00+09:00 is 22:00 the day before on the device.
+    ['UTC+9', '+09:00', 'before sunrise', '2025-07-01T21:00:00+01:00', 0],
+    ['UTC+9', '+09:00', 'at its noon', '2025-07-02T04:00:00+01:00', 0.5],
+    ['UTC+9', '+09:00', 'after sunset', '2025-07-02T11:00:00+01:00', 1],
+    // The device's own zone.
+    ['UTC+1', '+01:00', 'before sunrise', '2025-07-02T05:00:00+01:00', 0],
+    ['UTC+1', '+01:00', 'three quarters of the day', '2025-07-02T15:00:00+01:00', 0.75],
+    ['UTC+1', '+01:00', 'after sunset', '2025-07-02T21:00:00+01:00', 1],
+    // Written in UTC, for a location at UTC-4.
+    ['UTC-4', 'Z', 'after sunset', '2025-07-02T23:30:00+01:00', 1],
+  ])('in %s with times written at %s: %s', (zone, offset, _label, now, fraction) => {
+    at(now);
+    const toOffset = (wall: string) =>
+      offset === 'Z' ? new Date(`${wall}-04:00`).toISOString().replace('.000', '') : `${wall}${offset}`;
+    expect(
+      currentDayCompletionPercentage({
+        currentLocationTimeZone: zone,
+        sunriseISODateTime: toOffset('2025-07-02T06:00:00'),
+        sunsetISODateTime: toOffset('2025-07-02T18:00:00'),
+      }),
+    ).toBe(fraction);
+  });
+
   it('rounds to the digits asked', () => {
     at('2025-07-02T10:00:00+01:00');
     expect(

@@ -2,7 +2,7 @@
 import { timeElapsedBetweenGivenISODates, timeElapsedSinceGivenISODate } from '@/common/helpers/DateTimeHelpers';
 
 export interface DayCompletionArgs {
-  /** The location's zone; the sunrise's wall-clock reading is taken as a time there. */
+  /** The location's zone; a sunrise written without an offset is taken as a time there. */
   currentLocationTimeZone?: string;
   sunriseISODateTime?: unknown;
   sunsetISODateTime?: unknown;
@@ -10,6 +10,16 @@ export interface DayCompletionArgs {
 }
 
 const millisecondsOf = (elapsed: unknown) => (typeof elapsed === 'number' && Number.isFinite(elapsed) ? elapsed : 0);
+
+// "Z", "+09:00", "-0400" or "+05" after the time of day.
+const OWN_OFFSET = /T[^+\-Z]*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/**
+ * A text that carries its offset is an instant already; reading its wall clock again in the
+ * location's zone would move it by the distance between the device's zone and the location's.
+ */
+const zoneToReadIn = (isoDateTime: unknown, zone: string | undefined) =>
+  typeof isoDateTime === 'string' && OWN_OFFSET.test(isoDateTime) ? undefined : zone;
 
 /** A fraction from 0 (before sunrise, or no day) to 1 (after sunset), rounded to the digits asked. */
 export function currentDayCompletionPercentage({
@@ -21,7 +31,7 @@ export function currentDayCompletionPercentage({
   const elapsed = millisecondsOf(
     timeElapsedSinceGivenISODate({
       isoDateTime: sunriseISODateTime,
-      timezoneForGivenDateTime: currentLocationTimeZone,
+      timezoneForGivenDateTime: zoneToReadIn(sunriseISODateTime, currentLocationTimeZone),
       timePeriodOutput: 'millisecond',
     }),
   );

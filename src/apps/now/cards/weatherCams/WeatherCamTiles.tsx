@@ -1,8 +1,8 @@
 // One weather camera in the card or the widget: its picture with name and place, or the
 // not-available message when it has no picture or the picture fails.
+import { placeText } from '@/common/helpers';
 import { LocalizationUtil } from '@/localisation';
 import { CameraTile } from '../../common/cameraViews';
-import { weatherCamPlace } from './weatherCamCaption';
 
 /** The fields of a camera record the tiles read; the rest is the data layer's. */
 export interface WeatherCamRecord {
@@ -22,7 +22,7 @@ function weatherCamTile(camera: WeatherCamRecord, index: number, inCard: boolean
       unavailable={typeof camera.image !== 'string' || camera.image === ''}
       unavailableText={LocalizationUtil.translate('now_weatherCam_noCameras')}
       heading={camera.name ?? ''}
-      subHeading={weatherCamPlace(camera.city, camera.state)}
+      subHeading={placeText(camera.city, camera.state)}
       imageUrl={camera.image}
       canPlay={inCard}
       showOverlay={inCard}

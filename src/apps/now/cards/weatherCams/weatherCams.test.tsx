@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import * as T from '@data-layer/actions/types';
 import { ANDROID_PHONE, ANDROID_TABLET, onDevice } from '@/common/kit/testing/onDevice';
-import { weatherCamPlace } from './weatherCamCaption';
 
 vi.mock('@/platform/cachedImage', () => import('../../testing/pictureStandIn'));
 
@@ -42,20 +41,6 @@ function setUp(loaded: Loaded, props: Record<string, unknown> = { isApiEnabled: 
 
 const shownPictures = () => screen.queryAllByText(/^picture /).map((node) => node.textContent);
 const unavailable = () => screen.queryAllByText('Weather Cam not available at this time');
-
-describe('the second caption line', () => {
-  it.each([
-    ['Toronto', 'ON', 'Toronto, ON'],
-    ['Toronto', undefined, 'Toronto'],
-    [undefined, 'ON', 'ON'],
-    ['', 'ON', 'ON'],
-    ['  ', ' ', ''],
-    [undefined, null, ''],
-    [42, 'ON', 'ON'],
-  ])('city %j and state %j give %j', (city, state, expected) => {
-    expect(weatherCamPlace(city, state)).toBe(expected);
-  });
-});
 
 describe('the weather cameras card', () => {
   it.each([
