@@ -57,8 +57,8 @@ const FRAME_NOTES: Record<string, string> = {
  * the live conditions as a header strip, the station filter as a sheet. Their frame is that view.
  */
 export const HOST_VIEW_HEIGHTS: Readonly<Record<string, number>> = {
-  LiveConditionsApp: 310,
-  AllStationsFilterApp: 260,
+  LiveConditionsApp: 300,
+  AllStationsFilterApp: 230,
 };
 
 const LOCATION_BAR_CALLS: Record<string, boolean> = { hideLocationBar: false, unhideLocationBar: true };
