@@ -53,7 +53,7 @@ describe('the details presets', () => {
   });
 
   it.each(['hourlyForecastApp', 'dailyForecastApp', 'nowApp'] as const)(
-    'give %s the recommendation units\' page',
+    "give %s the recommendation units' page",
     (appKey) => {
       expect(presetFor(appKey).taboolaParameters).toEqual({
         pageUrl: expect.stringMatching(new RegExp(`^${SERVICE_ORIGIN}/`)),

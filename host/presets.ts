@@ -126,7 +126,10 @@ function accountParameters(isSSOUser: boolean): Record<string, unknown> {
 }
 
 /** The recommendation units' classic page of one screen; without it the phone shows none. */
-const sampleTaboolaPage = (page: string) => ({ pageUrl: `${SERVICE_ORIGIN}/samples/${page}`, taboolaUserId: 'sample-user' });
+const sampleTaboolaPage = (page: string) => ({
+  pageUrl: `${SERVICE_ORIGIN}/samples/${page}`,
+  taboolaUserId: 'sample-user',
+});
 
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },

@@ -8,7 +8,13 @@ import type { DetailFrame } from './useDetailFrame';
 
 const hasStories = (list: unknown) => Array.isArray(list) && list.length > 0;
 
-export const DetailStories = memo(function DetailStories({ frame, header }: { frame: DetailFrame; header?: ReactNode }) {
+export const DetailStories = memo(function DetailStories({
+  frame,
+  header,
+}: {
+  frame: DetailFrame;
+  header?: ReactNode;
+}) {
   const shown = useAppSelector((state) => hasStories(state.stories?.stories));
   if (!shown) return null;
   return (
