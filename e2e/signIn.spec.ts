@@ -93,7 +93,8 @@ test.describe('sign-in', () => {
     await expect(success.locator('code')).toHaveText(REDACTED_THREE);
     expect(tokens.length).toBe(3);
     expect(await seriousFindings(page)).toEqual([]);
-    await shot(frameOf(page, 'AuthApp'), 'signin-loading');
+    // The host closes the sign-in screen once it has the result.
+    await expect(frameOf(page, 'AuthApp')).toHaveCount(0);
 
     // The host hands its refresh token to the refresh step.
     await startOwn(page, 'AuthApp', { preset: 'refresh' });

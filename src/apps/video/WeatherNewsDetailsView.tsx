@@ -10,7 +10,7 @@ import { Logger } from '@/common/logging/Logger';
 import { isPlainRecord } from '@/common/store';
 import { useAppSelector } from '@/common/store/hooks';
 import { featuredStoriesQuery } from '@/common/stories/featuredStories';
-import { LocalizationUtil } from '@/localisation';
+import { LocalizationUtil, useTranslation } from '@/localisation';
 import { deviceInfo } from '@/platform/device';
 import { PagerView } from '@/platform/pager';
 import { WeatherDetailStoryView } from './WeatherDetailStoryView';
@@ -43,6 +43,8 @@ export const newsPagerRetryTestId = 'com.qova.common:id/news_pager_retry';
  * it says so and offers to ask for them; only that press asks, the opening itself asks nothing.
  */
 function NoStories() {
+  // The pager's own texts are few; these two need the catalogue of the language in use.
+  useTranslation();
   const [attempt, setAttempt] = useState(0);
   const baseUrl = useAppSelector((state) => state.config.baseUrlWeatherNews ?? state.config.storiesBaseUrl);
   const asking = useAppSelector((state) => state.stories?.isFetching === true);
