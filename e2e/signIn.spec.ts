@@ -263,6 +263,9 @@ test.describe('my account', () => {
     await shot(frameOf(page, 'MyAccountApp'), 'account-home-tablet');
     await startOwn(page, 'AuthApp', { preset: 'refresh', extra: { issuer: '' } });
     await expect(hostCalls(page, 'NMKRNAuthManager.onAuthFailure')).toHaveCount(1);
+    // The host closed that screen on its result; one without a step keeps its loading band.
+    await expect(frameOf(page, 'AuthApp')).toHaveCount(0);
+    await startOwn(page, 'AuthApp', { extra: { method: '' } });
     await shot(frameOf(page, 'AuthApp'), 'signin-loading-tablet');
   });
 });
