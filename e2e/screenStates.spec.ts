@@ -103,9 +103,7 @@ test.describe('the sign-in screen', () => {
 
 test.describe('lists end in full view', () => {
   for (const formFactor of ['phone', 'tablet'] as const) {
-    test(`the daily table fills the ${formFactor} frame and its last row scrolls fully into view`, async ({
-      page,
-    }) => {
+    test(`the daily table fills the ${formFactor} frame and its last row scrolls fully into view`, async ({ page }) => {
       await setPhone(page, { formFactor });
       const frame = await startWith(page, 'dailyForecastApp');
       const list = frame.getByTestId('daily_table_list');

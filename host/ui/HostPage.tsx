@@ -147,10 +147,10 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
       </aside>
       <div className="stage" aria-label="Running screens" ref={stage}>
         {restarted.length > 0 ? (
-          <p className="frame-note" lang="en" role="status">
+          <output className="frame-note" lang="en">
             The phone changed, so the page reloaded and started {restarted.map(({ appKey }) => appKey).join(' and ')}{' '}
             again.
-          </p>
+          </output>
         ) : null}
         {screens.length === 0 ? (
           <p className="empty" lang="en" role={addressError ? 'alert' : undefined}>
