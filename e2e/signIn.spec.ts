@@ -93,7 +93,8 @@ test.describe('sign-in', () => {
     await expect(success.locator('code')).toHaveText(REDACTED_THREE);
     expect(tokens.length).toBe(3);
     expect(await seriousFindings(page)).toEqual([]);
-    await shot(frameOf(page, 'AuthApp'), 'signin-loading');
+    // The host closes the sign-in screen once it has the result.
+    await expect(frameOf(page, 'AuthApp')).toHaveCount(0);
 
     // The host hands its refresh token to the refresh step.
     await startOwn(page, 'AuthApp', { preset: 'refresh' });
@@ -262,6 +263,9 @@ test.describe('my account', () => {
     await shot(frameOf(page, 'MyAccountApp'), 'account-home-tablet');
     await startOwn(page, 'AuthApp', { preset: 'refresh', extra: { issuer: '' } });
     await expect(hostCalls(page, 'NMKRNAuthManager.onAuthFailure')).toHaveCount(1);
+    // The host closed that screen on its result; one without a step keeps its loading band.
+    await expect(frameOf(page, 'AuthApp')).toHaveCount(0);
+    await startOwn(page, 'AuthApp', { extra: { method: '' } });
     await shot(frameOf(page, 'AuthApp'), 'signin-loading-tablet');
   });
 });

@@ -44,6 +44,24 @@ describe('the details presets', () => {
     expect(namedPresetsFor('MapApp')).toEqual({});
   });
 
+  it('start the built-in preset whole: it is the named preset of the topic it opens', () => {
+    const builtIn = presetFor('RNDetailsApp');
+    expect(builtIn).toEqual(presets[builtIn.rnDetailCardName as string]);
+    expect(builtIn.aqiStoriesPath).toMatch(new RegExp(`^${ROUTES.stories.path}\\?`));
+    // Another topic's preset carries none of the built-in topic's own properties.
+    expect(presets.pollenDetailsView).not.toHaveProperty('aqiStoriesPath');
+  });
+
+  it.each(['hourlyForecastApp', 'dailyForecastApp', 'nowApp'] as const)(
+    "give %s the recommendation units' page",
+    (appKey) => {
+      expect(presetFor(appKey).taboolaParameters).toEqual({
+        pageUrl: expect.stringMatching(new RegExp(`^${SERVICE_ORIGIN}/`)),
+        taboolaUserId: 'sample-user',
+      });
+    },
+  );
+
   it.each(['pollenNewsStoriesPath', 'aqiStoriesPath', 'fireNewsStoriesPath', 'outdoorSportsStoriesPath'])(
     'give %s as the stories route with a query of its own',
     (key) => {

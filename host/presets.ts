@@ -125,6 +125,12 @@ function accountParameters(isSSOUser: boolean): Record<string, unknown> {
   };
 }
 
+/** The recommendation units' classic page of one screen; without it the phone shows none. */
+const sampleTaboolaPage = (page: string) => ({
+  pageUrl: `${SERVICE_ORIGIN}/samples/${page}`,
+  taboolaUserId: 'sample-user',
+});
+
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
   nowApp: {
@@ -133,7 +139,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
     thirdWidget: 6,
     mapLayerId: '',
     zoomLevel: 8,
-    taboolaParameters: { pageUrl: `${SERVICE_ORIGIN}/samples/now`, taboolaUserId: 'sample-user' },
+    taboolaParameters: sampleTaboolaPage('now'),
     taboolaViewIdNow: 'now-1',
     isBadConnectionUxEnabled: true,
     showPullDownRefreshToolTip: false,
@@ -145,8 +151,8 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
     // The outdoor sports card shows its sponsor stand-in.
     rudoziWeatherOutdoorSportsUI: true,
   },
-  hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
-  dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
+  hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1', taboolaParameters: sampleTaboolaPage('hourly') },
+  dailyForecastApp: { taboolaViewIdTenday: 'tenday-1', taboolaParameters: sampleTaboolaPage('daily') },
   MapApp: {
     // Saved locations around the selected one, one of them in the centre form (x latitude, y longitude).
     userLocations: [
@@ -409,7 +415,7 @@ export function namedPresetsFor(appKey: AppKey): Record<string, Record<string, u
     };
   }
   if (appKey !== 'RNDetailsApp') return {};
-  const base = presetFor(appKey);
+  const base = keyPreset(appKey);
   return Object.fromEntries(
     Object.entries(DETAIL_TOPICS).map(([route, extra]) => [route, { ...base, rnDetailCardName: route, ...extra }]),
   );
@@ -449,8 +455,18 @@ export function storyVideoLaunchFor(call: {
   return newsVideoLaunch({ videoURL: link, id, title, tags });
 }
 
-/** The launch properties a person edits; the credentials join them at start (`withCredentials`). */
+/**
+ * The launch properties a person edits; the credentials join them at start (`withCredentials`).
+ * The details screen's built-in preset is whole: the topic it opens brings its own properties.
+ */
 export function presetFor(appKey: AppKey, languageTag = 'en-US'): Record<string, unknown> {
+  const own = perKey[appKey] ?? {};
+  const topic = appKey === 'RNDetailsApp' ? (DETAIL_TOPICS[String(own.rnDetailCardName)] ?? {}) : {};
+  return { ...keyPreset(appKey, languageTag), ...topic };
+}
+
+/** The common properties and the app key's own, without a topic's. */
+function keyPreset(appKey: AppKey, languageTag = 'en-US'): Record<string, unknown> {
   return withHostLanguage({ ...commonLaunchProps(), ...(perKey[appKey] ?? {}) }, languageTag);
 }
 

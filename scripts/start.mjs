@@ -4,6 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { hostPort, servicePort } from '../config/ports.mjs';
+import { rerunOnNode24 } from './onNode24.mjs';
+
+rerunOnNode24(import.meta.url);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const bin = (name) => `${root}node_modules/.bin/${name}`;

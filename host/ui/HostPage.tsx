@@ -5,6 +5,7 @@ import { deviceProfileOf, localeProfileOf, saveHostSettings, type HostSettings }
 import { detailsLaunchFor, storyVideoLaunchFor, withFrameHeight, withHostLanguage, type AppKey } from '../presets';
 import { hostLog } from '../hostLog';
 import { withCredentials } from '../launchCredentials';
+import { closedSignInEntry, SIGN_IN_APP_KEY, signInResultOf } from '../signInResult';
 import type { AddressLaunch } from './addressLaunch';
 import { DataInspector } from './DataInspector';
 import { EventsPanel } from './EventsPanel';
@@ -12,6 +13,7 @@ import { LaunchPanel } from './LaunchPanel';
 import { LogPanel } from './LogPanel';
 import { followScreenLanguage } from './pageLanguage';
 import { ScreenFrame, type RunningScreen } from './ScreenFrame';
+import { keepForRestart, takeRestartedScreens } from './screenRestart';
 import { StateInspector } from './StateInspector';
 
 const MAX_SCREENS = 2;
@@ -27,21 +29,32 @@ interface Props {
 
 export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   const [settings, setSettings] = useState(initialSettings);
+  const [restarted] = useState(() => (addressLaunch ? [] : takeRestartedScreens()));
   const [screens, setScreens] = useState<RunningScreen[]>(() =>
-    addressLaunch && 'appKey' in addressLaunch
-      ? [
-          {
-            id: nextScreenId++,
-            appKey: addressLaunch.appKey,
-            launchProps: withFrameHeight(
-              addressLaunch.appKey,
-              withHostLanguage(addressLaunch.launchProps, initialSettings.language),
-              deviceProfileOf(initialSettings).height,
-            ),
-          },
-        ]
-      : [],
+    restarted.length > 0
+      ? restarted.map(({ appKey, launchProps }) => ({
+          id: nextScreenId++,
+          appKey,
+          launchProps: withCredentials(launchProps),
+        }))
+      : addressLaunch && 'appKey' in addressLaunch
+        ? [
+            {
+              id: nextScreenId++,
+              appKey: addressLaunch.appKey,
+              launchProps: withFrameHeight(
+                addressLaunch.appKey,
+                withHostLanguage(addressLaunch.launchProps, initialSettings.language),
+                deviceProfileOf(initialSettings).height,
+              ),
+            },
+          ]
+        : [],
   );
+  const screensNow = useRef(screens);
+  useEffect(() => {
+    screensNow.current = screens;
+  }, [screens]);
   const addressError = addressLaunch && 'error' in addressLaunch ? addressLaunch.error : null;
   const device = deviceProfileOf(settings);
   const stage = useRef<HTMLDivElement>(null);
@@ -53,6 +66,7 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
       saveHostSettings(next);
       // The system reads its platform and device class once, at load, as on a phone.
       if (next.os !== settings.os || next.formFactor !== settings.formFactor) {
+        keepForRestart(screensNow.current);
         window.location.reload();
         return;
       }
@@ -83,7 +97,15 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
     [settings.language, device.height],
   );
 
-  // A screen's navigate to a topic page opens the details screen beside it.
+  // The sign-in screen's result closes it, and the log says so.
+  const closeSignIn = useCallback((result: string) => {
+    if (!screensNow.current.some((screen) => screen.appKey === SIGN_IN_APP_KEY)) return;
+    setScreens((current) => current.filter((screen) => screen.appKey !== SIGN_IN_APP_KEY));
+    hostLog.add(closedSignInEntry(result));
+  }, []);
+
+  // A screen's navigate to a topic page opens the details screen beside it; a sign-in result
+  // closes the sign-in screen.
   useEffect(() => {
     let seen = hostLog.entries().at(-1)?.id ?? 0;
     return hostLog.subscribe(() => {
@@ -95,9 +117,11 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
         if (launch) setTimeout(() => start('RNDetailsApp', withCredentials(launch), true), 0);
         const video = storyVideoLaunchFor(entry);
         if (video) setTimeout(() => start('WeatherNewsVideoPlayerApp', video, true), 0);
+        const result = signInResultOf(entry);
+        if (result) setTimeout(() => closeSignIn(result), 0);
       }
     });
-  }, [start]);
+  }, [start, closeSignIn]);
 
   const stop = useCallback((id: number) => setScreens((running) => running.filter((screen) => screen.id !== id)), []);
 
@@ -122,6 +146,12 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
         <EventsPanel onRaiseTimestamp={raiseTimestamp} />
       </aside>
       <div className="stage" aria-label="Running screens" ref={stage}>
+        {restarted.length > 0 ? (
+          <output className="frame-note" lang="en">
+            The phone changed, so the page reloaded and started {restarted.map(({ appKey }) => appKey).join(' and ')}{' '}
+            again.
+          </output>
+        ) : null}
         {screens.length === 0 ? (
           <p className="empty" lang="en" role={addressError ? 'alert' : undefined}>
             {addressError ? `${addressError} ` : ''}Choose an app key and press Start.

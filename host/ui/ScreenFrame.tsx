@@ -52,6 +52,15 @@ const FRAME_NOTES: Record<string, string> = {
   SplashApp: 'SplashApp draws only the empty card placeholder, on black: this is the whole screen.',
 };
 
+/**
+ * Screens a phone's host shows in a view of its own inside its page, not as the whole screen:
+ * the live conditions as a header strip, the station filter as a sheet. Their frame is that view.
+ */
+export const HOST_VIEW_HEIGHTS: Readonly<Record<string, number>> = {
+  LiveConditionsApp: 300,
+  AllStationsFilterApp: 230,
+};
+
 const LOCATION_BAR_CALLS: Record<string, boolean> = { hideLocationBar: false, unhideLocationBar: true };
 
 /** Whether the host's location bar shows, by the screens' last call of the detail-view module. */
@@ -83,7 +92,9 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
   const mountPoint = useRef<HTMLDivElement>(null);
   const root = useRef<ReactRootLike | null>(null);
   const { appKey, launchProps } = screen;
-  const scale = frameScale(device);
+  const viewHeight = HOST_VIEW_HEIGHTS[appKey];
+  const shown = viewHeight ? { ...device, height: viewHeight } : device;
+  const scale = frameScale(shown);
   const note = FRAME_NOTES[appKey];
   const locationBar = useSyncExternalStore(hostLog.subscribe, locationBarShown);
   // The control shows once a screen has asked to hear of it, as the phone's stations toolbar.
@@ -137,10 +148,10 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         </p>
       ) : null}
       {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
-      <div className="device-slot" style={{ width: (device.width + 20) * scale, height: (device.height + 20) * scale }}>
+      <div className="device-slot" style={{ width: (shown.width + 20) * scale, height: (shown.height + 20) * scale }}>
         <div
           className="device"
-          style={{ width: device.width, height: device.height, transform: `scale(${scale})` }}
+          style={{ width: shown.width, height: shown.height, transform: `scale(${scale})` }}
           data-os={device.os}
         >
           <div ref={mountPoint} className="root-tag" data-app-window="" data-testid={`root-${screen.id}`} />

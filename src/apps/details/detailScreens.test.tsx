@@ -196,6 +196,18 @@ describe('the air quality screen', () => {
     expect(refreshAds()).toBe(before + 2);
   });
 
+  it('leaves out the stories heading until there are stories to show under it', async () => {
+    const { store } = await openScreen('airQuality');
+    await screen.findByText('NO2');
+    expect(screen.queryByText('AIR QUALITY & ASTHMA')).toBeNull();
+    const story = { Id: 's-1', Title: 'Smoke drifts south', ImageLink: 'https://pictures.example/s-1.jpg' };
+    act(() => {
+      store.dispatch({ type: 'GET_STORIES_FULFILLED', payload: [story], meta: { category: 'aqi' } } as never);
+    });
+    expect(await screen.findByText('AIR QUALITY & ASTHMA')).toBeTruthy();
+    expect(screen.getByText('Smoke drifts south')).toBeTruthy();
+  });
+
   it('draws the formula of the named pollutant in its modal, and the fallback letters for another name', async () => {
     await openScreen('airQuality');
     fireEvent.click(await screen.findByTestId('com.qova.common:id/aqi_pollutant_0'));

@@ -1,9 +1,10 @@
-// The live conditions as a root screen of their own: "LiveConditionsApp". It installs no
-// catalogue: its one text is looked up in whatever a screen started before it installed.
+// The live conditions as a root screen of their own: "LiveConditionsApp". Started alone, it
+// chooses the device's language as the other root screens do, so its text is never a missing key.
 import { Provider } from 'react-redux';
 import { ErrorBoundary } from '@/common/kit';
 import { BaseApp, launchPropsDiffer, renderEmptyView, type LaunchProps } from '@/common/startup';
 import { setConfigSetting, store } from '@/common/store';
+import { LanguageFrame } from '@/localisation';
 import { LiveConditionsModel } from './liveConditions/LiveConditionsModel';
 
 export class LiveConditionsApp extends BaseApp<LaunchProps, { ready: boolean }> {
@@ -23,7 +24,7 @@ export class LiveConditionsApp extends BaseApp<LaunchProps, { ready: boolean }> 
     return (
       <Provider store={store}>
         <ErrorBoundary name="Live conditions" fallback={renderEmptyView()}>
-          {this.state.ready ? <LiveConditionsModel isObsPanel /> : renderEmptyView()}
+          <LanguageFrame render={() => (this.state.ready ? <LiveConditionsModel isObsPanel /> : renderEmptyView())} />
         </ErrorBoundary>
       </Provider>
     );

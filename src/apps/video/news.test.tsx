@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { installTestHost, type TestHostOptions } from '@test-host';
 import { actionTypes } from '@data-layer/actions';
 import { setConfigSetting, store } from '@/common/store';
+import { LanguageFrame } from '@/localisation';
 import { pageAt } from '@/platform/pager';
 import { storyDateText } from './newsText';
 import { WeatherNewsDetailsView } from './WeatherNewsDetailsView';
@@ -71,5 +72,25 @@ describe('news pager', () => {
 
   it('reads the page a settled offset stands on, in either direction', () => {
     expect([pageAt(800, 400, 5), pageAt(-800, 400, 5), pageAt(5000, 400, 5), pageAt(10, 0, 5)]).toEqual([2, 2, 4, 0]);
+  });
+});
+
+describe('news pager opened without stories', () => {
+  it('says so with a retry instead of staying blank, and pages once the stories arrive', async () => {
+    installTestHost();
+    const { configureStore } = await import('@/common/store');
+    const own = configureStore();
+    render(
+      <Provider store={own}>
+        <LanguageFrame render={() => <WeatherNewsDetailsView />} />
+      </Provider>,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Data not available. Try again later');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    act(() => {
+      own.dispatch({ type: actionTypes.GET_STORIES.fulfilled, payload: stories, meta: { category: 'featured' } });
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByTestId(/news_dot/)).toHaveLength(5);
   });
 });

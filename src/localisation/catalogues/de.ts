@@ -453,4 +453,5 @@ export const de: StringTable<GermanKeys> = {
   map_description_layer: '{layer}-Karte',
   map_description_place: 'Karte von {place}',
   now_widget_edit: 'Widgets bearbeiten',
+  auth_no_answer: 'Die Anmeldung wurde nicht abgeschlossen. Schließen Sie diese Seite und versuchen Sie es erneut.',
 };

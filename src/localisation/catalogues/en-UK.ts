@@ -451,4 +451,5 @@ export const enUK: StringTable<BritishEnglishKeys> = {
   map_description_layer: '{layer} map',
   map_description_place: 'Map of {place}',
   now_widget_edit: 'Edit widgets',
+  auth_no_answer: 'Sign-in did not finish. Close this screen and try again.',
 };

@@ -472,4 +472,5 @@ export const en: StringTable<EnglishKeys> = {
   map_description_layer: '{layer} map',
   map_description_place: 'Map of {place}',
   now_widget_edit: 'Edit widgets',
+  auth_no_answer: 'Sign-in did not finish. Close this screen and try again.',
 };

@@ -473,4 +473,5 @@ export const es: StringTable<SpanishKeys> = {
   map_description_layer: 'Mapa de {layer}',
   map_description_place: 'Mapa de {place}',
   now_widget_edit: 'Editar widgets',
+  auth_no_answer: 'El inicio de sesión no terminó. Cierra esta pantalla e inténtalo de nuevo.',
 };

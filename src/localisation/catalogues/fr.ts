@@ -462,4 +462,5 @@ export const fr: StringTable<FrenchKeys> = {
   map_description_layer: 'Carte {layer}',
   map_description_place: 'Carte de {place}',
   now_widget_edit: 'Modifier les widgets',
+  auth_no_answer: 'La connexion n’a pas abouti. Fermez cet écran et réessayez.',
 };

@@ -444,4 +444,5 @@ export const ja: StringTable<JapaneseKeys> = {
   map_description_layer: '{layer}マップ',
   map_description_place: '{place}のマップ',
   now_widget_edit: 'ウィジェットを編集',
+  auth_no_answer: 'サインインが完了しませんでした。この画面を閉じて、もう一度お試しください。',
 };

@@ -459,4 +459,5 @@ export const ptBR: StringTable<PortugueseKeys> = {
   map_description_layer: 'Mapa de {layer}',
   map_description_place: 'Mapa de {place}',
   now_widget_edit: 'Editar widgets',
+  auth_no_answer: 'O login não foi concluído. Feche esta tela e tente novamente.',
 };

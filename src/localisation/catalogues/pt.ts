@@ -460,4 +460,5 @@ export const pt: StringTable<PortugueseKeys> = {
   map_description_layer: 'Mapa de {layer}',
   map_description_place: 'Mapa de {place}',
   now_widget_edit: 'Editar widgets',
+  auth_no_answer: 'O início de sessão não terminou. Feche este ecrã e tente novamente.',
 };

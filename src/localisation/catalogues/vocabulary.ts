@@ -308,6 +308,7 @@ export const lookedUpKeys = [
   'map_description_layer',
   'map_description_place',
   'now_widget_edit',
+  'auth_no_answer',
 ] as const;
 
 /** Keys the tables carry that nothing looks up. */

@@ -30,6 +30,14 @@ export const PlainWebView: PlainWebViewComponent = ({ url, title, testID }: Plai
   );
 };
 
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 } });
 
 /**
@@ -52,6 +60,7 @@ export const MessagingWebView: MessagingWebViewComponent = ({
   origin,
   onMessage,
   onLoadError,
+  reachabilityUrl,
   title,
   testID,
 }: MessagingWebViewProps) => {
@@ -70,15 +79,23 @@ export const MessagingWebView: MessagingWebViewComponent = ({
     return () => window.removeEventListener('message', listener);
   }, [origin]);
 
-  // A frame reports no failed load of another origin; an unreachable site is seen by asking it
-  // for nothing, without credentials or the page's own address.
+  // A frame reports no failed load of another origin; an unreachable site is seen by asking one
+  // of its pages that exists, without credentials or the page's own address. Only a page of the
+  // frame's origin is asked.
   useEffect(() => {
     const probe = new AbortController();
-    fetch(`${origin}/`, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: probe.signal }).catch(() => {
+    const target = reachabilityUrl && originOf(reachabilityUrl) === origin ? reachabilityUrl : `${origin}/`;
+    fetch(target, {
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      referrerPolicy: 'no-referrer',
+      signal: probe.signal,
+    }).catch(() => {
       if (!probe.signal.aborted) handlers.current.onLoadError?.();
     });
     return () => probe.abort();
-  }, [url, origin]);
+  }, [url, origin, reachabilityUrl]);
 
   return (
     <View style={styles.fill} testID={testID}>

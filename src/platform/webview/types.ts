@@ -23,6 +23,12 @@ export interface MessagingWebViewProps {
   onMessage(data: string): void;
   /** The page could not be reached. */
   onLoadError?(): void;
+  /**
+   * A page of `origin` that answers while the site is up. The web's frame reports no failed load
+   * of another origin, so the view asks this page to learn whether the site can be reached; the
+   * origin's own root when not given.
+   */
+  reachabilityUrl?: string;
   title?: string;
   testID?: string;
 }

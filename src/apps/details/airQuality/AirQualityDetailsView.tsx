@@ -120,11 +120,15 @@ function AirQualityScreen({ logEvent }: WithLoggingProps) {
             <AYBTabDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
             <AYBMobileDetailsView showAd={bound.isAdSupported} targetParameters={bound.targetParameters} />
           </SectionBoundary>
-          <View style={styles.storiesHeader}>
-            <AirQualityHeaderText text={storiesHeader} />
-          </View>
           <SectionBoundary name="Air quality: stories">
-            <DetailStories frame={frame} />
+            <DetailStories
+              frame={frame}
+              header={
+                <View style={styles.storiesHeader}>
+                  <AirQualityHeaderText text={storiesHeader} />
+                </View>
+              }
+            />
           </SectionBoundary>
           <SponsorLogo attributeImage={detailPictures.airQualityPartner} sponsorUrl={configs.airQualityLink} />
         </View>

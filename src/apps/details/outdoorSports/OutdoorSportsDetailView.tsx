@@ -121,13 +121,17 @@ function OutdoorSportsScreen() {
         </View>
       )}
       {showsSponsorshipCard ? <RudoziSponshorshipCard /> : null}
-      <View style={styles.storiesHeader}>
-        <AirQualityHeaderText
-          text={LocalizationUtil.translate('outdoor_sports_stories_header', { defaultValue: '' })}
-        />
-      </View>
       <SectionBoundary name="Outdoor sports: stories">
-        <DetailStories frame={frame} />
+        <DetailStories
+          frame={frame}
+          header={
+            <View style={styles.storiesHeader}>
+              <AirQualityHeaderText
+                text={LocalizationUtil.translate('outdoor_sports_stories_header', { defaultValue: '' })}
+              />
+            </View>
+          }
+        />
       </SectionBoundary>
     </DetailScrollPage>
   );

@@ -174,7 +174,7 @@ export function DailyForecastTableView({
 
   if (dailyForecastError) {
     return (
-      <View style={styles.area}>
+      <View style={[styles.area, styles.failure]}>
         <ApiFailureView refreshing={isRefreshing} onRefresh={pullToRefresh} />
       </View>
     );
@@ -188,6 +188,7 @@ export function DailyForecastTableView({
       <CustomSectionList
         ref={setList}
         style={styles.list}
+        contentContainerStyle={styles.listEnd}
         sections={dailyForecastData as DailyTableSection[]}
         stickySectionHeadersEnabled
         renderSectionHeader={renderSectionHeader}
@@ -244,14 +245,21 @@ function useViewabilityPairs(setSeen: SeenSetter) {
   return pairs;
 }
 
+// The table keeps 97 px clear at the bottom on Android, where the host's banner sits, and the
+// list its own 12 px under it. Both are room inside the list, not outside it: the list fills the
+// screen to its lower edge and its last row still scrolls up clear of the banner.
+const BANNER_ROOM = AppConstants.isiOS ? 0 : 97;
+const LIST_END_ROOM = 12;
+
 const styles = StyleSheet.create({
   area: {
     flex: 1,
     paddingTop: 10,
     paddingLeft: 10,
     paddingRight: 10,
-    paddingBottom: AppConstants.isiOS ? 0 : 97,
   },
+  failure: { paddingBottom: BANNER_ROOM },
   gap: { height: 10 },
-  list: { flex: 1 },
+  list: { flex: 1, marginBottom: 0 },
+  listEnd: { paddingBottom: BANNER_ROOM + LIST_END_ROOM },
 });

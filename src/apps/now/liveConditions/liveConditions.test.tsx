@@ -96,4 +96,16 @@ describe('the live-conditions root screen', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1].options).toMatchObject({ refresh: true, forceRefreshOfCachedData: true });
   });
+
+  it.each([
+    ['fr-FR', 'FR', 'Ressenti: 19°'],
+    ['ja-JP', 'JP', '体感温度: 19°'],
+  ])('started alone in %s, says its one text in that language', async (language, countryCode, feelsLike) => {
+    installTestHost({ locale: { languageTags: [language], countryCode } });
+    const requests = holdRequests('getNowConditions');
+    render(<LiveConditionsApp {...NOW_CONFIG} nowTimestamp={3} />);
+    await waitFor(() => expect(requests.length).toBeGreaterThan(0));
+    await act(async () => requests.at(-1)?.resolve(CONDITIONS));
+    expect(await screen.findByText(feelsLike)).toBeTruthy();
+  });
 });

@@ -53,4 +53,26 @@ describe('the sign-in screen', () => {
     expect(config).not.toContain('old-id');
     expect(store.getState().config).toMatchObject({ method: 'authorize', locale: 'US' });
   });
+
+  it('says the sign-in did not finish, instead of spinning, when the step outlives its time limit', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    client.refresh.mockReturnValueOnce(new Promise(() => undefined));
+    const view = render(
+      <AuthApp
+        method="refresh"
+        issuer="http://127.0.0.1:4300/oidc"
+        clientId="demo"
+        redirectUrl="http://127.0.0.1:4173/cb"
+        refreshToken="held-refresh"
+        connectionTimeout={0.2}
+      />,
+    );
+    expect(view.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() =>
+      expect(view.getByRole('alert').textContent).toBe('Sign-in did not finish. Close this screen and try again.'),
+    );
+    expect(view.queryByRole('progressbar')).toBeNull();
+    expect(JSON.stringify(printed.mock.calls)).toContain('no result within its time limit');
+    printed.mockRestore();
+  });
 });

@@ -35,11 +35,28 @@ export interface MethodRunner {
   dispose(): void;
 }
 
-export function createMethodRunner(client: OidcClient, host: AuthHost): MethodRunner {
+/** Told when a step starts, with its time limit in seconds, and when it has reported. */
+export interface StepWatch {
+  started(timeoutSeconds: number): void;
+  settled(): void;
+}
+
+export function createMethodRunner(client: OidcClient, host: AuthHost, watch?: StepWatch): MethodRunner {
   let lastMethod: string | undefined;
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   async function run(input: StepInput): Promise<void> {
+    if (!Object.values(MethodTypes).includes(input.method as never)) return;
+    const seconds = connectionTimeoutOf(input.connectionTimeout);
+    watch?.started(seconds);
+    try {
+      await runStep(input, seconds);
+    } finally {
+      watch?.settled();
+    }
+  }
+
+  async function runStep(input: StepInput, seconds: number): Promise<void> {
     const fromMyAccount = input.navigateFrom === AppConstants.authNavigateFromMyAccount;
     switch (input.method) {
       case MethodTypes.Authorize:
@@ -50,7 +67,7 @@ export function createMethodRunner(client: OidcClient, host: AuthHost): MethodRu
           const tokens =
             input.method === MethodTypes.Authorize
               ? await client.authorize(config.value, {
-                  connectionTimeoutSeconds: connectionTimeoutOf(input.connectionTimeout),
+                  connectionTimeoutSeconds: seconds,
                 })
               : await client.refresh(config.value, { refreshToken: tokenText(input.refreshToken) });
           host.onAuthSuccess(tokens.accessToken, tokens.refreshToken, tokens.idToken);

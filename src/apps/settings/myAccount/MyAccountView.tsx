@@ -112,6 +112,9 @@ export function MyAccountView(props: MyAccountViewProps) {
   // Nothing while the code is on its way.
   const address: AccountAddress | null = deleteTarget ? codedAddress : pageAddress;
   const origin = accountOrigin(parameters.baseUrl);
+  // The home page stands for the site: the delete page's address holds a single-use code.
+  const home = homeAddress(parameters.baseUrl);
+  const homeUrl = home.ok ? home.url : null;
   const refusal = address && !address.ok ? address.reason : null;
 
   useEffect(() => {
@@ -199,6 +202,7 @@ export function MyAccountView(props: MyAccountViewProps) {
         injectedScriptBeforeContentLoaded={accountBridgeScript({ pageOrigin: origin })}
         onMessage={onMessage}
         onLoadError={() => mounted.current && setLoadFailed(true)}
+        reachabilityUrl={homeUrl ?? undefined}
         title={LocalizationUtil.translate(page === 'home' ? 'my_account' : 'delete_account')}
         testID={MyAccountWebViewTestId}
       />

@@ -6,6 +6,7 @@ import { NavigationBridge } from '@/common/bridge';
 import { NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
 import { TEST_ID_PREFIX } from '@/common/kit';
+import { FEATURED_STORIES_PATH, featuredStoriesQuery } from '@/common/stories/featuredStories';
 import { useAppSelector } from '@/common/store/hooks';
 import { entriesOf, NO_ENTRIES, positionOf, splitFeatured } from '../../common/contentEntries';
 import {
@@ -16,7 +17,7 @@ import type { CardWrapperProps } from '../cardContract';
 
 export const weatherNewsSpotlightCardTestId = `${TEST_ID_PREFIX}weather_news_spotlight_card`;
 
-export const WEATHER_NEWS_PATH = '/api/stories/v1/byCategories';
+export const WEATHER_NEWS_PATH = FEATURED_STORIES_PATH;
 
 export interface WeatherNewsProps {
   isHighlighted?: boolean;
@@ -56,14 +57,7 @@ export function WeatherNewsWrapper({ isHighlighted, isApiEnabled }: CardWrapperP
   const baseUrl = useAppSelector((state) => state.config?.baseUrlWeatherNews);
   useQuivaApi(
     dataLayer.actions.getStories,
-    {
-      baseUrl,
-      path: WEATHER_NEWS_PATH,
-      category: 'featured',
-      includeVideos: true,
-      verbose: true,
-      recordsLimit: 20,
-    },
+    featuredStoriesQuery(baseUrl),
     [],
     false,
     null,
