@@ -50,6 +50,23 @@ test('choosing temperature changes the legend and tells the host', async ({ page
   await drawnLayers(page, [/Observed\.Temperature\S+layer/]);
 });
 
+test('a picked layer is kept across a restart of the screen, and the host is told it last', async ({ page }) => {
+  const screen = await openMap(page);
+  await expect(hostLog(page)).toContainText('saveMapLayerId ["radar"]');
+  await pickLayer(screen, 'Temperature');
+  await expect(screen.getByTestId('mapLegendTitle')).toContainText('TEMPERATURE (°C)', { timeout: 10_000 });
+  // Later renders of the screen (a pan, a panel) send the default no more.
+  await screen.getByRole('button', { name: 'Change Zoom Level' }).click();
+  await screen.getByRole('radio', { name: 'Region', exact: true }).click();
+  await expect(hostLog(page)).toContainText('saveZoomLevel [5]');
+  await startScreen(page, 'MapApp');
+  await expect(mapScreen(page).getByTestId('mapLegendTitle')).toContainText('TEMPERATURE (°C)', { timeout: 20_000 });
+  await drawnLayers(page, [/Observed\.Temperature\S+layer/]);
+  const told = ((await hostLog(page).textContent()) ?? '').match(/saveMapLayerId \["[^"]+"\]/g) ?? [];
+  // The log shows the newest call first.
+  expect(told[0]).toBe('saveMapLayerId ["Observed.Temperature"]');
+});
+
 test('play moves the slider and refreshes the banner every fourth slot', async ({ page }) => {
   const screen = await openMap(page);
   await drawnLayers(page, [/Radar\S+layer/]);
@@ -75,14 +92,18 @@ test('choosing Region tells the host zoom 5', async ({ page }) => {
   await expect(screen.getByTestId('zoomLevelControl')).toHaveCount(0);
 });
 
-test('a long press drops a pin whose callout stands over it and hands the place to the host', async ({ page }) => {
-  const screen = await openMap(page);
-  const box = await canvasBox(page);
-  const at = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.6 };
+async function longPress(page: Page, at: { x: number; y: number }) {
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
+}
+
+test('a long press drops a pin whose callout stands over it and hands the place to the host', async ({ page }) => {
+  const screen = await openMap(page);
+  const box = await canvasBox(page);
+  const at = { x: box.x + box.width * 0.5, y: box.y + box.height * 0.6 };
+  await longPress(page, at);
   const callout = screen.getByTestId('forecastCallout');
   await expect(callout).toBeVisible({ timeout: 10_000 });
   await expect(callout).toContainText('°');
@@ -94,6 +115,34 @@ test('a long press drops a pin whose callout stands over it and hands the place 
   await expect(hostLog(page)).toContainText('saveLocation');
   await expect(hostLog(page)).toContainText('selectedLatitude');
 });
+
+for (const [edge, fx, fy] of [
+  ['start', 0.04, 0.5],
+  ['end', 0.96, 0.5],
+  ['top start', 0.05, 0.06],
+  ['top end', 0.95, 0.06],
+] as const) {
+  test(`a long press near the ${edge} edge opens its callout inward, whole inside the map`, async ({ page }) => {
+    const screen = await openMap(page);
+    const box = await canvasBox(page);
+    await longPress(page, { x: box.x + box.width * fx, y: box.y + box.height * fy });
+    const callout = screen.getByTestId('forecastCallout');
+    await expect(callout).toContainText('°', { timeout: 10_000 });
+    // Placed once its own size is known.
+    await expect
+      .poll(async () => {
+        const placed = await callout.boundingBox();
+        if (!placed) return false;
+        return (
+          placed.x >= box.x &&
+          placed.x + placed.width <= box.x + box.width &&
+          placed.y >= box.y &&
+          placed.y + placed.height <= box.y + box.height
+        );
+      })
+      .toBe(true);
+  });
+}
 
 test('a pin press opens its forecast callout and a press on the map closes it', async ({ page }) => {
   const screen = await openMap(page);
