@@ -67,6 +67,29 @@ test('a picked layer is kept across a restart of the screen, and the host is tol
   expect(told[0]).toBe('saveMapLayerId ["Observed.Temperature"]');
 });
 
+/** Minutes since midnight of each "h:mm AM" in a text, and of the present moment in a zone. */
+const minutesIn = (text: string) =>
+  [...text.matchAll(/(\d{1,2}):(\d\d) (AM|PM)/g)].map(
+    ([, hour, minute, half]) => ((Number(hour) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minute),
+  );
+const minutesNowIn = (timeZone: string) =>
+  minutesIn(new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit' }).format(new Date()))[0];
+
+test('the slider writes its times in the zone the host sets on the phone, not the browser’s', async ({ page }) => {
+  await openMap(page);
+  for (const timeZone of ['Asia/Tokyo', 'America/Los_Angeles']) {
+    await page.getByRole('region', { name: 'Launch' }).getByLabel('Time zone', { exact: true }).selectOption(timeZone);
+    await startScreen(page, 'MapApp');
+    const slider = mapScreen(page).getByTestId('mapSlider');
+    await expect(slider).toContainText(/\d:\d\d (AM|PM)/, { timeout: 20_000 });
+    // The radar's slots span the last two hours, on the phone's clock.
+    const now = minutesNowIn(timeZone);
+    const behind = minutesIn((await slider.textContent()) ?? '').map((minutes) => (now - minutes + 1440) % 1440);
+    expect(behind.length).toBeGreaterThan(1);
+    for (const minutes of behind) expect(minutes).toBeLessThanOrEqual(150);
+  }
+});
+
 test('play moves the slider and refreshes the banner every fourth slot', async ({ page }) => {
   const screen = await openMap(page);
   await drawnLayers(page, [/Radar\S+layer/]);

@@ -33,8 +33,7 @@ describe('a callout near the map’s edges', () => {
     expect(box.bottom).toBeLessThanOrEqual(VIEW.height - m + 1e-9);
     expect(box.pointer.side).toBe(side);
     // Opening above, the box ends over the point; below, it starts under it.
-    if (side === 'below') expect(box.bottom).toBeLessThan(y);
-    else expect(box.top).toBeGreaterThan(y);
+    expect(side === 'below' ? box.bottom < y : box.top > y).toBe(true);
     // The pointer stays over the pin as far as the box's rounded corners allow.
     const pointerX = (box.left + box.right) / 2 + box.pointer.shift;
     expect(pointerX).toBeCloseTo(Math.max(box.left + 18, Math.min(x, box.right - 18)));

@@ -514,7 +514,7 @@ describe('what is drawn', () => {
     const style = pinStyleFor({ markerText: 57, iconSize }, mapHeight, PHONE);
     expect(style.iconSize).toBeCloseTo(scale);
     // The pin stands on the map's centre: its top stays inside the map.
-    if (mapHeight) expect(128 * style.iconSize).toBeLessThan(mapHeight / 2);
+    expect(mapHeight === undefined || 128 * style.iconSize < mapHeight / 2).toBe(true);
     // The label rides in the pin's head: the offset scales with the pin.
     expect(style.textOffset[1]).toBeCloseTo((-1.3 * scale) / 0.3);
   });
