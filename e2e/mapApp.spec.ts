@@ -40,6 +40,8 @@ test('the map screen draws the base map, the pins, the radar below the boundarie
   await expect(screen.getByTestId('mapLegendTitle')).toContainText('RADAR |');
   await expect(screen.getByTestId('mapSlider')).toContainText('Now');
   await expect(hostLog(page)).toContainText('saveMapLayerId ["radar"]');
+  // Named by its layer and its place.
+  await expect(screen.getByLabel('Radar map of Toronto, ON').first()).toBeAttached();
 });
 
 test('choosing temperature changes the legend and tells the host', async ({ page }) => {

@@ -128,6 +128,7 @@ function accountParameters(isSSOUser: boolean): Record<string, unknown> {
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
   nowApp: {
+    locationTitle: sampleLocation.locationTitle,
     firstWidget: 0,
     secondWidget: 1,
     thirdWidget: 6,
@@ -148,6 +149,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1' },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1' },
   MapApp: {
+    locationTitle: sampleLocation.locationTitle,
     // Saved locations around the selected one, one of them in the centre form (x latitude, y longitude).
     userLocations: [
       { id: 'loc-1', latitude: sampleLocation.latitude, longitude: sampleLocation.longitude, username: 'Home' },
