@@ -163,7 +163,7 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
         </button>
       </div>
       <h2>Phone</h2>
-      <div className="grid">
+      <div className="grid phone-choices">
         {PHONE_CHOICES.map(({ key, label, options }) => (
           <label key={key}>
             {label}
