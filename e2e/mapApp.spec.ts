@@ -40,6 +40,8 @@ test('the map screen draws the base map, the pins, the radar below the boundarie
   await expect(screen.getByTestId('mapLegendTitle')).toContainText('RADAR |');
   await expect(screen.getByTestId('mapSlider')).toContainText('Now');
   await expect(hostLog(page)).toContainText('saveMapLayerId ["radar"]');
+  // Named by its layer and its place.
+  await expect(screen.getByLabel('Radar map of Toronto, ON').first()).toBeAttached();
 });
 
 test('choosing temperature changes the legend and tells the host', async ({ page }) => {
@@ -48,6 +50,46 @@ test('choosing temperature changes the legend and tells the host', async ({ page
   await expect(screen.getByTestId('mapLegendTitle')).toContainText('TEMPERATURE (°C)', { timeout: 10_000 });
   await expect(hostLog(page)).toContainText('saveMapLayerId ["Observed.Temperature"]');
   await drawnLayers(page, [/Observed\.Temperature\S+layer/]);
+});
+
+test('a picked layer is kept across a restart of the screen, and the host is told it last', async ({ page }) => {
+  const screen = await openMap(page);
+  await expect(hostLog(page)).toContainText('saveMapLayerId ["radar"]');
+  await pickLayer(screen, 'Temperature');
+  await expect(screen.getByTestId('mapLegendTitle')).toContainText('TEMPERATURE (°C)', { timeout: 10_000 });
+  // Later renders of the screen (a pan, a panel) send the default no more.
+  await screen.getByRole('button', { name: 'Change Zoom Level' }).click();
+  await screen.getByRole('radio', { name: 'Region', exact: true }).click();
+  await expect(hostLog(page)).toContainText('saveZoomLevel [5]');
+  await startScreen(page, 'MapApp');
+  await expect(mapScreen(page).getByTestId('mapLegendTitle')).toContainText('TEMPERATURE (°C)', { timeout: 20_000 });
+  await drawnLayers(page, [/Observed\.Temperature\S+layer/]);
+  const told = ((await hostLog(page).textContent()) ?? '').match(/saveMapLayerId \["[^"]+"\]/g) ?? [];
+  // The log shows the newest call first.
+  expect(told[0]).toBe('saveMapLayerId ["Observed.Temperature"]');
+});
+
+/** Minutes since midnight of each "h:mm AM" in a text, and of the present moment in a zone. */
+const minutesIn = (text: string) =>
+  [...text.matchAll(/(\d{1,2}):(\d\d) (AM|PM)/g)].map(
+    ([, hour, minute, half]) => ((Number(hour) % 12) + (half === 'PM' ? 12 : 0)) * 60 + Number(minute),
+  );
+const minutesNowIn = (timeZone: string) =>
+  minutesIn(new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', minute: '2-digit' }).format(new Date()))[0];
+
+test('the slider writes its times in the zone the host sets on the phone, not the browser’s', async ({ page }) => {
+  await openMap(page);
+  for (const timeZone of ['Asia/Tokyo', 'America/Los_Angeles']) {
+    await page.getByRole('region', { name: 'Launch' }).getByLabel('Time zone', { exact: true }).selectOption(timeZone);
+    await startScreen(page, 'MapApp');
+    const slider = mapScreen(page).getByTestId('mapSlider');
+    await expect(slider).toContainText(/\d:\d\d (AM|PM)/, { timeout: 20_000 });
+    // The radar's slots span the last two hours, on the phone's clock.
+    const now = minutesNowIn(timeZone);
+    const behind = minutesIn((await slider.textContent()) ?? '').map((minutes) => (now - minutes + 1440) % 1440);
+    expect(behind.length).toBeGreaterThan(1);
+    for (const minutes of behind) expect(minutes).toBeLessThanOrEqual(150);
+  }
 });
 
 test('play moves the slider and refreshes the banner every fourth slot', async ({ page }) => {
@@ -75,14 +117,18 @@ test('choosing Region tells the host zoom 5', async ({ page }) => {
   await expect(screen.getByTestId('zoomLevelControl')).toHaveCount(0);
 });
 
-test('a long press drops a pin whose callout stands over it and hands the place to the host', async ({ page }) => {
-  const screen = await openMap(page);
-  const box = await canvasBox(page);
-  const at = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.6 };
+async function longPress(page: Page, at: { x: number; y: number }) {
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
+}
+
+test('a long press drops a pin whose callout stands over it and hands the place to the host', async ({ page }) => {
+  const screen = await openMap(page);
+  const box = await canvasBox(page);
+  const at = { x: box.x + box.width * 0.5, y: box.y + box.height * 0.6 };
+  await longPress(page, at);
   const callout = screen.getByTestId('forecastCallout');
   await expect(callout).toBeVisible({ timeout: 10_000 });
   await expect(callout).toContainText('°');
@@ -94,6 +140,34 @@ test('a long press drops a pin whose callout stands over it and hands the place 
   await expect(hostLog(page)).toContainText('saveLocation');
   await expect(hostLog(page)).toContainText('selectedLatitude');
 });
+
+for (const [edge, fx, fy] of [
+  ['start', 0.04, 0.5],
+  ['end', 0.96, 0.5],
+  ['top start', 0.05, 0.06],
+  ['top end', 0.95, 0.06],
+] as const) {
+  test(`a long press near the ${edge} edge opens its callout inward, whole inside the map`, async ({ page }) => {
+    const screen = await openMap(page);
+    const box = await canvasBox(page);
+    await longPress(page, { x: box.x + box.width * fx, y: box.y + box.height * fy });
+    const callout = screen.getByTestId('forecastCallout');
+    await expect(callout).toContainText('°', { timeout: 10_000 });
+    // Placed once its own size is known.
+    await expect
+      .poll(async () => {
+        const placed = await callout.boundingBox();
+        if (!placed) return false;
+        return (
+          placed.x >= box.x &&
+          placed.x + placed.width <= box.x + box.width &&
+          placed.y >= box.y &&
+          placed.y + placed.height <= box.y + box.height
+        );
+      })
+      .toBe(true);
+  });
+}
 
 test('a pin press opens its forecast callout and a press on the map closes it', async ({ page }) => {
   const screen = await openMap(page);

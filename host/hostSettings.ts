@@ -8,6 +8,8 @@ export interface HostSettings {
   language: string;
   country: string;
   direction: 'auto' | 'ltr' | 'rtl';
+  /** An IANA zone, or "browser" for the browser's own. */
+  timeZone: string;
 }
 
 export const defaultHostSettings: HostSettings = {
@@ -17,7 +19,24 @@ export const defaultHostSettings: HostSettings = {
   language: 'en-US',
   country: 'US',
   direction: 'auto',
+  timeZone: 'browser',
 };
+
+/** The zones the host's phone can be set to: the sample places' own and a few far from them. */
+export const HOST_TIME_ZONES = [
+  'browser',
+  'America/Toronto',
+  'America/New_York',
+  'America/Chicago',
+  'America/Denver',
+  'America/Los_Angeles',
+  'America/Halifax',
+  'Europe/London',
+  'Europe/Paris',
+  'Asia/Tokyo',
+  'Australia/Sydney',
+  'UTC',
+] as const;
 
 const SIZES = { phone: { width: 412, height: 892 }, tablet: { width: 800, height: 1280 } } as const;
 
@@ -38,6 +57,7 @@ export function localeProfileOf(settings: HostSettings): HostLocaleProfile {
     languageTags: [settings.language],
     countryCode: settings.country,
     ...(settings.direction === 'auto' ? {} : { direction: settings.direction }),
+    ...(settings.timeZone === 'browser' ? {} : { timeZone: settings.timeZone }),
   };
 }
 
@@ -46,7 +66,14 @@ const STORAGE_KEY = 'nimbrook-host-settings';
 export function loadHostSettings(): HostSettings {
   try {
     const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<HostSettings> | null;
-    return { ...defaultHostSettings, ...(saved ?? {}) };
+    const settings = { ...defaultHostSettings, ...(saved ?? {}) };
+    if (!(HOST_TIME_ZONES as readonly string[]).includes(settings.timeZone)) {
+      console.error(
+        `Host settings: the saved time zone ${JSON.stringify(settings.timeZone)} is not offered; the browser's is used`,
+      );
+      return { ...settings, timeZone: defaultHostSettings.timeZone };
+    }
+    return settings;
   } catch {
     return defaultHostSettings;
   }

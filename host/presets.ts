@@ -134,6 +134,7 @@ const sampleTaboolaPage = (page: string) => ({
 const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   RNDetailsApp: { rnDetailCardName: 'airQualityDetailsView', locationTitle: sampleLocation.locationTitle },
   nowApp: {
+    locationTitle: sampleLocation.locationTitle,
     firstWidget: 0,
     secondWidget: 1,
     thirdWidget: 6,
@@ -154,6 +155,7 @@ const perKey: Partial<Record<AppKey, Record<string, unknown>>> = {
   hourlyForecastApp: { taboolaViewIdHourly: 'hourly-1', taboolaParameters: sampleTaboolaPage('hourly') },
   dailyForecastApp: { taboolaViewIdTenday: 'tenday-1', taboolaParameters: sampleTaboolaPage('daily') },
   MapApp: {
+    locationTitle: sampleLocation.locationTitle,
     // Saved locations around the selected one, one of them in the centre form (x latitude, y longitude).
     userLocations: [
       { id: 'loc-1', latitude: sampleLocation.latitude, longitude: sampleLocation.longitude, username: 'Home' },

@@ -1,7 +1,7 @@
 // Choose an app key, edit its launch properties and the emulated phone, start or update screens.
 import { useState } from 'react';
 import { APP_KEYS, namedPresetsFor, presetFor, type AppKey } from '../presets';
-import type { HostSettings } from '../hostSettings';
+import { HOST_TIME_ZONES, type HostSettings } from '../hostSettings';
 import { withCredentials, withoutCredentials } from '../launchCredentials';
 import { withSignInTokens, withoutSignInTokens } from '../signInTokens';
 
@@ -44,6 +44,11 @@ const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[stri
       ['ltr', 'Left to right'],
       ['rtl', 'Right to left'],
     ],
+  },
+  {
+    key: 'timeZone',
+    label: 'Time zone',
+    options: HOST_TIME_ZONES.map((zone) => [zone, zone === 'browser' ? 'The browser’s' : zone]),
   },
 ];
 
@@ -158,7 +163,7 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
         </button>
       </div>
       <h2>Phone</h2>
-      <div className="grid">
+      <div className="grid phone-choices">
         {PHONE_CHOICES.map(({ key, label, options }) => (
           <label key={key}>
             {label}

@@ -53,6 +53,8 @@ function installLocale({ languageTags, countryCode }: PhoneLocale): void {
   });
   jest.mocked(RNLocalize.getLocales).mockReturnValue(locales);
   jest.mocked(RNLocalize.getCountry).mockReturnValue(countryCode);
+  // The phone's clock is in the zone the web recordings were made in: the machine's own.
+  jest.mocked(RNLocalize.getTimeZone).mockReturnValue(new Intl.DateTimeFormat().resolvedOptions().timeZone);
   // The library's rule: for each device language in turn, the offered tag equal to its tag, to
   // its language and region, or to its language alone, whatever the letter case.
   jest.mocked(RNLocalize.findBestLanguageTag).mockImplementation(<T extends string>(offered: readonly T[]) => {

@@ -86,10 +86,39 @@ describe('the map screen at mount', () => {
     expect(await keyValueStore.getItem(CURRENT_MAP_LAYER_KEY)).toBe(layer);
   });
 
-  it('tells the host the default layer when it launched without one', async () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, string[]]>([
+    ['launched without one and with nothing stored', {}, {}, ['radar']],
+    ['a layer is stored', {}, { [CURRENT_MAP_LAYER_KEY]: 'Observed.Temperature' }, []],
+    ['it launched with a layer', { mapLayerId: 'Observed.Temperature' }, {}, []],
+  ])('tells the host the default layer only when %s', async (_case, config, stored, told) => {
+    for (const [key, value] of Object.entries(stored)) await keyValueStore.setItem(key, value);
+    const { store } = await mount(config);
+    await settle();
+    // Later renders change nothing.
+    store.dispatch(toggleMapLayerControl());
+    store.dispatch(toggleMapLayerControl());
+    await settle();
+    expect([...new Set(hostCalls('saveMapLayerId').flat())]).toEqual(told);
+  });
+
+  it('keeps the layer a person picked with the host through later renders', async () => {
+    const { store } = await mount();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Select Map Layer' }));
+    fireEvent.click(await screen.findByRole('radio', { name: 'Select Temperature Map Layer' }));
+    store.dispatch(setMapLayerOpacity(0.5));
+    store.dispatch(toggleMapLayerControl());
+    await settle();
+    expect(hostCalls('saveMapLayerId').at(-1)).toEqual(['Observed.Temperature']);
+    expect(await keyValueStore.getItem(CURRENT_MAP_LAYER_KEY)).toBe('Observed.Temperature');
+  });
+
+  it('tells the host nothing when the stored layer cannot be read', async () => {
+    const read = vi.spyOn(keyValueStore, 'getItem').mockRejectedValue(new Error('storage gone'));
     await mount();
     await settle();
-    expect(hostCalls('saveMapLayerId')).toContainEqual(['radar']);
+    read.mockRestore();
+    expect(hostCalls('saveMapLayerId')).toEqual([]);
   });
 
   it.each([

@@ -25,6 +25,7 @@ import { getFeatureForPoint } from './geo';
 import { MAP_LAYER_OPACITY_KEY } from './layerOpacityControl';
 import { refreshMapAd } from './mapAds';
 import { MapScreenView } from './mapScreenView';
+import { useHostDefaultLayer } from './useHostDefaultLayer';
 import { getCurrentMapBaseStyle, getCurrentMapLayerVId } from './mapSettings';
 
 export const MAPS_PAGE_PAUSED = 'onMapsPagePaused';
@@ -90,9 +91,10 @@ export function MapScreen() {
   const { latitude, longitude, mapLayerId, mapsBaseUrl, stdParameters, isAdSupported } = config;
   const { currentLayerOpacity, currentLayerId, isAnimationEnabled } = mapUI;
 
-  // Without a launch layer the host learns the default one.
+  // Without a launch layer the host learns the default one, at each render until another is chosen or stored.
+  const defaultForHost = useHostDefaultLayer(mapLayerId, defaultLayer);
   useEffect(() => {
-    if (!mapLayerId && defaultLayer) NavigationBridge.saveMapLayerId(defaultLayer);
+    if (defaultForHost) NavigationBridge.saveMapLayerId(defaultForHost);
   });
 
   // 1. The stored opacity.

@@ -1,7 +1,7 @@
 // The callout over a selected pin: the place's current temperature, condition and station, and
 // on a dropped pin an add button that hands the place to the host.
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppConstants } from '@/common/constants';
 import { MISSING_CONDITION_PICTURE, conditionResourceName } from '@/common/helpers/conditionPicture';
@@ -12,6 +12,7 @@ import { useAppSelector } from '@/common/store/hooks';
 import { CachedImage } from '@/platform/cachedImage';
 import { imageResource } from '@/platform/imageResources';
 import { CalloutDownArrow } from './CalloutDownArrow';
+import type { CalloutPlacement } from './calloutPlacement';
 import { selectFeatureConditions } from './selectFeatureConditions';
 
 const MY_LOCATION = 'My Location';
@@ -50,6 +51,9 @@ export interface ForecastCalloutViewProps {
   temperature?: unknown;
   showAdd?: boolean;
   onPress?: () => void;
+  /** Where the pointer sits: under the box, centred, unless the callout was moved to stay in the map. */
+  pointer?: CalloutPlacement['pointer'];
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export const ForecastCalloutView = memo(function ForecastCalloutView({
@@ -60,12 +64,15 @@ export const ForecastCalloutView = memo(function ForecastCalloutView({
   temperature,
   showAdd = false,
   onPress,
+  pointer,
+  onLayout,
 }: ForecastCalloutViewProps) {
   const { width } = useWindowDimensions();
   const nameWidth = width > 0 ? Math.max(150, width - 150) : 300;
   const picture = imageResource(conditionPictureName(iconCode));
   return (
-    <View style={styles.column} testID="forecastCallout">
+    <View style={styles.column} testID="forecastCallout" onLayout={onLayout}>
+      {pointer?.side === 'above' ? <CalloutDownArrow pointsUp shift={pointer.shift} /> : null}
       <View style={styles.box}>
         <View style={styles.cell}>
           <NmkText style={styles.temperature}>{`${present(temperature) ? String(temperature) : ''}°`}</NmkText>
@@ -92,7 +99,7 @@ export const ForecastCalloutView = memo(function ForecastCalloutView({
           </View>
         ) : null}
       </View>
-      <CalloutDownArrow />
+      {pointer?.side === 'above' ? null : <CalloutDownArrow shift={pointer?.shift} />}
     </View>
   );
 });
@@ -106,6 +113,8 @@ export interface ForecastCalloutProps {
   providerId?: unknown;
   showAdd?: boolean;
   onPress?: () => void;
+  pointer?: CalloutPlacement['pointer'];
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export function ForecastCallout({
@@ -117,6 +126,8 @@ export function ForecastCallout({
   providerId,
   showAdd,
   onPress,
+  pointer,
+  onLayout,
 }: ForecastCalloutProps) {
   const baseUrl = useAppSelector((state) => (state.config as Record<string, unknown>).baseUrlObservation);
   const { temperatureUnit } = useAppSelector(selectObsUnits);
@@ -141,6 +152,8 @@ export function ForecastCallout({
       temperature={conditions?.t}
       showAdd={Boolean(showAdd)}
       onPress={onPress}
+      pointer={pointer}
+      onLayout={onLayout}
     />
   );
 }

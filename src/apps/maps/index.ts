@@ -17,6 +17,7 @@ export {
   setCurrentMapLayerVID,
 } from './mapSettings';
 export { mapDescription, useMapDescription } from './mapDescription';
+export { useHostDefaultLayer } from './useHostDefaultLayer';
 export { Map, mapTestID, cameraTestID, currentLocationPinTestID, currentLocationPinSourceTestID } from './Map';
 export { OldMap } from './OldMap';
 export { IconGPS } from './IconGPS';

@@ -1,6 +1,7 @@
 // What the legend bar shows: the colour sets of the user's units, its title, and its colours and
 // labels. Kept apart from the views so the rules read as data.
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
+import { deviceTimeZone } from '@/platform/timeZone';
 import type { LayerLegend, MapMetadata } from './mapRecords';
 
 type Layer = NonNullable<NonNullable<LayerLegend['layerComponents']>[number]>;
@@ -66,7 +67,11 @@ export function legendTitle(
   const defaultTime = metadata?.defaultSlot?.time;
   if (typeof defaultTime === 'number' && Number.isInteger(defaultTime * 1000)) {
     const time = shownSlot(metadata, index)?.time ?? defaultTime;
-    const text = formatISODateTime({ isoDateTime: time, formatPattern: LEGEND_TIME_PATTERN });
+    const text = formatISODateTime({
+      isoDateTime: time,
+      formatPattern: LEGEND_TIME_PATTERN,
+      timeZone: deviceTimeZone.getTimeZone(),
+    });
     if (text) title += ` | ${text}`;
   }
   return title;

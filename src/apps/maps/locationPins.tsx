@@ -1,5 +1,6 @@
 // The saved locations as pins, the selected pin's picture and the forecast callout above it.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { NavigationBridge } from '@/common/bridge';
 import { AppConstants } from '@/common/constants';
 import centerPin from '@/common/img/map-center-location-pin.png';
@@ -8,6 +9,7 @@ import selectedPin from '@/common/img/selected-pin.png';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { Mapbox, type SourcePressEvent } from '@/platform/map';
 import { selectMapFeature, setMapFeatures } from './actions';
+import { calloutPlacement, pointInView, type ViewSize } from './calloutPlacement';
 import { featureCollection, type PointFeature } from './geo';
 import { ForecastCallout } from './forecastCalloutView';
 import { refreshMapAd } from './mapAds';
@@ -19,7 +21,7 @@ export const selectedPinTestId = 'selectedPinTestId';
 const PIN_IMAGES = { center: centerPin, other: otherPin, selected: selectedPin };
 const pinStyle = { iconImage: ['get', 'icon'], iconSize: 1, iconAnchor: 'bottom', iconAllowOverlap: true };
 const selectedStyle = { iconImage: 'selected', iconSize: 1, iconAnchor: 'bottom', iconAllowOverlap: true };
-// Centred over the point and raised above the pin picture.
+// Centred over the point and raised above the pin picture, where the map has room for it.
 const CALLOUT_ANCHOR = AppConstants.isAndroid ? { x: 0.5, y: 1.35 } : { x: 0.5, y: 1.4 };
 
 type Config = { latitude?: unknown; longitude?: unknown; userLocations?: unknown };
@@ -32,11 +34,19 @@ type PinProps = {
   type?: string;
 };
 
-export const MapLocationPinLayer = memo(function MapLocationPinLayer({ layerId }: { layerId: string }) {
+export interface MapLocationPinLayerProps {
+  layerId: string;
+  /** The map's laid-out size: with the shown bounds it places the callout inside the map. */
+  mapSize?: ViewSize;
+}
+
+export const MapLocationPinLayer = memo(function MapLocationPinLayer({ layerId, mapSize }: MapLocationPinLayerProps) {
   const dispatch = useAppDispatch();
   const { latitude, longitude, userLocations } = useAppSelector((state) => state.config as Config);
   const pins = useAppSelector((state) => state.mapUI.currentFeatureCollection);
   const selected = useAppSelector((state) => state.mapUI.selectedFeature);
+  const bounds = useAppSelector((state) => state.mapUI.visibleBounds);
+  const [calloutSize, setCalloutSize] = useState<ViewSize>();
 
   useEffect(() => {
     if (!latitude || !longitude || !userLocations) return;
@@ -56,6 +66,17 @@ export const MapLocationPinLayer = memo(function MapLocationPinLayer({ layerId }
     if (props.location) NavigationBridge.saveLocation(JSON.stringify(props.location));
   };
   const [pinLongitude, pinLatitude] = selected?.geometry.coordinates ?? [0, 0];
+  const placement = calloutPlacement(
+    pointInView(pinLatitude, pinLongitude, bounds, mapSize),
+    calloutSize,
+    mapSize,
+    CALLOUT_ANCHOR.y,
+  );
+  const onCalloutLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    if (width !== calloutSize?.width || height !== calloutSize?.height) setCalloutSize({ width, height });
+  };
 
   return (
     <>
@@ -79,7 +100,11 @@ export const MapLocationPinLayer = memo(function MapLocationPinLayer({ layerId }
         <Mapbox.SymbolLayer id={layerId} testID={currentLocationPinTestID} style={pinStyle} />
       </Mapbox.ShapeSource>
       {selected && props.type !== 'wind' ? (
-        <Mapbox.MarkerView id="selectedFeatureCallout" coordinate={[pinLongitude, pinLatitude]} anchor={CALLOUT_ANCHOR}>
+        <Mapbox.MarkerView
+          id="selectedFeatureCallout"
+          coordinate={[pinLongitude, pinLatitude]}
+          anchor={placement.anchor}
+        >
           <ForecastCallout
             latitude={pinLatitude}
             longitude={pinLongitude}
@@ -89,6 +114,8 @@ export const MapLocationPinLayer = memo(function MapLocationPinLayer({ layerId }
             providerId={props.providerId}
             showAdd={props.isUserDroppedPin === true}
             onPress={onAdd}
+            pointer={placement.pointer}
+            onLayout={onCalloutLayout}
           />
         </Mapbox.MarkerView>
       ) : null}

@@ -33,6 +33,8 @@ export const MapLegend = memo(function MapLegend() {
   const metadata = useAppSelector((state) => state.map.metadata);
   const legend = useAppSelector((state) => state.map.legend);
   const isFetchingLayerLegend = useAppSelector((state) => state.map.isFetchingLayerLegend);
+  const requestedLegendLayerId = useAppSelector((state) => state.map.requestedLegendLayerId);
+  const legendFailed = useAppSelector((state) => state.map.layerLegendError !== null);
   const isFetchingAlertsLegend = useAppSelector((state) => state.map.alertsLegend.isFetchingAlertsLegend);
   const { mapsBaseUrl, stdParameters, authId, secret } = useAppSelector((state) => state.config) as Config;
   const units = useAppSelector(selectObsUnits);
@@ -57,10 +59,12 @@ export const MapLegend = memo(function MapLegend() {
 
   if (!isLegendEnabled || (isAlerts && isFetchingAlertsLegend)) return null;
   const sets = unitMatchedSets(colorSetsOf(legend), units);
+  // Until the shown layer's own legend is in, the slice holds the previous layer's, unit and all.
+  const legendIsShownLayers = requestedLegendLayerId === layerId && !isFetchingLayerLegend && !legendFailed;
   return (
     <View style={styles.bar} testID="mapLegend">
       <NmkText style={styles.title} testID="mapLegendTitle">
-        {legendTitle(metadata, sets, index)}
+        {legendTitle(metadata, legendIsShownLayers ? sets : [], index)}
       </NmkText>
       {isAlerts ? (
         <AlertsLegendView />

@@ -1,5 +1,6 @@
 // The map screen's rules as tables: legend, animation bar, region handling, restore steps, picker.
 import { describe, expect, it } from 'vitest';
+import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
 import { fmlFor, conditionPictureName } from './forecastCalloutView';
 import { scrollTargetOf } from './layerControlV2';
 import {
@@ -64,6 +65,18 @@ describe('the legend', () => {
     ['the default slot for an index outside the list', 7, /^TEMPERATURE \(°C\) \| /],
   ])('titles %s', (_case, at, pattern) => {
     expect(legendTitle(metadata, [C], at)).toMatch(pattern);
+  });
+
+  it.each([
+    ['Asia/Tokyo', '12/29/25 | 06:20 PM'],
+    ['America/Toronto', '12/29/25 | 04:20 AM'],
+  ])('writes the slot time in the device’s zone, here %s', (timeZone, written) => {
+    setDeviceLocale({ timeZone });
+    try {
+      expect(legendTitle(metadata, [C], 0)).toBe(`TEMPERATURE (°C) | ${written}`);
+    } finally {
+      resetDeviceLocale();
+    }
   });
 
   it('moves the title time with the slot and shows no time part without metadata (never 1970)', () => {

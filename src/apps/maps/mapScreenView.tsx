@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import type { CameraRef, PressFeature, RegionFeature } from '@/platform/map';
 import { setZoomLevelSelected } from './actions';
+import type { ViewSize } from './calloutPlacement';
 import { LayerControlV2 } from './layerControlV2';
 import { MapLocationPinLayer } from './locationPins';
 import { Map } from './Map';
@@ -148,13 +149,21 @@ export const MapScreenView = memo(function MapScreenView({
       ? { height: androidHeight }
       : styles.fill;
 
+  // The map's own box, for placing the callout inside it.
+  const [mapSize, setMapSize] = useState<ViewSize>();
+  const onMapBoxLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    setMapSize((held) => (held?.width === width && held.height === height ? held : { width, height }));
+  };
+
   const description = useMapDescription();
   return (
     <TilesLoadingProvider>
       <View style={styles.screen} onLayout={onLayout}>
         <View style={[styles.area, areaStyle]}>
           <MapLegend />
-          <View style={styles.mapBox}>
+          <View style={styles.mapBox} onLayout={onMapBoxLayout}>
             <Map
               ref={cameraRef}
               latitude={latitude}
@@ -174,7 +183,7 @@ export const MapScreenView = memo(function MapScreenView({
               maxZoom={15}
               cameraAnimationDuration={0}
             >
-              <MapLocationPinLayer layerId={PIN_LAYER_ID} />
+              <MapLocationPinLayer layerId={PIN_LAYER_ID} mapSize={mapSize} />
               <WeatherLayer mapBaseStyle={mapBaseStyle} />
             </Map>
             <LayerListState />

@@ -5,6 +5,7 @@ import { LoadingSpinner } from '@/common/kit/LoadingSpinner';
 import { createSelector } from 'reselect';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
+import { deviceTimeZone } from '@/platform/timeZone';
 import { NmkText } from '@/common/kit/nmkComponents';
 import type { RootState } from '@/common/store';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
@@ -43,7 +44,10 @@ export const refreshesAdAt = (index: number, every: number | undefined) =>
   index === 0 || (index > 0 && Boolean(every) && index % (every as number) === 0);
 
 const timeText = (seconds: number | undefined, pattern: string) =>
-  seconds === undefined ? '' : (formatISODateTime({ isoDateTime: seconds, formatPattern: pattern }) ?? '');
+  seconds === undefined
+    ? ''
+    : (formatISODateTime({ isoDateTime: seconds, formatPattern: pattern, timeZone: deviceTimeZone.getTimeZone() }) ??
+      '');
 
 /** The slots labelled under the slider: first, middle (radar, more than two), last. */
 export function labelledSlots(slots: readonly SliderSlot[], layerId: string): SliderSlot[] {

@@ -200,4 +200,44 @@ describe('the legend', () => {
     );
     expect(screen.getByTestId('mapLegendTitle').textContent).toMatch(/^TEMPERATURE \| /);
   });
+
+  const CELSIUS = {
+    val: { layerComponents: [{ legendData: { colors: [{ unitAbbreviation: '°C', colorStops: [] }] } }] },
+  };
+  it.each<[string, 'held' | Error]>([
+    ['while its legend loads', 'held'],
+    ['when its legend failed', new Error('legend down')],
+  ])('titles a layer without a unit with none %s, not the previous layer’s', async (_case, radarLegend) => {
+    const answered = mapServiceFetch({
+      layerLegend: (query) => (query.get('layerId') === 'Radar' ? radarLegend : CELSIUS),
+    });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((input: URL | string) =>
+        radarLegend === 'held' && String(input).includes('layerId=Radar')
+          ? new Promise(() => undefined)
+          : answered.fetch(input),
+      ),
+    );
+    const store = legendStore('Observed.Temperature');
+    render(
+      <Provider store={store}>
+        <MapLegend />
+      </Provider>,
+    );
+    const title = () => screen.getByTestId('mapLegendTitle').textContent;
+    await vi.waitFor(() => expect(title()).toMatch(/^TEMPERATURE \(°C\) \| /));
+    const radar = SAMPLE_LAYERS[0];
+    act(() => {
+      store.dispatch({ type: 'GET_MAP_METADATA_PENDING', meta: { layerId: radar.id } } as never);
+      store.dispatch({
+        type: 'GET_MAP_METADATA_FULFILLED',
+        meta: { layerId: radar.id },
+        payload: { layer: radar, defaultSlot: { time: 1767000000 }, canAnimate: false },
+      } as never);
+    });
+    expect(title()).toMatch(/^RADAR \| /);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(title()).toMatch(/^RADAR \| /);
+  });
 });

@@ -43,15 +43,19 @@ export interface FormatISODateTimeArgs {
   isoDateTime: unknown;
   formatPattern?: FormatPattern;
   useTimezoneOfProvidedDate?: boolean;
+  /** The zone to write in instead of the script's own, such as the device's as its platform piece answers. */
+  timeZone?: string;
 }
 
 export function formatISODateTime({
   isoDateTime,
   formatPattern,
   useTimezoneOfProvidedDate = false,
+  timeZone,
 }: FormatISODateTimeArgs): string | undefined {
-  const dateTime = parseDateTime(isoDateTime, { keepOffset: useTimezoneOfProvidedDate });
-  return dateTime ? format(dateTime, formatPattern) : undefined;
+  const parsed = parseDateTime(isoDateTime, { keepOffset: useTimezoneOfProvidedDate });
+  const dateTime = parsed && timeZone && !useTimezoneOfProvidedDate ? parsed.setZone(timeZone) : parsed;
+  return dateTime?.isValid ? format(dateTime, formatPattern) : undefined;
 }
 
 export interface FormatWithInputLayoutArgs {

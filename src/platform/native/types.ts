@@ -190,4 +190,6 @@ export interface HostLocaleProfile {
   countryCode: string;
   /** The layout direction the host forces, or none to follow the language. */
   direction?: 'ltr' | 'rtl';
+  /** The device's IANA time zone the host sets, or none for the browser's own. */
+  timeZone?: string;
 }

@@ -1,11 +1,13 @@
 import { Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
 import {
   adviceOf,
   bandWordKey,
   formatConcentration,
   gaugeColor,
   pollutantRows,
+  selectTodaysConditions,
   todaysConditionsOf,
   type CurrentAirQuality,
   type PollutantType,
@@ -15,12 +17,15 @@ const reading = (aqi: Record<string, unknown>, extra: Record<string, unknown> = 
   ({ aqi, tsutc: '2026-03-02T17:05:00Z', ...extra }) as CurrentAirQuality;
 
 describe("today's conditions", () => {
+  // The device's zone is the phone's, as the host sets it, and not the script's own.
   const zone = Settings.defaultZone;
   beforeEach(() => {
-    Settings.defaultZone = 'America/Toronto';
+    Settings.defaultZone = 'Europe/Paris';
+    setDeviceLocale({ timeZone: 'America/Toronto' });
   });
   afterEach(() => {
     Settings.defaultZone = zone;
+    resetDeviceLocale();
   });
 
   it.each([
@@ -39,6 +44,17 @@ describe("today's conditions", () => {
 
   it("writes the reading's time in the device's zone on the 12-hour clock", () => {
     expect(todaysConditionsOf(reading({ i: 10 })).lastUpdated).toBe('12:05 PM');
+  });
+
+  it.each([
+    ['Asia/Tokyo', '02:05 AM'],
+    ['America/Los_Angeles', '09:05 AM'],
+    ['UTC', '05:05 PM'],
+  ])('follows the device set to %s, also through the memoised selector', (timeZone, written) => {
+    setDeviceLocale({ timeZone });
+    const state = { airQuality: { currentAirQuality: reading({ i: 10 }) } } as never;
+    expect(todaysConditionsOf(reading({ i: 10 })).lastUpdated).toBe(written);
+    expect(selectTodaysConditions(state).lastUpdated).toBe(written);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 import { AppConstants } from '@/common/constants';
 import { DateTimeHelpers, UnitHelpers } from '@/common/helpers';
 import type { RootState } from '@/common/store/rootReducer';
+import { deviceTimeZone } from '@/platform/timeZone';
 import type { AnswerOf } from '@data-layer';
 
 export type CurrentAirQuality = AnswerOf<'currentAirQuality'>;
@@ -20,11 +21,18 @@ export interface TodaysConditionsRecord {
 }
 
 /** Today's conditions of a reading, "--" where it has nothing; the time in the device's zone. */
-export function todaysConditionsOf(reading: CurrentAirQuality | null | undefined): TodaysConditionsRecord {
+export function todaysConditionsOf(
+  reading: CurrentAirQuality | null | undefined,
+  timeZone: string = deviceTimeZone.getTimeZone(),
+): TodaysConditionsRecord {
   const aqi = reading?.aqi;
   const value = isNumber(aqi?.i) ? aqi.i : undefined;
   const written = reading?.tsutc
-    ? DateTimeHelpers.formatISODateTime({ isoDateTime: reading.tsutc, formatPattern: AppConstants.aqiDateFormat })
+    ? DateTimeHelpers.formatISODateTime({
+        isoDateTime: reading.tsutc,
+        formatPattern: AppConstants.aqiDateFormat,
+        timeZone,
+      })
     : undefined;
   return {
     airQualityValue: value,
@@ -36,7 +44,11 @@ export function todaysConditionsOf(reading: CurrentAirQuality | null | undefined
 
 const selectCurrentAirQuality = (state: Pick<RootState, 'airQuality'>) => state.airQuality?.currentAirQuality ?? null;
 
-export const selectTodaysConditions = createSelector([selectCurrentAirQuality], todaysConditionsOf);
+// The device's zone is an input too: a new zone writes the time again.
+export const selectTodaysConditions = createSelector(
+  [selectCurrentAirQuality, () => deviceTimeZone.getTimeZone()],
+  todaysConditionsOf,
+);
 
 /** The catalogue key of the index's band word, or "--" without an index (0 counts). */
 export const bandWordKey = (value: number | undefined): string => UnitHelpers.getAirQualityDescription(value);

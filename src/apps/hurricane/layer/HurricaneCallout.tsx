@@ -12,7 +12,6 @@ import type { StormFeature } from '../types';
 export const hurricaneCalloutAccessibilityLabel = 'Hurricane Point Information';
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The callout picture's key: past or not, then the category, "TS" or "TD" by type code. */
 export function calloutIconKey(properties: Record<string, unknown>): string | undefined {
@@ -31,6 +30,15 @@ function coordinateOf(feature: StormFeature): Position | null {
   return typeof lon === 'number' && typeof lat === 'number' ? [lon, lat] : null;
 }
 
+/** The position the callout writes: the feature's own `lat`/`lon` where it has them, else where its marker stands. */
+export function calloutPosition(
+  properties: Record<string, unknown>,
+  [longitude, latitude]: Position,
+): [number, number] {
+  const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+  return [finite(properties.lat) ? properties.lat : latitude, finite(properties.lon) ? properties.lon : longitude];
+}
+
 export function HurricaneCallout({ selectedFeature }: { selectedFeature: StormFeature | null | undefined }) {
   const coordinate = selectedFeature ? coordinateOf(selectedFeature) : null;
   if (!selectedFeature || !coordinate) return null;
@@ -39,6 +47,7 @@ export function HurricaneCallout({ selectedFeature }: { selectedFeature: StormFe
   const picture = iconKey ? hurricaneIcon(iconKey) : undefined;
   const title = [textOf(properties.tn), textOf(properties.n)].join(' ').trim();
   const when = DateTimeHelpers.formatISODateTime({ isoDateTime: properties.dt, formatPattern: 'LLL. d, h a' });
+  const [latitude, longitude] = calloutPosition(properties, coordinate);
   const winds = `${getHurricaneWind(selectedFeature, false)} | ${getHurricaneGust(selectedFeature)}`;
   return (
     <Mapbox.MarkerView
@@ -52,7 +61,7 @@ export function HurricaneCallout({ selectedFeature }: { selectedFeature: StormFe
           <Text style={styles.title}>{title}</Text>
           <Text style={[styles.line, styles.bold]}>{textOf(properties.dtypes)}</Text>
           <Text style={styles.line}>{when ?? ''}</Text>
-          <Text style={styles.line}>{positionText(numberOr0(properties.lat), numberOr0(properties.lon), 2)}</Text>
+          <Text style={styles.line}>{positionText(latitude, longitude, 2)}</Text>
           {picture !== undefined ? <Image source={pictureSource(picture)} style={styles.picture} /> : null}
           <Text style={styles.winds}>{winds}</Text>
         </View>

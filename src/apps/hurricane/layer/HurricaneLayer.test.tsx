@@ -175,4 +175,19 @@ describe('the callout', () => {
     expect(callout?.textContent).toContain('120 | 150 mph');
     expect(callout?.querySelector('img')?.getAttribute('src') ?? '').toContain('ic_dialog_past_3');
   });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['its own lat and lon over the marker’s place', { lat: 25.5, lon: -80.25 }, '25.5°N 80.25°W'],
+    ['the marker’s place without lat and lon', {}, '18.75°N 64.5°W'],
+    ['the marker’s place for lat and lon that are no numbers', { lat: 'x', lon: null }, '18.75°N 64.5°W'],
+    ['its own lat with the marker’s longitude', { lat: 10 }, '10°N 64.5°W'],
+  ])('writes %s', (_case, properties, written) => {
+    const store = drawLayer();
+    const selected = point('A', 1, 4, properties, [-64.5, 18.75]);
+    act(() => {
+      store.dispatch({ type: 'SELECT_HURRICANE_POINT', payload: selected });
+    });
+    const callout = document.querySelector('[aria-label="Hurricane Point Information"]');
+    expect(callout?.textContent).toContain(written);
+  });
 });

@@ -7,7 +7,14 @@ import { mapRecording } from '@/platform/map/testing';
 import type { LayerLegend, MapMetadata } from '../mapRecords';
 import { embeddedTileAddress } from './embeddedTileAddress';
 import type { EmbeddedMapProvider } from './mapProvider';
-import { NMKMap, PIN_LAYER_ID, PIN_SOURCE_ID, mapCompressButtonTestId, mapExpandButtonTestId } from './NMKMap';
+import {
+  NMKMap,
+  PIN_LAYER_ID,
+  PIN_SOURCE_ID,
+  mapCompressButtonTestId,
+  mapExpandButtonTestId,
+  pinStyleFor,
+} from './NMKMap';
 
 // The map's ready signal is held back while `ready.hold` is set, until the test fires it.
 const ready = vi.hoisted(() => ({ hold: false, fire: undefined as (() => void) | undefined }));
@@ -483,10 +490,10 @@ describe('what is drawn', () => {
     ['a phone, with a label of 0', { isTablet: false, isiOS: false }, 0, 'map-pin-custom', '', 1.3],
   ])('draws the pin on %s', async (_name, form, markerText, picture, text, offset) => {
     Object.assign(device, form);
-    await mount({ ...BASE, markerText, iconSize: 0.4 });
+    await mount({ ...BASE, markerText, iconSize: 0.3 });
     expect(mapRecording.find('layer', PIN_LAYER_ID)?.props.style).toMatchObject({
       iconImage: picture,
-      iconSize: 0.4,
+      iconSize: 0.3,
       iconAnchor: 'bottom',
       iconAllowOverlap: true,
       textField: text,
@@ -495,6 +502,21 @@ describe('what is drawn', () => {
       textAnchor: 'bottom',
       textOffset: [0, -offset],
     });
+  });
+
+  const PHONE = { isTablet: false, isiOS: false };
+  it.each<[string, number, number | undefined, number]>([
+    ['the asked scale before the map is measured', 1, undefined, 1],
+    ['the asked scale on a map tall enough for it', 1, 700, 1],
+    ['three tenths of a short map’s height, not the asked scale', 1, 208, (208 * 0.3) / 128],
+    ['a small asked scale as it is', 0.2, 208, 0.2],
+  ])('sizes the pin: %s', (_case, iconSize, mapHeight, scale) => {
+    const style = pinStyleFor({ markerText: 57, iconSize }, mapHeight, PHONE);
+    expect(style.iconSize).toBeCloseTo(scale);
+    // The pin stands on the map's centre: its top stays inside the map.
+    expect(mapHeight === undefined || 128 * style.iconSize < mapHeight / 2).toBe(true);
+    // The label rides in the pin's head: the offset scales with the pin.
+    expect(style.textOffset[1]).toBeCloseTo((-1.3 * scale) / 0.3);
   });
 
   it('hands the legend and the layer list to the embedding screen once they load', async () => {

@@ -2,7 +2,7 @@
 // legend through the map provider, keeps them in its own state (never in the store), steps
 // through the layer's time slots, and hands the legend back for the embedding screen to draw.
 import { Component, createRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import currentLocationPicture from '@/common/img/current_location.png';
 import locationMarkerPicture from '@/common/img/location_marker.png';
@@ -47,6 +47,53 @@ export interface DeviceForm {
 export function pinTextOffset({ isTablet, isiOS }: DeviceForm): number {
   if (!isTablet) return 1.3;
   return isiOS ? 1.45 : 0.7;
+}
+
+// The pictures' own heights in px, and the share of a measured map's height a pin may take: the
+// pin stands on the map's centre, so its head then clears the legend strip at the top.
+const PIN_PICTURE_HEIGHT: Record<PinPicture, number> = {
+  location_marker: 128,
+  current_location: 64,
+  'map-pin-custom': 128,
+};
+const PIN_SHARE_OF_MAP_HEIGHT = 0.3;
+const DEFAULT_ICON_SIZE = 0.3;
+
+/** The pin's scale: the asked one, made smaller where the map is too short for it. */
+export function pinScaleFor(picture: PinPicture, iconSize: number, mapHeight: number | undefined): number {
+  if (mapHeight === undefined || !(mapHeight > 0)) return iconSize;
+  return Math.min(iconSize, (mapHeight * PIN_SHARE_OF_MAP_HEIGHT) / PIN_PICTURE_HEIGHT[picture]);
+}
+
+/**
+ * The pin's symbol style. The label's offset (in text heights) fits the pin at its default
+ * scale and grows and shrinks with the drawn pin, so the label stays in the pin's head.
+ */
+export function pinStyleFor(
+  {
+    markerText,
+    showCurrentLocation,
+    iconSize = DEFAULT_ICON_SIZE,
+  }: Pick<NMKMapProps, 'markerText' | 'showCurrentLocation' | 'iconSize'>,
+  mapHeight: number | undefined,
+  device: DeviceForm,
+) {
+  // A label of 0 counts as none.
+  const text = markerText ? String(markerText) : '';
+  const picture = pinPictureFor(text, showCurrentLocation);
+  const scale = pinScaleFor(picture, iconSize, mapHeight);
+  const textOffset = (pinTextOffset(device) * scale) / DEFAULT_ICON_SIZE;
+  return {
+    iconAllowOverlap: true,
+    iconAnchor: 'bottom',
+    iconSize: scale,
+    iconImage: picture,
+    textField: text,
+    textSize: 12,
+    textColor: '#ffffff',
+    textAnchor: 'bottom',
+    textOffset: [0, -textOffset],
+  };
 }
 
 /** The pin's picture: the labelled pin for a label, else the current-location dot when asked for. */
@@ -105,6 +152,8 @@ interface NMKMapState {
   mapMetadata: MapMetadata | undefined;
   currentAnimationTimeslot: number | undefined;
   mapLegend: LayerLegend | undefined;
+  /** The map's laid-out height, once known: the pin is sized for it. */
+  mapHeight: number | undefined;
 }
 
 interface Place {
@@ -152,6 +201,7 @@ export class NMKMap extends Component<NMKMapProps, NMKMapState> {
     mapMetadata: undefined,
     currentAnimationTimeslot: undefined,
     mapLegend: undefined,
+    mapHeight: undefined,
   };
 
   private provider: EmbeddedMapProvider | null = null;
@@ -397,25 +447,17 @@ export class NMKMap extends Component<NMKMapProps, NMKMapState> {
 
   private onRegionDidChange = () => this.props.onMapRegionDidChange?.();
 
+  private onContainerLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (this.mounted && height > 0 && height !== this.state.mapHeight) this.setState({ mapHeight: height });
+  };
+
   private onMapReady = () => {
     this.mapReady = true;
   };
 
   private renderPin(): ReactNode {
-    const { markerText, showCurrentLocation, iconSize = 0.3 } = this.props;
-    // A label of 0 counts as none.
-    const text = markerText ? String(markerText) : '';
-    const style = {
-      iconAllowOverlap: true,
-      iconAnchor: 'bottom',
-      iconSize,
-      iconImage: pinPictureFor(text, showCurrentLocation),
-      textField: text,
-      textSize: 12,
-      textColor: '#ffffff',
-      textAnchor: 'bottom',
-      textOffset: [0, -pinTextOffset(AppConstants)],
-    };
+    const style = pinStyleFor(this.props, this.state.mapHeight, AppConstants);
     return (
       <>
         <Mapbox.Images images={PIN_PICTURES} />
@@ -501,7 +543,7 @@ export class NMKMap extends Component<NMKMapProps, NMKMapState> {
       this.props;
     const { mapLegend, layers, currentLayerId } = this.state;
     return (
-      <View style={styles.container}>
+      <View style={styles.container} onLayout={this.onContainerLayout}>
         <Mapbox.MapView
           ref={this.mapView}
           style={styles.map}

@@ -14,6 +14,17 @@ export interface SpotlightCardHeaderContainerProps {
 const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
 
+/**
+ * A title as a name is read: one written in a single case ("AIR YOU BREATHE", "fire") becomes a
+ * sentence; one in mixed case ("Sun & Moon") keeps its own capitals.
+ */
+export function sentenceForm(title: string): string {
+  const text = title.trim();
+  const lower = text.toLocaleLowerCase();
+  if (text !== lower && text !== text.toLocaleUpperCase()) return text;
+  return lower.charAt(0).toLocaleUpperCase() + lower.slice(1);
+}
+
 export const SpotlightCardHeaderContainer = memo(function SpotlightCardHeaderContainer({
   heading = '',
   navigateText,
@@ -24,7 +35,8 @@ export const SpotlightCardHeaderContainer = memo(function SpotlightCardHeaderCon
   const shownText = hasText ? capitalised(navigateText) : '';
   // Several cards show the same link text ("Map"): the card's title tells them apart. A blank link
   // text (some cards give one space) names nothing: the title alone does.
-  const label = shownText.trim() === '' ? heading : `${shownText}, ${heading}`;
+  const title = sentenceForm(heading);
+  const label = shownText.trim() === '' ? title : `${shownText}, ${title}`;
   return (
     <View style={styles.row}>
       <SpotlightCardText style={styles.heading} {...headingProps(2)} numberOfLines={1}>

@@ -2,7 +2,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dataLayer } from '@data-layer';
-import { Map, RasterLayer, selectMapLayer, useMapDescription } from '@/apps/maps';
+import { Map, RasterLayer, selectMapLayer, useHostDefaultLayer, useMapDescription } from '@/apps/maps';
 import { NavigationBridge } from '@/common/bridge';
 import { useQuivaApi } from '@/common/hooks';
 import { SpotlightCardRootContainer } from '@/common/kit';
@@ -38,15 +38,16 @@ export const MapWidget = memo(function MapWidget({ mapLayerId, zoomLevel = 10, o
     stdParameters,
   ]);
 
+  // The host keeps the default layer while it has none of its own; read before the selection below stores one.
+  const defaultForHost = useHostDefaultLayer(mapLayerId, defaultLayer);
+  useEffect(() => {
+    if (defaultForHost) NavigationBridge.saveMapLayerId(defaultForHost);
+  });
+
   const chosen = layerIdOf(mapLayerId) ?? defaultLayer;
   useEffect(() => {
     if (chosen) dispatch(selectMapLayer(chosen));
   }, [chosen, dispatch]);
-
-  // The host keeps the default layer while it has none of its own.
-  useEffect(() => {
-    if (!layerIdOf(mapLayerId) && defaultLayer) NavigationBridge.saveMapLayerId(defaultLayer);
-  });
 
   const zoom = typeof zoomLevel === 'number' && Number.isFinite(zoomLevel) ? zoomLevel : 10;
   const description = useMapDescription();

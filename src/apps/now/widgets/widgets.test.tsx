@@ -18,6 +18,9 @@ async function loadWidgets(device: typeof ANDROID_PHONE) {
   }));
 }
 
+// The stored layer is read as the widget mounts; its answer comes after the first renders.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
 const slots = () => screen.getAllByTestId(/^now_widget_slot_/).map((slot) => slot.getAttribute('data-testid'));
 
 describe('the widget row', () => {
@@ -75,13 +78,17 @@ describe('the mini map', () => {
   const LAYERS = { result: { layers: [{ vId: 'radar', id: 'Radar' }], defaultLayer: 'radar' } };
 
   it.each([
-    ['without a layer of its own saves the default on the host and selects it', '', ['radar'], 'radar'],
-    ['with a layer of its own saves nothing', 'temperature', [], 'temperature'],
-  ])('%s', async (_label, mapLayerId, saved, selected) => {
+    ['without a layer of its own saves the default on the host and selects it', '', null, ['radar'], 'radar'],
+    ['with a layer of its own saves nothing', 'temperature', null, [], 'temperature'],
+    ['without a layer of its own but one stored saves nothing', '', 'Observed.Temperature', [], 'radar'],
+  ])('%s', async (_label, mapLayerId, stored, saved, selected) => {
+    localStorage.clear();
+    if (stored) localStorage.setItem('currentMapLayerVId', stored);
     const { MapWidget, harness, host } = await loadWidgets(ANDROID_PHONE);
     const requests = harness.holdRequests('getMapLayers');
     const { store } = harness.renderNow(<MapWidget mapLayerId={mapLayerId} onPress={() => undefined} />);
     await act(async () => requests[0].resolve(LAYERS));
+    await settle();
     expect([...new Set(host.callsTo('NativeNavigationManager', 'saveMapLayerId').map((call) => call.args[0]))]).toEqual(
       saved,
     );
@@ -89,5 +96,23 @@ describe('the mini map', () => {
     // The layers are not asked for again when the host raises the Now timestamp.
     act(() => void store.dispatch({ type: 'SET_CONFIG_SETTING', payload: { nowTimestamp: 9 } }));
     expect(requests).toHaveLength(1);
+  });
+
+  it('stops saving the default once another layer is chosen in this run', async () => {
+    localStorage.clear();
+    const { MapWidget, harness, host } = await loadWidgets(ANDROID_PHONE);
+    const { selectMapLayer } = await import('@/apps/maps');
+    const requests = harness.holdRequests('getMapLayers');
+    const { store } = harness.renderNow(<MapWidget mapLayerId="" onPress={() => undefined} />);
+    await act(async () => requests[0].resolve(LAYERS));
+    await settle();
+    act(() => void store.dispatch(selectMapLayer('Observed.Temperature')));
+    act(() => void store.dispatch({ type: 'SET_CONFIG_SETTING', payload: { nowTimestamp: 9 } }));
+    const saved = host.callsTo('NativeNavigationManager', 'saveMapLayerId').map((call) => call.args[0]);
+    expect(saved.at(-1)).toBe('radar');
+    expect(store.getState().mapUI.currentLayerId).toBe('Observed.Temperature');
+    const before = saved.length;
+    act(() => void store.dispatch({ type: 'SET_CONFIG_SETTING', payload: { nowTimestamp: 10 } }));
+    expect(host.callsTo('NativeNavigationManager', 'saveMapLayerId')).toHaveLength(before);
   });
 });
