@@ -20,6 +20,7 @@ test.describe('the host page on a phone-sized window', () => {
     const toggle = page.getByRole('button', { name: 'Host panels' });
     await expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('region', { name: 'Launch' }).getByLabel('App key')).toHaveValue('hourlyForecastApp');
     await expect(page.getByRole('complementary', { name: 'Store, log and data' })).toBeVisible();
 
@@ -28,7 +29,8 @@ test.describe('the host page on a phone-sized window', () => {
     await page.getByRole('button', { name: 'Start beside', exact: true }).click();
     await expect(page.getByRole('region', { name: 'SplashApp screen' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Hide host panels' }).click();
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByRole('region', { name: 'Launch' })).toBeHidden();
     await expect(frame).toBeVisible();
   });

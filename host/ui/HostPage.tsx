@@ -125,7 +125,7 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
           aria-controls="host-panels-launch host-panels-inspect"
           onClick={() => setPanelsOpen((open) => !open)}
         >
-          {panelsOpen ? 'Hide host panels' : 'Host panels'}
+          Host panels
         </button>
       ) : null}
       <aside
