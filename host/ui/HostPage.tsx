@@ -12,6 +12,7 @@ import { EventsPanel } from './EventsPanel';
 import { LaunchPanel } from './LaunchPanel';
 import { LogPanel } from './LogPanel';
 import { followScreenLanguage } from './pageLanguage';
+import { usePhoneViewWidth } from './phoneView';
 import { ScreenFrame, type RunningScreen } from './ScreenFrame';
 import { keepForRestart, takeRestartedScreens } from './screenRestart';
 import { StateInspector } from './StateInspector';
@@ -58,6 +59,10 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   const addressError = addressLaunch && 'error' in addressLaunch ? addressLaunch.error : null;
   const device = deviceProfileOf(settings);
   const stage = useRef<HTMLDivElement>(null);
+  const phoneViewWidth = usePhoneViewWidth();
+  const [panelsOpen, setPanelsOpen] = useState(false);
+  // On a phone-sized window the screen comes first and the panels open only when asked for.
+  const panelsHidden = phoneViewWidth !== null && !panelsOpen;
 
   useEffect(() => followScreenLanguage(stage.current as HTMLDivElement), []);
 
@@ -133,8 +138,28 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
   }, []);
 
   return (
-    <main className="host">
-      <aside className="side" dir="ltr" lang="en" aria-label="Launch and host events">
+    <main className="host" data-phone-view={phoneViewWidth !== null ? '' : undefined}>
+      {phoneViewWidth !== null ? (
+        <button
+          type="button"
+          className="panels-toggle"
+          dir="ltr"
+          lang="en"
+          aria-expanded={panelsOpen}
+          aria-controls="host-panels-launch host-panels-inspect"
+          onClick={() => setPanelsOpen((open) => !open)}
+        >
+          Host panels
+        </button>
+      ) : null}
+      <aside
+        id="host-panels-launch"
+        className="side"
+        dir="ltr"
+        lang="en"
+        aria-label="Launch and host events"
+        hidden={panelsHidden}
+      >
         <h1>Nimbrook web host</h1>
         <a href={GALLERY_HREF}>Kit gallery</a>
         <LaunchPanel
@@ -158,10 +183,17 @@ export function HostPage({ initialSettings, addressLaunch = null }: Props) {
           </p>
         ) : null}
         {screens.map((screen) => (
-          <ScreenFrame key={screen.id} screen={screen} device={device} onStop={stop} />
+          <ScreenFrame key={screen.id} screen={screen} device={device} fitWidth={phoneViewWidth} onStop={stop} />
         ))}
       </div>
-      <aside className="side" dir="ltr" lang="en" aria-label="Store, log and data">
+      <aside
+        id="host-panels-inspect"
+        className="side"
+        dir="ltr"
+        lang="en"
+        aria-label="Store, log and data"
+        hidden={panelsHidden}
+      >
         <StateInspector />
         <LogPanel />
         <DataInspector />

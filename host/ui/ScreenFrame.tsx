@@ -24,6 +24,8 @@ type WebAppRegistry = typeof AppRegistry & {
 interface Props {
   screen: RunningScreen;
   device: HostDeviceProfile;
+  /** The window's width when the page is in its phone view: the screen is drawn that wide, without a bezel. */
+  fitWidth?: number | null;
   onStop(id: number): void;
 }
 
@@ -71,8 +73,12 @@ function locationBarShown(): boolean {
   return last ? LOCATION_BAR_CALLS[last.method] : true;
 }
 
-/** Fits a phone or tablet into the host page's stage. */
-function frameScale(device: HostDeviceProfile): number {
+// The frame's bezel, as wide as host.css draws it.
+const BEZEL = 10;
+
+/** Fits a phone or tablet into the host page's stage, or across the whole width of a phone's window. */
+function frameScale(device: HostDeviceProfile, fitWidth: number | null): number {
+  if (fitWidth !== null) return fitWidth / device.width;
   return Math.min(1, 780 / device.height, 900 / device.width);
 }
 
@@ -88,13 +94,14 @@ function pressFilter(): void {
   });
 }
 
-export function ScreenFrame({ screen, device, onStop }: Props) {
+export function ScreenFrame({ screen, device, fitWidth = null, onStop }: Props) {
   const mountPoint = useRef<HTMLDivElement>(null);
   const root = useRef<ReactRootLike | null>(null);
   const { appKey, launchProps } = screen;
   const viewHeight = HOST_VIEW_HEIGHTS[appKey];
   const shown = viewHeight ? { ...device, height: viewHeight } : device;
-  const scale = frameScale(shown);
+  const scale = frameScale(shown, fitWidth);
+  const bezel = fitWidth === null ? BEZEL : 0;
   const note = FRAME_NOTES[appKey];
   const locationBar = useSyncExternalStore(hostLog.subscribe, locationBarShown);
   // The control shows once a screen has asked to hear of it, as the phone's stations toolbar.
@@ -148,11 +155,15 @@ export function ScreenFrame({ screen, device, onStop }: Props) {
         </p>
       ) : null}
       {/* The screen lays out at the phone's own size; only the picture of it is scaled to fit. */}
-      <div className="device-slot" style={{ width: (shown.width + 20) * scale, height: (shown.height + 20) * scale }}>
+      <div
+        className="device-slot"
+        style={{ width: (shown.width + 2 * bezel) * scale, height: (shown.height + 2 * bezel) * scale }}
+      >
         <div
           className="device"
           style={{ width: shown.width, height: shown.height, transform: `scale(${scale})` }}
           data-os={device.os}
+          data-bezel={bezel > 0 ? '' : undefined}
         >
           <div ref={mountPoint} className="root-tag" data-app-window="" data-testid={`root-${screen.id}`} />
         </div>

@@ -2,7 +2,7 @@
 // again, turns the newest answer into the table and shows the spinner, the failure view or the
 // table. Its requests run on the screens' request core: the newest wins, and the one in flight
 // is aborted when the screen closes.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingSpinner } from '@/common/kit';
 import { shallowEqual, useSelector } from 'react-redux';
 import { useAppDispatch } from '@/common/store/hooks';
@@ -93,8 +93,11 @@ export function HourlyForecastTableModel() {
     );
   }, []);
 
+  // The four steps run as layout effects: a step's flags and its dispatch take effect before the
+  // screen is painted, so a first start asks twice (on Android) in one task, and the answer's
+  // render is followed at once by the table's, with no frame or scheduler task between them.
   // 1. Fetch.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!flags.fetch) return;
     dispatch(cleanupTableAndRemoveFromStore());
     start((signal) => {
@@ -137,7 +140,7 @@ export function HourlyForecastTableModel() {
   ]);
 
   // 2. A raised timestamp of the host asks again.
-  useEffect(() => {
+  useLayoutEffect(() => {
     // oxlint-disable-next-line react/set-state-in-effect
     if (hourlyTimestamp !== 0) setFlags(ALL_SET);
   }, [hourlyTimestamp, latitude, longitude]);
@@ -153,7 +156,7 @@ export function HourlyForecastTableModel() {
   // before a newer one is on screen only until the newer answer comes.
   const answerId = outcome.status === 'fulfilled' ? outcome.id : 0;
   const builtFor = useRef(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const replacesOlder = builtFor.current !== 0 && answerId > builtFor.current;
     if (!replacesOlder && (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections)) return;
     builtFor.current = answerId;
@@ -184,7 +187,7 @@ export function HourlyForecastTableModel() {
   ]);
 
   // 4. On Android a new location refreshes as a pull does.
-  useEffect(() => {
+  useLayoutEffect(() => {
     // oxlint-disable-next-line react/set-state-in-effect
     if (AppConstants.isAndroid) pullToRefresh();
   }, [locationText, pullToRefresh]);

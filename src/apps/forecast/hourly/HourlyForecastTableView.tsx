@@ -133,10 +133,15 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   // laid out in the new style at once, instead of every row the old style had mounted.
   const [restartAt, setRestartAt] = useState<number | undefined>(undefined);
   const placeHeld = useRef<{ index: number; viewOffset: number; until: number } | null>(null);
+  // Counts the ad rows' drawings while a place is held, changed in height or not.
+  const [adRowsDrawn, setAdRowsDrawn] = useState(0);
 
   // An ad row drawn after a day jump or a menu switch is taller or shorter than its estimate,
   // so the row brought to the top would move away from it (a day's title would stop below the
-  // top with the day before sticking over it): put it back.
+  // top with the day before sticking over it): put it back. A recommendation row drawn anew
+  // shows its placeholder card first, shorter than the unit it then grows back to: a place taken
+  // in between is off by the difference, though the row ends at the height the list knew. So
+  // every drawing of an ad row during the hold puts the place back, not only a new height.
   useEffect(() => {
     const held = placeHeld.current;
     if (!held) return;
@@ -145,7 +150,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
       return;
     }
     list.current?.scrollToIndex({ index: held.index, viewOffset: held.viewOffset, animated: false });
-  }, [offsets]);
+  }, [offsets, adRowsDrawn]);
 
   // A new table comes with its first day chosen: telling the slice that day again as the view
   // first draws would only draw the whole table a second time.
@@ -241,6 +246,7 @@ export function HourlyForecastTableView({ dispatch, isRefreshing, pullToRefresh 
   }, []);
 
   const onAdRowMeasured = useCallback((rowId: string, height: number) => {
+    if (placeHeld.current) setAdRowsDrawn((count) => count + 1);
     setMeasured((current) => {
       const known = current.get(rowId);
       if (known !== undefined && Math.abs(known - height) < 0.5) return current;

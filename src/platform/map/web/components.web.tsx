@@ -502,7 +502,8 @@ function MarkerView({ coordinate, anchor = { x: 0.5, y: 0.5 }, children }: Marke
   const [element] = useState(() => document.createElement('div'));
   const marker = useRef<MapLibreMarker | null>(null);
   const [lng, lat] = coordinate;
-  useEffect(() => {
+  // In the commit that draws the marker's content, so it is on the map in that same frame.
+  useLayoutEffect(() => {
     if (!map || !markerClass) return undefined;
     const made = new markerClass({ element, anchor: 'top-left' }).setLngLat([lng, lat]).addTo(map);
     marker.current = made;

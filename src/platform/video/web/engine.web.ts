@@ -51,6 +51,9 @@ export async function fetchAdAnswer(url: string, signal: AbortSignal, limit = MA
   }
 }
 
+// The media element's readyState once it knows the duration.
+const HAVE_METADATA = 1;
+
 export class VideoEngine implements VideoSdkHandle {
   private element: HTMLVideoElement | null = null;
   private mode: Mode = 'idle';
@@ -58,6 +61,8 @@ export class VideoEngine implements VideoSdkHandle {
   private generation = 0;
   private isFullscreen = false;
   private itemLoaded = false;
+  /** The content address the element holds, set before or after the item's pre-roll. */
+  private contentSource: string | null = null;
   private detach: () => void = () => {};
   readonly ads: AdScheduler;
 
@@ -145,6 +150,7 @@ export class VideoEngine implements VideoSdkHandle {
     this.mode = 'ad';
     this.element.poster = '';
     this.element.src = mediaUrl;
+    this.contentSource = null;
     void this.play();
   }
 
@@ -159,24 +165,40 @@ export class VideoEngine implements VideoSdkHandle {
     this.mode = 'idle';
     element.pause();
     element.removeAttribute('src');
+    this.contentSource = null;
     element.poster = isAllowedLink(item.posterImageUrl) ? item.posterImageUrl : '';
     this.props.onPlaylistItem?.({ index: next });
     const sources = item.mediaSources ?? [];
     if (sources.length)
       this.props.onLevels?.({ levels: sources.map((source) => ({ label: source.qualityLabel ?? '' })) });
+    const source = itemSource(item);
     if (autoPlay) {
+      // The content starts loading while its pre-roll is asked for: with no ad to show, it plays
+      // without a second wait. An ad that does play takes the element, and the content loads after.
+      if (source) this.setContentSource(element, source);
       await this.ads.beforeItem(this.props.playerConfig.advertising, item);
       if (run !== this.generation || this.element !== element) return;
     }
     this.mode = 'content';
     element.poster = isAllowedLink(item.posterImageUrl) ? item.posterImageUrl : '';
-    const source = itemSource(item);
     if (!source) {
       this.props.onError?.({ message: 'No playable source' });
       return;
     }
-    element.src = source;
+    if (this.contentSource === source) this.reportEarlyLoad(element);
+    else this.setContentSource(element, source);
     if (autoPlay) await this.play();
+  }
+
+  private setContentSource(element: HTMLVideoElement, source: string): void {
+    element.src = source;
+    this.contentSource = source;
+  }
+
+  /** What the element told of the content while it loaded before its turn, told now. */
+  private reportEarlyLoad(element: HTMLVideoElement): void {
+    if (element.error) this.props.onError?.({ message: element.error.message || 'Playback failed' });
+    else if (element.readyState >= HAVE_METADATA) this.props.onMeta?.({ metadata: { duration: element.duration } });
   }
 
   stop(): void {
