@@ -6,7 +6,9 @@ import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
 import { routeGate } from '../routeGate';
-import { baseTileSteps, isStyleKey, keptBaseTile, styleDocument } from './baseMap';
+import { DateTime } from 'luxon';
+import { baseTileSteps, keptBaseTile } from './baseMap';
+import { isStyleKey, styleDocument } from './baseStyle';
 import { commuterTile, keptCommuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
 import { oneStep, runSliced } from './slicedWork';
@@ -15,7 +17,12 @@ export interface MapRouteHelpers {
   query(request: FastifyRequest): Record<string, string | undefined>;
   faults(request: FastifyRequest): Faults;
   origin(request: FastifyRequest): string;
+  /** The service's clock; the traffic styles follow its hour. */
+  clock?: () => Date;
 }
+
+// The sample congestion follows the hour of the sample city's day.
+const TRAFFIC_ZONE = 'America/Toronto';
 
 // Tiles of an address never change: the slot and the layer are in the address.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -105,9 +112,12 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const key = request.params.key.replace(/\.json$/, '');
     if (!isStyleKey(key)) return reply.code(404).send({ message: 'No such style' });
     if (await faulted(helpers.faults(request), reply)) return reply;
+    const hour = DateTime.fromJSDate(helpers.clock?.() ?? new Date()).setZone(TRAFFIC_ZONE).hour;
+    // A traffic style changes with the hour; the others never.
+    const maxAge = key.startsWith('Traffic') ? 300 : 3600;
     return reply
-      .header('cache-control', 'public, max-age=3600')
+      .header('cache-control', `public, max-age=${maxAge}`)
       .type('application/json; charset=utf-8')
-      .send(JSON.stringify(styleDocument(key, helpers.origin(request))));
+      .send(JSON.stringify(styleDocument(key, helpers.origin(request), hour)));
   });
 }
