@@ -88,7 +88,14 @@ export function baseLayerSources(): BaseLayerSource[] {
   });
   return [
     ...Object.entries(atlas).map(([layer, data]) => ({ layer, minzoom: 0, data })),
-    { layer: 'places', minzoom: 3, data: populatedPlaces(sampleTowns().map((town) => town.area), inTownWater) },
+    {
+      layer: 'places',
+      minzoom: 3,
+      data: populatedPlaces(
+        sampleTowns().map((town) => town.area),
+        inTownWater,
+      ),
+    },
     { layer: 'water', minzoom: 7, data: towns.water },
     { layer: 'landuse', minzoom: 8, data: towns.landuse },
     // Each class of road only from the zoom its style shows it, so that a region tile stays small.
@@ -115,8 +122,6 @@ export function* tileLayersOf<Source extends { layer: string; minzoom: number }>
   }
   return tile;
 }
-
-
 
 // Read once, at the first base tile: the atlases are a few megabytes, the towns are planned.
 function baseLayers(): IndexedSource[] {
@@ -179,4 +184,3 @@ export function* baseTileSteps(address: TileAddress): Generator<void, Uint8Array
 
 /** One base vector tile, at once. */
 export const baseTile = (address: TileAddress): Uint8Array => runToEnd(baseTileSteps(address));
-

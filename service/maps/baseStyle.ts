@@ -226,9 +226,7 @@ const widthByZoom = (widths: [number, number][], extra = 0) => [
 /** The main roads' colour at the hour: each group's congestion, or the class's own colour. */
 function trafficColour(colours: readonly string[], hour: number): unknown {
   const levels = groupsByCongestion(hour);
-  const cases = ([3, 2, 1] as const).flatMap((level) =>
-    levels[level].length ? [levels[level], colours[level]] : [],
-  );
+  const cases = ([3, 2, 1] as const).flatMap((level) => (levels[level].length ? [levels[level], colours[level]] : []));
   return cases.length ? ['match', ['get', 'tc'], ...cases, colours[0]] : colours[0];
 }
 

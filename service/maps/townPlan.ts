@@ -208,7 +208,9 @@ export function planTown(area: SampleArea): Town {
   ] as const) {
     const start = coast ? shore(0) - 0.8 : 0;
     addRoad(
-      along(0, reach * 1.2, 0.25).map((t) => at(t * Math.sin(turn) + 0.3 * Math.sin(t / 1.7), start - t * Math.cos(turn))),
+      along(0, reach * 1.2, 0.25).map((t) =>
+        at(t * Math.sin(turn) + 0.3 * Math.sin(t / 1.7), start - t * Math.cos(turn)),
+      ),
       dry,
       'trunk',
       name,
@@ -228,9 +230,19 @@ export function planTown(area: SampleArea): Town {
       const r = radius(angle);
       return [centre[0] + r * Math.cos(angle), centre[1] + r * Math.sin(angle)];
     });
-  landuse.push(polygon(circle((angle) => builtRadius([Math.cos(angle), Math.sin(angle)])), { kind: 'residential' }));
+  landuse.push(
+    polygon(
+      circle((angle) => builtRadius([Math.cos(angle), Math.sin(angle)])),
+      { kind: 'residential' },
+    ),
+  );
   const downtown = at(0, coast ? shore(0) - 1.4 : 0);
-  landuse.push(polygon(circle((angle) => 1.2 + 0.25 * Math.sin(3 * angle + p1), downtown, 36), { kind: 'commercial' }));
+  landuse.push(
+    polygon(
+      circle((angle) => 1.2 + 0.25 * Math.sin(3 * angle + p1), downtown, 36),
+      { kind: 'commercial' },
+    ),
+  );
   for (const park of parks) {
     landuse.push(
       polygon([at(park.s0, park.d0), at(park.s1, park.d0), at(park.s1, park.d1), at(park.s0, park.d1)], {
@@ -255,7 +267,12 @@ export function planTown(area: SampleArea): Town {
     const size = random.range(0.8, 2);
     const [w1, w2] = [phase(), phase()];
     if (builtUp(centre) || wet(centre) || !inDisc(centre, reach - size)) continue;
-    landuse.push(polygon(circle((angle) => size * (1 + 0.25 * Math.sin(3 * angle + w1) + 0.15 * Math.sin(5 * angle + w2)), centre, 24), { kind: 'wood' }));
+    landuse.push(
+      polygon(
+        circle((angle) => size * (1 + 0.25 * Math.sin(3 * angle + w1) + 0.15 * Math.sin(5 * angle + w2)), centre, 24),
+        { kind: 'wood' },
+      ),
+    );
     woods += 1;
   }
 
@@ -270,8 +287,7 @@ export function planTown(area: SampleArea): Town {
     const last = Math.atan2(edge[edge.length - 1][1], edge[edge.length - 1][0]);
     const wrap = (angle: number) => ((angle % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
     const anticlockwise = wrap(first - last);
-    const sweep =
-      wrap(Math.atan2(w[1], w[0]) - last) < anticlockwise ? anticlockwise : anticlockwise - 2 * Math.PI;
+    const sweep = wrap(Math.atan2(w[1], w[0]) - last) < anticlockwise ? anticlockwise : anticlockwise - 2 * Math.PI;
     const arc = Array.from({ length: 48 }, (_, i): Km => {
       const angle = last + (sweep * (i + 1)) / 49;
       return [(reach + 2) * Math.cos(angle), (reach + 2) * Math.sin(angle)];
@@ -292,7 +308,12 @@ export function planTown(area: SampleArea): Town {
   if (biggest) {
     const centre = at((biggest.s0 + biggest.s1) / 2, (biggest.d0 + biggest.d1) / 2);
     const radius = Math.min(biggest.s1 - biggest.s0, biggest.d1 - biggest.d0) * 0.3;
-    water.push(polygon(circle((angle) => radius * (1 + 0.2 * Math.sin(2 * angle)), centre, 20), { kind: 'lake' }));
+    water.push(
+      polygon(
+        circle((angle) => radius * (1 + 0.2 * Math.sin(2 * angle)), centre, 20),
+        { kind: 'lake' },
+      ),
+    );
   }
 
   // Labels: districts over the built-up land, and points of interest at street corners.
@@ -315,11 +336,20 @@ export function planTown(area: SampleArea): Town {
     if (!builtUp(p) || wet(p) || inPark(p)) continue;
     const [kind, label] = random.pick(POI_KINDS);
     const rank = pois.length < 8 ? 1 : pois.length < 18 ? 2 : 3;
-    const name = kind === 'hospital' || kind === 'museum' ? `${random.pick(STREET_WORDS)} ${label}` : `${random.pick(NAMES)} ${label}`;
+    const name =
+      kind === 'hospital' || kind === 'museum'
+        ? `${random.pick(STREET_WORDS)} ${label}`
+        : `${random.pick(NAMES)} ${label}`;
     pois.push(pointFeature(toLonLat(p), { kind, name, rank }));
   }
   for (const park of parks) {
-    pois.push(pointFeature(toLonLat(at((park.s0 + park.s1) / 2, (park.d0 + park.d1) / 2)), { kind: 'park', name: park.name, rank: 2 }));
+    pois.push(
+      pointFeature(toLonLat(at((park.s0 + park.s1) / 2, (park.d0 + park.d1) / 2)), {
+        kind: 'park',
+        name: park.name,
+        rank: 2,
+      }),
+    );
   }
 
   const roadFeatures: Feature[] = roads.map((road) => ({
@@ -351,7 +381,8 @@ function densify(points: Km[], step: number): Km[] {
   for (let i = 1; i < points.length; i += 1) {
     const [from, to] = [points[i - 1], points[i]];
     const count = Math.max(1, Math.ceil(Math.hypot(to[0] - from[0], to[1] - from[1]) / step));
-    for (let k = 1; k <= count; k += 1) out.push([from[0] + ((to[0] - from[0]) * k) / count, from[1] + ((to[1] - from[1]) * k) / count]);
+    for (let k = 1; k <= count; k += 1)
+      out.push([from[0] + ((to[0] - from[0]) * k) / count, from[1] + ((to[1] - from[1]) * k) / count]);
   }
   return out;
 }
@@ -374,7 +405,8 @@ function runsWhere(points: Km[], keep: (p: Km) => boolean): Km[][] {
     const to = points[i];
     const count = i === 0 ? 1 : Math.max(1, Math.ceil(Math.hypot(to[0] - from[0], to[1] - from[1]) / SAMPLE_KM));
     for (let k = 1; k <= count; k += 1) {
-      const p: Km = i === 0 ? to : [from[0] + ((to[0] - from[0]) * k) / count, from[1] + ((to[1] - from[1]) * k) / count];
+      const p: Km =
+        i === 0 ? to : [from[0] + ((to[0] - from[0]) * k) / count, from[1] + ((to[1] - from[1]) * k) / count];
       if (keep(p)) {
         if (!run) run = [p];
         else if (k === count) run.push(p);
@@ -406,4 +438,3 @@ function piecesOf(line: Km[], length: number): Km[][] {
   if (piece.length > 1) pieces.push(piece);
   return pieces;
 }
-

@@ -67,7 +67,16 @@ function cutIntoCells(size: number): Map<string, RoadStretch[]> {
 }
 
 /** The part of a segment inside a box (Liang–Barsky), or null when none or only a point is. */
-function clip(x0: number, y0: number, x1: number, y1: number, west: number, south: number, east: number, north: number) {
+function clip(
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  west: number,
+  south: number,
+  east: number,
+  north: number,
+) {
   const [dx, dy] = [x1 - x0, y1 - y0];
   let [from, to] = [0, 1];
   for (const [p, q] of [
