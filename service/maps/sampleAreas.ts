@@ -36,7 +36,7 @@ export const SAMPLE_AREAS: readonly SampleArea[] = [
     id: 'kingston',
     latitude: 44.2312,
     longitude: -76.486,
-    coast: { bearing: 140, distanceKm: 0.6, kind: 'lake' },
+    coast: { bearing: 140, distanceKm: 2, kind: 'lake' },
     river: { offsetKm: 1.8, widthKm: 0.22 },
   },
   {
