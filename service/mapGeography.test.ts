@@ -141,8 +141,8 @@ describe('weather over the sample city', () => {
       if (picture !== previous) changes += 1;
       previous = picture;
     }
-    // Rain in part of the view most of the time, and a different picture nearly every slot.
-    expect(covered.filter((wet) => wet > 0.01).length / covered.length).toBeGreaterThan(0.6);
+    // Rain in part of the view about half the time, and a different picture nearly every slot.
+    expect(covered.filter((wet) => wet > 0.01).length / covered.length).toBeGreaterThan(0.45);
     expect(changes / slots.length).toBeGreaterThan(0.9);
   });
 
@@ -154,7 +154,7 @@ describe('weather over the sample city', () => {
     },
   );
 
-  it.each(['Observed.HeatIndex', 'Observed.DewPoint', 'Pollen'])(
+  it.each(['Observed.HeatIndex', 'Observed.DewPoint', 'Pollen', 'AirQuality'])(
     '%s covers the city in a wash that lets the map through',
     async (lid) => {
       const alphas = await alphasOf(lid, '2026-12-28T09:30:00Z');

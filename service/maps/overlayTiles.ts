@@ -91,8 +91,9 @@ function drifting(random: ReturnType<typeof seeded>, hours: number): Cell[] {
 // small cells, a few kilometres across, that cross the area, each cell growing to its core and
 // fading again, so a city view has rain in part of it and clear air around.
 const LOCAL_REACH = { lon: 0.9, lat: 0.65 };
-const CALM_WITHIN = 0.5;
-const CALM_BEYOND = 1.4;
+// In the wide cell's own radii, from its centre to the place.
+const CALM_WITHIN = 1.3;
+const CALM_BEYOND = 2.3;
 const CLUSTERS = 10;
 const CELLS_PER_CLUSTER = 10;
 
@@ -122,7 +123,7 @@ function localCells(hours: number): Cell[] {
     const angle = (hours / 3) * 2 * Math.PI;
     const lon = area.longitude + 0.045 * Math.cos(angle) * stretch;
     const lat = area.latitude + 0.035 * Math.sin(angle);
-    cells.push(...clusterCells(random, 5, { lon, lat, spread: 0.08 }, 1, stretch, hours));
+    cells.push(...clusterCells(random, 5, { lon, lat, spread: 0.08 }, 1, stretch, hours, false));
   }
   return cells;
 }
@@ -135,8 +136,10 @@ function clusterCells(
   fade: number,
   stretch: number,
   hours: number,
+  wash = true,
 ): Cell[] {
-  const cells: Cell[] = [];
+  // A wash of light rain around the cluster's cores holds it together as one shower.
+  const cells: Cell[] = wash ? [{ lon, lat, radius: spread * 0.6, strength: 0.2 * fade, stretch }] : [];
   for (let k = 0; k < count; k += 1) {
     const life = random.range(0.8, 2);
     const age = (hours / life + random.next()) % 1;
@@ -144,8 +147,8 @@ function clusterCells(
     cells.push({
       lon: lon + random.range(-spread, spread) * stretch,
       lat: lat + random.range(-spread, spread) * 0.6,
-      radius: random.range(0.009, 0.024) * (0.5 + 0.5 * growth),
-      strength: random.range(0.45, 1.25) * growth * fade,
+      radius: random.range(0.007, 0.018) * (0.5 + 0.5 * growth),
+      strength: random.range(0.4, 1.1) * growth * fade,
       stretch,
     });
   }
@@ -180,54 +183,51 @@ function addCells(cells: readonly Cell[], lons: Float64Array, lats: Float64Array
   }
 }
 
-/** Damps the wide cells near the sample places, where their own showers fall instead. */
-function calmNearSampleAreas(lons: Float64Array, lats: Float64Array, out: Float32Array) {
-  const width = lons.length;
-  const near = SAMPLE_AREAS.filter(
-    (area) =>
-      lons[0] - CALM_BEYOND * 1.5 < area.longitude &&
-      lons[width - 1] + CALM_BEYOND * 1.5 > area.longitude &&
-      lats[lats.length - 1] - CALM_BEYOND < area.latitude &&
-      lats[0] + CALM_BEYOND > area.latitude,
-  );
-  if (!near.length) return;
-  const shrink = near.map((area) => Math.cos((area.latitude * Math.PI) / 180));
-  const [within, beyond] = [CALM_WITHIN ** 2, CALM_BEYOND ** 2];
-  for (let j = 0; j < lats.length; j += 1) {
-    const offset = j * width;
-    for (let i = 0; i < width; i += 1) {
-      let nearest = beyond;
-      for (let k = 0; k < near.length; k += 1) {
-        const dLon = (lons[i] - near[k].longitude) * shrink[k];
-        const dLat = lats[j] - near[k].latitude;
-        nearest = Math.min(nearest, dLon * dLon + dLat * dLat);
-      }
-      if (nearest >= beyond) continue;
-      if (nearest <= within) {
-        out[offset + i] = 0;
-        continue;
-      }
-      const t = (Math.sqrt(nearest) - CALM_WITHIN) / (CALM_BEYOND - CALM_WITHIN);
-      out[offset + i] *= t * t * (3 - 2 * t);
+/**
+ * The wide cells near a sample place fade out as they come near it, so that the city's own
+ * showers fall there: a cell whose edge would reach the place gives no rain on it.
+ */
+function calmNearSampleAreas(cells: readonly Cell[]): Cell[] {
+  return cells.map((cell) => {
+    let nearest = Infinity;
+    for (const area of SAMPLE_AREAS) {
+      const dLon = (cell.lon - area.longitude) * Math.cos((area.latitude * Math.PI) / 180);
+      nearest = Math.min(nearest, Math.hypot(dLon, cell.lat - area.latitude) / cell.radius);
     }
-  }
+    const t = Math.min(Math.max((nearest - CALM_WITHIN) / (CALM_BEYOND - CALM_WITHIN), 0), 1);
+    return { ...cell, strength: cell.strength * t * t * (3 - 2 * t) };
+  });
 }
 
 function stormField(layerId: string, seconds: number): Field {
   const hours = cycleHours(seconds);
-  const wide = drifting(seeded('storm-cells', layerId), hours);
+  const wide = calmNearSampleAreas(drifting(seeded('storm-cells', layerId), hours));
   const local = localCells(hours);
   return (lons, lats, out) => {
     addCells(wide, lons, lats, out);
-    calmNearSampleAreas(lons, lats, out);
     addCells(local, lons, lats, out);
   };
 }
 
+// Air quality covers the map: clean air over most of it, with plumes drifting across and a mild
+// patch circling the sample place, whose own index reads fair.
+const HAZE_CLEAN = 0.08;
+const HAZE_PLUMES = 0.55;
+const HAZE_LOCAL = 0.3;
+
 function hazeField(layerId: string, seconds: number): Field {
   const hours = cycleHours(seconds);
-  const cells = [...drifting(seeded('storm-cells', layerId), hours), ...sampleAreaCells(hours)];
-  return (lons, lats, out) => addCells(cells, lons, lats, out);
+  const cells = [
+    ...drifting(seeded('storm-cells', layerId), hours).map((cell) => ({
+      ...cell,
+      strength: cell.strength * HAZE_PLUMES,
+    })),
+    ...sampleAreaCells(hours).map((cell) => ({ ...cell, strength: HAZE_LOCAL })),
+  ];
+  return (lons, lats, out) => {
+    out.fill(HAZE_CLEAN);
+    addCells(cells, lons, lats, out);
+  };
 }
 
 function smoothField(layerId: string): Field {
@@ -269,12 +269,12 @@ export function rasterTile(tileLayerId: string, slot: number, address: TileAddre
   field(lons, lats, values);
   const stops = (legendColorSets(layer)[0]?.colorStops ?? []).map((stop) => rgbOf(stop.color));
   const png = new PNG({ width: TILE_SIZE, height: TILE_SIZE });
-  const clearAir = layer.field !== 'smooth';
+  const clearAir = layer.field === 'storm';
   const last = Math.max(stops.length - 1, 0);
   for (let j = 0; j < GRID; j += 1) {
     for (let i = 0; i < GRID; i += 1) {
       const value = values[j * GRID + i];
-      // Storms and haze are clear air below a threshold; smooth fields cover the map.
+      // Storms are clear air below a threshold; haze and smooth fields cover the map.
       const level = clearAir ? (value - 0.25) / 0.85 : value;
       if (clearAir && level <= 0) continue;
       const clamped = Math.min(Math.max(level, 0), 1);
