@@ -57,12 +57,13 @@ const tileOf = (z, lon, lat) => {
     y: Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * side),
   };
 };
+const NEIGHBOURS = [-1, 0, 1].flatMap((column) => [-1, 0, 1].map((row) => [column, row]));
 baseTile({ z: 0, x: 0, y: 0 });
 const baseTimes = [];
 let largestBase = 0;
 for (const area of SAMPLE_AREAS) {
   const { x, y } = tileOf(CITY_ZOOM, area.longitude, area.latitude);
-  for (const [dx, dy] of [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy) => [dx, dy]))) {
+  for (const [dx, dy] of NEIGHBOURS) {
     const started = performance.now();
     const tile = baseTile({ z: CITY_ZOOM, x: x + dx, y: y + dy });
     baseTimes.push(performance.now() - started);

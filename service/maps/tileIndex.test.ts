@@ -128,7 +128,9 @@ describe('the base map', () => {
     const libraryTile = (z: number, x: number, y: number) =>
       vtpbf.fromGeojsonVt(
         runToEnd(
+          // The library's tile in one step, as the base map drills its own in steps.
           tileLayersOf(library, z, function* (source) {
+            yield;
             return source.index.getTile(z, x, y);
           }),
         ),
