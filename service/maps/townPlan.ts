@@ -97,6 +97,7 @@ export function planTown(area: SampleArea): Town {
     const angle = Math.atan2(p[1], p[0]);
     return 6.8 + 1.1 * Math.sin(3 * angle + b1) + 0.6 * Math.sin(5 * angle + b2);
   };
+  const BUILT_REACH_KM = 6.8 + 1.1 + 0.6;
   const builtUp = (p: Km) => Math.hypot(p[0], p[1]) < builtRadius(p);
 
   // Parks: blocks of the grid, never in the water.
@@ -164,8 +165,21 @@ export function planTown(area: SampleArea): Town {
       const cut = (p: Km) => dryOfRiver(p) && builtUp(p) && !inPark(p);
       const gapAt = gaps.range(-reach, reach);
       const open = (p: Km, along: number) => cut(p) && Math.abs(along - gapAt) > 0.25;
-      addRoad(avenue, (p) => open(p, sOf(p)), 'residential', nameOf(`a${k}`, 'Avenue'));
-      addRoad(street, (p) => open(p, dOf(p)), 'residential', nameOf(`s${k}`, 'Street'));
+      // Streets are only within the built-up land: test the chord of the circle around it.
+      if (Math.abs(offset) >= BUILT_REACH_KM) continue;
+      const chord = Math.sqrt(BUILT_REACH_KM ** 2 - offset ** 2);
+      addRoad(
+        [at(-chord, offset), at(chord, offset)],
+        (p) => open(p, sOf(p)),
+        'residential',
+        nameOf(`a${k}`, 'Avenue'),
+      );
+      addRoad(
+        [at(offset, -chord), at(offset, chord)],
+        (p) => open(p, dOf(p)),
+        'residential',
+        nameOf(`s${k}`, 'Street'),
+      );
     }
   }
 
