@@ -29,8 +29,11 @@ export function townLayerSources(): Record<keyof Town['layers'], GeoJSON.Feature
 export const inTownWater = (longitude: number, latitude: number) =>
   sampleTowns().some((town) => town.inWater(longitude, latitude));
 
-/** A stretch of main road inside one cell: its ends as longitude, latitude. */
-export type RoadStretch = [number, number, number, number];
+/** A stretch of main road inside one cell: its ends as longitude, latitude, and the road's name. */
+export interface RoadStretch {
+  ends: [number, number, number, number];
+  road: string;
+}
 
 let cells: { size: number; stretches: Map<string, RoadStretch[]> } | null = null;
 
@@ -55,9 +58,10 @@ function cutIntoCells(size: number): Map<string, RoadStretch[]> {
             const part = clip(x0, y0, x1, y1, i * size, j * size, (i + 1) * size, (j + 1) * size);
             if (!part) continue;
             const key = `${i}|${j}`;
+            const stretch = { ends: part, road: road.name };
             const list = stretches.get(key);
-            if (list) list.push(part);
-            else stretches.set(key, [part]);
+            if (list) list.push(stretch);
+            else stretches.set(key, [stretch]);
           }
         }
       }
@@ -94,5 +98,5 @@ function clip(
     else to = Math.min(to, t);
     if (from >= to) return null;
   }
-  return [x0 + dx * from, y0 + dy * from, x0 + dx * to, y0 + dy * to] as RoadStretch;
+  return [x0 + dx * from, y0 + dy * from, x0 + dx * to, y0 + dy * to] as RoadStretch['ends'];
 }
