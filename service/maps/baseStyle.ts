@@ -216,11 +216,15 @@ const ROAD_CLASSES: { roadClass: RoadClass; minzoom: number; widths: [number, nu
 ]; // prettier-ignore
 const TRAFFIC_CLASSES: readonly RoadClass[] = ['secondary', 'primary', 'trunk', 'motorway'];
 
+// The city view (zoom 12) draws plain lines and few labels: a map that draws in a frame or two
+// leaves the screen's own animations smooth. Casings and street names come closer in.
+const CASING_ZOOM = 13;
+
 const widthByZoom = (widths: [number, number][], extra = 0) => [
   'interpolate',
   ['exponential', 1.5],
   ['zoom'],
-  ...widths.flatMap(([zoom, width]) => [zoom, width + (extra && zoom >= 11 ? extra : extra / 3)]),
+  ...widths.flatMap(([zoom, width]) => [zoom, width + (zoom >= CASING_ZOOM ? extra : extra / 3)]),
 ];
 
 /** The main roads' colour at the hour: each group's congestion, or the class's own colour. */
@@ -278,8 +282,8 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
           type: 'symbol',
           ...base,
           'source-layer': 'roads',
-          minzoom: 12,
-          filter: ['any', ['!=', ['get', 'class'], 'residential'], ['>=', ['zoom'], 14]],
+          minzoom: 13,
+          filter: ['any', ['!=', ['get', 'class'], 'residential'], ['>=', ['zoom'], 15]],
           layout: {
             'symbol-placement': 'line',
             'symbol-spacing': 320,
@@ -295,8 +299,8 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
           type: 'circle',
           ...base,
           'source-layer': 'pois',
-          minzoom: 13,
-          filter: ['<=', ['get', 'rank'], ['-', ['zoom'], 12]],
+          minzoom: 14,
+          filter: ['<=', ['get', 'rank'], ['-', ['zoom'], 13]],
           paint: {
             'circle-radius': 3.5,
             'circle-color': colours.poi,
@@ -309,8 +313,8 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
           type: 'symbol',
           ...base,
           'source-layer': 'pois',
-          minzoom: 13,
-          filter: ['<=', ['get', 'rank'], ['-', ['zoom'], 12]],
+          minzoom: 14,
+          filter: ['<=', ['get', 'rank'], ['-', ['zoom'], 13]],
           layout: {
             'text-field': ['get', 'name'],
             'text-font': TEXT_FONT,
@@ -346,7 +350,7 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
       fill('landuse-park', 'landuse', colours.park, 10, ['==', ['get', 'kind'], 'park']),
       fill('water', 'water', colours.water, 8),
       ...ROAD_CLASSES.map(({ roadClass, widths }) =>
-        roadLine(`road-${roadClass}-casing`, roadClass, 11, colours.casing, widthByZoom(widths, 1.6)),
+        roadLine(`road-${roadClass}-casing`, roadClass, CASING_ZOOM, colours.casing, widthByZoom(widths, 1.6)),
       ),
       ...ROAD_CLASSES.map(({ roadClass, minzoom, widths }) =>
         roadLine(
