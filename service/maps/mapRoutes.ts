@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAP_BASE_TILE_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-layer/contract';
 import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
+import { commuterRoadsReady } from '../fixtures/commuter';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
 import { routeGate } from '../routeGate';
 import { DateTime } from 'luxon';
@@ -12,6 +13,7 @@ import { isStyleKey, styleDocument } from './baseStyle';
 import { commuterTile, keptCommuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
 import { oneStep, runSliced } from './slicedWork';
+import { townsPlanned } from './towns';
 
 export interface MapRouteHelpers {
   query(request: FastifyRequest): Record<string, string | undefined>;
@@ -55,6 +57,9 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     overlay: routeGate({ maxInFlight: TILES_IN_FLIGHT.overlay }),
     commuter: routeGate({ maxInFlight: TILES_IN_FLIGHT.commuter }),
   };
+  // The towns the base map and the commuter overlay draw, planned in slices from the start, so
+  // that no early tile waits for them.
+  commuterRoadsReady().catch((error: unknown) => app.log.error({ error }, 'the sample towns could not be planned'));
   const sendVectorTile = (reply: FastifyReply, tile: Uint8Array) =>
     reply.header('cache-control', IMMUTABLE).type('application/x-protobuf').send(Buffer.from(tile));
 
@@ -104,7 +109,7 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     if (await faulted(helpers.faults(request), reply)) return reply;
     const kept = keptBaseTile(address);
     if (kept) return sendVectorTile(reply, kept);
-    const tile = await gates.base.run(reply, () => runSliced(baseTileSteps(address)));
+    const tile = await gates.base.run(reply, () => townsPlanned().then(() => runSliced(baseTileSteps(address))));
     return tile ? sendVectorTile(reply, tile) : reply;
   });
 
