@@ -213,7 +213,7 @@ function stormField(layerId: string, seconds: number): Field {
 // patch circling the sample place, whose own index reads fair.
 const HAZE_CLEAN = 0.08;
 const HAZE_PLUMES = 0.55;
-const HAZE_LOCAL = 0.3;
+const HAZE_LOCAL = 0.14;
 
 function hazeField(layerId: string, seconds: number): Field {
   const hours = cycleHours(seconds);
