@@ -6,7 +6,7 @@ import { PbfReader } from 'pbf';
 import { PNG } from 'pngjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tileTokenFor } from './fixtures/maps';
-import { STYLE_KEYS } from './maps/baseMap';
+import { STYLE_KEYS } from './maps/baseStyle';
 import { buildService } from './server';
 import { TEST_CREDENTIALS } from './testSupport';
 

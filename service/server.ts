@@ -309,6 +309,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
         faultOfAddress(request.originalUrl) ?? undefined,
       ),
     origin: originFor,
+    clock,
   });
 
   return app;

@@ -612,7 +612,8 @@ export const CREATOR_CALLS: CreatorCall[] = [
     (b) => [
       {
         ...hook(),
-        featureId: 'grp-10--1851-1017',
+        // A group over the sample city's main roads, where the overlay's points are.
+        featureId: 'grp-10--993-545',
         slotId: '2026-12-28T09:30:00Z',
         layerId: 'commuter',
         baseUrl: b,

@@ -4,7 +4,13 @@
 // address and the part of the slot that changes it.
 import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
-import { COMMUTER_LAYER_ID, commuterFeatureSteps, commuterSlotKey, type CommuterFeature } from '../fixtures/commuter';
+import {
+  COMMUTER_LAYER_ID,
+  commuterFeatureSteps,
+  commuterRoadsReady,
+  commuterSlotKey,
+  type CommuterFeature,
+} from '../fixtures/commuter';
 import type { TileAddress } from './overlayTiles';
 import { runSliced } from './slicedWork';
 import { encodedTileCache } from './tileCache';
@@ -60,7 +66,8 @@ export function commuterTile(address: TileAddress, slot: number): Promise<Uint8A
   if (kept) return Promise.resolve(kept);
   const pending = building.get(key);
   if (pending) return pending;
-  const built = runSliced(featureSteps(address, slot))
+  const built = commuterRoadsReady()
+    .then(() => runSliced(featureSteps(address, slot)))
     .then((features) => {
       const tile = encode(address, features);
       tiles.set(key, tile);

@@ -4,18 +4,27 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAP_BASE_TILE_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-layer/contract';
 import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
+import { commuterRoadsReady } from '../fixtures/commuter';
 import { layerForTiles, tileTokenFor } from '../fixtures/maps';
 import { routeGate } from '../routeGate';
-import { baseTileSteps, isStyleKey, keptBaseTile, styleDocument } from './baseMap';
+import { DateTime } from 'luxon';
+import { baseTileSteps, keptBaseTile } from './baseMap';
+import { isStyleKey, styleDocument } from './baseStyle';
 import { commuterTile, keptCommuterTile } from './commuterTiles';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
 import { oneStep, runSliced } from './slicedWork';
+import { townsPlanned } from './towns';
 
 export interface MapRouteHelpers {
   query(request: FastifyRequest): Record<string, string | undefined>;
   faults(request: FastifyRequest): Faults;
   origin(request: FastifyRequest): string;
+  /** The service's clock; the traffic styles follow its hour. */
+  clock?: () => Date;
 }
+
+// The sample congestion follows the hour of the sample city's day.
+const TRAFFIC_ZONE = 'America/Toronto';
 
 // Tiles of an address never change: the slot and the layer are in the address.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -48,6 +57,9 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     overlay: routeGate({ maxInFlight: TILES_IN_FLIGHT.overlay }),
     commuter: routeGate({ maxInFlight: TILES_IN_FLIGHT.commuter }),
   };
+  // The towns the base map and the commuter overlay draw, planned in slices from the start, so
+  // that no early tile waits for them.
+  commuterRoadsReady().catch((error: unknown) => app.log.error({ error }, 'the sample towns could not be planned'));
   const sendVectorTile = (reply: FastifyReply, tile: Uint8Array) =>
     reply.header('cache-control', IMMUTABLE).type('application/x-protobuf').send(Buffer.from(tile));
 
@@ -97,7 +109,7 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     if (await faulted(helpers.faults(request), reply)) return reply;
     const kept = keptBaseTile(address);
     if (kept) return sendVectorTile(reply, kept);
-    const tile = await gates.base.run(reply, () => runSliced(baseTileSteps(address)));
+    const tile = await gates.base.run(reply, () => townsPlanned().then(() => runSliced(baseTileSteps(address))));
     return tile ? sendVectorTile(reply, tile) : reply;
   });
 
@@ -105,9 +117,12 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const key = request.params.key.replace(/\.json$/, '');
     if (!isStyleKey(key)) return reply.code(404).send({ message: 'No such style' });
     if (await faulted(helpers.faults(request), reply)) return reply;
+    const hour = DateTime.fromJSDate(helpers.clock?.() ?? new Date()).setZone(TRAFFIC_ZONE).hour;
+    // A traffic style changes with the hour; the others never.
+    const maxAge = key.startsWith('Traffic') ? 300 : 3600;
     return reply
-      .header('cache-control', 'public, max-age=3600')
+      .header('cache-control', `public, max-age=${maxAge}`)
       .type('application/json; charset=utf-8')
-      .send(JSON.stringify(styleDocument(key, helpers.origin(request))));
+      .send(JSON.stringify(styleDocument(key, helpers.origin(request), hour)));
   });
 }

@@ -5,7 +5,8 @@ import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 import { describe, expect, it } from 'vitest';
 import { seeded } from '../random';
-import { baseLayerSources, baseTile } from './baseMap';
+import { BASE_TILE_OPTIONS, baseLayerSources, baseTile, tileLayersOf } from './baseMap';
+import { runToEnd } from './slicedWork';
 import { BoundedCache } from './tileCache';
 import { boundedTileIndex, drilledTileWeight } from './tileIndex';
 
@@ -119,14 +120,19 @@ describe('the bounded tile index', () => {
 });
 
 describe('the base map', () => {
-  it('answers each tile with the bytes of the unbounded index over the atlases', () => {
-    const library = Object.fromEntries(
-      Object.entries(baseLayerSources()).map(([name, data]) => [name, new GeoJSONVT(data, LIBRARY_OPTIONS)]),
-    );
+  it('answers each tile with the bytes of the unbounded index over the atlases and the towns', () => {
+    const library = baseLayerSources().map((source) => ({
+      ...source,
+      index: new GeoJSONVT(source.data, { ...BASE_TILE_OPTIONS, indexMaxZoom: 4 }),
+    }));
     const libraryTile = (z: number, x: number, y: number) =>
       vtpbf.fromGeojsonVt(
-        Object.fromEntries(
-          Object.entries(library).map(([name, index]) => [name, index.getTile(z, x, y) ?? { features: [] }]),
+        runToEnd(
+          // The library's tile in one step, as the base map drills its own in steps.
+          tileLayersOf(library, z, function* (source) {
+            yield;
+            return source.index.getTile(z, x, y);
+          }),
         ),
         { version: 2 },
       );
@@ -137,7 +143,9 @@ describe('the base map', () => {
       ...[8, 10, 12].map((z) => tileAt(z, -122.4, 37.8)),
       tileAt(11, 2.35, 48.85),
       tileAt(12, -40, 30),
-      tileAt(14, -74.0, 40.7),
+      ...[13, 14].map((z) => tileAt(z, -74.0, 40.7)),
+      tileAt(14, -79.38, 43.65),
+      tileAt(15, -74.0, 40.7),
     ];
     for (const { z, x, y } of addresses) {
       expect(Buffer.from(baseTile({ z, x, y })).equals(Buffer.from(libraryTile(z, x, y))), `${z}/${x}/${y}`).toBe(true);

@@ -57,6 +57,8 @@ const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP_PX = 6;
 const debug = (line: string) => mapLog().debug(line);
 const withoutAddresses = (text: string) => text.replace(/[a-z][\w+.-]*:\/\/\S+/gi, '[address]');
+/** The DOM event a page sends the map's box to have `data-map-rendered-layers` written. */
+const RENDERED_LAYERS_EVENT = 'nimbrook-map-rendered-layers';
 
 function useScope(): MapScope {
   const scope = useContext(MapContext);
@@ -165,6 +167,11 @@ function MapView(props: MapViewProps) {
         map.on('idle', () => {
           canvasBox.dataset.mapLayers = (drawn.getStyle()?.layers ?? []).map((layer) => layer.id).join(' ');
           canvasBox.dataset.mapStyle = String(drawn.getStyle()?.name ?? '');
+        });
+        // On the page's ask, the layers that have features drawn in view (costly: never at idle).
+        canvasBox.addEventListener(RENDERED_LAYERS_EVENT, () => {
+          const drawnIds = new Set(drawn.queryRenderedFeatures().map((feature) => feature.layer.id));
+          canvasBox.dataset.mapRenderedLayers = [...drawnIds].join(' ');
         });
         // Tile addresses carry the tile token: a failure is logged without them.
         map.on('error', (event) => debug(`map: ${withoutAddresses(event.error?.message ?? 'error')}`));
