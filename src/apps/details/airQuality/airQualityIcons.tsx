@@ -2,7 +2,7 @@
 // figures in two sizes and the row arrow, with the lookups by pollutant name and advice type.
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { namedPicture } from '@/common/kit';
+import { namedPicture, readingWayDrawing } from '@/common/kit';
 
 interface SizeProps {
   width?: number;
@@ -140,7 +140,14 @@ export function getLargeIconByType(type: unknown): ReactElement {
 export const ArrowIcon = memo(function ArrowIcon() {
   return (
     <Svg aria-hidden width={28} height={12} viewBox="0 0 28 12">
-      <Path d="M12 1l5 5l-5 5" fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M12 1l5 5l-5 5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        transform={readingWayDrawing(28)}
+      />
     </Svg>
   );
 });

@@ -1,5 +1,6 @@
 // The About screens' pictures: neutral placeholders of our own, drawn so that they scale.
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { readingWayDrawing } from '@/common/kit/layout/readingWay';
 import { namedPicture } from '@/common/kit/namedPicture';
 
 export interface PictureProps {
@@ -34,7 +35,14 @@ export function StatePrivacyIcon({ width = 28, height = 32 }: PictureProps) {
 export function ChevronLeft({ width = 12, height = 20, color = '#147EFB' }: PictureProps & { color?: string }) {
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 12 20">
-      <Path d="M10 2 2 10l8 8" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M10 2 2 10l8 8"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        transform={readingWayDrawing(12)}
+      />
     </Svg>
   );
 }

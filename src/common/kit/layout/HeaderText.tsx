@@ -6,6 +6,7 @@ import { NmkText } from '../nmkComponents';
 import { NmkText as PlainText } from '../plain/NmkText';
 import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
+import { readingWayStyle } from './readingWay';
 import { textAlignStyles } from './textAlign';
 
 export const headerTextTextTestId = `${TEST_ID_PREFIX}header_text`;
@@ -98,7 +99,7 @@ export function HeaderText({
         >
           <View style={styles.linkRow}>
             <Text style={styles.linkText}>{infoButtonText}</Text>
-            <Image source={kitPictures.arrow} style={styles.linkArrow} />
+            <Image source={kitPictures.arrow} style={[styles.linkArrow, readingWayStyle()]} />
           </View>
         </TouchableHighlight>
       ) : null}

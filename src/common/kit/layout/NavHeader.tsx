@@ -7,6 +7,7 @@ import { NmkText } from '../nmkComponents';
 import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
 import { headerBackgroundColour } from './headerColours';
+import { readingWayStyle } from './readingWay';
 
 export const navHeaderCloseImageTestId = `${TEST_ID_PREFIX}screen_header_backbutton`;
 export const navHeaderHeaderTextTestId = `${TEST_ID_PREFIX}screen_header_text`;
@@ -41,7 +42,7 @@ export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHea
         >
           <Image
             source={ios ? kitPictures.arrowLeft : kitPictures.icArrowBack}
-            style={ios ? styles.iosArrow : styles.arrow}
+            style={[ios ? styles.iosArrow : styles.arrow, readingWayStyle()]}
             resizeMode="center"
           />
         </TouchableOpacity>

@@ -1,6 +1,8 @@
-// A right-pointing chevron with rounded ends, drawn on a 10 × 20 box that scales with its size.
+// A chevron with rounded ends pointing the reading way (right, or left in a right-to-left layout),
+// drawn on a 10 × 20 box that scales with its size.
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { readingWayDrawing } from './readingWay';
 
 export interface RightArrowIconProps {
   width?: number;
@@ -20,7 +22,13 @@ export const RightArrowIcon = memo(function RightArrowIcon({
 }: RightArrowIconProps) {
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 10 20">
-      <Path d={RIGHT_ARROW_PATH} fill={fillColor} stroke={strokeColor} strokeWidth={0.2} />
+      <Path
+        d={RIGHT_ARROW_PATH}
+        fill={fillColor}
+        stroke={strokeColor}
+        strokeWidth={0.2}
+        transform={readingWayDrawing(10)}
+      />
     </Svg>
   );
 });
