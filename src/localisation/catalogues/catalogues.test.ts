@@ -20,15 +20,15 @@ const portugueseOnly = 'all_stations_navigation_text';
 
 // What each table lacks of the English one, and the count it ends with.
 const lacks: Record<LocaleTag, { keys: readonly string[]; count: number }> = {
-  de: { keys: allDormantSets, count: 406 },
-  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 404 },
-  en: { keys: [], count: 426 },
-  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 420 },
-  'fr-CA': { keys: allDormantSets, count: 406 },
-  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 409 },
-  ja: { keys: allDormantSets, count: 406 },
-  'pt-BR': { keys: allDormantSets, count: 407 },
-  pt: { keys: allDormantSets, count: 407 },
+  de: { keys: allDormantSets, count: 409 },
+  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 407 },
+  en: { keys: [], count: 429 },
+  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 423 },
+  'fr-CA': { keys: allDormantSets, count: 409 },
+  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 412 },
+  ja: { keys: allDormantSets, count: 409 },
+  'pt-BR': { keys: allDormantSets, count: 410 },
+  pt: { keys: allDormantSets, count: 410 },
 };
 
 const unitCodes = UNIT_SERVER_NAMES;
@@ -71,10 +71,10 @@ describe('the locale map', () => {
     expect(localeTags).toEqual(['de', 'en-UK', 'en', 'es', 'fr-CA', 'fr', 'ja', 'pt-BR', 'pt']);
   });
 
-  it('has a vocabulary of 427 keys, all in English but the Portuguese-only one', () => {
+  it('has a vocabulary of 430 keys, all in English but the Portuguese-only one', () => {
     const vocabulary = new Set<string>([...lookedUpKeys, ...dormantKeys]);
-    expect(vocabulary.size).toBe(427);
-    expect(lookedUpKeys).toHaveLength(305);
+    expect(vocabulary.size).toBe(430);
+    expect(lookedUpKeys).toHaveLength(308);
     expect(new Set(Object.keys(english))).toEqual(new Set([...vocabulary].filter((key) => key !== portugueseOnly)));
   });
 
