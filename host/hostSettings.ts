@@ -1,5 +1,6 @@
 // The emulated phone and its language, kept in the page between visits.
 import type { HostDeviceProfile, HostLocaleProfile } from '@/platform/native';
+import { isHostLanguage } from './hostLanguages';
 
 export interface HostSettings {
   os: 'android' | 'ios';
@@ -46,7 +47,9 @@ const STORAGE_KEY = 'nimbrook-host-settings';
 export function loadHostSettings(): HostSettings {
   try {
     const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<HostSettings> | null;
-    return { ...defaultHostSettings, ...(saved ?? {}) };
+    const settings = { ...defaultHostSettings, ...(saved ?? {}) };
+    // A language an older page offered and this one does not is not kept.
+    return isHostLanguage(settings.language) ? settings : { ...settings, language: defaultHostSettings.language };
   } catch {
     return defaultHostSettings;
   }
