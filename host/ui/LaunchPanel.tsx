@@ -177,11 +177,7 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
             </select>
           </label>
         ))}
-        {fallbackNote ? (
-          <p className="note" role="status">
-            {fallbackNote}
-          </p>
-        ) : null}
+        {fallbackNote ? <output className="note">{fallbackNote}</output> : null}
         <label>
           Country
           <input value={settings.country} onChange={(event) => set('country', event.target.value.toUpperCase())} />
