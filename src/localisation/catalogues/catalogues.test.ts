@@ -74,7 +74,7 @@ describe('the locale map', () => {
   it('has a vocabulary of 430 keys, all in English but the Portuguese-only one', () => {
     const vocabulary = new Set<string>([...lookedUpKeys, ...dormantKeys]);
     expect(vocabulary.size).toBe(430);
-    expect(lookedUpKeys).toHaveLength(308);
+    expect(lookedUpKeys).toHaveLength(309);
     expect(new Set(Object.keys(english))).toEqual(new Set([...vocabulary].filter((key) => key !== portugueseOnly)));
   });
 
