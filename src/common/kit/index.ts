@@ -29,7 +29,7 @@ export {
   type HeaderTextProps,
 } from './layout/HeaderText';
 export { startTextAlign, textAlignStyles } from './layout/textAlign';
-export { readingWayDrawing, readingWayStyle } from './layout/readingWay';
+export { useReadingWayDrawing, useReadingWayStyle } from './layout/readingWay';
 export { leftToRight } from './layout/leftToRight';
 export { NMKModal, type NMKModalProps } from './modal/NMKModal';
 export { NMKModalHeader, type NMKModalHeaderProps } from './modal/NMKModalHeader';

@@ -2,7 +2,7 @@
 // figures in two sizes and the row arrow, with the lookups by pollutant name and advice type.
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { namedPicture, readingWayDrawing } from '@/common/kit';
+import { namedPicture, useReadingWayDrawing } from '@/common/kit';
 
 interface SizeProps {
   width?: number;
@@ -138,6 +138,7 @@ export function getLargeIconByType(type: unknown): ReactElement {
 }
 
 export const ArrowIcon = memo(function ArrowIcon() {
+  const readingWay = useReadingWayDrawing(28);
   return (
     <Svg aria-hidden width={28} height={12} viewBox="0 0 28 12">
       <Path
@@ -146,7 +147,7 @@ export const ArrowIcon = memo(function ArrowIcon() {
         stroke="#FFFFFF"
         strokeWidth={1.8}
         strokeLinecap="round"
-        transform={readingWayDrawing(28)}
+        transform={readingWay}
       />
     </Svg>
   );

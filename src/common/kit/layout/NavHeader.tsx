@@ -7,7 +7,7 @@ import { NmkText } from '../nmkComponents';
 import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
 import { headerBackgroundColour } from './headerColours';
-import { readingWayStyle } from './readingWay';
+import { useReadingWayStyle } from './readingWay';
 
 export const navHeaderCloseImageTestId = `${TEST_ID_PREFIX}screen_header_backbutton`;
 export const navHeaderHeaderTextTestId = `${TEST_ID_PREFIX}screen_header_text`;
@@ -31,6 +31,7 @@ const styles = StyleSheet.create({
 
 export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHeaderProps) {
   const ios = AppConstants.isiOS;
+  const readingWay = useReadingWayStyle();
   return (
     <View style={[styles.bar, { backgroundColor: headerBackgroundColour() }]}>
       <View style={styles.row}>
@@ -42,7 +43,7 @@ export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHea
         >
           <Image
             source={ios ? kitPictures.arrowLeft : kitPictures.icArrowBack}
-            style={[ios ? styles.iosArrow : styles.arrow, readingWayStyle()]}
+            style={[ios ? styles.iosArrow : styles.arrow, readingWay]}
             resizeMode="center"
           />
         </TouchableOpacity>

@@ -2,7 +2,7 @@
 // drawn on a 10 × 20 box that scales with its size.
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { readingWayDrawing } from './readingWay';
+import { useReadingWayDrawing } from './readingWay';
 
 export interface RightArrowIconProps {
   width?: number;
@@ -20,15 +20,10 @@ export const RightArrowIcon = memo(function RightArrowIcon({
   fillColor = '#FFFFFF',
   strokeColor = '#FFFFFF',
 }: RightArrowIconProps) {
+  const readingWay = useReadingWayDrawing(10);
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 10 20">
-      <Path
-        d={RIGHT_ARROW_PATH}
-        fill={fillColor}
-        stroke={strokeColor}
-        strokeWidth={0.2}
-        transform={readingWayDrawing(10)}
-      />
+      <Path d={RIGHT_ARROW_PATH} fill={fillColor} stroke={strokeColor} strokeWidth={0.2} transform={readingWay} />
     </Svg>
   );
 });

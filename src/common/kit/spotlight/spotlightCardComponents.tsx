@@ -149,7 +149,7 @@ SpotlightCardFooterContainer.displayName = 'spotlightCardComponents__SpotlightCa
 // A card's texts keep to the start of their lines, whatever their script.
 export const SpotlightCardText = styled(NmkText).attrs<TestIdProps>(testIdAttrs(spotlightCardTextTestId))`
   color: white;
-  text-align: ${() => startTextAlign()};
+  text-align: ${startTextAlign};
 `;
 SpotlightCardText.displayName = 'spotlightCardComponents__SpotlightCardText';
 
