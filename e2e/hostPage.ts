@@ -83,3 +83,16 @@ export async function startNow(page: Page, extra: Record<string, unknown> = {}):
   await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
   return frame;
 }
+
+/** Scrolls the Now card list with the wheel, as a person would, until the whole target shows. */
+export async function scrollNowListTo(page: Page, frame: Locator, target: Locator): Promise<void> {
+  const list = frame.getByTestId('now_card_list');
+  await expect(async () => {
+    await list.hover();
+    const [box, area] = [await target.boundingBox(), await list.boundingBox()];
+    const bottom = Math.min((area?.y ?? 0) + (area?.height ?? 0), page.viewportSize()?.height ?? 0);
+    if (!box || !area || box.y + box.height > bottom) await page.mouse.wheel(0, 250);
+    else if (box.y < Math.max(area.y, 0)) await page.mouse.wheel(0, -250);
+    await expect(target).toBeInViewport({ ratio: 0.95, timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}

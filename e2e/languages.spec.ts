@@ -1,7 +1,8 @@
-// The forecast screens in other languages and right to left: the host's language reaching the
-// data, mirrored insets, captions that fit, Japanese glyphs, the day-bar jump, and screenshots.
+// The screens in other languages and right to left: the host's language reaching the data and
+// the service's texts, decimals, the fallback language, mirrored insets and chevrons, texts at
+// the start, captions that fit, Japanese glyphs, the day-bar jump, and screenshots.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHost, setPhone, startScreen } from './hostPage';
+import { openHost, scrollNowListTo, setPhone, startNow, startScreen, startWith } from './hostPage';
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
 const DAILY_PATH = '/api/forecast/v1/daily';
@@ -56,6 +57,149 @@ test.describe('the host language reaches the data', () => {
     await chooseLanguage(page, 'de-DE');
     await german;
     await expect(frame.getByText(/sonnig|bewölkt|Schauer|Regen|Schnee|Klar|Gewitter/).first()).toBeVisible();
+  });
+});
+
+const id = (name: string) => `com.qova.common:id/${name}`;
+
+test.describe('texts from the catalogues and the service follow the language in use', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  const languages = [
+    {
+      language: 'fr-FR',
+      moon: /^(Nouvelle lune|Premier croissant|Premier quartier|Gibbeuse croissante|Pleine lune|Gibbeuse décroissante|Dernier quartier|Dernier croissant)$/,
+      pollen: /^[^,]+, [^,]+ et [^,]+$/,
+      fire: /^Risque d’incendie \S+/,
+      fireMessage: /^(Aucune interdiction|Une interdiction) .* \d+(,\d)? (mi|km)$/,
+      storm: /^(Ouragan|Tempête tropicale|Dépression tropicale) \S+( • Catégorie \d)?$/,
+      pressure: /^\d{3,4},\d\dmb$/,
+      legend: 'Bonne',
+      advice: /(qualité de l’air|Les personnes sensibles|Les groupes sensibles|Tout le monde)/,
+    },
+    {
+      language: 'de-DE',
+      moon: /^(Neumond|Zunehmende Sichel|Erstes Viertel|Zunehmender Mond|Vollmond|Abnehmender Mond|Letztes Viertel|Abnehmende Sichel)$/,
+      pollen: /^[^,]+, [^,]+ und [^,]+$/,
+      fire: /^Waldbrandgefahr: \S+/,
+      fireMessage: /^(Es gelten keine|Im Landkreis gilt) .* \d+(,\d)? (mi|km)$/,
+      storm: /^(Hurrikan|Tropensturm|Tropisches Tief) \S+( • Kategorie \d)?$/,
+      pressure: /^\d{3,4},\d\dmb$/,
+      legend: 'Gut',
+      advice: /(Luftqualität|Empfindliche|Alle sollten)/,
+    },
+    {
+      language: 'ja-JP',
+      moon: /^(新月|三日月|上弦の月|十三夜月|満月|寝待月|下弦の月|有明月)$/,
+      pollen: /^[^、]+、[^、]+と[^、]+$/,
+      fire: /^火災の危険度：/,
+      fireMessage: /^(野焼きの制限|郡内に野焼き).* \d+(\.\d)? (mi|km)$/,
+      storm: /^(ハリケーン|熱帯暴風雨|熱帯低気圧) \S+( • カテゴリー\d)?$/,
+      pressure: /^\d{3,4}\.\d\dmb$/,
+      legend: '良い',
+      advice: /(空気の質|敏感な|すべての人)/,
+    },
+    {
+      language: 'en-US',
+      moon: /^(New|Full) Moon$|^(Waxing|Waning) (Crescent|Gibbous)$|^(First|Last) Quarter$/,
+      pollen: /^[^,]+, [^,]+ and [^,]+$/,
+      fire: /^\S+( high)? fire risk\. /,
+      fireMessage: /^(No burn restrictions|A burn ban) .* \d+(\.\d)? (mi|km)$/,
+      storm: /^(Hurricane|Tropical Storm|Tropical Depression) \S+( • Category \d)?$/,
+      pressure: /^\d{3,4}\.\d\dmb$/,
+      legend: 'Good',
+      advice: /(air quality|Air quality|Sensitive|Everyone)/,
+    },
+  ];
+
+  for (const expected of languages) {
+    test(`${expected.language}: the Now cards' service texts and decimals`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await chooseLanguage(page, expected.language);
+      const frame = await startNow(page);
+      const pressure = frame
+        .getByTestId(id('observations_values'))
+        .getByText(/^\d{3,4}[.,]\d\dmb$/)
+        .first();
+      await expect(pressure).toHaveText(expected.pressure);
+
+      const pollen = frame.getByTestId(id('pollen_card_predominant_pollen'));
+      await scrollNowListTo(page, frame, pollen);
+      await expect(pollen).toHaveText(expected.pollen);
+      const moon = frame.getByTestId(id('sun_moon_card_moon_phase'));
+      await scrollNowListTo(page, frame, moon);
+      await expect(moon).toHaveText(expected.moon);
+      const fire = frame.getByTestId(id('fire_risk_description'));
+      await scrollNowListTo(page, frame, fire);
+      await expect(fire).toHaveText(expected.fire);
+      await expect(frame.getByTestId(id('closest_active_fire'))).toHaveText(expected.fireMessage);
+      const storm = frame.getByTestId(id('hurricane_storm_bar'));
+      await scrollNowListTo(page, frame, storm);
+      await expect(storm.getByText(expected.storm)).toBeVisible();
+      // The speed unit is the storm table's own text in every language.
+      await expect(storm.getByText(/^\d+ (mph|kph) • /)).toBeVisible();
+    });
+
+    test(`${expected.language}: the air quality legend and its sentence`, async ({ page }) => {
+      await chooseLanguage(page, expected.language);
+      const frame = await startWith(page, 'RNDetailsApp');
+      await expect(frame.getByText(expected.legend, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(frame.getByText(expected.advice).first()).toBeVisible();
+    });
+  }
+
+  test('the right-to-left fallback language says where it falls back and shows English, left to right', async ({
+    page,
+  }) => {
+    await chooseLanguage(page, 'ar-EG');
+    await expect(launch(page).getByRole('status')).toHaveText(/English catalogue \(en\), left to right/);
+    await startScreen(page, 'hourlyForecastApp');
+    const frame = await hourlyShown(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(frame.getByText('Summary', { exact: true })).toBeVisible();
+    await chooseLanguage(page, 'fr-FR');
+    await expect(launch(page).getByRole('status')).toHaveCount(0);
+  });
+});
+
+test.describe('right to left on the Now screen', () => {
+  test.beforeEach(async ({ page }) => openHost(page));
+
+  /** How far the glyphs of the text sit from the start (right) and the end (left) of its box. */
+  const glyphInsets = (text: Locator) =>
+    text.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const [box, glyphs] = [node.getBoundingClientRect(), range.getBoundingClientRect()];
+      return { start: Math.round(box.right - glyphs.right), end: Math.round(glyphs.left - box.left) };
+    });
+
+  test('chevrons point the reading way, card texts keep to the start and scales still read left to right', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await chooseDirection(page, 'rtl');
+    const frame = await startNow(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+
+    // The header's chevron is drawn mirrored: it points left, the way the row reads.
+    const header = frame.getByTestId(id('observations_spotlight_card')).locator('..');
+    const chevron = header.locator('svg path').first();
+    await expect(chevron).toHaveAttribute('transform', 'matrix(-1 0 0 1 10 0)');
+
+    for (const name of ['aqi_spotlight_card_index_text', 'pollen_card_predominant_pollen', 'uv_card_advice']) {
+      const text = frame.getByTestId(id(name));
+      await scrollNowListTo(page, frame, text);
+      const insets = await glyphInsets(text);
+      expect(insets.start, name).toBeLessThanOrEqual(1);
+      expect(insets.end, name).toBeGreaterThan(insets.start);
+    }
+
+    // The wind scale runs from calm on the left to gale on the right, as in any language.
+    const calm = frame.getByText('Calm', { exact: true });
+    await scrollNowListTo(page, frame, calm);
+    const [calmBox, galeBox] = [await calm.boundingBox(), await frame.getByText('Gale', { exact: true }).boundingBox()];
+    expect(calmBox && galeBox && calmBox.x < galeBox.x).toBe(true);
   });
 });
 

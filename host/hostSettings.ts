@@ -1,5 +1,6 @@
 // The emulated phone and its language, kept in the page between visits.
 import type { HostDeviceProfile, HostLocaleProfile } from '@/platform/native';
+import { isHostLanguage } from './hostLanguages';
 
 export interface HostSettings {
   os: 'android' | 'ios';
@@ -67,13 +68,15 @@ export function loadHostSettings(): HostSettings {
   try {
     const saved = JSON.parse(localStorage.getItem(STORAGE_KEY) ?? 'null') as Partial<HostSettings> | null;
     const settings = { ...defaultHostSettings, ...(saved ?? {}) };
+    const language = isHostLanguage(settings.language) ? settings.language : defaultHostSettings.language;
     if (!(HOST_TIME_ZONES as readonly string[]).includes(settings.timeZone)) {
       console.error(
         `Host settings: the saved time zone ${JSON.stringify(settings.timeZone)} is not offered; the browser's is used`,
       );
-      return { ...settings, timeZone: defaultHostSettings.timeZone };
+      return { ...settings, language, timeZone: defaultHostSettings.timeZone };
     }
-    return settings;
+    // A language an older page offered and this one does not is not kept.
+    return { ...settings, language };
   } catch {
     return defaultHostSettings;
   }

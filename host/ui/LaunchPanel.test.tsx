@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import demoCredentials from '../../config/demo-credentials.json';
-import { defaultHostSettings } from '../hostSettings';
+import { defaultHostSettings, loadHostSettings } from '../hostSettings';
 import { LaunchPanel } from './LaunchPanel';
 
 const PRESETS_KEY = 'nimbrook-host-presets';
@@ -48,5 +48,29 @@ describe('the launch panel and the demo credentials', () => {
     renderPanel();
     const shown = (screen.getByLabelText('Launch properties') as HTMLTextAreaElement).value;
     expect(JSON.parse(shown)).toEqual({ latitude: 1 });
+  });
+});
+
+describe('the language list', () => {
+  it('offers the nine catalogue languages and one right-to-left fallback test, which says where it falls back', () => {
+    const { rerender } = render(
+      <LaunchPanel settings={defaultHostSettings} onSettings={() => {}} onStart={() => {}} />,
+    );
+    const options = [...(screen.getByLabelText('Language') as HTMLSelectElement).options].map((option) => option.value);
+    expect(options).toEqual(['en-US', 'en-GB', 'de-DE', 'es-ES', 'fr-CA', 'fr-FR', 'ja-JP', 'pt-BR', 'pt-PT', 'ar-EG']);
+    expect(screen.getByRole('option', { name: /ar-EG .*fallback test/ })).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+
+    rerender(
+      <LaunchPanel settings={{ ...defaultHostSettings, language: 'ar-EG' }} onSettings={() => {}} onStart={() => {}} />,
+    );
+    expect(screen.getByRole('status').textContent).toMatch(/fall back to the English catalogue \(en\), left to right/);
+  });
+
+  it('forgets a saved language the list no longer offers', () => {
+    localStorage.setItem('nimbrook-host-settings', JSON.stringify({ language: 'it-IT', formFactor: 'tablet' }));
+    expect(loadHostSettings()).toMatchObject({ language: 'en-US', formFactor: 'tablet' });
+    localStorage.setItem('nimbrook-host-settings', JSON.stringify({ language: 'ja-JP' }));
+    expect(loadHostSettings().language).toBe('ja-JP');
   });
 });

@@ -1,11 +1,11 @@
 // Choose an app key, edit its launch properties and the emulated phone, start or update screens.
 import { useState } from 'react';
 import { APP_KEYS, namedPresetsFor, presetFor, type AppKey } from '../presets';
+import { HOST_LANGUAGES } from '../hostLanguages';
 import { HOST_TIME_ZONES, type HostSettings } from '../hostSettings';
 import { withCredentials, withoutCredentials } from '../launchCredentials';
 import { withSignInTokens, withoutSignInTokens } from '../signInTokens';
 
-const LANGUAGES = ['en-US', 'en-GB', 'de-DE', 'es-ES', 'fr-CA', 'fr-FR', 'ja-JP', 'pt-BR', 'pt-PT', 'ar-EG', 'it-IT'];
 const PRESETS_KEY = 'nimbrook-host-presets';
 
 type ChoiceKey = Exclude<keyof HostSettings, 'country'>;
@@ -35,7 +35,7 @@ const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[stri
       ['landscape', 'Landscape'],
     ],
   },
-  { key: 'language', label: 'Language', options: LANGUAGES.map((tag) => [tag, tag]) },
+  { key: 'language', label: 'Language', options: HOST_LANGUAGES.map(({ tag, caption }) => [tag, caption]) },
   {
     key: 'direction',
     label: 'Direction',
@@ -110,6 +110,8 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
     }
   };
 
+  const fallbackNote = HOST_LANGUAGES.find(({ tag }) => tag === settings.language)?.fallback;
+
   const set = <K extends keyof HostSettings>(key: K, value: HostSettings[K]) =>
     onSettings({ ...settings, [key]: value });
 
@@ -180,6 +182,7 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
             </select>
           </label>
         ))}
+        {fallbackNote ? <output className="note">{fallbackNote}</output> : null}
         <label>
           Country
           <input value={settings.country} onChange={(event) => set('country', event.target.value.toUpperCase())} />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { dataLayer } from '@data-layer';
 import { useRequestLine, withSignal } from '@/common/hooks';
+import { leftToRight } from '@/common/kit/layout/leftToRight';
 import { NmkText } from '@/common/kit/nmkComponents';
 import { selectObsUnits } from '@/common/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/common/store/hooks';
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: BAR_COLOR, paddingVertical: 4 },
   title: { color: '#FFFFFF', fontSize: 12, textAlign: 'center', marginBottom: 2 },
   // A scale reads low to high from the left in every language, its labels with it.
-  colorBox: { marginHorizontal: 10, direction: 'ltr' },
+  colorBox: { marginHorizontal: 10, ...leftToRight },
   labels: { flexDirection: 'row', justifyContent: 'space-between', height: 14 },
   label: { color: '#FFFFFF', fontSize: 9, lineHeight: 10, marginTop: 2 },
   alerts: { maxHeight: 56, marginHorizontal: 10 },

@@ -11,6 +11,7 @@ import { hardwareBackButton } from '@/platform/backHandler';
 import { ROOT_SCENE, sceneRouter, type SceneEntry, type SceneStack } from '@/platform/router';
 import { LEAVING_SCENES, SCENE_TABLE, sceneRow, type SceneRow, type SceneScreen } from './sceneTable';
 import { headingProps } from '@/common/kit/heading';
+import { useReadingWayStyle } from '@/common/kit/layout/readingWay';
 
 export const sceneTestId = (key: string) => `com.qova.common:id/scene_${key}`;
 
@@ -51,10 +52,11 @@ function SceneContent({ entry, row }: { entry: SceneEntry; row: SceneRow | undef
 }
 
 function NavBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const readingWay = useReadingWayStyle();
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.barButton}>
-        <Text style={styles.barText}>‹</Text>
+        <Text style={[styles.barText, readingWay]}>‹</Text>
       </Pressable>
       <Text style={styles.barText} {...headingProps(1)}>
         {title}

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DetailViewBridge } from '@/common/bridge';
 import { AppConstants, ClogConstants } from '@/common/constants';
 import { UnitHelpers } from '@/common/helpers';
-import { NMKModal, VerticalGradient, getTestProps } from '@/common/kit';
+import { NMKModal, VerticalGradient, getTestProps, leftToRight } from '@/common/kit';
 import { ConfigSelectorHooks, selectObsUnits } from '@/common/store/selectors';
 import { useAppSelector } from '@/common/store/hooks';
 import { dataLayerCore } from '@data-layer/core';
@@ -290,7 +290,7 @@ const styles = StyleSheet.create({
   timeCell: { flex: 1, alignItems: 'flex-end' },
   bigBlock: { alignSelf: 'center', alignItems: 'center', minWidth: 250, marginBottom: 35 },
   // A value and its unit read left to right in every language.
-  temperatureRow: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
+  temperatureRow: { flexDirection: 'row', alignItems: 'flex-start', ...leftToRight },
   line: { fontSize: 16, lineHeight: 22 },
   table: { width: '100%' },
   tableRow: {
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   labelCell: { flexShrink: 1 },
   secondLabel: { fontSize: 14, lineHeight: 18 },
   value: { fontSize: 17, lineHeight: 22 },
-  pieces: { flexDirection: 'row', alignItems: 'center', gap: 4, direction: 'ltr' },
+  pieces: { flexDirection: 'row', alignItems: 'center', gap: 4, ...leftToRight },
   sheet: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   block: { paddingTop: 16, paddingBottom: 24 },

@@ -6,6 +6,7 @@ import { HtmlTextView, removeLineBreakTags } from '@/common/stories';
 import { Logger } from '@/common/logging/Logger';
 import { deviceInfo } from '@/platform/device';
 import { openLink } from '@/platform/linking';
+import { LocalizationUtil } from '@/localisation';
 import { newsSettings } from './newsSettings';
 import { storyDateText } from './newsText';
 import { headingProps } from '@/common/kit/heading';
@@ -85,7 +86,7 @@ export function WeatherDetailStoryView(props: WeatherDetailStoryViewProps) {
           style={styles.follow}
           onPress={follow}
           accessibilityRole="link"
-          accessibilityLabel={followText || 'Follow'}
+          accessibilityLabel={followText || LocalizationUtil.translate('news_follow')}
         >
           <View style={styles.followLogo}>
             <Text style={styles.followGlyph}>@</Text>
@@ -97,7 +98,11 @@ export function WeatherDetailStoryView(props: WeatherDetailStoryViewProps) {
         style={styles.pictureBox}
         onPress={launch}
         accessibilityRole={hasVideo ? 'button' : 'image'}
-        accessibilityLabel={hasVideo ? `Play video: ${text(props.title)}` : text(props.title) || 'Story picture'}
+        accessibilityLabel={
+          hasVideo
+            ? `${LocalizationUtil.translate('news_play_video')}: ${text(props.title)}`
+            : text(props.title) || LocalizationUtil.translate('news_story_picture')
+        }
         testID="news_story_picture"
       >
         {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}

@@ -28,7 +28,9 @@ export {
   headerTextTextTestId,
   type HeaderTextProps,
 } from './layout/HeaderText';
-export { textAlignStyles } from './layout/textAlign';
+export { startTextAlign, textAlignStyles } from './layout/textAlign';
+export { useReadingWayDrawing, useReadingWayStyle } from './layout/readingWay';
+export { leftToRight } from './layout/leftToRight';
 export { NMKModal, type NMKModalProps } from './modal/NMKModal';
 export { NMKModalHeader, type NMKModalHeaderProps } from './modal/NMKModalHeader';
 export { ToolTipBubble, type ToolTipBubbleProps } from './tooltip/ToolTipBubble';

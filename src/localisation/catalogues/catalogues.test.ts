@@ -20,15 +20,15 @@ const portugueseOnly = 'all_stations_navigation_text';
 
 // What each table lacks of the English one, and the count it ends with.
 const lacks: Record<LocaleTag, { keys: readonly string[]; count: number }> = {
-  de: { keys: allDormantSets, count: 407 },
-  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 405 },
-  en: { keys: [], count: 427 },
-  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 421 },
-  'fr-CA': { keys: allDormantSets, count: 407 },
-  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 410 },
-  ja: { keys: allDormantSets, count: 407 },
-  'pt-BR': { keys: allDormantSets, count: 408 },
-  pt: { keys: allDormantSets, count: 408 },
+  de: { keys: allDormantSets, count: 410 },
+  'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 408 },
+  en: { keys: [], count: 430 },
+  es: { keys: [...scoreAndMotionKeys, ...permissionPhraseKeys], count: 424 },
+  'fr-CA': { keys: allDormantSets, count: 410 },
+  fr: { keys: [footer1, ...travelModeAndDrivingScoreKeys, ...permissionPhraseKeys], count: 413 },
+  ja: { keys: allDormantSets, count: 410 },
+  'pt-BR': { keys: allDormantSets, count: 411 },
+  pt: { keys: allDormantSets, count: 411 },
 };
 
 const unitCodes = UNIT_SERVER_NAMES;
@@ -71,10 +71,10 @@ describe('the locale map', () => {
     expect(localeTags).toEqual(['de', 'en-UK', 'en', 'es', 'fr-CA', 'fr', 'ja', 'pt-BR', 'pt']);
   });
 
-  it('has a vocabulary of 428 keys, all in English but the Portuguese-only one', () => {
+  it('has a vocabulary of 431 keys, all in English but the Portuguese-only one', () => {
     const vocabulary = new Set<string>([...lookedUpKeys, ...dormantKeys]);
-    expect(vocabulary.size).toBe(428);
-    expect(lookedUpKeys).toHaveLength(306);
+    expect(vocabulary.size).toBe(431);
+    expect(lookedUpKeys).toHaveLength(310);
     expect(new Set(Object.keys(english))).toEqual(new Set([...vocabulary].filter((key) => key !== portugueseOnly)));
   });
 

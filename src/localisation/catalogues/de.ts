@@ -448,6 +448,10 @@ export const de: StringTable<GermanKeys> = {
   video_ad_skipIn: 'Überspringen in xx',
   video_label: 'Video',
   video_label_fullScreen: 'Video, Vollbild',
+  // The news story pager
+  news_follow: 'Folgen',
+  news_play_video: 'Video abspielen',
+  news_story_picture: 'Bild zur Meldung',
   // Names that assistive technology reads
   map_description_layer_place: '{layer}-Karte von {place}',
   map_description_layer: '{layer}-Karte',

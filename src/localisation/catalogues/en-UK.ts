@@ -446,6 +446,10 @@ export const enUK: StringTable<BritishEnglishKeys> = {
   video_ad_skipIn: 'Skip in xx',
   video_label: 'Video',
   video_label_fullScreen: 'Video, full screen',
+  // The news story pager
+  news_follow: 'Follow',
+  news_play_video: 'Play video',
+  news_story_picture: 'Story picture',
   // Names that assistive technology reads
   map_description_layer_place: '{layer} map of {place}',
   map_description_layer: '{layer} map',

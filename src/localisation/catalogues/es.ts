@@ -468,6 +468,10 @@ export const es: StringTable<SpanishKeys> = {
   video_ad_skipIn: 'Omitir en xx',
   video_label: 'Vídeo',
   video_label_fullScreen: 'Vídeo, pantalla completa',
+  // The news story pager
+  news_follow: 'Seguir',
+  news_play_video: 'Reproducir vídeo',
+  news_story_picture: 'Imagen de la noticia',
   // Names that assistive technology reads
   map_description_layer_place: 'Mapa de {layer} de {place}',
   map_description_layer: 'Mapa de {layer}',

@@ -454,6 +454,10 @@ export const frCA: StringTable<CanadianFrenchKeys> = {
   video_ad_skipIn: 'Passer dans xx',
   video_label: 'Vidéo',
   video_label_fullScreen: 'Vidéo, plein écran',
+  // The news story pager
+  news_follow: 'Suivre',
+  news_play_video: 'Lire la vidéo',
+  news_story_picture: 'Image de l’article',
   // Names that assistive technology reads
   map_description_layer_place: 'Carte {layer} de {place}',
   map_description_layer: 'Carte {layer}',

@@ -439,6 +439,10 @@ export const ja: StringTable<JapaneseKeys> = {
   video_ad_skipIn: 'xx 秒後にスキップ',
   video_label: '動画',
   video_label_fullScreen: '動画、全画面表示',
+  // The news story pager
+  news_follow: 'フォロー',
+  news_play_video: '動画を再生',
+  news_story_picture: '記事の画像',
   // Names that assistive technology reads
   map_description_layer_place: '{place}の{layer}マップ',
   map_description_layer: '{layer}マップ',

@@ -455,6 +455,10 @@ export const pt: StringTable<PortugueseKeys> = {
   video_ad_skipIn: 'Ignorar em xx',
   video_label: 'Vídeo',
   video_label_fullScreen: 'Vídeo, ecrã inteiro',
+  // The news story pager
+  news_follow: 'Seguir',
+  news_play_video: 'Reproduzir vídeo',
+  news_story_picture: 'Imagem da notícia',
   // Names that assistive technology reads
   map_description_layer_place: 'Mapa de {layer} de {place}',
   map_description_layer: 'Mapa de {layer}',

@@ -2,7 +2,7 @@
 // figures in two sizes and the row arrow, with the lookups by pollutant name and advice type.
 import { memo, type ReactElement } from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { namedPicture } from '@/common/kit';
+import { namedPicture, useReadingWayDrawing } from '@/common/kit';
 import { HealthAdviceTypes } from './airQualityRules';
 
 interface SizeProps {
@@ -139,9 +139,17 @@ export function getLargeIconByType(type: unknown): ReactElement {
 }
 
 export const ArrowIcon = memo(function ArrowIcon() {
+  const readingWay = useReadingWayDrawing(28);
   return (
     <Svg aria-hidden width={28} height={12} viewBox="0 0 28 12">
-      <Path d="M12 1l5 5l-5 5" fill="none" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M12 1l5 5l-5 5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        transform={readingWay}
+      />
     </Svg>
   );
 });

@@ -4,6 +4,7 @@ import { createSelector } from 'reselect';
 import { AppConstants } from '@/common/constants';
 import { DateTimeHelpers, UnitHelpers } from '@/common/helpers';
 import type { RootState } from '@/common/store/rootReducer';
+import { formatDecimal } from '@/localisation';
 import { deviceTimeZone } from '@/platform/timeZone';
 import type { AnswerOf } from '@data-layer';
 
@@ -67,10 +68,10 @@ export function formatConcentration(concentration: unknown): string | undefined 
   if (concentration === undefined || concentration === null || concentration === '') return undefined;
   const value = Number(concentration);
   if (!Number.isFinite(value)) return undefined;
-  if (value > 999) return `${(value / 1000).toFixed(1)}K`;
+  if (value > 999) return `${formatDecimal(value / 1000, 1)}K`;
   if (value > 99) return String(Math.round(value));
-  if (value > 9) return value.toFixed(1);
-  return value.toFixed(2);
+  if (value > 9) return formatDecimal(value, 1);
+  return formatDecimal(value, 2);
 }
 
 export const NO_GAUGE_COLOR = '#AFAFAF';

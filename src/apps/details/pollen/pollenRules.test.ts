@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANDROID_PHONE, ANDROID_TABLET, IOS_PHONE, IOS_TABLET, onDevice } from '@/common/kit/testing/onDevice';
+import { LocalizationUtil } from '@/localisation';
+import { localeMap } from '@/localisation/localeMap';
+import { catalogueLookup } from '@/platform/locale';
 import { pollenMapShown, splitPredominantPollen } from './pollenRules';
 
 afterEach(() => vi.resetModules());
@@ -14,6 +17,28 @@ describe('the predominant pollen types', () => {
     ['three characters or fewer name nothing', 'Oak', []],
     ['not a text', 42, []],
   ])('%s', (_label, text, rows) => {
+    expect(splitPredominantPollen(text)).toEqual(rows);
+  });
+});
+
+describe('the predominant pollen types in the language in use', () => {
+  afterEach(() => {
+    catalogueLookup.setLanguage('en');
+    LocalizationUtil.clearTranslationCache();
+  });
+
+  it.each([
+    ['fr', 'Mold, Grand Fir et Birch', ['Mold', 'Grand Fir', 'Birch']],
+    ['de', 'Mold, Grand Fir und Birch', ['Mold', 'Grand Fir', 'Birch']],
+    ['pt', 'Oak e Grand Fir', ['Oak', 'Grand Fir']],
+    ['es', 'Oak y Grass', ['Oak', 'Grass']],
+    ['ja', 'Mold、Grand FirとBirch', ['Mold', 'Grand Fir', 'Birch']],
+    // English "and" splits in every language, another language's word only as a word of its own.
+    ['fr', 'Grass and Oak, Forest', ['Grass', 'Oak', 'Forest']],
+  ] as const)('in %s, %j gives %j', (tag, text, rows) => {
+    catalogueLookup.installTables(localeMap);
+    catalogueLookup.setLanguage(tag);
+    LocalizationUtil.clearTranslationCache();
     expect(splitPredominantPollen(text)).toEqual(rows);
   });
 });

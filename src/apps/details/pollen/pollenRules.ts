@@ -1,9 +1,20 @@
 // The pollen screen's rules: the predominant types as rows, when the map shows, its height.
 import { getMapHeight } from '@/apps/maps';
 import { AppConstants } from '@/common/constants';
+import { LocalizationUtil } from '@/localisation';
 
-// A comma, or "and" as a word of its own in any case, with the spaces around it.
-const SEPARATOR = /\s*(?:,|\band\b)\s*/i;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * A comma (or the Japanese one), or "and" as a word of its own in any case, with the spaces
+ * around it; the service writes its lists in the language in use, so that language's "and"
+ * splits too: as a word of its own where words are spaced, anywhere where they are not.
+ */
+function separatorOf(localAnd: string): RegExp {
+  const word = localAnd.trim();
+  const local = word === '' ? '' : /^[a-z]+$/i.test(word) ? `|\\b${escaped(word)}\\b` : `|${escaped(word)}`;
+  return new RegExp(`\\s*(?:[,、]|\\band\\b${local})\\s*`, 'i');
+}
 
 /**
  * The predominant pollen types in order. A text of 3 characters or fewer names none; "and"
@@ -12,7 +23,7 @@ const SEPARATOR = /\s*(?:,|\band\b)\s*/i;
 export function splitPredominantPollen(predominantPollen: unknown): string[] {
   if (typeof predominantPollen !== 'string' || predominantPollen.length <= 3) return [];
   return predominantPollen
-    .split(SEPARATOR)
+    .split(separatorOf(LocalizationUtil.translate('and', { defaultValue: '' })))
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
 }

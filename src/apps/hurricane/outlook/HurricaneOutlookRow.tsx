@@ -2,7 +2,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PrimaryText, RightArrowIcon } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
-import { layoutDirection } from '@/platform/locale';
 import { HurricaneOutlookDataState, type OutlookDataStateValue } from './outlookModel';
 
 export interface HurricaneOutlookRowProps {
@@ -41,7 +40,7 @@ export function HurricaneOutlookRow({
       <PrimaryText>{name}</PrimaryText>
       <View style={styles.space} />
       <PrimaryText>{status}</PrimaryText>
-      <View style={[styles.arrow, layoutDirection.isRTL() && styles.mirrored]}>
+      <View style={styles.arrow}>
         <RightArrowIcon />
       </View>
     </TouchableOpacity>
@@ -52,6 +51,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   space: { flex: 1 },
   arrow: { marginStart: 13, height: 20, justifyContent: 'center' },
-  // The arrow points along the row, so it turns with a right-to-left row.
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

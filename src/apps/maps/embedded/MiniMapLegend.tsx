@@ -2,6 +2,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { leftToRight } from '@/common/kit/layout/leftToRight';
 import type { LayerLegend } from '../mapRecords';
 import { EMPTY_SCALE, miniLegendScale, stopOffsets, type LegendScale } from './miniLegendScale';
 
@@ -71,7 +72,7 @@ export class MiniMapLegend extends Component<MiniMapLegendProps, MiniMapLegendSt
 
 const styles = StyleSheet.create({
   // The scale reads from low to high left to right in every layout direction, as the gradient does.
-  box: { position: 'absolute', top: 0, start: 0, end: 0, height: MINI_LEGEND_HEIGHT, direction: 'ltr' },
+  box: { position: 'absolute', top: 0, start: 0, end: 0, height: MINI_LEGEND_HEIGHT, ...leftToRight },
   gradient: { position: 'absolute', top: 0, start: 0, end: 0, height: MINI_LEGEND_HEIGHT },
   labels: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 // The temperature text the live conditions draw with: the number and its unit under one test id.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NmkText, TEST_ID_PREFIX, getTestProps } from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX, getTestProps, leftToRight } from '@/common/kit';
 
 export const nowCurrentTempTestId = `${TEST_ID_PREFIX}now_current_temp`;
 
@@ -31,6 +31,6 @@ export const TemperatureView = memo(function TemperatureView({
 
 const styles = StyleSheet.create({
   // A number and its unit read left to right in either layout direction.
-  row: { flexDirection: 'row', alignItems: 'flex-start', direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', ...leftToRight },
   text: { color: '#FFFFFF' },
 });

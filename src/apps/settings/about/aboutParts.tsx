@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronLeft, StatePrivacyIcon } from '@/common/img/about/aboutPictures';
-import { NmkText, RightArrowIcon, TEST_ID_PREFIX, appTheme, headingProps } from '@/common/kit';
+import { NmkText, RightArrowIcon, TEST_ID_PREFIX, appTheme, headingProps, textAlignStyles } from '@/common/kit';
 import { NmkSwitch } from '@/common/kit/controls/NmkSwitch';
 
 export const aboutTestId = (name: string) => `${TEST_ID_PREFIX}${name}`;
@@ -11,7 +11,7 @@ export const aboutTestId = (name: string) => `${TEST_ID_PREFIX}${name}`;
 const pad = (text: string) => ` ${text} `;
 
 export function SubTitle({ children }: { children: ReactNode }) {
-  return <NmkText style={styles.subTitle}>{children}</NmkText>;
+  return <NmkText style={[styles.subTitle, textAlignStyles.start]}>{children}</NmkText>;
 }
 
 export interface TitleProps {
@@ -29,7 +29,7 @@ export function Title({ partnerTitle, subTitle, isDataPrivacyEnabledByAPI = fals
         </View>
       ) : null}
       <View style={styles.titleColumn}>
-        <NmkText style={styles.titleText}>{pad(partnerTitle)}</NmkText>
+        <NmkText style={[styles.titleText, textAlignStyles.start]}>{pad(partnerTitle)}</NmkText>
         <SubTitle>{pad(subTitle)}</SubTitle>
       </View>
       <View style={{ marginEnd: isDataPrivacyEnabledByAPI ? 50 : 20 }}>
@@ -80,7 +80,7 @@ export interface SwitchRowProps {
 export function SwitchRow({ label, value, disabled, onValueChange, bold, testID }: SwitchRowProps) {
   return (
     <View style={styles.switchRow}>
-      <NmkText style={[styles.switchLabel, bold ? styles.bold : null]}>{label}</NmkText>
+      <NmkText style={[styles.switchLabel, textAlignStyles.start, bold ? styles.bold : null]}>{label}</NmkText>
       <NmkSwitch
         value={value}
         disabled={disabled}
@@ -106,8 +106,8 @@ export function Partner(props: { description?: string; messages?: readonly Partn
       {messages.map((message, index) => (
         // oxlint-disable-next-line react/no-array-index-key
         <View key={index} style={styles.message}>
-          {message.key ? <NmkText style={styles.partnerLine}>{message.key}</NmkText> : null}
-          {message.text ? <NmkText style={styles.partnerLine}>{message.text}</NmkText> : null}
+          {message.key ? <NmkText style={[styles.partnerLine, textAlignStyles.start]}>{message.key}</NmkText> : null}
+          {message.text ? <NmkText style={[styles.partnerLine, textAlignStyles.start]}>{message.text}</NmkText> : null}
         </View>
       ))}
     </View>

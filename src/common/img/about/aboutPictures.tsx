@@ -1,5 +1,6 @@
 // The About screens' pictures: neutral placeholders of our own, drawn so that they scale.
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { useReadingWayDrawing } from '@/common/kit/layout/readingWay';
 import { namedPicture } from '@/common/kit/namedPicture';
 
 export interface PictureProps {
@@ -32,9 +33,17 @@ export function StatePrivacyIcon({ width = 28, height = 32 }: PictureProps) {
 
 /** A back arrow that points to the start side. */
 export function ChevronLeft({ width = 12, height = 20, color = '#147EFB' }: PictureProps & { color?: string }) {
+  const readingWay = useReadingWayDrawing(12);
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 12 20">
-      <Path d="M10 2 2 10l8 8" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+      <Path
+        d="M10 2 2 10l8 8"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        transform={readingWay}
+      />
     </Svg>
   );
 }

@@ -6,6 +6,7 @@ import { NmkText } from '../nmkComponents';
 import { NmkText as PlainText } from '../plain/NmkText';
 import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
+import { useReadingWayStyle } from './readingWay';
 import { textAlignStyles } from './textAlign';
 
 export const headerTextTextTestId = `${TEST_ID_PREFIX}header_text`;
@@ -52,6 +53,7 @@ export function HeaderText({
   headerTextBottomPadding = 0,
 }: HeaderTextProps) {
   const title = (children ?? '').toUpperCase();
+  const readingWay = useReadingWayStyle();
   // The title keeps to the start, so in right to left it stays clear of the info button at the end.
   const titleStyle = [
     styles.title,
@@ -98,7 +100,7 @@ export function HeaderText({
         >
           <View style={styles.linkRow}>
             <Text style={styles.linkText}>{infoButtonText}</Text>
-            <Image source={kitPictures.arrow} style={styles.linkArrow} />
+            <Image source={kitPictures.arrow} style={[styles.linkArrow, readingWay]} />
           </View>
         </TouchableHighlight>
       ) : null}

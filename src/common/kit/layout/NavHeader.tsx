@@ -7,6 +7,7 @@ import { NmkText } from '../nmkComponents';
 import { headingProps } from '../heading';
 import { TEST_ID_PREFIX, getTestProps } from '../testProps';
 import { headerBackgroundColour } from './headerColours';
+import { useReadingWayStyle } from './readingWay';
 
 export const navHeaderCloseImageTestId = `${TEST_ID_PREFIX}screen_header_backbutton`;
 export const navHeaderHeaderTextTestId = `${TEST_ID_PREFIX}screen_header_text`;
@@ -30,6 +31,7 @@ const styles = StyleSheet.create({
 
 export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHeaderProps) {
   const ios = AppConstants.isiOS;
+  const readingWay = useReadingWayStyle();
   return (
     <View style={[styles.bar, { backgroundColor: headerBackgroundColour() }]}>
       <View style={styles.row}>
@@ -41,7 +43,7 @@ export const NavHeader = memo(function NavHeader({ headerText, onPress }: NavHea
         >
           <Image
             source={ios ? kitPictures.arrowLeft : kitPictures.icArrowBack}
-            style={ios ? styles.iosArrow : styles.arrow}
+            style={[ios ? styles.iosArrow : styles.arrow, readingWay]}
             resizeMode="center"
           />
         </TouchableOpacity>

@@ -1,6 +1,8 @@
-// A right-pointing chevron with rounded ends, drawn on a 10 × 20 box that scales with its size.
+// A chevron with rounded ends pointing the reading way (right, or left in a right-to-left layout),
+// drawn on a 10 × 20 box that scales with its size.
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { useReadingWayDrawing } from './readingWay';
 
 export interface RightArrowIconProps {
   width?: number;
@@ -18,9 +20,10 @@ export const RightArrowIcon = memo(function RightArrowIcon({
   fillColor = '#FFFFFF',
   strokeColor = '#FFFFFF',
 }: RightArrowIconProps) {
+  const readingWay = useReadingWayDrawing(10);
   return (
     <Svg aria-hidden width={width} height={height} viewBox="0 0 10 20">
-      <Path d={RIGHT_ARROW_PATH} fill={fillColor} stroke={strokeColor} strokeWidth={0.2} />
+      <Path d={RIGHT_ARROW_PATH} fill={fillColor} stroke={strokeColor} strokeWidth={0.2} transform={readingWay} />
     </Svg>
   );
 });

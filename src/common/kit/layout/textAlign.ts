@@ -9,3 +9,6 @@ export const textAlignStyles = StyleSheet.create({
   start: { textAlign: (web ? 'start' : 'left') as TextStyle['textAlign'] },
   end: { textAlign: (web ? 'end' : 'right') as TextStyle['textAlign'] },
 });
+
+/** The same start side as a value for styled text rules. */
+export const startTextAlign = (web ? 'start' : 'left') as TextStyle['textAlign'];

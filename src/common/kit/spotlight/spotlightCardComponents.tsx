@@ -6,6 +6,7 @@ import { FlatList } from '@/platform/lists';
 import styled from 'styled-components/native';
 import { AppConstants } from '@/common/constants';
 import { CachedImage } from '@/platform/cachedImage';
+import { startTextAlign } from '../layout/textAlign';
 import { NmkText } from '../nmkComponents';
 import { appTheme } from '../theme/appTheme';
 import { TEST_ID_PREFIX, testIdAttrs } from '../testProps';
@@ -145,8 +146,10 @@ export const SpotlightCardFooterContainer = styled.View.attrs<TestIdProps>(
 `;
 SpotlightCardFooterContainer.displayName = 'spotlightCardComponents__SpotlightCardFooterContainer';
 
+// A card's texts keep to the start of their lines, whatever their script.
 export const SpotlightCardText = styled(NmkText).attrs<TestIdProps>(testIdAttrs(spotlightCardTextTestId))`
   color: white;
+  text-align: ${startTextAlign};
 `;
 SpotlightCardText.displayName = 'spotlightCardComponents__SpotlightCardText';
 

@@ -1,4 +1,5 @@
 // The observation card's number forms and its day window, as pure functions.
+import { formatDecimal } from '@/localisation';
 import { readLeadingNumber } from '../../common/valueFormat';
 
 const SECONDS_PER_DAY = 86400;
@@ -13,13 +14,13 @@ function fixedText(value: unknown, decimals: number): string | undefined {
     ? magnitude * 10 ** decimals
     : Number(`${String(magnitude)}e${decimals}`);
   const rounded = Math.round(shifted) / 10 ** decimals;
-  return (rounded === 0 ? 0 : Math.sign(number) * rounded).toFixed(decimals);
+  return formatDecimal(rounded === 0 ? 0 : Math.sign(number) * rounded, decimals);
 }
 
 /** "65" for 64.5; none for a value that reads no number. */
 export const wholeNumberText = (value: unknown): string | undefined => fixedText(value, 0);
 
-/** "30.01" for 30.006 and for "30.006 inHg"; none for a value that reads no number. */
+/** "30.01" for 30.006 and for "30.006 inHg" ("30,01" in French); none for a value that reads no number. */
 export const twoDecimalText = (value: unknown): string | undefined => fixedText(value, 2);
 
 /** Today's UTC calendar day in seconds since 1970: its midnight and the next. */

@@ -13,6 +13,7 @@ import {
   TEST_ID_PREFIX,
   getTestProps,
   appTheme,
+  textAlignStyles,
 } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
@@ -56,15 +57,19 @@ export const Pollen = memo(function Pollen({ pollIndex = 0, prePollen = '', onCl
       <View style={styles.body}>
         <PollenIcon width={64} height={64} fillColor={level.color} />
         <View style={styles.column}>
-          <NmkText style={styles.summary} numberOfLines={1}>
+          <NmkText style={[styles.summary, textAlignStyles.start]} numberOfLines={1}>
             <NmkText {...getTestProps(pollenCardIndexTestId)}>{indexText(pollIndex)}</NmkText>
             <NmkText style={styles.separator}> | </NmkText>
             {level.text}
           </NmkText>
-          <NmkText style={styles.caption} numberOfLines={1}>
+          <NmkText style={[styles.caption, textAlignStyles.start]} numberOfLines={1}>
             {`${LocalizationUtil.translate('now_pollen_predominant')}:`}
           </NmkText>
-          <NmkText style={styles.predominant} numberOfLines={2} {...getTestProps(pollenCardPredominantPollenTestId)}>
+          <NmkText
+            style={[styles.predominant, textAlignStyles.start]}
+            numberOfLines={2}
+            {...getTestProps(pollenCardPredominantPollenTestId)}
+          >
             {prePollen}
           </NmkText>
         </View>

@@ -1,5 +1,6 @@
 // The precipitation card's numbers and unit: totals to two decimals, the unit by its length code.
 import { dataLayerCore } from '@data-layer/core';
+import { formatDecimal } from '@/localisation';
 import { getNormalizeValue } from '../../common/valueFormat';
 
 const { lengthUnits, lengthUnitAbbreviations } = dataLayerCore.utilities.units;
@@ -19,7 +20,12 @@ export function rainUnitOf(code: unknown): string | undefined {
   return typeof unit === 'number' ? lengthUnitAbbreviations[unit] : undefined;
 }
 
-/** The amount and its unit, without a blank; a missing, zero or not-a-number amount shows "--". */
+/**
+ * The amount and its unit, without a blank; a missing, zero or not-a-number amount shows "--".
+ * A text amount shows as the service wrote it, a number with the language's decimal sign.
+ */
 export function amountText(amount: unknown, unit: string): string {
-  return `${String(getNormalizeValue(amount))}${String(getNormalizeValue(unit))}`;
+  const shown = getNormalizeValue(amount);
+  const number = typeof shown === 'number' ? formatDecimal(shown, 0, 2) : String(shown);
+  return `${number}${String(getNormalizeValue(unit))}`;
 }

@@ -2,7 +2,7 @@
 // colour. It opens nothing.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NmkText, SpotlightCardNowBackground, TEST_ID_PREFIX, getTestProps } from '@/common/kit';
+import { NmkText, SpotlightCardNowBackground, TEST_ID_PREFIX, getTestProps, textAlignStyles } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import { StaticCardFrame } from '../../common/StaticCardFrame';
@@ -27,10 +27,18 @@ export const Uv = memo(function Uv({ uvIndex = NO_UV_INDEX, isHighlighted }: UvP
       <View style={styles.body}>
         <UvIcon width={64} height={64} fillColor={level.fillColor} />
         <View style={styles.column}>
-          <NmkText style={styles.summary} numberOfLines={1} {...getTestProps(uvCardIndexTestId)}>
+          <NmkText
+            style={[styles.summary, textAlignStyles.start]}
+            numberOfLines={1}
+            {...getTestProps(uvCardIndexTestId)}
+          >
             {`${uvIndex} | ${LocalizationUtil.translate(level.description)}`}
           </NmkText>
-          <NmkText style={styles.advice} numberOfLines={2} {...getTestProps(uvCardAdviceTestId)}>
+          <NmkText
+            style={[styles.advice, textAlignStyles.start]}
+            numberOfLines={2}
+            {...getTestProps(uvCardAdviceTestId)}
+          >
             {LocalizationUtil.translate(level.descriptionAdvice)}
           </NmkText>
         </View>

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { UnitHelpers } from '@/common/helpers';
-import { NmkText, SpotlightCardRootContainer, TEST_ID_PREFIX } from '@/common/kit';
+import { NmkText, SpotlightCardRootContainer, TEST_ID_PREFIX, leftToRight } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import { roundToInt } from '../../common/valueFormat';
 import { WidgetFrame } from '../../common/WidgetFrame';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   compass: { width: 70, height: 80 },
   dialBox: { width: 70, height: 80, alignItems: 'center', justifyContent: 'flex-end' },
   // The speed is placed from the dial's left edge, so its text runs left to right in any layout.
-  dial: { width: 64, height: 64, marginBottom: 4, direction: 'ltr' },
+  dial: { width: 64, height: 64, marginBottom: 4, ...leftToRight },
   // Laid over the box's top edge: the dial turns beneath it.
   north: { position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontSize: 12 },
   widgetBody: { height: 84, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
 import { AppConstants } from '@/common/constants';
 import { useInterval } from '@/common/hooks';
-import { NmkText, TEST_ID_PREFIX } from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX, leftToRight } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import {
   DEFAULT_GAUGE_WIDTH,
@@ -95,7 +95,7 @@ export const WindProgress = memo(function WindProgress({ progress = 0 }: { progr
 
 const styles = StyleSheet.create({
   // The bar runs from calm at the left, so its labels keep that order in a right-to-left layout.
-  box: { flex: 1, height: 48, direction: 'ltr' },
+  box: { flex: 1, height: 48, ...leftToRight },
   labels: { flexDirection: 'row', height: 19 },
   label: { width: '50%', color: '#FFFFFF', fontSize: 13 },
   start: { textAlign: 'left' },
