@@ -122,6 +122,18 @@ describe('the data slices', () => {
       expect(recovered[errorMember]).toEqual(slice === 'storedLocation' ? {} : null);
     });
 
+    it('fulfilled again: an answer equal in content keeps the stored one, a changed one replaces it', () => {
+      const again = reduce(slice, reduce(slice, loaded, { type: type.pending }), {
+        type: type.fulfilled,
+        payload: structuredClone(answer),
+      });
+      expect(again[member]).toBe(loaded[member]);
+      const [changed, changedStored] = answerFor(type, 2);
+      const replaced = reduce(slice, again, { type: type.fulfilled, payload: changed });
+      expect(replaced[member]).toEqual(changedStored);
+      if (JSON.stringify(changedStored) !== JSON.stringify(stored)) expect(replaced[member]).not.toBe(loaded[member]);
+    });
+
     it('rejected with a thrown Error: stores only a plain name and message', () => {
       const failed = reduce(slice, loaded, { type: type.rejected, payload: new Error('https://host/?secret=x') });
       expect(failed[errorMember]).toEqual({ name: 'DataNetworkError', message: expect.any(String) });
