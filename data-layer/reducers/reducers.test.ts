@@ -131,7 +131,8 @@ describe('the data slices', () => {
       const [changed, changedStored] = answerFor(type, 2);
       const replaced = reduce(slice, again, { type: type.fulfilled, payload: changed });
       expect(replaced[member]).toEqual(changedStored);
-      if (JSON.stringify(changedStored) !== JSON.stringify(stored)) expect(replaced[member]).not.toBe(loaded[member]);
+      // Some slices store a fixed record whatever the round: the same record then.
+      expect(replaced[member] === loaded[member]).toBe(JSON.stringify(changedStored) === JSON.stringify(stored));
     });
 
     it('rejected with a thrown Error: stores only a plain name and message', () => {

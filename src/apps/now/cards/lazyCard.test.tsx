@@ -74,12 +74,12 @@ describe('a card whose code comes apart', () => {
   });
 
   it.each([
-    ['one on the screen, at its first measurement', 'NEAR', false, 100, ['near']],
-    ['one among the first rows, before any measurement', 'FIRST', true, 3000, ['first']],
-  ])('%s asks for its code', (_label, type, nearAtStart, top, asked) => {
+    ['one on the screen, at its first measurement', 'NEAR', false, 100, [], ['near']],
+    ['one among the first rows, before any measurement', 'FIRST', true, 3000, ['first'], ['first']],
+  ])('%s asks for its code', (_label, type, nearAtStart, top, before, asked) => {
     place.top = top;
     renderNow(<NowCard type={type} nearAtStart={nearAtStart} />);
-    if (nearAtStart) expect(code.asked).toEqual(asked);
+    expect(code.asked).toEqual(before);
     act(() => vi.advanceTimersByTime(0));
     expect(code.asked).toEqual(asked);
   });
