@@ -192,8 +192,7 @@ test.describe('the Now environment cards', () => {
       );
       const frame = await startNow(page);
       const answered = page.waitForResponse((response) => response.url().includes('/api/almanac/v1/sunmoon'));
-      // The card draws as it comes near: wheeled to, as a person would.
-      await scrollTo(page, frame, frame.getByTestId(id('sun_moon_card_moon_phase')));
+      await frame.getByTestId(id('sun_moon_card_moon_phase')).scrollIntoViewIfNeeded();
       await answered;
       const startedAt = Date.now();
       const sun = frame.getByTestId(id('sun_moon_spotlight_card')).locator('..').locator('use');
