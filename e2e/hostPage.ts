@@ -83,3 +83,11 @@ export async function startNow(page: Page, extra: Record<string, unknown> = {}):
   await expect(frame.getByTestId('live_conditions_view')).toBeVisible();
   return frame;
 }
+
+/**
+ * Where the located element lies, or null while it is not drawn, without waiting for it: a far
+ * Now card is drawn only as it comes near, so a scroll helper must keep scrolling meanwhile.
+ */
+export async function boxIfDrawn(target: Locator) {
+  return (await target.count()) > 0 ? target.boundingBox() : null;
+}

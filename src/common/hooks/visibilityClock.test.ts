@@ -3,13 +3,15 @@ import { createVisibilityClock, VISIBILITY_TICK_MS, type VisibilityClock } from 
 
 const SCROLL_REPORT_MS = 200;
 
-function setUp(views = 3) {
+// The browser answers a measurement at once; the phone answers it later.
+function setUp(views = 3, answersLater = false) {
   const log: string[] = [];
   let resize: () => void = () => undefined;
   const clock = createVisibilityClock({
     measure: (view, callback) => {
       log.push(`read ${String(view)}`);
-      callback(0, 0, 10, 10);
+      if (answersLater) void Promise.resolve().then(() => callback(0, 0, 10, 10));
+      else callback(0, 0, 10, 10);
     },
     onResize: (listener) => {
       resize = listener;
@@ -55,6 +57,18 @@ describe('the visibility clock', () => {
     expect(reads(setup.log)).toBe(expected);
     vi.advanceTimersByTime(10 * VISIBILITY_TICK_MS);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('tells each view a place that is answered after the batch', async () => {
+    const { clock, log } = setUp(2, true);
+    vi.advanceTimersByTime(0);
+    await Promise.resolve();
+    expect(log).toEqual(['read view0', 'read view1', 'told view0', 'told view1']);
+    log.length = 0;
+    clock.markScrolled(SCROLL_REPORT_MS);
+    vi.advanceTimersByTime(VISIBILITY_TICK_MS);
+    await Promise.resolve();
+    expect(log).toEqual(['read view0', 'read view1', 'told view0', 'told view1']);
   });
 
   it('reads on every tick while scroll reports may still come, and no longer', () => {

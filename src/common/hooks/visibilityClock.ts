@@ -54,16 +54,25 @@ export function createVisibilityClock({
     if (!due() || watchers.size === 0) return;
     dirty = false;
     // Every view is read before any listener runs, so a listener's render cannot force a
-    // second layout within the batch.
+    // second layout within the batch. A place that answers later (the phone measures
+    // asynchronously) is told when it comes.
     const places: [Watcher, number, number, number, number][] = [];
+    let batching = true;
     for (const watcher of watchers) {
       const view = watcher.view();
-      if (view) measure(view, (x, y, width, height) => places.push([watcher, x, y, width, height]));
+      if (!view) continue;
+      measure(view, (x, y, width, height) => {
+        if (batching) places.push([watcher, x, y, width, height]);
+        else tell(watcher, x, y, width, height);
+      });
     }
-    for (const [watcher, x, y, width, height] of places) {
-      if (watchers.has(watcher)) watcher.onPlace(x, y, width, height);
-    }
+    batching = false;
+    for (const place of places) tell(...place);
     if (due()) schedule(tickMs);
+  }
+
+  function tell(watcher: Watcher, x: number, y: number, width: number, height: number): void {
+    if (watchers.has(watcher)) watcher.onPlace(x, y, width, height);
   }
 
   function schedule(delay: number): void {
