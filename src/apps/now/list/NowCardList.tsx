@@ -1,6 +1,6 @@
 // The scrolling list of the Now screen. The host embeds it in a page of its own, so the list
 // tells the host its height, scroll offset, touches and the sighting of the content feed.
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -78,7 +78,14 @@ function onViewableItemsChanged(change: ViewableChange) {
 
 const footer = () => <View style={styles.footer} />;
 
-export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboolaPageId = '' }: NowCardListProps) {
+// The screen draws again on each new launch property or request of its own; the list only when
+// its own props change, so the rows are not walked again.
+export const NowCardList = memo(function NowCardList({
+  cardList,
+  onRefresh,
+  isRefreshing = false,
+  taboolaPageId = '',
+}: NowCardListProps) {
   const dispatch = useAppDispatch();
   const list = useRef<FlatList<Row>>(null);
   const rows = useMemo(() => {
@@ -131,7 +138,7 @@ export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboola
       {...TOUCHES}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
