@@ -2,8 +2,9 @@
 // draws the same number of kit card frames in a plain list: the time from start to the first
 // card, the main thread while scrolling to the end and back and at rest, and, with React's
 // profiling build, how many card rows render on three host events that change nothing they
-// show. Goals: the first card within 2 × the bare page's time, no task of 50 ms or more, and no
-// row render at rest or on the first two events.
+// show. Goals: the first card and the blocking time before it within 2 × the bare page's, no
+// task of 50 ms or more, at most 2 ms of main-thread work per second at rest, no row render at
+// rest or on the first two events, and at most one per row on the third.
 import { servicePort as testServicePort } from '../config/ports.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,13 +26,18 @@ const runs = Math.max(3, Number(process.env.BENCH_RUNS ?? '3'));
 const CARDS = 40;
 const FIRST_CARD_RATIO = 2;
 const REST_MS = 2000;
+const REST_GOAL_MS_PER_S = 2;
 
 // Counts the renders of card rows: a row's fiber that is not the one the last commit held has
 // rendered. Installed before React loads, as the developer tools' hook is.
 const RENDER_COUNTER = `<script>
 (() => {
   const seen = new Map();
-  const bench = (window.nowBench = { rowRenders: 0, startedAt: 0, firstCardAt: 0, drawn: {} });
+  const bench = (window.nowBench = { rowRenders: 0, startedAt: 0, firstCardAt: 0, drawn: {}, longTasks: [] });
+  // Every task of 50 ms or more, for the blocking time from start to the first card.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   // The sun's views, whose own renders are counted: a fiber that is new in this commit and did
   // its work (React's PerformedWork flag) rendered; an ancestor on the way to it did not.
   const WATCHED = new Set(['NowCardRow', 'SunMoonWrapper', 'SunMoon', 'SunPath', 'MovingSun']);
@@ -173,6 +179,22 @@ async function measure(browser, url, mode) {
   await page.goto(`${url}/?mode=${mode}`);
   await page.waitForFunction(() => window.nowBench?.firstCardAt > 0, null, { timeout: 30000 });
   const firstCardMs = await page.evaluate(() => window.nowBench.firstCardAt - window.nowBench.startedAt);
+  // The blocking time (each task's time over 50 ms) and what was fetched, from start to the
+  // first card; a task that spans the start counts from it.
+  const firstStart = await page.evaluate((longTaskMs) => {
+    const { startedAt, firstCardAt, longTasks } = window.nowBench;
+    const blockingMs = longTasks
+      .map(([start, duration]) => Math.min(start + duration, firstCardAt) - Math.max(start, startedAt))
+      .reduce((sum, ms) => sum + Math.max(0, ms - longTaskMs), 0);
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime >= startedAt && entry.startTime <= firstCardAt);
+    return {
+      blockingMs,
+      fetchedFiles: fetched.length,
+      fetchedKb: fetched.reduce((sum, entry) => sum + (entry.encodedBodySize || entry.transferSize), 0) / 1024,
+    };
+  }, LONG_TASK_MS);
   if (process.env.BENCH_VERBOSE)
     console.info(mode, firstCardMs, JSON.stringify(await page.evaluate(() => window.nowBench.marks)));
   if (mode === 'screen') {
@@ -208,6 +230,7 @@ async function measure(browser, url, mode) {
   const restRenders = await page.evaluate(() => window.nowBench.rowRenders);
   const result = {
     firstCardMs,
+    ...firstStart,
     scrollLongestMs: Math.max(0, ...scrolling),
     scrollLongTaskMs: scrolling.filter((ms) => ms >= LONG_TASK_MS).reduce((sum, ms) => sum + ms, 0),
     restMsPerSecond: rest.tasks.reduce((sum, task) => sum + task.dur / 1000, 0) / (REST_MS / 1000),
@@ -238,6 +261,9 @@ await withBenchPage(
       median(results.screen.map((result, run) => result[key] / Math.max(results.bare[run][key], 0.1)));
     const metrics = [
       ['start to first card (ms)', 'firstCardMs'],
+      ['total blocking time, start to first card (ms)', 'blockingMs'],
+      ['files fetched, start to first card', 'fetchedFiles'],
+      ['kB fetched, start to first card', 'fetchedKb'],
       ['longest task, scroll to end and back (ms)', 'scrollLongestMs'],
       ['long-task time, scroll to end and back (ms)', 'scrollLongTaskMs'],
       ['main thread at rest (ms per s)', 'restMsPerSecond'],
@@ -268,6 +294,11 @@ await withBenchPage(
       })),
     );
     const firstCardRatio = pairedRatio('firstCardMs');
+    // Blocking time is often none at all on either side: the medians are compared, none against
+    // none meeting the goal.
+    const blocking = [figure('screen', 'blockingMs'), figure('bare', 'blockingMs')];
+    const restMs = figure('screen', 'restMsPerSecond');
+    const raisedRenders = median(results.screen.map((result) => result.eventRenders[2]));
     const longest = Math.max(...results.screen.map((result) => result.scrollLongestMs));
     const quiet =
       figure('screen', 'restRenders') === 0 &&
@@ -279,6 +310,15 @@ await withBenchPage(
       `Goal: no task of ${LONG_TASK_MS} ms or more — ${figure('screen', 'scrollLongestMs') < LONG_TASK_MS ? 'met' : 'not met'} (median; longest in any run ${longest.toFixed(1)} ms)`,
     );
     console.info(`Goal: no row renders at rest or on the first two events — ${quiet ? 'met' : 'not met'}`);
+    console.info(
+      `Goal: total blocking time to the first card ≤ ${FIRST_CARD_RATIO} × the bare page's — ${blocking[0] <= FIRST_CARD_RATIO * blocking[1] ? 'met' : 'not met'} (${blocking[0].toFixed(1)} ms against ${blocking[1].toFixed(1)} ms, medians)`,
+    );
+    console.info(
+      `Goal: main thread at rest ≤ ${REST_GOAL_MS_PER_S} ms per s with ${CARDS} cards — ${restMs <= REST_GOAL_MS_PER_S ? 'met' : 'not met'} (${restMs.toFixed(1)} ms per s, median)`,
+    );
+    console.info(
+      `Goal: a raised nowTimestamp with unchanged answers renders each row at most once — ${raisedRenders <= CARDS ? 'met' : 'not met'} (${raisedRenders} renders of ${CARDS} rows, median)`,
+    );
     mkdirSync(join(root, 'bench', 'results'), { recursive: true });
     writeFileSync(
       join(root, 'bench', 'results', 'nowScreen.json'),

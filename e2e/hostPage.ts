@@ -84,12 +84,20 @@ export async function startNow(page: Page, extra: Record<string, unknown> = {}):
   return frame;
 }
 
+/**
+ * Where the located element lies, or null while it is not drawn, without waiting for it: a far
+ * Now card is drawn only as it comes near, so a scroll helper must keep scrolling meanwhile.
+ */
+export async function boxIfDrawn(target: Locator) {
+  return (await target.count()) > 0 ? target.boundingBox() : null;
+}
+
 /** Scrolls the Now card list with the wheel, as a person would, until the whole target shows. */
 export async function scrollNowListTo(page: Page, frame: Locator, target: Locator): Promise<void> {
   const list = frame.getByTestId('now_card_list');
   await expect(async () => {
     await list.hover();
-    const [box, area] = [await target.boundingBox(), await list.boundingBox()];
+    const [box, area] = [await boxIfDrawn(target), await list.boundingBox()];
     const bottom = Math.min((area?.y ?? 0) + (area?.height ?? 0), page.viewportSize()?.height ?? 0);
     if (!box || !area || box.y + box.height > bottom) await page.mouse.wheel(0, 250);
     else if (box.y < Math.max(area.y, 0)) await page.mouse.wheel(0, -250);

@@ -25,8 +25,16 @@ async function serviceOrigin(): Promise<string> {
 const cardOf = (frame: Locator, testId: string) =>
   frame.getByTestId(`${ID}spotlight_card_container`).filter({ has: frame.page().getByTestId(`${ID}${testId}`) });
 
+/** A card far below draws only as it comes near: the list is wheeled down until it is there. */
 async function scrollTo(card: Locator): Promise<void> {
-  await card.scrollIntoViewIfNeeded();
+  const page = card.page();
+  await expect(async () => {
+    if ((await card.count()) === 0) {
+      await page.getByTestId('now_card_list').first().hover();
+      await page.mouse.wheel(0, 400);
+    }
+    await card.first().scrollIntoViewIfNeeded({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
   await expect(card).toBeInViewport();
 }
 

@@ -2,7 +2,7 @@
 // quality, cold and flu, weekend/weekday and outdoor sports.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startNow } from './hostPage';
+import { boxIfDrawn, openHost, setPhone, startNow } from './hostPage';
 
 const SHOTS = 'test-results/nowCardsContent';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -58,7 +58,7 @@ async function scrollTo(page: Page, frame: Locator, card: Locator): Promise<void
   const list = frame.getByTestId('now_card_list');
   await list.hover();
   await expect(async () => {
-    const [cardBox, listBox] = await Promise.all([card.boundingBox(), list.boundingBox()]);
+    const [cardBox, listBox] = await Promise.all([boxIfDrawn(card), list.boundingBox()]);
     if (cardBox && listBox) {
       if (cardBox.y < listBox.y) await page.mouse.wheel(0, Math.max(-400, cardBox.y - listBox.y - 20));
       else if (cardBox.y + cardBox.height > listBox.y + listBox.height)

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startNow } from './hostPage';
+import { boxIfDrawn, openHost, setPhone, startNow } from './hostPage';
 
 const SHOTS = 'test-results/now-environment';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -26,12 +26,22 @@ async function scrollTo(page: Page, frame: Locator, target: Locator): Promise<vo
   await expect(async () => {
     // The host may have opened a screen beside it since: the wheel goes where the list now is.
     await list.hover();
-    const [box, area] = [await target.boundingBox(), await list.boundingBox()];
+    const [box, area] = [await boxIfDrawn(target), await list.boundingBox()];
     // The part of the list the page shows: with two screens the host page may reach below it.
     const bottom = Math.min((area?.y ?? 0) + (area?.height ?? 0), page.viewportSize()?.height ?? 0);
     if (!box || !area || box.y + box.height > bottom) await page.mouse.wheel(0, 250);
     else if (box.y < Math.max(area.y, 0)) await page.mouse.wheel(0, -250);
     await expect(target).toBeInViewport({ ratio: 0.95, timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Wheels the list down, as a person would, until the target is drawn: a far card draws as it comes near. */
+async function wheelUntilDrawn(page: Page, frame: Locator, target: Locator): Promise<void> {
+  const list = frame.getByTestId('now_card_list');
+  await expect(async () => {
+    await list.hover();
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 250);
+    await expect(target).toBeAttached({ timeout: 300 });
   }).toPass({ timeout: 20_000 });
 }
 
@@ -192,7 +202,10 @@ test.describe('the Now environment cards', () => {
       );
       const frame = await startNow(page);
       const answered = page.waitForResponse((response) => response.url().includes('/api/almanac/v1/sunmoon'));
-      await frame.getByTestId(id('sun_moon_card_moon_phase')).scrollIntoViewIfNeeded();
+      // Drawn as it comes near, then brought into view in one step: its sun sets off as it answers.
+      const moonPhase = frame.getByTestId(id('sun_moon_card_moon_phase'));
+      await wheelUntilDrawn(page, frame, moonPhase);
+      await moonPhase.scrollIntoViewIfNeeded();
       await answered;
       const startedAt = Date.now();
       const sun = frame.getByTestId(id('sun_moon_spotlight_card')).locator('..').locator('use');

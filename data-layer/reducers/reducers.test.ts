@@ -122,6 +122,19 @@ describe('the data slices', () => {
       expect(recovered[errorMember]).toEqual(slice === 'storedLocation' ? {} : null);
     });
 
+    it('fulfilled again: an answer equal in content keeps the stored one, a changed one replaces it', () => {
+      const again = reduce(slice, reduce(slice, loaded, { type: type.pending }), {
+        type: type.fulfilled,
+        payload: structuredClone(answer),
+      });
+      expect(again[member]).toBe(loaded[member]);
+      const [changed, changedStored] = answerFor(type, 2);
+      const replaced = reduce(slice, again, { type: type.fulfilled, payload: changed });
+      expect(replaced[member]).toEqual(changedStored);
+      // Some slices store a fixed record whatever the round: the same record then.
+      expect(replaced[member] === loaded[member]).toBe(JSON.stringify(changedStored) === JSON.stringify(stored));
+    });
+
     it('rejected with a thrown Error: stores only a plain name and message', () => {
       const failed = reduce(slice, loaded, { type: type.rejected, payload: new Error('https://host/?secret=x') });
       expect(failed[errorMember]).toEqual({ name: 'DataNetworkError', message: expect.any(String) });

@@ -57,6 +57,17 @@ function withErrors<State>(keys: keyof State | (keyof State)[], value: unknown):
   return Object.fromEntries((Array.isArray(keys) ? keys : [keys]).map((key) => [key, value])) as Partial<State>;
 }
 
+// Answers are plain JSON records: one equal in content to the member's is left as the member
+// was, so a screen asking again with nothing new draws nothing.
+function keepingEqual<State>(state: State, answer: Partial<State>): Partial<State> {
+  const kept: Partial<State> = {};
+  for (const key of Object.keys(answer) as (keyof State)[]) {
+    const value = answer[key];
+    kept[key] = value !== state[key] && JSON.stringify(value) === JSON.stringify(state[key]) ? state[key] : value;
+  }
+  return kept;
+}
+
 export function requestHandlers<State>(type: AsyncActionType, fields: RequestFields<State>): Handlers<State> {
   const noError = 'noError' in fields ? fields.noError : null;
   return {
@@ -65,7 +76,7 @@ export function requestHandlers<State>(type: AsyncActionType, fields: RequestFie
       ...state,
       ...withFlags(fields.flags, false),
       ...withErrors(fields.error, noError),
-      ...fields.fulfilled(state, action.payload, action),
+      ...keepingEqual(state, fields.fulfilled(state, action.payload, action)),
     }),
     // A withdrawn request neither failed nor answered: the slice stays as it was.
     [type.rejected]: (state, action) =>

@@ -4,6 +4,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '@/common/logging/Logger';
 import { lazyRoot } from './registry';
 
+// The root's language views, counted as they draw.
+const languageDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/common/startup/LanguageRoot', () => ({
+  LanguageRoot: ({ children }: { children?: unknown }) => {
+    languageDraws.count += 1;
+    return children;
+  },
+}));
+
 type Module = Record<string, unknown>;
 const Label = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -48,6 +57,16 @@ describe('a lazily resolved root screen', () => {
     arrive({ Screen: Label });
     // Well short of the 300 ms a suspended tree is held back after its fallback shows.
     expect(await screen.findByText('arrived', undefined, { timeout: 200, interval: 5 })).toBeTruthy();
+  });
+
+  it('hands new launch properties to the screen without drawing its language views again', async () => {
+    const Root = lazyRoot('TestApp', async () => ({ Screen: Label }), 'Screen')();
+    const { rerender } = render(<Root label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    const drawn = languageDraws.count;
+    rerender(<Root label="raised" />);
+    expect(await screen.findByText('raised')).toBeTruthy();
+    expect(languageDraws.count).toBe(drawn);
   });
 
   it('renders a second start at once from the module already resolved', async () => {

@@ -1,6 +1,6 @@
 // The root screens by app key. Each screen's code loads on the first start of its key, once.
-import { useEffect, type ComponentType } from 'react';
-import { Arrived, moduleSlot, useArrived } from '@/common/hooks/moduleSlot';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Arrived, moduleSlot, useArrived, type ModuleSlot } from '@/common/hooks/moduleSlot';
 import { ErrorBoundary } from '@/common/kit/ErrorBoundary';
 import { Logger } from '@/common/logging/Logger';
 import { LanguageRoot } from '@/common/startup/LanguageRoot';
@@ -31,6 +31,14 @@ function EmptyCard() {
   return state.status === 'ready' ? <state.value /> : null;
 }
 const fallback = <EmptyCard />;
+
+// New launch properties reach the screen through a context, so the root's language views, drawn
+// once, are not drawn again: in the browser each draw of them gives every view and text below a
+// new direction record, and the whole screen would draw again.
+const LaunchPropsContext = createContext<Record<string, unknown>>({});
+function ArrivedScreen({ slot }: { slot: ModuleSlot<RootComponent> }) {
+  return <Arrived slot={slot} props={useContext(LaunchPropsContext)} />;
+}
 
 /**
  * A slot that resolves its screen once and keeps it for the life of the script context. The
@@ -66,13 +74,14 @@ export function lazyRoot(
         // The launch properties of the first draw are the ones the screen writes into `config`.
         // oxlint-disable-next-line react/exhaustive-deps
       }, []);
-      return (
+      const [frame] = useState(() => (
         <LanguageRoot>
           <ErrorBoundary name={appKey} fallback={fallback}>
-            <Arrived slot={slot} props={props} />
+            <ArrivedScreen slot={slot} />
           </ErrorBoundary>
         </LanguageRoot>
-      );
+      ));
+      return <LaunchPropsContext.Provider value={props}>{frame}</LaunchPropsContext.Provider>;
     }
     RootScreen.displayName = `Root(${appKey})`;
     root = RootScreen;

@@ -37,9 +37,12 @@ export function moduleSlot<T>(load: () => Promise<T>): ModuleSlot<T> {
   };
 }
 
-/** Starts the slot's load if it has not started, and answers its state as it changes. */
-export function useArrived<T>(slot: ModuleSlot<T>): SlotState<T> {
-  slot.start();
+/**
+ * Starts the slot's load if it has not started (unless `start` is false: then it only watches),
+ * and answers its state as it changes.
+ */
+export function useArrived<T>(slot: ModuleSlot<T>, start = true): SlotState<T> {
+  if (start) slot.start();
   return useSyncExternalStore(slot.subscribe, slot.snapshot);
 }
 

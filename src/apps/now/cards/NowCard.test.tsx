@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@test-host';
+import { visibilityClock } from '@/common/hooks/visibilityClock';
 import { Logger } from '@/common/logging/Logger';
 import { setConfigSetting } from '@/common/store';
 import { renderNow } from '../testing/nowHarness';
@@ -35,7 +36,12 @@ vi.mock('./cardTable', () => {
 });
 
 const gate = () => screen.getByTestId('probe').textContent;
-const tick = () => act(() => vi.advanceTimersByTime(100));
+// The card moves as a scroll would move it; the clock reads it at its next tick.
+const tick = () =>
+  act(() => {
+    visibilityClock.markScrolled();
+    vi.advanceTimersByTime(100);
+  });
 
 describe('a card row', () => {
   let host: ReturnType<typeof installTestHost>;

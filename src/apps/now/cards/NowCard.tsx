@@ -1,5 +1,6 @@
 // One entry of the card list as its row: a content card in its visibility gate, an ad card, or
-// nothing. A card loads its data only while it is visible and the page is active.
+// nothing. A card loads its code once it comes within a screen of view, and its data only while
+// it is visible and the page is active.
 import { memo, useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { ErrorBoundary } from '@/common/kit';
@@ -16,6 +17,8 @@ import { cardRowFor } from './cardTable';
 
 export interface NowCardProps {
   type?: unknown;
+  /** Among the rows the list draws first: the card's code is asked for before its place is known. */
+  nearAtStart?: boolean;
   isHighlighted?: boolean;
   adPlacementId?: unknown;
   showHighlightTitle?: boolean;
@@ -43,11 +46,21 @@ function selectCardSettings(state: { config?: Record<string, unknown> }): CardSe
   };
 }
 
-function NowCardRow({ type, isHighlighted, adPlacementId, showHighlightTitle, taboolaPageId }: NowCardProps) {
+function NowCardRow({
+  type,
+  nearAtStart = false,
+  isHighlighted,
+  adPlacementId,
+  showHighlightTitle,
+  taboolaPageId,
+}: NowCardProps) {
   const settings = useAppSelector(selectCardSettings, shallowEqual);
   const pageActive = usePageActive();
   const [visible, setVisible] = useState(false);
+  // Once near, always: a card's code, once asked for, stays.
+  const [near, setNear] = useState(nearAtStart);
   const onChange = useCallback((next: VisibilityData) => setVisible(next.visiblePercentage > 0), []);
+  const onNear = useCallback(() => setNear(true), []);
   const code = typeof type === 'string' ? type.toUpperCase() : '';
   const row = code === HEADER_ROW.type ? HEADER_ROW : cardRowFor(code);
   if (!row) {
@@ -66,8 +79,9 @@ function NowCardRow({ type, isHighlighted, adPlacementId, showHighlightTitle, ta
   if (row.onlyWhen && !settings[row.onlyWhen]) return null;
   const Wrapper = row.instead && settings[row.instead.flag] ? row.instead.wrapper : row.wrapper;
   return (
-    <VisibilitySensor onChange={onChange}>
+    <VisibilitySensor onChange={onChange} onNear={onNear}>
       <Wrapper
+        isNear={near}
         isHighlighted={isHighlighted}
         showHighlightTitle={showHighlightTitle}
         isApiEnabled={visible && pageActive}

@@ -9,6 +9,11 @@ export interface CardWrapperProps {
   isApiEnabled?: boolean;
   /** Given only by the widget row; a widget loads whatever its visibility. */
   isWidget?: boolean;
+  /**
+   * Within one screen of view, now or before: a card whose code comes apart asks for it only
+   * then. Absent, it asks at once.
+   */
+  isNear?: boolean;
 }
 
 export type CardWrapper = ComponentType<CardWrapperProps>;

@@ -1,27 +1,61 @@
 // Which wrapper each topic's card type code and each header widget code draws; the header card
-// is the switch's own. The switch and the widget row read only this table.
+// is the switch's own. The switch and the widget row read only this table. Each wrapper's code
+// comes in its own chunk, asked for as its card comes near.
 import { WidgetType } from '@/common/constants';
-import { DailyForecastWrapper } from '../widgets/DailyForecastWrapper';
-import { MapsWrapper } from '../widgets/MapsWrapper';
 import type { CardRow } from './cardContract';
-import { LightningWrapper } from './lightning/LightningWrapper';
-import { ObservationWrapper } from './observation/ObservationWrapper';
-import { FireWrapper } from './fire/FireWrapper';
-import { PollenWrapper } from './pollen/PollenWrapper';
-import { PrecipitationWrapper } from './precipitation/PrecipitationWrapper';
-import { SunMoonWrapper } from './sunMoon/SunMoonWrapper';
-import { UvWrapper } from './uv/UvWrapper';
-import { AQIWrapper } from './airQuality/AQI';
-import { ColdFluWrapper } from './coldFlu/ColdFlu';
-import { FeaturedVideosWrapper } from './featuredVideos/FeaturedVideos';
 import { LazyHurricaneCard } from './hurricane/LazyHurricaneCard';
-import { OutdoorSportsWrapper } from './outdoorSports/OutdoorSports';
-import { TrafficCamStaticWrapper, TrafficCamWrapper } from './trafficCams/TrafficCamWrapper';
-import { WeatherCamWrapper } from './weatherCams/WeatherCamWrapper';
-import { WeatherNewsWrapper } from './weatherNews/WeatherNews';
-import { WEWDWrapper } from './wewd/WEWD';
-import { WindWrapper } from './wind/WindWrapper';
-import { TrafficWrapper } from './traffic/TrafficWrapper';
+import { lazyCard } from './lazyCard';
+
+const MapsWrapper = lazyCard('map widget', async () => (await import('../widgets/MapsWrapper')).MapsWrapper);
+const DailyForecastWrapper = lazyCard(
+  'forecast widget',
+  async () => (await import('../widgets/DailyForecastWrapper')).DailyForecastWrapper,
+);
+const WeatherNewsWrapper = lazyCard(
+  'stories',
+  async () => (await import('./weatherNews/WeatherNews')).WeatherNewsWrapper,
+);
+const UvWrapper = lazyCard('uv', async () => (await import('./uv/UvWrapper')).UvWrapper);
+const LightningWrapper = lazyCard(
+  'lightning',
+  async () => (await import('./lightning/LightningWrapper')).LightningWrapper,
+);
+const ObservationWrapper = lazyCard(
+  'observations',
+  async () => (await import('./observation/ObservationWrapper')).ObservationWrapper,
+);
+const WindWrapper = lazyCard('wind', async () => (await import('./wind/WindWrapper')).WindWrapper);
+const TrafficCamStaticWrapper = lazyCard(
+  'traffic cameras',
+  async () => (await import('./trafficCams/TrafficCamWrapper')).TrafficCamStaticWrapper,
+);
+const TrafficCamWrapper = lazyCard(
+  'traffic cameras',
+  async () => (await import('./trafficCams/TrafficCamWrapper')).TrafficCamWrapper,
+);
+const TrafficWrapper = lazyCard('commuter', async () => (await import('./traffic/TrafficWrapper')).TrafficWrapper);
+const WeatherCamWrapper = lazyCard(
+  'weather cameras',
+  async () => (await import('./weatherCams/WeatherCamWrapper')).WeatherCamWrapper,
+);
+const SunMoonWrapper = lazyCard('sun and moon', async () => (await import('./sunMoon/SunMoonWrapper')).SunMoonWrapper);
+const PrecipitationWrapper = lazyCard(
+  'precipitation',
+  async () => (await import('./precipitation/PrecipitationWrapper')).PrecipitationWrapper,
+);
+const FireWrapper = lazyCard('fire', async () => (await import('./fire/FireWrapper')).FireWrapper);
+const AQIWrapper = lazyCard('air quality', async () => (await import('./airQuality/AQI')).AQIWrapper);
+const PollenWrapper = lazyCard('pollen', async () => (await import('./pollen/PollenWrapper')).PollenWrapper);
+const FeaturedVideosWrapper = lazyCard(
+  'featured videos',
+  async () => (await import('./featuredVideos/FeaturedVideos')).FeaturedVideosWrapper,
+);
+const ColdFluWrapper = lazyCard('cold and flu', async () => (await import('./coldFlu/ColdFlu')).ColdFluWrapper);
+const WEWDWrapper = lazyCard('weekend', async () => (await import('./wewd/WEWD')).WEWDWrapper);
+const OutdoorSportsWrapper = lazyCard(
+  'outdoor sports',
+  async () => (await import('./outdoorSports/OutdoorSports')).OutdoorSportsWrapper,
+);
 
 export const CARD_TABLE: readonly CardRow[] = [
   { widget: WidgetType.map, wrapper: MapsWrapper },

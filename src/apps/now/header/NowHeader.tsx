@@ -58,7 +58,13 @@ function Part({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-export const NowHeader = memo(function NowHeader({ showHighlightTitle = false }: { showHighlightTitle?: boolean }) {
+export interface NowHeaderProps {
+  showHighlightTitle?: boolean;
+  /** Within one screen of view: the widgets' code is asked for. */
+  isNear?: boolean;
+}
+
+export const NowHeader = memo(function NowHeader({ showHighlightTitle = false, isNear }: NowHeaderProps) {
   const brandWrap = useBrandWrap();
   return (
     <StaticCardFrame marginTop="0px" testID="now_header">
@@ -68,7 +74,7 @@ export const NowHeader = memo(function NowHeader({ showHighlightTitle = false }:
         </Part>
         <AnimatedSpacer shouldShowSpace={brandWrap} spacerHeight={100} />
         <Part name="widgets">
-          <NowWidgetWrapper />
+          <NowWidgetWrapper isNear={isNear} />
         </Part>
         {showHighlightTitle ? <ContentHightlightsSectionHeader /> : null}
       </View>
@@ -77,8 +83,8 @@ export const NowHeader = memo(function NowHeader({ showHighlightTitle = false }:
 });
 
 /** The card switch's entry for "HEADER": the header loads whatever its gate says. */
-export function NowHeaderWrapper({ showHighlightTitle }: CardWrapperProps) {
-  return <NowHeader showHighlightTitle={showHighlightTitle} />;
+export function NowHeaderWrapper({ showHighlightTitle, isNear }: CardWrapperProps) {
+  return <NowHeader showHighlightTitle={showHighlightTitle} isNear={isNear} />;
 }
 
 const styles = StyleSheet.create({

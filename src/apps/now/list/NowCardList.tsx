@@ -1,6 +1,6 @@
 // The scrolling list of the Now screen. The host embeds it in a page of its own, so the list
 // tells the host its height, scroll offset, touches and the sighting of the content feed.
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -13,6 +13,7 @@ import {
 import { FlatList } from '@/platform/lists';
 import { resetTaboolaAdLoaded } from '@/common/ads';
 import { NavigationBridge } from '@/common/bridge';
+import { visibilityClock } from '@/common/hooks/visibilityClock';
 import { TouchEvent, type TouchPhase } from '@/common/constants';
 import { useAppDispatch } from '@/common/store/hooks';
 import { screenRefreshControl } from '@/common/kit';
@@ -50,11 +51,13 @@ const TOUCHES = {
 };
 
 function onLayout(event: LayoutChangeEvent): void {
+  visibilityClock.markChanged();
   const layout = event.nativeEvent?.layout;
   if (layout) NavigationBridge.refreshScrollHeight(layout.height);
 }
 
 function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  visibilityClock.markScrolled(SCROLL_EVENT_THROTTLE_MS);
   const offset = event.nativeEvent?.contentOffset?.y;
   // The top itself is not reported: the host keeps the last offset it heard.
   if (offset) NavigationBridge.onScroll(offset);
@@ -75,7 +78,14 @@ function onViewableItemsChanged(change: ViewableChange) {
 
 const footer = () => <View style={styles.footer} />;
 
-export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboolaPageId = '' }: NowCardListProps) {
+// The screen draws again on each new launch property or request of its own; the list only when
+// its own props change, so the rows are not walked again.
+export const NowCardList = memo(function NowCardList({
+  cardList,
+  onRefresh,
+  isRefreshing = false,
+  taboolaPageId = '',
+}: NowCardListProps) {
   const dispatch = useAppDispatch();
   const list = useRef<FlatList<Row>>(null);
   const rows = useMemo(() => {
@@ -84,13 +94,17 @@ export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboola
   }, [cardList]);
   const showHighlightTitle = useMemo(() => cardList.some((entry) => entry.ih === true), [cardList]);
 
-  useNavigationEvent(NOW_PAGE_RESUMED, () => dispatch(resetTaboolaAdLoaded()));
+  useNavigationEvent(NOW_PAGE_RESUMED, () => {
+    visibilityClock.markChanged();
+    dispatch(resetTaboolaAdLoaded());
+  });
   useNavigationEvent(SCROLL_TO_TOP, () => list.current?.scrollToOffset({ offset: 0, animated: true }));
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row>) => (
+    ({ item, index }: ListRenderItemInfo<Row>) => (
       <NowCard
         type={item.entry.t}
+        nearAtStart={index < INITIAL_ROWS}
         isHighlighted={item.entry.ih}
         adPlacementId={item.entry.api}
         showHighlightTitle={showHighlightTitle}
@@ -110,7 +124,7 @@ export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboola
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
       ListFooterComponent={footer}
-      // Rows off the screen stay mounted once drawn, so every card's gate keeps measuring; the
+      // Rows off the screen stay mounted once drawn, so every card's gate keeps its place; the
       // first screenful is drawn first and the rest follows in batches.
       removeClippedSubviews={false}
       initialNumToRender={INITIAL_ROWS}
@@ -124,7 +138,7 @@ export function NowCardList({ cardList, onRefresh, isRefreshing = false, taboola
       {...TOUCHES}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },

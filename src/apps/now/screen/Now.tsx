@@ -1,6 +1,6 @@
 // The Now screen: the card list with its page-active flag, the classic ad page, the page-load
 // and network events, the one-time poor-connection notice and pull to refresh.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { NavigationBridge } from '@/common/bridge';
@@ -65,10 +65,12 @@ export function Now() {
   // The spinner ends at the first render that has a list.
   if (refreshing && cardList) setRefreshing(false);
 
-  const onRefresh = () => {
+  // One function for the life of the screen: the list, and every row in it, draws again only
+  // when what it shows changes.
+  const onRefresh = useCallback(() => {
     NavigationBridge.onRefresh();
     setRefreshing(true);
-  };
+  }, []);
 
   return (
     <View style={styles.screen} testID="now_screen">

@@ -18,17 +18,19 @@ export interface NowWidgetProps {
   secondWidget?: unknown;
   thirdWidget?: unknown;
   onPress: () => void;
+  /** Within one screen of view: the widgets' code is asked for. Absent, at once. */
+  isNear?: boolean;
 }
 
 const tablet = AppConstants.isTablet;
 
-function Slot({ code }: { code: unknown }) {
+function Slot({ code, isNear }: { code: unknown; isNear?: boolean }) {
   const Wrapper = widgetRowFor(code)?.wrapper;
   return (
     <View style={styles.slot} testID={`now_widget_slot_${String(code)}`}>
       {Wrapper ? (
         <ErrorBoundary name={`Now widget ${String(code)}`} fallback={null}>
-          <Wrapper isWidget />
+          <Wrapper isWidget isNear={isNear} />
         </ErrorBoundary>
       ) : null}
     </View>
@@ -51,14 +53,15 @@ export const NowWidget = memo(function NowWidget({
   secondWidget = WidgetType.wind,
   thirdWidget = WidgetType.observation,
   onPress,
+  isNear,
 }: NowWidgetProps) {
   return (
     <StaticCardFrame frameHeight={tablet ? 130 : 122} testID="now_widget_row">
       <SpotlightCardNowBackground />
       <View style={styles.row}>
-        <Slot code={firstWidget} />
-        <Slot code={secondWidget} />
-        {tablet ? <Slot code={thirdWidget} /> : null}
+        <Slot code={firstWidget} isNear={isNear} />
+        <Slot code={secondWidget} isNear={isNear} />
+        {tablet ? <Slot code={thirdWidget} isNear={isNear} /> : null}
         <TouchableOpacity
           style={styles.edit}
           onPress={onPress}
@@ -72,10 +75,11 @@ export const NowWidget = memo(function NowWidget({
   );
 });
 
-export function NowWidgetWrapper() {
+export function NowWidgetWrapper({ isNear }: { isNear?: boolean }) {
   const config = useAppSelector((state) => state.config);
   return (
     <NowWidget
+      isNear={isNear}
       firstWidget={config?.firstWidget}
       secondWidget={config?.secondWidget}
       thirdWidget={config?.thirdWidget}

@@ -45,7 +45,8 @@ describe('the widget row', () => {
     harness.holdRequests('getStationObservations');
     harness.renderNow(<NowWidget firstWidget={code} secondWidget={7} onPress={() => undefined} />);
     expect(screen.getByTestId(`now_widget_slot_${String(code)}`).textContent).toBe('');
-    expect(screen.getByTestId('com.qova.common:id/wind_widget')).toBeTruthy();
+    // A widget's code arrives on its own.
+    expect(await screen.findByTestId('com.qova.common:id/wind_widget')).toBeTruthy();
   });
 });
 

@@ -1,19 +1,17 @@
 // The hurricane card loads with the storm pictures and map layer of the hurricane centre, which
-// the rest of the Now screen does not need: it comes in its own chunk after the list has drawn,
+// the rest of the Now screen does not need: it comes in its own chunk as the card comes near,
 // with a titled frame of its size in its place until then.
-import { lazy, Suspense } from 'react';
 import { SpotlightCardNowBackground } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import type { CardWrapperProps } from '../cardContract';
+import { lazyCard } from '../lazyCard';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import { StaticCardFrame } from '../../common/StaticCardFrame';
-
-const HurricaneCardModel = lazy(async () => ({ default: (await import('./HurricaneCardModel')).HurricaneCardModel }));
 
 // The title row and the taller of the two map boxes.
 const LOADING_HEIGHT = 44 + 200;
 
-function HurricaneCardLoading({ isHighlighted }: { isHighlighted?: boolean }) {
+function HurricaneCardLoading({ isHighlighted }: CardWrapperProps) {
   return (
     <StaticCardFrame isHighlighted={isHighlighted} frameHeight={LOADING_HEIGHT} testID="now_hurricane_card_loading">
       <SpotlightCardNowBackground isHighlighted={isHighlighted} />
@@ -25,10 +23,8 @@ function HurricaneCardLoading({ isHighlighted }: { isHighlighted?: boolean }) {
   );
 }
 
-export function LazyHurricaneCard(props: CardWrapperProps) {
-  return (
-    <Suspense fallback={<HurricaneCardLoading isHighlighted={props.isHighlighted} />}>
-      <HurricaneCardModel {...props} />
-    </Suspense>
-  );
-}
+export const LazyHurricaneCard = lazyCard(
+  'hurricane',
+  async () => (await import('./HurricaneCardModel')).HurricaneCardModel,
+  HurricaneCardLoading,
+);

@@ -1,0 +1,49 @@
+// A card wrapper whose code comes in a chunk of its own, asked for once the card comes within
+// one screen of view: the first start fetches only what its first screen draws. Until the code
+// is here the card's place holds a frame of about its size; drawn without suspending, as
+// React would hold a suspended card back for 300 ms.
+import { useEffect, type ComponentType } from 'react';
+import { moduleSlot, useArrived, type ModuleSlot } from '@/common/hooks/moduleSlot';
+import { Logger } from '@/common/logging/Logger';
+import { SpotlightCardNowBackground } from '@/common/kit';
+import { StaticCardFrame } from '../common/StaticCardFrame';
+import type { CardWrapper, CardWrapperProps } from './cardContract';
+
+/** About the height of a card, so the list below moves little once the card is drawn. */
+export const LOADING_CARD_HEIGHT = 160;
+
+function CardLoading({ isHighlighted, isWidget }: CardWrapperProps) {
+  if (isWidget) return null;
+  return (
+    <StaticCardFrame isHighlighted={isHighlighted} frameHeight={LOADING_CARD_HEIGHT} testID="now_card_loading">
+      <SpotlightCardNowBackground isHighlighted={isHighlighted} />
+    </StaticCardFrame>
+  );
+}
+
+function useLoaded(slot: ModuleSlot<CardWrapper>, name: string, near: boolean) {
+  // A far card only watches; a near one starts the load.
+  const state = useArrived(slot, near);
+  useEffect(() => {
+    if (state.status === 'failed') Logger.error(`${name}: the card's code could not be loaded`, state.error);
+  }, [state, name]);
+  return state;
+}
+
+/**
+ * A wrapper that loads `load`'s card when it is near and then draws it; `Loading` holds its
+ * place until then. A failed load draws the loading frame and is logged.
+ */
+export function lazyCard(
+  name: string,
+  load: () => Promise<CardWrapper>,
+  Loading: ComponentType<CardWrapperProps> = CardLoading,
+): CardWrapper {
+  const slot = moduleSlot(load);
+  function LazyCard(props: CardWrapperProps) {
+    const state = useLoaded(slot, name, props.isNear !== false);
+    return state.status === 'ready' ? <state.value {...props} /> : <Loading {...props} />;
+  }
+  LazyCard.displayName = `Lazy(${name})`;
+  return LazyCard;
+}
