@@ -70,14 +70,13 @@ function ColdFluScreen({ logEvent }: WithLoggingProps) {
       <SectionBoundary name="Cold and flu: stories">
         <DetailStories frame={frame} />
       </SectionBoundary>
-      {bound.isAdSupported ? (
-        <SponsorBand
-          placements={SPONSOR}
-          targetParameters={bound.targetParameters}
-          page={PAGE.page}
-          style={styles.sponsorBand}
-        />
-      ) : null}
+      <SponsorBand
+        isAdSupported={bound.isAdSupported}
+        placements={SPONSOR}
+        targetParameters={bound.targetParameters}
+        page={PAGE.page}
+        style={styles.sponsorBand}
+      />
     </DetailScrollPage>
   );
 }

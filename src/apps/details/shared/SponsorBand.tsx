@@ -6,6 +6,8 @@ import type { PageRecord } from '../frame/detailPages';
 import { SponsorAd } from './SponsorAd';
 
 export interface SponsorBandProps {
+  /** The topic entry's ad switch: without ads the band is not drawn at all. */
+  isAdSupported: boolean;
   placements: DevicePlacementIds;
   targetParameters?: Record<string, unknown>;
   page: PageRecord;
@@ -13,7 +15,14 @@ export interface SponsorBandProps {
   style: StyleProp<ViewStyle>;
 }
 
-export const SponsorBand = memo(function SponsorBand({ placements, targetParameters, page, style }: SponsorBandProps) {
+export const SponsorBand = memo(function SponsorBand({
+  isAdSupported,
+  placements,
+  targetParameters,
+  page,
+  style,
+}: SponsorBandProps) {
+  if (!isAdSupported) return null;
   return (
     <View style={[styles.band, style]}>
       <View style={styles.box}>

@@ -118,14 +118,13 @@ function WeekendScreen({ logEvent }: WithLoggingProps) {
         // The days have no id of their own; their order is the outlook's.
         <WEWDDailyForecast key={index} index={index} day={day} localizedUIStrings={texts} />
       ))}
-      {bound.isAdSupported ? (
-        <SponsorBand
-          placements={SPONSOR}
-          targetParameters={bound.targetParameters}
-          page={PAGE.page}
-          style={styles.sponsorBand}
-        />
-      ) : null}
+      <SponsorBand
+        isAdSupported={bound.isAdSupported}
+        placements={SPONSOR}
+        targetParameters={bound.targetParameters}
+        page={PAGE.page}
+        style={styles.sponsorBand}
+      />
     </DetailScrollPage>
   );
 }
