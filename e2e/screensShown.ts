@@ -44,7 +44,7 @@ export async function waitUntilShown(page: Page, appKey: string): Promise<void> 
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
     await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {
-    await expect(frame.getByTestId('placeholder_screen')).toBeVisible();
+    throw new Error(`waitUntilShown: no view known to show that ${appKey} has filled`);
   }
   // Images, ads and late answers settle.
   await page.waitForTimeout(400);
