@@ -70,13 +70,7 @@ function ColdFluScreen({ logEvent }: WithLoggingProps) {
       <SectionBoundary name="Cold and flu: stories">
         <DetailStories frame={frame} />
       </SectionBoundary>
-      <SponsorBand
-        isAdSupported={bound.isAdSupported}
-        placements={SPONSOR}
-        targetParameters={bound.targetParameters}
-        page={PAGE.page}
-        style={styles.sponsorBand}
-      />
+      <SponsorBand frame={frame} placements={SPONSOR} style={styles.sponsorBand} />
     </DetailScrollPage>
   );
 }

@@ -118,13 +118,7 @@ function WeekendScreen({ logEvent }: WithLoggingProps) {
         // The days have no id of their own; their order is the outlook's.
         <WEWDDailyForecast key={index} index={index} day={day} localizedUIStrings={texts} />
       ))}
-      <SponsorBand
-        isAdSupported={bound.isAdSupported}
-        placements={SPONSOR}
-        targetParameters={bound.targetParameters}
-        page={PAGE.page}
-        style={styles.sponsorBand}
-      />
+      <SponsorBand frame={frame} placements={SPONSOR} style={styles.sponsorBand} />
     </DetailScrollPage>
   );
 }
