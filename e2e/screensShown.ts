@@ -1,5 +1,5 @@
-// What shows once each root screen has started and filled, and the host's direction choice: the
-// screen walks (axe, the accessibility tree) wait on these before they read a screen.
+// What shows once each root screen has started and filled: the screen walks (axe, the
+// accessibility tree) wait on these before they read a screen.
 import { expect, type Page } from '@playwright/test';
 
 /** The settings screens, each shown once this view is on the screen. */
@@ -48,9 +48,4 @@ export async function waitUntilShown(page: Page, appKey: string): Promise<void> 
   }
   // Images, ads and late answers settle.
   await page.waitForTimeout(400);
-}
-
-export async function chooseDirection(page: Page, direction: 'ltr' | 'rtl'): Promise<void> {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
 }
