@@ -3,8 +3,8 @@
 import { expect, test } from '@playwright/test';
 import { APP_KEYS } from '../src/app/appKeys';
 import { seriousFindings, type Finding } from './axeFindings';
-import { openHost, setPhone, startScreen } from './hostPage';
-import { chooseDirection, waitUntilShown } from './screensShown';
+import { chooseDirection, openHost, setPhone, startScreen } from './hostPage';
+import { waitUntilShown } from './screensShown';
 
 const GALLERY_SECTIONS = [
   'Theme colours',

@@ -4,8 +4,8 @@
 // and the root view and the page in the language in use.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { APP_KEYS } from '../src/app/appKeys';
-import { openHost, setPhone, startScreen } from './hostPage';
-import { chooseDirection, waitUntilShown } from './screensShown';
+import { chooseDirection, openHost, setPhone, startScreen } from './hostPage';
+import { waitUntilShown } from './screensShown';
 
 /** A test id read out as a name: the kit's prefixed ids, or a bare snake_case id. */
 const TEST_ID_NAME = /com\.qova\.(common|ios):id\/|^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
-import { openHost, pullDown, setPhone } from './hostPage';
+import { frameOf, sceneOf, startTopic } from './detailTopics';
+import { chooseDirection, hostLog, openHost, pullDown, setPhone } from './hostPage';
 
 const id = (name: string) => `com.qova.common:id/${name}`;
 

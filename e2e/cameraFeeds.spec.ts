@@ -2,7 +2,7 @@
 // stills, the error view, and a weather camera's frames with the control bar.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startPreset } from './hostPage';
+import { hostLog, openHost, setPhone, startPreset } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const ID = 'com.qova.common:id/';
@@ -15,7 +15,6 @@ async function startCameras(page: Page, preset: 'trafficCamsListingView' | 'weat
   return frame;
 }
 
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 const androidBack = (page: Page) => page.getByRole('button', { name: 'Android back' }).click();
 
 /** A camera tile by its position in the grid. */

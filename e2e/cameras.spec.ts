@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHost, setPhone, startPreset } from './hostPage';
+import { hostLog, openHost, setPhone, startPreset } from './hostPage';
 
 const APP = 'RNDetailsApp';
 
@@ -8,8 +8,6 @@ async function startCameras(page: Page, preset: 'trafficCamsListingView' | 'weat
   await expect(frame.getByTestId(`com.qova.common:id/scene_${preset}`)).toBeVisible();
   return frame;
 }
-
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 test('the traffic cameras: the grid with its ads and badge; a tap asks for the stream and opens the feed', async ({
   page,

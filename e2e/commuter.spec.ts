@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
 import { findPressableView, mapBox, placeAround, pressable } from './commuterMap';
-import { openHost, setPhone, startWith } from './hostPage';
+import { hostLog, openHost, setPhone, startWith } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const SHOTS = process.env.COMMUTER_SHOTS ?? '/tmp/commuter-shots';
@@ -9,7 +9,6 @@ const TORONTO = { latitude: 43.6532, longitude: -79.3832 };
 const id = (name: string) => `com.qova.common:id/${name}`;
 const frameOf = (page: Page) => page.getByRole('region', { name: `${APP} screen` });
 const sceneOf = (page: Page, key: string) => frameOf(page).getByTestId(id(`scene_${key}`));
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 const tab = (page: Page, tabId: number) =>
   sceneOf(page, 'commuterDetailsView').getByTestId(id(`commuter_tab_${tabId}`));
 

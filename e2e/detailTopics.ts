@@ -1,5 +1,5 @@
-// Driving the details app's topic screens in the host page: its frame, a scene of the router,
-// the host's log, the layout direction, and a start on a topic's preset.
+// Driving the details app's topic screens in the host page: its frame, a scene of the router and
+// a start on a topic's preset.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 const APP = 'RNDetailsApp';
@@ -7,12 +7,6 @@ const APP = 'RNDetailsApp';
 export const frameOf = (page: Page): Locator => page.getByRole('region', { name: `${APP} screen` });
 export const sceneOf = (page: Page, key: string): Locator =>
   frameOf(page).getByTestId(`com.qova.common:id/scene_${key}`);
-export const hostLog = (page: Page): Locator => page.getByRole('region', { name: 'Host log' });
-
-export async function chooseDirection(page: Page, direction: 'ltr' | 'rtl'): Promise<void> {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
-}
 
 /** Starts the details app on a topic's preset, with a few launch properties of the test's own. */
 export async function startTopic(page: Page, preset: string, extra?: Record<string, unknown>): Promise<Locator> {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../data-layer/contract';
-import { openHost, setPhone, showSlice } from './hostPage';
+import { hostLog, openHost, setPhone, showSlice } from './hostPage';
 
 const APP = 'RNDetailsApp';
 
@@ -39,7 +39,6 @@ const ENTRIES: Record<string, string | null> = {
 };
 
 const sceneOf = (frame: Locator, key: string) => frame.getByTestId(`com.qova.common:id/scene_${key}`);
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 /** Starts the details screen on a named preset, with a few properties of the test's own. */
 async function startDetails(page: Page, preset: string, options: { beside?: boolean; extra?: object } = {}) {

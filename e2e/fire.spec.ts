@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
-import { openHost, setPhone } from './hostPage';
+import { frameOf, sceneOf, startTopic } from './detailTopics';
+import { chooseDirection, hostLog, openHost, setPhone } from './hostPage';
 
 const id = (name: string) => `com.qova.common:id/${name}`;
 const startFire = (page: Page, extra?: Record<string, unknown>) => startTopic(page, 'fireDetailsView', extra);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHost, setPhone } from './hostPage';
+import { hostLog, openHost, setPhone } from './hostPage';
 
 const STORY = '[data-testid="com.qova.ios:id/story_container"]';
 const STORY_TITLE = 'com.qova.common:id/story_view_title';
@@ -13,8 +13,6 @@ async function openGallery(page: Page, formFactor: 'phone' | 'tablet') {
   await expect(screen.getByText('THEME COLOURS')).toBeVisible();
   return screen;
 }
-
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 for (const formFactor of ['phone', 'tablet'] as const) {
   test(`the kit gallery on a ${formFactor}: views, ads, stories and the story scene`, async ({ page }) => {

@@ -8,6 +8,15 @@ export async function openHost(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Nimbrook web host' })).toBeVisible();
 }
 
+/** The host's log of host calls, analytics events and navigation requests. */
+export const hostLog = (page: Page): Locator => page.getByRole('region', { name: 'Host log' });
+
+/** Lays the next screens out right to left, or in their language's own direction. */
+export async function chooseDirection(page: Page, direction: 'auto' | 'ltr' | 'rtl'): Promise<void> {
+  const launch = page.getByRole('region', { name: 'Launch' });
+  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
+}
+
 export async function startScreen(page: Page, appKey: string, options: { beside?: boolean } = {}): Promise<void> {
   const launch = page.getByRole('region', { name: 'Launch' });
   await launch.getByLabel('App key').selectOption(appKey);

@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { localeMap } from '../src/localisation/localeMap';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone } from './hostPage';
+import { chooseDirection, openHost, setPhone } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const CANVAS = '[data-map-canvas]';
@@ -184,8 +184,7 @@ test.describe('the hurricane scene', () => {
           page,
         }) => {
           await setPhone(page, { formFactor });
-          const launch = page.getByRole('region', { name: 'Launch' });
-          await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
+          await chooseDirection(page, direction);
           const scene = await startHurricane(page, extra);
           if (direction === 'rtl') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
           await drawnLayers(page, [/currentHurricaneSel/]);

@@ -1,13 +1,11 @@
 // The Now screen and the live conditions in the web host, against the sample service.
-import { expect, test, type Page } from '@playwright/test';
-import { openHost, pullDown, setPhone, startNow, startWith } from './hostPage';
+import { expect, test } from '@playwright/test';
+import { chooseDirection, hostLog, openHost, pullDown, setPhone, startNow, startWith } from './hostPage';
 
 // Imported when used: on Node 24 a test file's static import of an .mjs file does not load.
 const ports = import('../config/ports.mjs');
 
 const SHOTS = 'test-results/now';
-
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 test.describe('the Now screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
@@ -105,10 +103,7 @@ test.describe('the Now screen', () => {
         page,
       }) => {
         await setPhone(page, { formFactor });
-        await page
-          .getByRole('region', { name: 'Launch' })
-          .getByLabel('Direction', { exact: true })
-          .selectOption(direction);
+        await chooseDirection(page, direction);
         const frame = await startNow(page, { showPullDownRefreshToolTip: true });
         await expect(frame.getByTestId('now_map_widget')).toBeVisible();
         await page.waitForTimeout(1500);

@@ -3,13 +3,12 @@
 // refresh, the storm scenarios of both layouts, and screenshots.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startNow } from './hostPage';
+import { hostLog, openHost, setPhone, startNow } from './hostPage';
 
 // Outside test-results, which each run clears.
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/nowCardsCameras-shots';
 const ID = 'com.qova.common:id/';
 
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 /** The host log's `navigate` calls to `scene`, by their arguments. */
 const navigations = (page: Page, scene: string) =>
   hostLog(page)

@@ -2,12 +2,10 @@
 // quality, cold and flu, weekend/weekday and outdoor sports.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { boxIfDrawn, openHost, setPhone, startNow } from './hostPage';
+import { boxIfDrawn, chooseDirection, hostLog, openHost, setPhone, startNow } from './hostPage';
 
 const SHOTS = 'test-results/nowCardsContent';
 const id = (name: string) => `com.qova.common:id/${name}`;
-
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 /** A card's frame: the parent of the dim layer that carries the card's test id. */
 const frameOf = (layer: Locator) => layer.locator('xpath=..');
@@ -287,10 +285,7 @@ test.describe('the Now content cards', () => {
       page,
     }) => {
       await setPhone(page, { formFactor });
-      await page
-        .getByRole('region', { name: 'Launch' })
-        .getByLabel('Direction', { exact: true })
-        .selectOption(direction);
+      await chooseDirection(page, direction);
       const frame = await startNow(page);
       for (const name of Object.keys(CARDS) as CardName[]) {
         const card = CARDS[name].card(frame);

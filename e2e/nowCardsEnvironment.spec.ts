@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
-import { boxIfDrawn, openHost, setPhone, startNow } from './hostPage';
+import { boxIfDrawn, hostLog, openHost, setPhone, startNow } from './hostPage';
 
 const SHOTS = 'test-results/now-environment';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -17,8 +17,6 @@ const CARD_PATHS = {
   precipitation: ['/api/precipitation/v1/monthly', '/api/precipitation/v1/yearly', '/api/observations/v1/current'],
   fire: ['/api/fire/v1/local'],
 };
-
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 /** Scrolls the list with the wheel, as a person would, until the whole target is on the screen. */
 async function scrollTo(page: Page, frame: Locator, target: Locator): Promise<void> {

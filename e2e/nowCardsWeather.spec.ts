@@ -2,11 +2,10 @@
 // sample service: their values, their presses, a refresh, and how they look.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startWith } from './hostPage';
+import { chooseDirection, hostLog, openHost, setPhone, startWith } from './hostPage';
 
 const SHOTS = 'test-results/nowCardsWeather';
 const id = (name: string) => `com.qova.common:id/${name}`;
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 // Wind and observation in the phone's two slots; a tablet's third shows lightning.
 const WIDGETS = { firstWidget: 7, secondWidget: 6, thirdWidget: 5 };
@@ -128,10 +127,7 @@ test.describe('the weather cards of the Now screen', () => {
   ] as const) {
     test(`look right on a ${formFactor}${direction === 'rtl' ? ', right to left' : ''}`, async ({ page }) => {
       await setPhone(page, { formFactor });
-      await page
-        .getByRole('region', { name: 'Launch' })
-        .getByLabel('Direction', { exact: true })
-        .selectOption(direction);
+      await chooseDirection(page, direction);
       const frame = await startNow(page, {
         isPWSNowEnabled: true,
         tempest: { shouldRenderTempestBannerAdvertisements: true },

@@ -1,5 +1,5 @@
-// What shows once each root screen has started and filled, and the host's direction choice: the
-// screen walks (axe, the accessibility tree) wait on these before they read a screen.
+// What shows once each root screen has started and filled: the screen walks (axe, the
+// accessibility tree) wait on these before they read a screen.
 import { expect, type Page } from '@playwright/test';
 
 /** The settings screens, each shown once this view is on the screen. */
@@ -44,13 +44,8 @@ export async function waitUntilShown(page: Page, appKey: string): Promise<void> 
   } else if (Object.hasOwn(SETTINGS_SHOWN, appKey)) {
     await expect(frame.getByTestId(SETTINGS_SHOWN[appKey])).toBeVisible({ timeout: 10_000 });
   } else {
-    await expect(frame.getByTestId('placeholder_screen')).toBeVisible();
+    throw new Error(`waitUntilShown: no view known to show that ${appKey} has filled`);
   }
   // Images, ads and late answers settle.
   await page.waitForTimeout(400);
-}
-
-export async function chooseDirection(page: Page, direction: 'ltr' | 'rtl'): Promise<void> {
-  const launch = page.getByRole('region', { name: 'Launch' });
-  await launch.getByLabel('Direction', { exact: true }).selectOption(direction === 'rtl' ? 'rtl' : 'auto');
 }

@@ -2,11 +2,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ROUTES } from '../data-layer/contract';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startScreen } from './hostPage';
+import { hostLog, openHost, setPhone, startScreen } from './hostPage';
 
 const APP = 'RNDetailsApp';
 const frameOf = (page: Page, appKey = APP) => page.getByRole('region', { name: `${appKey} screen` });
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 const rows = (frame: Locator) => frame.getByRole('button', { name: /(km|mi), / });
 
 async function startStations(page: Page, extra: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { chooseDirection, frameOf, hostLog, sceneOf, startTopic } from './detailTopics';
-import { openHost, pullDown, setPhone } from './hostPage';
+import { frameOf, sceneOf, startTopic } from './detailTopics';
+import { chooseDirection, hostLog, openHost, pullDown, setPhone } from './hostPage';
 
 const id = (name: string) => `com.qova.common:id/${name}`;
 

@@ -41,16 +41,21 @@ afterAll(() => service.close());
 
 const place = { latitude: '40.71', longitude: '-74.01' };
 
-/** Writes raw bytes to the service and reads the status of its answer (0 when none came). */
-function rawStatus(text: string): Promise<number> {
+/** Writes raw bytes to the service and reads its whole answer, head and body. */
+function rawAnswer(text: string): Promise<string> {
   return new Promise((resolve) => {
     let answer = '';
     const socket = connect(service.port, '127.0.0.1', () => socket.end(text));
     socket.setEncoding('latin1');
     socket.on('data', (chunk) => (answer += chunk));
     socket.on('error', () => undefined);
-    socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0)));
+    socket.on('close', () => resolve(answer));
   });
+}
+
+/** Writes raw bytes to the service and reads the status of its answer (0 when none came). */
+async function rawStatus(text: string): Promise<number> {
+  return Number(/^HTTP\/1\.1 (\d{3})/.exec(await rawAnswer(text))?.[1] ?? 0);
 }
 
 const get = (path: string, headers = '') =>
@@ -251,18 +256,6 @@ describe('inherited names and stored sizes', () => {
     expect((await fetch(`${service.url}/samples/ads/${format}`)).status).toBe(404);
   });
 });
-
-/** Writes raw bytes to the service and reads its whole answer, head and body. */
-function rawAnswer(text: string): Promise<string> {
-  return new Promise((resolve) => {
-    let answer = '';
-    const socket = connect(service.port, '127.0.0.1', () => socket.end(text));
-    socket.setEncoding('latin1');
-    socket.on('data', (chunk) => (answer += chunk));
-    socket.on('error', () => undefined);
-    socket.on('close', () => resolve(answer));
-  });
-}
 
 describe('what changes an answer is under the signature', () => {
   /** Signed as the signature read a repeated name before: the sorted entries, whatever their order. */

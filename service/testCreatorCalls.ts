@@ -32,6 +32,16 @@ const hook = () => ({
   unitParameters,
 });
 
+/** The hook's record naming the place as one "latitude,longitude" text, in English units. */
+const byLocationText = (baseUrl: string) => ({
+  ...hook(),
+  baseUrl,
+  offset: 0,
+  units: 'English',
+  locationType: 'latitudelongitude',
+  location: `${LAT},${LON}`,
+});
+
 export type CreatorCall = [
   name: keyof Actions,
   args: (base: string) => unknown[],
@@ -60,16 +70,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
   ],
   [
     'getDailyForecastByLatLon',
-    (b) => [
-      {
-        ...hook(),
-        baseUrl: b,
-        offset: 0,
-        units: 'English',
-        locationType: 'latitudelongitude',
-        location: `${LAT},${LON}`,
-      },
-    ],
+    (b) => [byLocationText(b)],
     'forecast',
     ['daily.dfp.0.fdls', 'daily.dfp.0.ic', 'daily.dfp.0.t', 'daily.dfp.0.sd', 'daily.dfp.0.dd', 'daily.dfp.0.intp'],
   ],
@@ -160,16 +161,7 @@ export const CREATOR_CALLS: CreatorCall[] = [
   ],
   [
     'getCurrentStationObsByLatLon',
-    (b) => [
-      {
-        ...hook(),
-        baseUrl: b,
-        offset: 0,
-        units: 'English',
-        locationType: 'latitudelongitude',
-        location: `${LAT},${LON}`,
-      },
-    ],
+    (b) => [byLocationText(b)],
     'currentStationObs',
     ['currentStationObs.o.rd', 'currentStationObs.o.rr'],
   ],

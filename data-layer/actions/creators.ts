@@ -4,7 +4,11 @@ import { requestCreator } from './requestCreator';
 import type { Options } from './options';
 import * as T from './types';
 
-const LAT_LON_CREDENTIALS = ['latitude', 'longitude', 'baseUrl', 'authId', 'secret', 'stdParameters'] as const;
+// The service address and the credentials, side by side in most positional call forms.
+const CREDENTIALS = ['baseUrl', 'authId', 'secret'] as const;
+const LAT_LON_CREDENTIALS = ['latitude', 'longitude', ...CREDENTIALS, 'stdParameters'] as const;
+// The camera calls keep two unused places between the credentials and the standard parameters.
+const CAMERA_CREDENTIALS = [...CREDENTIALS, null, null, 'stdParameters'] as const;
 
 /** The request set of the full hourly forecast: fifteen days of hours. */
 export const fullHourlyRequestParams = Object.freeze({ name: 'hourly', days: 15 });
@@ -67,7 +71,7 @@ export const getPollenByLatLon = requestCreator({
 export const getCurrentAirQualityByLatLon = requestCreator({
   type: T.GET_CURRENT_AIR_QUALITY,
   route: 'currentAirQuality',
-  positional: ['latitude', 'longitude', 'isCached', 'baseUrl', 'authId', 'secret', 'stdParameters'],
+  positional: ['latitude', 'longitude', 'isCached', ...CREDENTIALS, 'stdParameters'],
 });
 export const refreshCurrentAirQualityByLatLon = requestCreator({
   type: T.REFRESH_CURRENT_AIR_QUALITY,
@@ -82,20 +86,18 @@ export const refreshAirQualityForecastByLatLon = requestCreator({
 export const getLocalFireInfo = requestCreator({
   type: T.GET_LOCAL_FIRE_INFO,
   route: 'localFireInfo',
-  positional: ['baseUrl', 'authId', 'secret', 'latitude', 'longitude', 'stdParameters', 'unitParameters', 'verbose'],
+  positional: [...CREDENTIALS, 'latitude', 'longitude', 'stdParameters', 'unitParameters', 'verbose'],
 });
 export const getActiveFires = requestCreator({
   type: T.GET_ACTIVE_FIRES,
   route: 'activeFires',
-  positional: ['isCached', 'baseUrl', 'authId', 'secret', 'stdParameters', 'verbose'],
+  positional: ['isCached', ...CREDENTIALS, 'stdParameters', 'verbose'],
 });
 export const getFireProperties = requestCreator({
   type: T.GET_FIRE_PROPERTIES,
   route: 'fireProperties',
   positional: [
-    'baseUrl',
-    'authId',
-    'secret',
+    ...CREDENTIALS,
     'latitude',
     'longitude',
     'tappedLatitude',
@@ -130,9 +132,7 @@ export const getWeekdayWeekendForecast = requestCreator({
     'tempUnit',
     'windUnit',
     'locale',
-    'baseUrl',
-    'authId',
-    'secret',
+    ...CREDENTIALS,
     'stdParameters',
     'verbose',
     'isCached',
@@ -167,17 +167,7 @@ export const getColdFluStories = requestCreator({
 export const getVideos = requestCreator({
   type: T.GET_VIDEOS,
   route: 'videos',
-  positional: [
-    'baseUrl',
-    'authId',
-    'secret',
-    'page',
-    'pageSize',
-    'disablePagination',
-    'stdParameters',
-    'verbose',
-    'isCached',
-  ],
+  positional: [...CREDENTIALS, 'page', 'pageSize', 'disablePagination', 'stdParameters', 'verbose', 'isCached'],
 });
 export const getWeatherCams = requestCreator({
   type: T.GET_WEATHER_CAMS,
@@ -188,12 +178,7 @@ export const getWeatherCams = requestCreator({
     'radius',
     'noOfStations',
     'includeImages',
-    'baseUrl',
-    'authId',
-    'secret',
-    null,
-    null,
-    'stdParameters',
+    ...CAMERA_CREDENTIALS,
     null,
     'verbose',
   ],
@@ -201,46 +186,22 @@ export const getWeatherCams = requestCreator({
 export const getWeatherCamDetail = requestCreator({
   type: T.GET_WEATHER_CAM_DETAIL,
   route: 'weatherCamDetail',
-  positional: [
-    'cameraId',
-    'includeImages',
-    'baseUrl',
-    'authId',
-    'secret',
-    null,
-    null,
-    'stdParameters',
-    'verbose',
-    'isCached',
-  ],
+  positional: ['cameraId', 'includeImages', ...CAMERA_CREDENTIALS, 'verbose', 'isCached'],
 });
 export const getTrafficCams = requestCreator({
   type: T.GET_TRAFFIC_CAMS,
   route: 'trafficCams',
-  positional: [
-    'location',
-    'locationType',
-    'radius',
-    'maxCount',
-    'baseUrl',
-    'authId',
-    'secret',
-    null,
-    null,
-    'stdParameters',
-    'verbose',
-    'isCached',
-  ],
+  positional: ['location', 'locationType', 'radius', 'maxCount', ...CAMERA_CREDENTIALS, 'verbose', 'isCached'],
 });
 export const getTrafficCamStream = requestCreator({
   type: T.GET_TRAFFIC_CAM_STREAM,
   route: 'trafficCamStream',
-  positional: ['cameraId', 'baseUrl', 'authId', 'secret', null, null, 'stdParameters', 'verbose', 'isCached'],
+  positional: ['cameraId', ...CAMERA_CREDENTIALS, 'verbose', 'isCached'],
 });
 export const getRoadForecastByLocationAction = requestCreator({
   type: T.GET_ROAD_FORECAST,
   route: 'roadForecast',
-  positional: ['baseUrl', 'authId', 'secret', 'stdParameters', 'latitude', 'longitude'],
+  positional: [...CREDENTIALS, 'stdParameters', 'latitude', 'longitude'],
 });
 
 export const getHurricaneByLatLon = requestCreator({
@@ -277,7 +238,7 @@ export const getMapLayers = requestCreator({ type: T.GET_MAP_LAYERS, route: 'map
 export const getMapMetadata = requestCreator({
   type: T.GET_MAP_METADATA,
   route: 'mapMetadata',
-  positional: ['baseUrl', 'authId', 'secret', 'layerId', 'stdParameters', 'verbose', 'isCached'],
+  positional: [...CREDENTIALS, 'layerId', 'stdParameters', 'verbose', 'isCached'],
   meta: layerMeta,
 });
 export const getLayerLegend = requestCreator({ type: T.GET_LAYER_LEGEND, route: 'layerLegend', meta: layerMeta });
@@ -285,9 +246,7 @@ export const getAlertsLegend = requestCreator({
   type: T.GET_ALERTS_LEGEND,
   route: 'alertsLegend',
   positional: [
-    'baseUrl',
-    'authId',
-    'secret',
+    ...CREDENTIALS,
     'width',
     'height',
     'north',
@@ -306,29 +265,29 @@ export const getFeatureDetails = requestCreator({ type: T.GET_FEATURE_DETAILS, r
 export const getContentManagementTemplate = requestCreator({
   type: T.GET_CONTENT_MANAGEMENT_TEMPLATE,
   route: 'contentTemplate',
-  positional: ['baseUrl', 'authId', 'secret', 'verbose', 'stdParameters', 'resourceList'],
+  positional: [...CREDENTIALS, 'verbose', 'stdParameters', 'resourceList'],
 });
 
 export const getStoredLocationList = requestCreator({
   type: T.GET_STORED_LOCATION_LIST,
   route: 'storedLocations',
-  positional: ['baseUrl', 'authId', 'secret', 'stdParameters', 'verbose', 'refresh', 'locationId', 'optionType'],
+  positional: [...CREDENTIALS, 'stdParameters', 'verbose', 'refresh', 'locationId', 'optionType'],
 });
 export const updateStoredLocation = requestCreator({
   type: T.UPDATE_STORED_LOCATION,
   route: 'updateStoredLocation',
-  positional: ['baseUrl', 'authId', 'secret', 'stdParameters', 'verbose', 'locationId', 'value', 'optionType'],
+  positional: [...CREDENTIALS, 'stdParameters', 'verbose', 'locationId', 'value', 'optionType'],
   body: (options) => ({ locationId: options.locationId, value: options.value, optionType: options.optionType ?? '' }),
 });
 export const getUserSettings = requestCreator({
   type: T.GET_USER_SETTINGS,
   route: 'userSettings',
-  positional: ['baseUrl', 'authId', 'secret', 'appInstanceId', 'verbose', 'stdParameters', 'refresh', 'zrToken'],
+  positional: [...CREDENTIALS, 'appInstanceId', 'verbose', 'stdParameters', 'refresh', 'zrToken'],
 });
 export const updateUserSettings = requestCreator({
   type: T.UPDATE_USER_SETTINGS,
   route: 'updateUserSettings',
-  positional: ['baseUrl', 'authId', 'secret', 'appInstanceId', 'verbose', 'stdParameters', 'settings', 'zrToken'],
+  positional: [...CREDENTIALS, 'appInstanceId', 'verbose', 'stdParameters', 'settings', 'zrToken'],
   body: (options) => ({ settings: options.settings }),
 });
 export const getNowContent = requestCreator({ type: T.GET_NOW_CONTENT, route: 'nowContent' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { installTestHost } from '@test-host';
+import { Logger } from '@/common/logging/Logger';
 import { changeRoute, store } from '@/common/store';
 import { sceneRouter } from '@/platform/router';
 import { AboutApp } from './AboutApp';
@@ -23,6 +24,18 @@ describe('scenes in the router', () => {
     open(scene, props);
     const shown = await screen.findByTestId(sceneTestId(scene));
     expect(await within(shown).findByText(title)).toBeTruthy();
+  });
+
+  it('shows the empty card for a scene without a screen of its own and logs its name', async () => {
+    const error = vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    render(<AboutApp />);
+    await screen.findByTestId(sceneTestId('aboutView'));
+    // Past the name check the store makes, as a host-side opener could.
+    act(() => sceneRouter.open('lightningView', {}));
+    const shown = screen.getByTestId(sceneTestId('lightningView'));
+    expect(within(shown).getByTestId('com.qova.common:id/spotlight_card_container').textContent).toBe('');
+    expect(error).toHaveBeenCalledWith('ConnectedRouter: no screen for the scene', { scene: 'lightningView' });
+    error.mockRestore();
   });
 
   it("shows the pollen page under the router's own bar, whose back control goes back", async () => {

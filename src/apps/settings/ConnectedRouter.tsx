@@ -4,9 +4,10 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { Arrived, moduleSlot, type ModuleSlot } from '@/common/hooks/moduleSlot';
-import { PlaceholderScreen } from '@/common/kit/PlaceholderScreen';
+import { Logger } from '@/common/logging/Logger';
 import type { AppStore } from '@/common/store';
 import { popSceneStack } from '@/common/store/popSceneStack';
+import { renderEmptyView } from '@/common/startup/renderEmptyView';
 import { hardwareBackButton } from '@/platform/backHandler';
 import { ROOT_SCENE, sceneRouter, type SceneEntry, type SceneStack } from '@/platform/router';
 import { LEAVING_SCENES, SCENE_TABLE, sceneRow, type SceneRow, type SceneScreen } from './sceneTable';
@@ -24,10 +25,10 @@ export function exitApp(sceneKey: string): boolean {
   return false;
 }
 
-// One slot per built scene, so a screen's code loads with the first scene that shows it, and
-// draws as soon as it has arrived.
+// One slot per scene, so a screen's code loads with the first scene that shows it, and draws as
+// soon as it has arrived.
 const SCREENS: ReadonlyMap<string, ModuleSlot<SceneScreen>> = new Map(
-  SCENE_TABLE.flatMap((row) => (row.load ? [[row.key, moduleSlot(row.load)] as const] : [])),
+  SCENE_TABLE.map((row) => [row.key, moduleSlot(row.load)] as const),
 );
 
 const entryIds = new WeakMap<SceneEntry, number>();
@@ -45,7 +46,10 @@ const ROOT_ONLY: readonly SceneEntry[] = [{ name: ROOT_SCENE, props: {} }];
 
 function SceneContent({ entry, row }: { entry: SceneEntry; row: SceneRow | undefined }) {
   const screen = SCREENS.get(entry.name);
-  if (!screen) return <PlaceholderScreen title="Scene" appKey={entry.name} />;
+  useEffect(() => {
+    if (!screen) Logger.error('ConnectedRouter: no screen for the scene', { scene: entry.name });
+  }, [screen, entry.name]);
+  if (!screen) return renderEmptyView();
   // What the opener passes wins over the table's fixed values, read now for the current language.
   const props = { ...(row?.fixedProps?.() ?? {}), ...entry.props };
   return <Arrived slot={screen} props={props} />;

@@ -14,8 +14,8 @@ export type SceneScreen = ComponentType<SceneProps>;
 
 export interface SceneRow {
   key: string;
-  /** The scene's screen; absent until its screen is built, when a labelled placeholder shows. */
-  load?: () => Promise<SceneScreen>;
+  /** Loads the scene's screen, with the first scene that shows it. */
+  load: () => Promise<SceneScreen>;
   /** Values the screen gets when the opener passes none of that name; read on every draw. */
   fixedProps?: () => SceneProps;
   /** The router's own navigation bar, with this title; most screens draw their own header. */
@@ -54,9 +54,9 @@ export const legendInfoList = Object.freeze([
   { id: 'tropicalDepression', subtitle: '0 -38 mph', thumbnail: 'ic_TD' },
 ] as const);
 
-type RowSpec = Partial<Omit<SceneRow, 'key'>>;
+type RowSpec = Pick<SceneRow, 'load'> & Partial<Omit<SceneRow, 'key' | 'load'>>;
 
-function row(key: string, spec: RowSpec = {}): SceneRow {
+function row(key: string, spec: RowSpec): SceneRow {
   return { key, transition: 'horizontal', backSwipe: false, leaves: false, ...spec };
 }
 

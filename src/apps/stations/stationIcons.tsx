@@ -1,6 +1,6 @@
 // The two station marks (the partner network's and the generic mast), the close cross, and the
 // box that picks a mark by icon code.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,24 +14,29 @@ export interface StationIconProps {
 export const WeatherFlowTempestIconCode = 'wflow';
 export const DefaultStationIconCode = 'default';
 
+/** A station mark: 16 by 16 and white unless given another size or colour. */
+function stationMark(name: string, draw: (color: string) => ReactNode) {
+  const Mark = memo(function StationMark({ width = 16, height = 16, color = '#FFFFFF', testID }: StationIconProps) {
+    return (
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 16 16" testID={testID}>
+        {draw(color)}
+      </Svg>
+    );
+  });
+  Mark.displayName = name;
+  return Mark;
+}
+
 // A lower-case t with its crossbar to the right and a foot bending right; a ring at the upper right.
 const TEMPEST_T = 'M5.3 5h1.8v2.2h2.2v1.5H7.1v3.7c0 .6.3.9.9.9h1.5v1.4H7.7c-1.6 0-2.4-.8-2.4-2.3Z';
 const TEMPEST_RING = 'M11.7 1.3a2.3 2.3 0 1 1 0 4.6 2.3 2.3 0 0 1 0-4.6Zm0 1a1.3 1.3 0 1 0 0 2.6 1.3 1.3 0 0 0 0-2.6Z';
 
-export const TempestStationIcon = memo(function TempestStationIcon({
-  width = 16,
-  height = 16,
-  color = '#FFFFFF',
-  testID,
-}: StationIconProps) {
-  return (
-    <Svg aria-hidden width={width} height={height} viewBox="0 0 16 16" testID={testID}>
-      <Path d={TEMPEST_T} fill={color} />
-      <Path d={TEMPEST_RING} fill={color} />
-    </Svg>
-  );
-});
-TempestStationIcon.displayName = 'TempestStationIcon';
+export const TempestStationIcon = stationMark('TempestStationIcon', (color) => (
+  <>
+    <Path d={TEMPEST_T} fill={color} />
+    <Path d={TEMPEST_RING} fill={color} />
+  </>
+));
 
 // A mast under a dot, sending out two arcs of waves open towards the bottom.
 function band(inner: number, outer: number): string {
@@ -57,19 +62,7 @@ const STATION = [
   band(5.33, 6.67),
 ].join('');
 
-export const StationIcon = memo(function StationIcon({
-  width = 16,
-  height = 16,
-  color = '#FFFFFF',
-  testID,
-}: StationIconProps) {
-  return (
-    <Svg aria-hidden width={width} height={height} viewBox="0 0 16 16" testID={testID}>
-      <Path d={STATION} fill={color} fillRule="evenodd" />
-    </Svg>
-  );
-});
-StationIcon.displayName = 'StationIcon';
+export const StationIcon = stationMark('StationIcon', (color) => <Path d={STATION} fill={color} fillRule="evenodd" />);
 
 export const CloseIcon = memo(function CloseIcon({ width = 24, height = 24, color = '#979797' }: StationIconProps) {
   return (

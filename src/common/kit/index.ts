@@ -42,7 +42,6 @@ export { withLoader, type WithLoaderProps } from './withLoader';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { namedPicture } from './namedPicture';
 export { MessageView, type MessageViewProps } from './MessageView';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { useThrottledCall } from './useThrottledCall';
 export { ForecastIcon, type ForecastIconProps } from './weatherIcon/ForecastIcon';
 export { VerticalGradient } from './layout/VerticalGradient';

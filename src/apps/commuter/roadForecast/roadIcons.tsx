@@ -1,6 +1,6 @@
 // The road-condition icons: a circle in the highlight colour, a ring in the condition's colour
 // and a white symbol; the skidding car of the alert prompt and the info button.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import { getTestProps } from '@/common/kit';
@@ -16,24 +16,6 @@ export interface RoadIconProps {
   highlightColor?: string;
 }
 
-function Frame({
-  width,
-  height,
-  circleColor,
-  highlightColor,
-  children,
-}: Required<Pick<RoadIconProps, 'width' | 'height' | 'circleColor' | 'highlightColor'>> & {
-  children: React.ReactNode;
-}) {
-  return (
-    <Svg aria-hidden width={width} height={height} viewBox="0 0 64 64">
-      <Circle cx={32} cy={32} r={32} fill={highlightColor} />
-      <Circle cx={32} cy={32} r={22} fill="none" stroke={circleColor} strokeWidth={4} />
-      {children}
-    </Svg>
-  );
-}
-
 const DROP = (x: number, y: number, scale = 1) =>
   `M${x} ${y - 6 * scale}c${2.4 * scale} ${3.4 * scale} ${4.5 * scale} ${5.8 * scale} ${4.5 * scale} ${8.2 * scale}a${4.5 * scale} ${4.5 * scale} 0 0 1 ${-9 * scale} 0c0 ${-2.4 * scale} ${2.1 * scale} ${-4.8 * scale} ${4.5 * scale} ${-8.2 * scale}z`;
 const FLAKE = (x: number, y: number, r: number) =>
@@ -45,75 +27,67 @@ const FLAKE = (x: number, y: number, r: number) =>
     })
     .join('');
 
-export const DryIcon = memo(function DryIcon({
-  width = 64,
-  height = 64,
-  fillColor = '#FFFFFF',
-  circleColor = '#DADADA',
-  highlightColor = 'transparent',
-}: RoadIconProps) {
-  const rays = Array.from({ length: 8 }, (_, index) => {
-    const angle = (index * Math.PI) / 4;
-    const [inner, outer] = [9, 14];
-    return `M${(32 + inner * Math.cos(angle)).toFixed(1)} ${(32 + inner * Math.sin(angle)).toFixed(1)}L${(32 + outer * Math.cos(angle)).toFixed(1)} ${(32 + outer * Math.sin(angle)).toFixed(1)}`;
-  }).join('');
-  return (
-    <Frame width={width} height={height} circleColor={circleColor} highlightColor={highlightColor}>
-      <Circle cx={32} cy={32} r={6} fill={fillColor} />
-      <Path d={rays} stroke={fillColor} strokeWidth={2.4} strokeLinecap="round" />
-    </Frame>
-  );
-});
+const DRY_RAYS = Array.from({ length: 8 }, (_, index) => {
+  const angle = (index * Math.PI) / 4;
+  const [inner, outer] = [9, 14];
+  return `M${(32 + inner * Math.cos(angle)).toFixed(1)} ${(32 + inner * Math.sin(angle)).toFixed(1)}L${(32 + outer * Math.cos(angle)).toFixed(1)} ${(32 + outer * Math.sin(angle)).toFixed(1)}`;
+}).join('');
 
-export const WetIcon = memo(function WetIcon({
-  width = 48,
-  height = 48,
-  fillColor = '#FFFFFF',
-  circleColor = '#5F5CEC',
-  highlightColor = 'transparent',
-}: RoadIconProps) {
-  return (
-    <Frame width={width} height={height} circleColor={circleColor} highlightColor={highlightColor}>
-      <G fill={fillColor}>
-        <Path d={DROP(24, 30)} />
-        <Path d={DROP(40, 30)} />
-        <Path d={DROP(32, 40)} />
-      </G>
-    </Frame>
-  );
-});
+/** A condition icon: its size and ring colour unless given others, and its symbol in `fillColor`. */
+function conditionIcon(
+  name: string,
+  defaults: { size: number; circleColor: string },
+  symbol: (fillColor: string) => ReactNode,
+) {
+  const Icon = memo(function ConditionIcon({
+    width = defaults.size,
+    height = defaults.size,
+    fillColor = '#FFFFFF',
+    circleColor = defaults.circleColor,
+    highlightColor = 'transparent',
+  }: RoadIconProps) {
+    return (
+      <Svg aria-hidden width={width} height={height} viewBox="0 0 64 64">
+        <Circle cx={32} cy={32} r={32} fill={highlightColor} />
+        <Circle cx={32} cy={32} r={22} fill="none" stroke={circleColor} strokeWidth={4} />
+        {symbol(fillColor)}
+      </Svg>
+    );
+  });
+  Icon.displayName = name;
+  return Icon;
+}
 
-export const SlushIcon = memo(function SlushIcon({
-  width = 48,
-  height = 48,
-  fillColor = '#FFFFFF',
-  circleColor = '#E95CEC',
-  highlightColor = 'transparent',
-}: RoadIconProps) {
-  return (
-    <Frame width={width} height={height} circleColor={circleColor} highlightColor={highlightColor}>
-      <Path d={FLAKE(25, 27, 7)} stroke={fillColor} strokeWidth={2.2} strokeLinecap="round" />
-      <Path d={DROP(39, 26, 0.8)} fill={fillColor} />
-      <Path d={DROP(36, 39, 0.7)} fill={fillColor} fillOpacity={0.5} />
-      <Path d="M22 44L30 36" stroke={fillColor} strokeWidth={2.2} strokeLinecap="round" />
-    </Frame>
-  );
-});
+export const DryIcon = conditionIcon('DryIcon', { size: 64, circleColor: '#DADADA' }, (fillColor) => (
+  <>
+    <Circle cx={32} cy={32} r={6} fill={fillColor} />
+    <Path d={DRY_RAYS} stroke={fillColor} strokeWidth={2.4} strokeLinecap="round" />
+  </>
+));
 
-export const SnowIcon = memo(function SnowIcon({
-  width = 48,
-  height = 48,
-  fillColor = '#FFFFFF',
-  circleColor = '#5CC9EC',
-  highlightColor = 'transparent',
-}: RoadIconProps) {
-  return (
-    <Frame width={width} height={height} circleColor={circleColor} highlightColor={highlightColor}>
-      <Path d={FLAKE(29, 30, 9)} stroke={fillColor} strokeWidth={2.4} strokeLinecap="round" />
-      <Path d={FLAKE(41, 40, 5)} stroke={fillColor} strokeOpacity={0.5} strokeWidth={2} strokeLinecap="round" />
-    </Frame>
-  );
-});
+export const WetIcon = conditionIcon('WetIcon', { size: 48, circleColor: '#5F5CEC' }, (fillColor) => (
+  <G fill={fillColor}>
+    <Path d={DROP(24, 30)} />
+    <Path d={DROP(40, 30)} />
+    <Path d={DROP(32, 40)} />
+  </G>
+));
+
+export const SlushIcon = conditionIcon('SlushIcon', { size: 48, circleColor: '#E95CEC' }, (fillColor) => (
+  <>
+    <Path d={FLAKE(25, 27, 7)} stroke={fillColor} strokeWidth={2.2} strokeLinecap="round" />
+    <Path d={DROP(39, 26, 0.8)} fill={fillColor} />
+    <Path d={DROP(36, 39, 0.7)} fill={fillColor} fillOpacity={0.5} />
+    <Path d="M22 44L30 36" stroke={fillColor} strokeWidth={2.2} strokeLinecap="round" />
+  </>
+));
+
+export const SnowIcon = conditionIcon('SnowIcon', { size: 48, circleColor: '#5CC9EC' }, (fillColor) => (
+  <>
+    <Path d={FLAKE(29, 30, 9)} stroke={fillColor} strokeWidth={2.4} strokeLinecap="round" />
+    <Path d={FLAKE(41, 40, 5)} stroke={fillColor} strokeOpacity={0.5} strokeWidth={2} strokeLinecap="round" />
+  </>
+));
 
 const ICONS = { dry: DryIcon, wet: WetIcon, slush: SlushIcon, snow: SnowIcon } as const;
 

@@ -70,14 +70,7 @@ function ColdFluScreen({ logEvent }: WithLoggingProps) {
       <SectionBoundary name="Cold and flu: stories">
         <DetailStories frame={frame} />
       </SectionBoundary>
-      {bound.isAdSupported ? (
-        <SponsorBand
-          placements={SPONSOR}
-          targetParameters={bound.targetParameters}
-          page={PAGE.page}
-          style={styles.sponsorBand}
-        />
-      ) : null}
+      <SponsorBand frame={frame} placements={SPONSOR} style={styles.sponsorBand} />
     </DetailScrollPage>
   );
 }

@@ -1,4 +1,4 @@
-// A topic screen's banner: the leaderboard on tablets, the medium rectangle on phones.
+// A topic screen's banner: the leaderboard on tablets, the medium rectangle on phones (or on both).
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AdView } from '@/common/ads';
@@ -10,6 +10,8 @@ export interface DetailBannerProps {
   targetParameters?: Record<string, unknown>;
   page: PageRecord;
   style?: StyleProp<ViewStyle>;
+  /** The medium rectangle on tablets too. */
+  mediumRectangle?: boolean;
 }
 
 export const DetailBanner = memo(function DetailBanner({
@@ -17,8 +19,9 @@ export const DetailBanner = memo(function DetailBanner({
   targetParameters,
   page,
   style,
+  mediumRectangle = false,
 }: DetailBannerProps) {
-  const tablet = AppConstants.isTablet;
+  const tablet = AppConstants.isTablet && !mediumRectangle;
   const width = tablet ? 728 : 300;
   const height = tablet ? 90 : 250;
   return (

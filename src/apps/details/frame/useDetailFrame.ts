@@ -92,7 +92,18 @@ export function useDetailFrame(detail: DetailPage, options: DetailFrameOptions) 
     [detail, storyScreenTitle, storyPlacementIds, isAdSupported, logEvent, targetParameters],
   );
 
-  return { mapIsFullscreen, onMapSizeChanged, onMapRegionDidChange, onPull, onScroll, stories };
+  return {
+    mapIsFullscreen,
+    onMapSizeChanged,
+    onMapRegionDidChange,
+    onPull,
+    onScroll,
+    stories,
+    // What the screen's other ad units are handed.
+    isAdSupported,
+    targetParameters,
+    page: detail.page,
+  };
 }
 
 export type DetailFrame = ReturnType<typeof useDetailFrame>;

@@ -4,9 +4,8 @@
 import { memo, useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import { AdView } from '@/common/ads';
 import { clog } from '@/common/analytics';
-import { AppConstants, ClogConstants, placementIdForDevice } from '@/common/constants';
+import { AppConstants, ClogConstants } from '@/common/constants';
 import { isPlainRecord } from '@/common/store';
 import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/common/store/hooks';
@@ -14,6 +13,7 @@ import type { RootState } from '@/common/store/rootReducer';
 import { dataLayer } from '@data-layer';
 import { LocalizationUtil, useTranslation } from '@/localisation';
 import { devicePlacements, recordOr, topicCoordinates } from '../frame/binding';
+import { DetailBanner } from '../frame/DetailBanner';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
 import { DetailStories } from '../frame/DetailStories';
@@ -41,29 +41,6 @@ export function selectOutdoorSportsScreen(state: RootState) {
   const read = outdoorSetting(isPlainRecord(config) ? config : {}, FeatureStoreIds.outDoorSportStoreId);
   return { isAdSupported: read('isAdSupported') === true, targetParameters: recordOr(read('targetParameters')) };
 }
-
-const OutdoorSportsAdView = memo(function OutdoorSportsAdView({
-  showAd,
-  targetParameters,
-}: {
-  showAd: boolean;
-  targetParameters?: Record<string, unknown>;
-}) {
-  if (!showAd) return null;
-  return (
-    <View style={styles.banner}>
-      <AdView
-        placementId={placementIdForDevice(BANNER)}
-        width={300}
-        height={250}
-        adWidth={300}
-        adHeight={250}
-        targetParameters={targetParameters}
-        clientLoggingCoreData={AD_LOGGING}
-      />
-    </View>
-  );
-});
 
 function OutdoorSportsScreen() {
   useTranslation();
@@ -94,6 +71,15 @@ function OutdoorSportsScreen() {
     targetParameters,
   });
   const tablet = AppConstants.isTablet;
+  const banner = isAdSupported ? (
+    <DetailBanner
+      placements={BANNER}
+      targetParameters={targetParameters}
+      page={AD_LOGGING}
+      style={styles.banner}
+      mediumRectangle
+    />
+  ) : null;
 
   return (
     <DetailScrollPage frame={frame} testId={outdoorSportsDetailsContainerTestId}>
@@ -108,7 +94,7 @@ function OutdoorSportsScreen() {
             </View>
           </View>
           <OutdoorSportsHourlyChartWrapper showAd={isAdSupported} />
-          <OutdoorSportsAdView showAd={isAdSupported} targetParameters={targetParameters} />
+          {banner}
           <OutdoorSportsHourlyIndexComponent />
         </View>
       ) : (
@@ -116,7 +102,7 @@ function OutdoorSportsScreen() {
           <OutdoorSportsSafetyTips />
           <OutdoorSportsHourlyChartWrapper showAd={isAdSupported} />
           <OutdoorSportsKeyIndicators />
-          <OutdoorSportsAdView showAd={isAdSupported} targetParameters={targetParameters} />
+          {banner}
           <OutdoorSportsHourlyIndexComponent />
         </View>
       )}
@@ -142,7 +128,7 @@ const styles = StyleSheet.create({
   // Tips and indicators share the row 0.6 to 1.
   tips: { flexBasis: 0, flexGrow: 0.6 },
   indicators: { flexBasis: 0, flexGrow: 1 },
-  banner: { marginHorizontal: 8, marginTop: 12, alignItems: 'center' },
+  banner: { marginTop: 12 },
   storiesHeader: { marginTop: 12, marginHorizontal: 8 },
 });
 

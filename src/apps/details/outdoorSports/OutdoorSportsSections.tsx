@@ -2,6 +2,7 @@
 // elsewhere renders none of them.
 import { createElement, memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { OutdoorSportsIcon } from '@/apps/now';
 import { AppConstants } from '@/common/constants';
 import { BarChart } from '@/common/kit/chart/BarChart';
 import { MISSING_CONDITION_PICTURE, conditionResourceName } from '@/common/helpers/conditionPicture';
@@ -13,7 +14,7 @@ import { refreshAd } from '../frame/hostCalls';
 import { AirQualityHeaderText } from '../shared/AirQualityHeaderText';
 import { CommonInfoModal, type InfoRow } from '../shared/CommonInfoModal';
 import { ConditionPicture } from '../shared/ConditionPicture';
-import { OutdoorSportsIcon, getIconByType } from './outdoorSportsIcons';
+import { getIconByType } from './outdoorSportsIcons';
 import {
   KeyIndicatorTypes,
   PLACEHOLDER_HOURS,
@@ -46,7 +47,7 @@ export const OutdoorSportsSafetyTips = memo(function OutdoorSportsSafetyTips() {
       <AirQualityHeaderText text={t('outdoor_sports_safety_tips', 'Safety Tips')} />
       <View style={styles.tipRow}>
         <View style={[styles.badge, { backgroundColor: color }]}>
-          <OutdoorSportsIcon width={24} height={33} />
+          <OutdoorSportsIcon width={24} height={33} scales />
         </View>
         <View style={styles.tipTexts}>
           <Text style={[styles.tipIndex, textAlignStyles.start]} testID={outdoorSafetyTipTestId}>
@@ -157,7 +158,7 @@ export const OutdoorSportsHourlyChartWrapper = memo(function OutdoorSportsHourly
     title: shown(level.ilds),
     description: shown(level.ild),
     color: typeof level.ilc === 'string' && level.ilc ? level.ilc : GREY,
-    icon: <OutdoorSportsIcon width={27} height={37} />,
+    icon: <OutdoorSportsIcon width={27} height={37} scales />,
   }));
   return (
     <SectionContainer styleOverrides={styles.section}>

@@ -1,6 +1,6 @@
-// The runner of the outdoor sports index and the eight key indicator glyphs.
+// The eight key indicator glyphs of the outdoor sports index.
 import { memo } from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import Svg, { Line, Path } from 'react-native-svg';
 import type { KeyIndicatorType } from './outdoorSportsRules';
 
 interface IconProps {
@@ -8,22 +8,6 @@ interface IconProps {
   height?: number;
   fillColor?: string;
 }
-
-export const OutdoorSportsIcon = memo(function OutdoorSportsIcon({
-  width = 27,
-  height = 37,
-  fillColor = '#ffffff',
-}: IconProps) {
-  return (
-    <Svg aria-hidden width={width} height={height} viewBox="0 0 27 37" preserveAspectRatio="none">
-      <Circle cx={17} cy={4.5} r={4} fill={fillColor} />
-      <Path
-        d="M10 12 L18 11 L21 19 L26 21 L25 23 L19 21.5 L17 17 L15 23 L20 28 L18 37 L15.5 36.5 L17 29 L11 24.5 L8 32 L1 31 L1.5 28.5 L6.5 29 L10 18 L7 19.5 L5 25 L2.5 24 L5 17 Z"
-        fill={fillColor}
-      />
-    </Svg>
-  );
-});
 
 const GLYPHS: Record<KeyIndicatorType, string> = {
   srds: 'M3 18 H21 M7 18 A5 5 0 0 1 17 18 M12 4 V10 M9 7 L12 4 L15 7',

@@ -3,9 +3,8 @@
 import { memo, useCallback, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, Text, View } from 'react-native';
-import { AdView } from '@/common/ads';
 import { withLogging, type WithLoggingProps } from '@/common/analytics';
-import { AppConstants, placementIdForDevice } from '@/common/constants';
+import { AppConstants } from '@/common/constants';
 import { formatISODateTime } from '@/common/helpers/DateTimeHelpers';
 import { HtmlTextView, removeLineBreakTags } from '@/common/stories';
 import { headingProps, textAlignStyles } from '@/common/kit';
@@ -13,6 +12,7 @@ import { FeatureStoreIds } from '@/common/store/selectors/FeatureStoreIds';
 import { useAppSelector } from '@/common/store/hooks';
 import type { RootState } from '@/common/store/rootReducer';
 import { devicePlacements, featureEntry, recordOr, textOr } from '../frame/binding';
+import { DetailBanner } from '../frame/DetailBanner';
 import { DetailLoadState } from '../frame/DetailLoadState';
 import { DETAIL_PAGES } from '../frame/detailPages';
 import { DetailScrollPage } from '../frame/DetailScrollPage';
@@ -102,30 +102,19 @@ function WeekendScreen({ logEvent }: WithLoggingProps) {
       ) : null}
       {bound.firstStory ? <StoryBox story={bound.firstStory} /> : null}
       {bound.isAdSupported ? (
-        <View style={styles.banner}>
-          <AdView
-            placementId={placementIdForDevice(BANNER)}
-            width={300}
-            height={250}
-            adWidth={300}
-            adHeight={250}
-            targetParameters={bound.targetParameters}
-            clientLoggingCoreData={PAGE.page}
-          />
-        </View>
+        <DetailBanner
+          placements={BANNER}
+          targetParameters={bound.targetParameters}
+          page={PAGE.page}
+          style={styles.banner}
+          mediumRectangle
+        />
       ) : null}
       {(record?.fp ?? []).map((day, index) => (
         // The days have no id of their own; their order is the outlook's.
         <WEWDDailyForecast key={index} index={index} day={day} localizedUIStrings={texts} />
       ))}
-      {bound.isAdSupported ? (
-        <SponsorBand
-          placements={SPONSOR}
-          targetParameters={bound.targetParameters}
-          page={PAGE.page}
-          style={styles.sponsorBand}
-        />
-      ) : null}
+      <SponsorBand frame={frame} placements={SPONSOR} style={styles.sponsorBand} />
     </DetailScrollPage>
   );
 }
@@ -138,7 +127,7 @@ const styles = StyleSheet.create({
   storyTitle: { color: '#FFFFFF', fontWeight: 'bold' },
   storyMeta: { color: '#D6E0E5', marginTop: 4 },
   storyBody: { color: '#FFFFFF' },
-  banner: { marginHorizontal: 8, marginTop: 12, alignItems: 'center' },
+  banner: { marginTop: 12 },
   sponsorBand: { height: 50, marginVertical: 10 },
 });
 

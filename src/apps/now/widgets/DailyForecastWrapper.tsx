@@ -7,10 +7,11 @@ import { clog } from '@/common/analytics';
 import { NavigationBridge } from '@/common/bridge';
 import { CardClogConstants, NavSceneKeys } from '@/common/constants';
 import { useQuivaApi } from '@/common/hooks';
-import { NmkText, SpotlightCardRootContainer, SpotlightWidgetSeparator, SpotlightWidgetTitle } from '@/common/kit';
+import { NmkText } from '@/common/kit';
 import { useAppSelector } from '@/common/store/hooks';
 import { LocalizationUtil } from '@/localisation';
 import { getNormalizeValue, MISSING_VALUE } from '../common/valueFormat';
+import { WidgetFrame } from '../common/WidgetFrame';
 import { useNowConditionsRequest } from '../liveConditions/LiveConditionsModel';
 import { useStationRequestFields } from '../common/useStationRequestFields';
 
@@ -37,23 +38,15 @@ export const DailyForecastWidget = memo(function DailyForecastWidget({
   const title = LocalizationUtil.translate(isNight === true ? 'tonight' : 'today');
   const temperatures = `${String(getNormalizeValue(highTemp))}${temperatureUnit} / ${lowText(lowTemp)}${temperatureUnit}`;
   return (
-    <SpotlightCardRootContainer
-      marginTop="0px"
-      height="100%"
-      onPress={onPress}
-      // Named by its own texts, all of which it shows.
-      accessibilityRole="button"
-      testID="now_daily_forecast_widget"
-    >
+    // Named by its own texts, all of which it shows.
+    <WidgetFrame title={title} onPress={onPress} testID="now_daily_forecast_widget">
       <View style={styles.content}>
-        <SpotlightWidgetTitle numberOfLines={1}>{title}</SpotlightWidgetTitle>
-        <SpotlightWidgetSeparator />
         <NmkText style={styles.line}>{temperatures}</NmkText>
         <NmkText style={styles.line} numberOfLines={2}>
           {String(description ?? '')}
         </NmkText>
       </View>
-    </SpotlightCardRootContainer>
+    </WidgetFrame>
   );
 });
 
@@ -103,6 +96,6 @@ export function DailyForecastWrapper() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingVertical: 8, paddingHorizontal: 4, alignItems: 'center' },
+  content: { flex: 1, paddingHorizontal: 4, alignItems: 'center' },
   line: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', marginTop: 6 },
 });
