@@ -1,14 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { openHost, pullDown, setPhone, showSlice, startWith } from './hostPage';
+import { hostLog, openHost, pullDown, setPhone, showSlice, startWith } from './hostPage';
 
 // Imported when used: on Node 24 a test file's static import of an .mjs file does not load.
 const ports = import('../config/ports.mjs');
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
 const DAILY_PATH = '/api/forecast/v1/daily';
-
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 
 /** The hour row at the top edge of the list, and where each hour row stands, in list pixels. */
 function hourRowsOf(list: Locator) {

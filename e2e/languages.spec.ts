@@ -2,7 +2,7 @@
 // the service's texts, decimals, the fallback language, mirrored insets and chevrons, texts at
 // the start, captions that fit, Japanese glyphs, the day-bar jump, and screenshots.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHost, scrollNowListTo, setPhone, startNow, startScreen, startWith } from './hostPage';
+import { chooseDirection, openHost, scrollNowListTo, setPhone, startNow, startScreen, startWith } from './hostPage';
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
 const DAILY_PATH = '/api/forecast/v1/daily';
@@ -12,10 +12,6 @@ const frameOf = (page: Page, appKey: string) => page.getByRole('region', { name:
 
 async function chooseLanguage(page: Page, language: string): Promise<void> {
   await launch(page).getByLabel('Language', { exact: true }).selectOption(language);
-}
-
-async function chooseDirection(page: Page, direction: 'auto' | 'rtl'): Promise<void> {
-  await launch(page).getByLabel('Direction', { exact: true }).selectOption(direction);
 }
 
 async function hourlyShown(page: Page): Promise<Locator> {

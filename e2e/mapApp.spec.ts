@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openHost, setPhone, startScreen } from './hostPage';
+import { hostLog, openHost, setPhone, startScreen } from './hostPage';
 
 const CANVAS = '[data-map-canvas]';
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 const mapScreen = (page: Page) => page.getByRole('region', { name: 'MapApp screen' });
 
 async function openMap(page: Page, formFactor: 'phone' | 'tablet' = 'phone') {

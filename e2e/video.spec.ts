@@ -2,9 +2,8 @@
 // player following the rows, the background stop, full screen and the back button.
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings } from './axeFindings';
-import { openHost, setPhone, startScreen, startWith } from './hostPage';
+import { hostLog, openHost, setPhone, startScreen, startWith } from './hostPage';
 
-const hostLog = (page: Page) => page.getByRole('region', { name: 'Host log' });
 const frameOf = (page: Page, appKey: string) => page.getByRole('region', { name: `${appKey} screen` });
 
 /** The analytics event names in the host log, oldest first. */
