@@ -70,6 +70,62 @@ describe('the base map at city zoom', () => {
   });
 });
 
+describe('the base map at region and country zoom', () => {
+  // Where a point falls in a tile's units, and whether the rings of a layer's polygons hold it.
+  function pointInTile(z: number, longitude: number, latitude: number, extent: number) {
+    const side = 2 ** z;
+    const rad = (latitude * Math.PI) / 180;
+    const x = ((longitude + 180) / 360) * side;
+    const y = ((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * side;
+    return { x: (x - Math.floor(x)) * extent, y: (y - Math.floor(y)) * extent };
+  }
+  function inPolygons(layer: VectorTileLayer | undefined, point: { x: number; y: number }) {
+    if (!layer) return false;
+    return Array.from({ length: layer.length }, (_, i) => layer.feature(i)).some((polygon) => {
+      // Even-odd over every ring: a hole's ring takes its points back out.
+      let inside = false;
+      for (const ring of polygon.loadGeometry()) {
+        for (let k = 0, j = ring.length - 1; k < ring.length; j = k, k += 1) {
+          const [a, b] = [ring[k], ring[j]];
+          if (a.y > point.y !== b.y > point.y && point.x < ((b.x - a.x) * (point.y - a.y)) / (b.y - a.y) + a.x) {
+            inside = !inside;
+          }
+        }
+      }
+      return inside;
+    });
+  }
+
+  const waterHolds = async (z: number, x: number, y: number, longitude: number, latitude: number) => {
+    const water = (await baseTileLayers(z, x, y)).water;
+    expect(water?.length).toBeGreaterThan(0);
+    return inPolygons(water, pointInTile(z, longitude, latitude, water?.extent ?? 4096));
+  };
+
+  it.each([5, 6])('puts Lake Ontario off its shore in the tile over Toronto at zoom %i', async (z) => {
+    const { x, y } = tileAt(z, TORONTO.longitude, TORONTO.latitude);
+    // Some fifteen kilometres out into the lake.
+    expect(await waterHolds(z, x, y, TORONTO.longitude, TORONTO.latitude - 0.15)).toBe(true);
+  });
+
+  it.each([
+    ['Lake Ontario', 7, -77.9, 43.65],
+    ['Lake Erie', 6, -81.2, 42.2],
+    ['Lake Superior', 5, -87.5, 47.7],
+    ['Lake Michigan', 4, -87.0, 43.8],
+  ] as const)('has water in the middle of %s at zoom %i', async (_lake, z, longitude, latitude) => {
+    const { x, y } = tileAt(z, longitude, latitude);
+    expect(await waterHolds(z, x, y, longitude, latitude)).toBe(true);
+  });
+
+  it('credits the lakes’ OpenStreetMap data beside the sample data in every style', async () => {
+    for (const key of STYLE_KEYS) {
+      const { attribution } = (await get(`/maps/styles/${key}`)).json().sources.base;
+      expect(attribution, key).toMatch(/© OpenStreetMap contributors.*sample map data/);
+    }
+  });
+});
+
 describe('the styles over the towns', () => {
   const layersOf = async (key: string) =>
     (await get(`/maps/styles/${key}`)).json().layers as { id: string; 'source-layer'?: string }[];

@@ -338,7 +338,7 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
         tiles: [`${origin}${MAP_BASE_TILE_PATH}/{z}/{x}/{y}.pbf`],
         minzoom: 0,
         maxzoom: BASE_MAX_ZOOM,
-        attribution: 'Natural Earth, US Census, GeoNames; sample map data',
+        attribution: 'Natural Earth, US Census, GeoNames, © OpenStreetMap contributors; sample map data',
       },
     },
     layers: [
@@ -348,7 +348,7 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
       fill('landuse-commercial', 'landuse', colours.commercial, 11, ['==', ['get', 'kind'], 'commercial']),
       fill('landuse-wood', 'landuse', colours.wood, 9, ['==', ['get', 'kind'], 'wood']),
       fill('landuse-park', 'landuse', colours.park, 10, ['==', ['get', 'kind'], 'park']),
-      fill('water', 'water', colours.water, 8),
+      fill('water', 'water', colours.water, 0),
       ...ROAD_CLASSES.map(({ roadClass, widths }) =>
         roadLine(`road-${roadClass}-casing`, roadClass, CASING_ZOOM, colours.casing, widthByZoom(widths, 1.6)),
       ),
