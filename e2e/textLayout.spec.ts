@@ -54,7 +54,7 @@ test("the hurricane card's storm bar leaves the map's logo and credit readable",
   const bar = card.getByTestId(id('hurricane_storm_bar'));
   await expect(bar).toBeVisible();
   const barBox = await boxOf(bar);
-  for (const mark of ['© sample map data', 'Nimbrook maps']) {
+  for (const mark of ['© OpenStreetMap, sample map data', 'Nimbrook maps']) {
     const markBox = await boxOf(card.getByText(mark, { exact: true }));
     expect(overlaps(barBox, markBox), mark).toBe(false);
     expect(markBox.y + markBox.height, mark).toBeLessThanOrEqual(barBox.y);

@@ -238,10 +238,11 @@ function MapView(props: MapViewProps) {
           Nimbrook maps
         </Text>
       ) : null}
-      {/* A still map is one picture: its credit belongs to the picture, not to the screen's text. */}
+      {/* A still map is one picture: its credit belongs to the picture, not to the screen's text.
+          The lakes come from OpenStreetMap, whose licence asks for its name where the map shows. */}
       {attribution ? (
         <Text style={[styles.badge, attribution]} aria-hidden={still}>
-          © sample map data
+          © OpenStreetMap, sample map data
         </Text>
       ) : null}
       <MapContext.Provider value={scope}>{children}</MapContext.Provider>
