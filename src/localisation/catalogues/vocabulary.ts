@@ -498,3 +498,14 @@ export type JapaneseKeys = Exclude<EnglishKeys, AllDormantSetKey>;
 export type PortugueseKeys = Exclude<LocaleKey, AllDormantSetKey>;
 
 export type StringTable<Keys extends string> = Readonly<Record<Keys, string>>;
+
+/**
+ * A regional language's table over its base language's (`Keys` over `BaseKeys`): only the texts
+ * that differ from the base, the keys the base lacks, and `false` for each base key the regional
+ * language goes without. The lookup falls back to the base table for the rest.
+ */
+export type RegionalStringTable<Keys extends string, BaseKeys extends string> = Readonly<
+  Partial<Record<Extract<Keys, BaseKeys>, string>> &
+    Record<Exclude<Keys, BaseKeys>, string> &
+    Record<Exclude<BaseKeys, Keys>, false>
+>;
