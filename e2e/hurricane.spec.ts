@@ -3,6 +3,7 @@
 // the failure bar, and screenshots of both layouts.
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { localeMap } from '../src/localisation/localeMap';
+import { resolvedTable } from '../src/localisation/testing';
 import { seriousFindings } from './axeFindings';
 import { chooseDirection, openHost, setPhone } from './hostPage';
 
@@ -165,7 +166,7 @@ test.describe('the hurricane scene', () => {
       pt: 'pt-PT',
     };
     for (const [tag, language] of Object.entries(hosts) as [keyof typeof localeMap, string][]) {
-      const texts = localeMap[tag];
+      const texts = resolvedTable(tag);
       await page.getByRole('region', { name: 'Launch' }).getByLabel('Language', { exact: true }).selectOption(language);
       const scene = await startHurricane(page);
       await expect(scene.getByText(texts.hurricane_outlook_text.toUpperCase()), language).toBeVisible();

@@ -12,12 +12,15 @@ import { launchFromAddress } from './ui/addressLaunch';
 import { HostPage } from './ui/HostPage';
 import { isGalleryAddress } from './gallery/galleryAddress';
 import { installSampleAds } from './gallery/sampleAdsSetting';
+import { addJapaneseFacesToRoboto } from './japaneseFontFaces';
 // A phone ships Roboto as its system font; the emulated one gets it from the page.
 import '@fontsource/roboto/300.css';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import './host.css';
+
+addJapaneseFacesToRoboto();
 
 const settings = loadHostSettings();
 const recordHostCall = (call: HostCall) => {

@@ -6,6 +6,7 @@ import type { SampleAdFill } from '@/platform/ads';
 import { pressHardwareBack } from '@/platform/backHandler';
 import { deviceProfileOf, saveHostSettings, type HostSettings } from '../hostSettings';
 import { LogPanel } from '../ui/LogPanel';
+import { PhoneChoiceSelect } from '../ui/PhoneChoice';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { HOST_HREF } from './galleryAddress';
 import { KitGalleryRoot } from './KitGalleryRoot';
@@ -40,26 +41,14 @@ export function GalleryPage({ settings }: { settings: HostSettings }) {
         <section className="panel" aria-label="Gallery settings">
           <a href={HOST_HREF}>Back to the web host</a>
           <div className="grid">
-            <label>
-              Platform
-              <select
-                value={settings.os}
-                onChange={(event) => changePhone({ os: event.target.value as HostSettings['os'] })}
-              >
-                <option value="android">Android</option>
-                <option value="ios">iOS</option>
-              </select>
-            </label>
-            <label>
-              Form factor
-              <select
-                value={settings.formFactor}
-                onChange={(event) => changePhone({ formFactor: event.target.value as HostSettings['formFactor'] })}
-              >
-                <option value="phone">Phone</option>
-                <option value="tablet">Tablet</option>
-              </select>
-            </label>
+            {(['os', 'formFactor'] as const).map((key) => (
+              <PhoneChoiceSelect
+                key={key}
+                choiceKey={key}
+                value={settings[key]}
+                onChange={(value) => changePhone({ [key]: value })}
+              />
+            ))}
           </div>
           <label>
             Sample ads

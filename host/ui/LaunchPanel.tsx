@@ -2,55 +2,12 @@
 import { useState } from 'react';
 import { APP_KEYS, namedPresetsFor, presetFor, type AppKey } from '../presets';
 import { HOST_LANGUAGES } from '../hostLanguages';
-import { HOST_TIME_ZONES, type HostSettings } from '../hostSettings';
+import type { HostSettings } from '../hostSettings';
 import { withCredentials, withoutCredentials } from '../launchCredentials';
 import { withSignInTokens, withoutSignInTokens } from '../signInTokens';
+import { PHONE_CHOICE_KEYS, PhoneChoiceSelect } from './PhoneChoice';
 
 const PRESETS_KEY = 'nimbrook-host-presets';
-
-type ChoiceKey = Exclude<keyof HostSettings, 'country'>;
-
-const PHONE_CHOICES: Array<{ key: ChoiceKey; label: string; options: Array<[string, string]> }> = [
-  {
-    key: 'os',
-    label: 'Platform',
-    options: [
-      ['android', 'Android'],
-      ['ios', 'iOS'],
-    ],
-  },
-  {
-    key: 'formFactor',
-    label: 'Form factor',
-    options: [
-      ['phone', 'Phone'],
-      ['tablet', 'Tablet'],
-    ],
-  },
-  {
-    key: 'orientation',
-    label: 'Orientation',
-    options: [
-      ['portrait', 'Portrait'],
-      ['landscape', 'Landscape'],
-    ],
-  },
-  { key: 'language', label: 'Language', options: HOST_LANGUAGES.map(({ tag, caption }) => [tag, caption]) },
-  {
-    key: 'direction',
-    label: 'Direction',
-    options: [
-      ['auto', 'From language'],
-      ['ltr', 'Left to right'],
-      ['rtl', 'Right to left'],
-    ],
-  },
-  {
-    key: 'timeZone',
-    label: 'Time zone',
-    options: HOST_TIME_ZONES.map((zone) => [zone, zone === 'browser' ? 'The browser’s' : zone]),
-  },
-];
 
 const asText = (launchProps: Record<string, unknown>) => JSON.stringify(launchProps, null, 2);
 
@@ -166,21 +123,13 @@ export function LaunchPanel({ settings, onSettings, onStart, initialAppKey = 'Sp
       </div>
       <h2>Phone</h2>
       <div className="grid phone-choices">
-        {PHONE_CHOICES.map(({ key, label, options }) => (
-          <label key={key}>
-            {label}
-            <select
-              aria-label={label}
-              value={settings[key]}
-              onChange={(event) => set(key, event.target.value as never)}
-            >
-              {options.map(([value, caption]) => (
-                <option key={value} value={value}>
-                  {caption}
-                </option>
-              ))}
-            </select>
-          </label>
+        {PHONE_CHOICE_KEYS.map((key) => (
+          <PhoneChoiceSelect
+            key={key}
+            choiceKey={key}
+            value={settings[key]}
+            onChange={(value) => set(key, value as never)}
+          />
         ))}
         {fallbackNote ? <output className="note">{fallbackNote}</output> : null}
         <label>

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogueLookup } from '@/platform/locale';
 import { LocalizationUtil } from './LocalizationUtil';
-import { localeMap, type LocaleTag } from './localeMap';
+import { localeBases, localeMap, type LocaleTag } from './localeMap';
+import { resolvedTable } from './testing';
 
 const { translate, clearTranslationCache } = LocalizationUtil;
 
 const missing = (tag: string, key: string) => `[missing "${tag}.${key}" translation]`;
 
 function installLanguage(tag: LocaleTag): void {
-  catalogueLookup.installTables(localeMap);
+  catalogueLookup.installTables(localeMap, localeBases);
   catalogueLookup.setLanguage(tag);
   clearTranslationCache();
 }
@@ -69,6 +70,9 @@ describe('a key the current table lacks', () => {
     ['en-UK', 'alert_notification_footer_info_1', { defaultValue: '' }, ''],
     ['en-UK', 'alert_notification_footer_info_2', { defaultValue: '' }, ''],
     ['fr', 'alert_notification_footer_info_1', { defaultValue: '' }, ''],
+    // French has it, Canadian French goes without: not the base's text either.
+    ['fr-CA', 'motion_permission_dialog_title', undefined, missing('fr-CA', 'motion_permission_dialog_title')],
+    ['fr-CA', 'drive', { defaultValue: 'Drive' }, 'Drive'],
     ['de', 'drive', { defaultValue: 'Drive' }, 'Drive'],
     ['de', 'drive', undefined, missing('de', 'drive')],
     ['en', 'all_stations_navigation_text', undefined, missing('en', 'all_stations_navigation_text')],
@@ -84,11 +88,21 @@ describe('a key the current table lacks', () => {
     ['de', 'distance', { defaultValue: 'Distance' }],
     ['pt', 'all_stations_navigation_text', undefined],
     ['pt-BR', 'Sun', undefined],
+    ['en-UK', 'now_obs_yesterday', undefined],
+    ['en-UK', 'now_obs_feels_like', undefined],
     ['ja', '24_hour_forecast', undefined],
   ] as const)('in %s, %s stands in the table and its default is not used', (tag, key, options) => {
     installLanguage(tag);
-    const table: Readonly<Record<string, string>> = localeMap[tag];
-    expect(translate(key, options)).toBe(table[key]);
+    expect(translate(key, options)).toBe(resolvedTable(tag)[key]);
+  });
+
+  it('in a regional language falls back to its base only while the fallbacks are installed', () => {
+    installLanguage('pt-BR');
+    expect(translate('now_obs_yesterday')).toBe(localeMap.pt.now_obs_yesterday);
+
+    catalogueLookup.installTables(localeMap);
+    clearTranslationCache();
+    expect(translate('now_obs_yesterday')).toBe(missing('pt-BR', 'now_obs_yesterday'));
   });
 
   it('with no tables installed gives the default value or the missing-translation text', () => {

@@ -4,7 +4,7 @@ import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/testing';
 import { chooseLanguage, chooseLanguageQuietly } from './languageChoice';
 import { languageInUse } from './languageInUse';
 import { LocalizationUtil } from './LocalizationUtil';
-import { localeMap } from './localeMap';
+import { resolvedTable } from './testing';
 
 beforeEach(() => {
   resetDeviceLocale();
@@ -43,7 +43,7 @@ describe('the language choice', () => {
     expect(catalogueLookup.currentLanguage()).toBe(tag);
     expect(document.documentElement.dir).toBe(dir);
     // The memo was emptied: the text comes from the new table.
-    expect(LocalizationUtil.translate('now_obs_yesterday')).toBe(localeMap[tag].now_obs_yesterday);
+    expect(LocalizationUtil.translate('now_obs_yesterday')).toBe(resolvedTable(tag).now_obs_yesterday);
   });
 
   it('leaves the chosen tag and the device region where dates read them', () => {

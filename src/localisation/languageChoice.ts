@@ -2,7 +2,7 @@
 import { catalogueLookup, deviceLocale, layoutDirection } from '@/platform/locale';
 import { setLanguageInUse } from './languageInUse';
 import { LocalizationUtil } from './LocalizationUtil';
-import { localeMap, localeTags } from './localeMap';
+import { localeBases, localeMap, localeTags } from './localeMap';
 
 const noMatch = { languageTag: 'en', isRTL: false } as const;
 
@@ -10,7 +10,7 @@ export function chooseLanguage(): void {
   const { languageTag, isRTL } = deviceLocale.findBestLanguageTag(localeTags) ?? noMatch;
   LocalizationUtil.clearTranslationCache();
   layoutDirection.force(isRTL);
-  catalogueLookup.installTables(localeMap);
+  catalogueLookup.installTables(localeMap, localeBases);
   catalogueLookup.setLanguage(languageTag);
   setLanguageInUse(languageTag, deviceLocale.getCountry(), isRTL);
 }

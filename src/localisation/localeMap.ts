@@ -23,4 +23,11 @@ export const localeMap = {
 
 export type LocaleTag = keyof typeof localeMap;
 
+/** The regional tables hold only what differs: the lookup falls back to these. */
+export const localeBases = {
+  'en-UK': 'en',
+  'fr-CA': 'fr',
+  'pt-BR': 'pt',
+} as const satisfies Partial<Record<LocaleTag, LocaleTag>>;
+
 export const localeTags = Object.keys(localeMap) as LocaleTag[];

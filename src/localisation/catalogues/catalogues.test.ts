@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { UNIT_NAME_KEYS, UNIT_SERVER_NAMES } from '@data-layer/shared/unitCodes';
-import { localeMap, localeTags, type LocaleTag } from '../localeMap';
+import { localeBases, localeMap, localeTags, type LocaleTag } from '../localeMap';
+import { resolvedTable } from '../testing';
 import {
   dormantKeys,
   lookedUpKeys,
@@ -11,14 +12,18 @@ import {
   travelModeAndDrivingScoreKeys,
 } from './vocabulary';
 
-const tables: Record<LocaleTag, Readonly<Record<string, string>>> = localeMap;
+// Each language as the lookup reads it: a regional table over its base.
+const tables = Object.fromEntries(localeTags.map((tag) => [tag, resolvedTable(tag)])) as Record<
+  LocaleTag,
+  Readonly<Record<string, string>>
+>;
 const english = tables.en;
 const allDormantSets = [...travelModeAndDrivingScoreKeys, ...scoreAndMotionKeys, ...permissionPhraseKeys];
 const footer1 = 'alert_notification_footer_info_1';
 const footer2 = 'alert_notification_footer_info_2';
 const portugueseOnly = 'all_stations_navigation_text';
 
-// What each table lacks of the English one, and the count it ends with.
+// What each language lacks of English, and the count of texts it ends with.
 const lacks: Record<LocaleTag, { keys: readonly string[]; count: number }> = {
   de: { keys: allDormantSets, count: 410 },
   'en-UK': { keys: [footer1, footer2, ...allDormantSets], count: 408 },
@@ -78,12 +83,31 @@ describe('the locale map', () => {
     expect(new Set(Object.keys(english))).toEqual(new Set([...vocabulary].filter((key) => key !== portugueseOnly)));
   });
 
-  it.each(localeTags)('%s holds the English keys but those it lacks', (tag) => {
+  it.each(localeTags)('%s has texts for the English keys but those it lacks', (tag) => {
     const { keys, count } = lacks[tag];
     const extra = tag === 'pt' || tag === 'pt-BR' ? [portugueseOnly] : [];
     const expected = new Set([...Object.keys(english).filter((key) => !keys.includes(key)), ...extra]);
     expect(new Set(Object.keys(tables[tag]))).toEqual(expected);
     expect(Object.keys(tables[tag])).toHaveLength(count);
+  });
+});
+
+describe('a regional table', () => {
+  // Its own texts, and the keys of its base it goes without.
+  const sizes: Record<keyof typeof localeBases, { texts: number; without: number }> = {
+    'en-UK': { texts: 34, without: 22 },
+    'fr-CA': { texts: 53, without: 4 },
+    'pt-BR': { texts: 121, without: 0 },
+  };
+
+  it.each(Object.entries(localeBases))('%s holds only what differs from %s', (tag, base) => {
+    const own: Readonly<Record<string, string | false>> = localeMap[tag as keyof typeof localeBases];
+    const baseTable: Readonly<Record<string, string>> = localeMap[base];
+    const texts = Object.keys(own).filter((key) => own[key] !== false);
+    const without = Object.keys(own).filter((key) => own[key] === false);
+    expect(texts.filter((key) => own[key] === baseTable[key])).toEqual([]);
+    expect(without.filter((key) => !(key in baseTable))).toEqual([]);
+    expect({ texts: texts.length, without: without.length }).toEqual(sizes[tag as keyof typeof localeBases]);
   });
 });
 

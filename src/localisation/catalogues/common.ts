@@ -18,6 +18,14 @@ export const weekdayLabels = {
 /** Every table but the British English one, which writes them in lower case. */
 export const hourSuffixes = { AM: 'AM', PM: 'PM' } as const;
 
+/**
+ * For a regional table: keys its base language has a text for that this language goes without.
+ * `false` stops the lookup there, so the base language's text is not shown instead.
+ */
+export function withoutTexts<Key extends string>(keys: readonly Key[]): Readonly<Record<Key, false>> {
+  return Object.fromEntries(keys.map((key) => [key, false])) as Record<Key, false>;
+}
+
 export const sameInEveryTable = {
   ...unitCodes,
   ...weekdayLabels,

@@ -315,6 +315,35 @@ export const lookedUpKeys = [
   'auth_no_answer',
 ] as const;
 
+/** Dormant: travel modes and driving-score parts. */
+export const travelModeAndDrivingScoreKeys = [
+  'drive',
+  'passenger',
+  'train',
+  'bicycle',
+  'motorcycle',
+  'boat',
+  'bus',
+  'plane',
+  'other',
+  'overall',
+  'braking',
+  'speed',
+  'distractedDriving',
+  'commuter',
+] as const;
+
+/** Dormant: score limits and the motion prompt. */
+export const scoreAndMotionKeys = [
+  'now_dashboard_score_minimum_text',
+  'now_dashboard_score_maximum_text',
+  'motion_permission_dialog_title',
+  'motion_permission_dialog_desc',
+] as const;
+
+/** Dormant: permission phrases. */
+export const permissionPhraseKeys = ['set_always', 'permission'] as const;
+
 /** Keys the tables carry that nothing looks up. */
 export const dormantKeys = [
   'ad_placeholder',
@@ -360,20 +389,14 @@ export const dormantKeys = [
   'now_dashboard_score_good_text',
   'now_dashboard_score_excellent_text',
   'now_dashboard_understand_driving_text',
-  'now_dashboard_score_minimum_text',
-  'now_dashboard_score_maximum_text',
-  'motion_permission_dialog_title',
-  'motion_permission_dialog_desc',
   'unlock_presonalized_content_title',
   'unlock_presonalized_content_desc',
   'lets_get_you_set_up_title',
   'lets_get_you_set_up_desc',
   'change_to_always_allow',
-  'set_always',
   'motion_and_fitness',
   'physical_activity',
   'turn_on',
-  'permission',
   'enable_location',
   'enable_motion_and_fitness',
   'enable_physical_activity',
@@ -424,50 +447,10 @@ export const dormantKeys = [
   'traffic_offers_bold_text',
   'traffic_offers_suffix_text',
   'arity_opt_out',
-  'drive',
-  'passenger',
-  'train',
-  'bicycle',
-  'motorcycle',
-  'boat',
-  'bus',
-  'plane',
-  'other',
-  'overall',
-  'braking',
-  'speed',
-  'distractedDriving',
-  'commuter',
+  ...travelModeAndDrivingScoreKeys,
+  ...scoreAndMotionKeys,
+  ...permissionPhraseKeys,
 ] as const;
-
-/** Dormant: travel modes and driving-score parts. */
-export const travelModeAndDrivingScoreKeys = [
-  'drive',
-  'passenger',
-  'train',
-  'bicycle',
-  'motorcycle',
-  'boat',
-  'bus',
-  'plane',
-  'other',
-  'overall',
-  'braking',
-  'speed',
-  'distractedDriving',
-  'commuter',
-] as const;
-
-/** Dormant: score limits and the motion prompt. */
-export const scoreAndMotionKeys = [
-  'now_dashboard_score_minimum_text',
-  'now_dashboard_score_maximum_text',
-  'motion_permission_dialog_title',
-  'motion_permission_dialog_desc',
-] as const;
-
-/** Dormant: permission phrases. */
-export const permissionPhraseKeys = ['set_always', 'permission'] as const;
 
 export type LookedUpKey = (typeof lookedUpKeys)[number];
 export type DormantKey = (typeof dormantKeys)[number];
@@ -498,3 +481,14 @@ export type JapaneseKeys = Exclude<EnglishKeys, AllDormantSetKey>;
 export type PortugueseKeys = Exclude<LocaleKey, AllDormantSetKey>;
 
 export type StringTable<Keys extends string> = Readonly<Record<Keys, string>>;
+
+/**
+ * A regional language's table over its base language's (`Keys` over `BaseKeys`): only the texts
+ * that differ from the base, the keys the base lacks, and `false` for each base key the regional
+ * language goes without. The lookup falls back to the base table for the rest.
+ */
+export type RegionalStringTable<Keys extends string, BaseKeys extends string> = Readonly<
+  Partial<Record<Extract<Keys, BaseKeys>, string>> &
+    Record<Exclude<Keys, BaseKeys>, string> &
+    Record<Exclude<BaseKeys, Keys>, false>
+>;

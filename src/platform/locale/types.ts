@@ -20,11 +20,17 @@ export interface DeviceLocaleService {
   addChangeListener(listener: () => void): LocaleSubscription;
 }
 
-/** One language's texts: a flat map from key to text. */
-export type LocaleStringTable = Readonly<Record<string, string>>;
+/**
+ * One language's texts: a flat map from key to text. `false` marks a key this language goes
+ * without: the lookup stops there and does not fall back to the base language.
+ */
+export type LocaleStringTable = Readonly<Record<string, string | false>>;
 
 /** Language tag to string table. */
 export type LocaleTables = Readonly<Record<string, LocaleStringTable>>;
+
+/** Regional language tag to the base language its table falls back to ("en-UK" to "en"). */
+export type LocaleFallbacks = Readonly<Record<string, string>>;
 
 export interface LookupOptions {
   /** Given back when the current table lacks the key; the empty text counts. */
@@ -32,10 +38,14 @@ export interface LookupOptions {
 }
 
 export interface CatalogueLookup {
-  installTables(tables: LocaleTables): void;
+  /** Replaces the tables and the fallbacks installed before; without fallbacks, none. */
+  installTables(tables: LocaleTables, fallbacks?: LocaleFallbacks): void;
   setLanguage(languageTag: string): void;
   currentLanguage(): string;
-  /** The key's text in the current language only: no other table is ever consulted. */
+  /**
+   * The key's text in the current language, or in its base language when the current table
+   * holds nothing for the key: no other table is ever consulted.
+   */
   lookup(key: string, options?: LookupOptions): string;
 }
 
