@@ -105,8 +105,10 @@ export async function boxIfDrawn(target: Locator) {
 export async function scrollNowListTo(page: Page, frame: Locator, target: Locator): Promise<void> {
   const list = frame.getByTestId('now_card_list');
   await expect(async () => {
+    // The host may have opened a screen beside it since: the wheel goes where the list now is.
     await list.hover();
     const [box, area] = [await boxIfDrawn(target), await list.boundingBox()];
+    // The part of the list the page shows: with two screens the host page may reach below it.
     const bottom = Math.min((area?.y ?? 0) + (area?.height ?? 0), page.viewportSize()?.height ?? 0);
     if (!box || !area || box.y + box.height > bottom) await page.mouse.wheel(0, 250);
     else if (box.y < Math.max(area.y, 0)) await page.mouse.wheel(0, -250);

@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
-import { boxIfDrawn, hostLog, openHost, setPhone, startNow } from './hostPage';
+import { boxIfDrawn, hostLog, openHost, scrollNowListTo, setPhone, startNow } from './hostPage';
 
 const SHOTS = 'test-results/now-environment';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -17,21 +17,6 @@ const CARD_PATHS = {
   precipitation: ['/api/precipitation/v1/monthly', '/api/precipitation/v1/yearly', '/api/observations/v1/current'],
   fire: ['/api/fire/v1/local'],
 };
-
-/** Scrolls the list with the wheel, as a person would, until the whole target is on the screen. */
-async function scrollTo(page: Page, frame: Locator, target: Locator): Promise<void> {
-  const list = frame.getByTestId('now_card_list');
-  await expect(async () => {
-    // The host may have opened a screen beside it since: the wheel goes where the list now is.
-    await list.hover();
-    const [box, area] = [await boxIfDrawn(target), await list.boundingBox()];
-    // The part of the list the page shows: with two screens the host page may reach below it.
-    const bottom = Math.min((area?.y ?? 0) + (area?.height ?? 0), page.viewportSize()?.height ?? 0);
-    if (!box || !area || box.y + box.height > bottom) await page.mouse.wheel(0, 250);
-    else if (box.y < Math.max(area.y, 0)) await page.mouse.wheel(0, -250);
-    await expect(target).toBeInViewport({ ratio: 0.95, timeout: 300 });
-  }).toPass({ timeout: 20_000 });
-}
 
 /** Wheels the list down, as a person would, until the target is drawn: a far card draws as it comes near. */
 async function wheelUntilDrawn(page: Page, frame: Locator, target: Locator): Promise<void> {
@@ -56,7 +41,7 @@ test.describe('the Now environment cards', () => {
     await expect(widget).toContainText(/^Pollen\d+(\.\d+)?(Low|Low Medium|Medium|Medium High|High|Not Available)$/);
 
     const pollen = frame.getByTestId(id('pollen_card_index'));
-    await scrollTo(page, frame, frame.getByTestId(id('pollen_card_predominant_pollen')));
+    await scrollNowListTo(page, frame, frame.getByTestId(id('pollen_card_predominant_pollen')));
     await expect(pollen).toHaveText(/^\d+(\.\d+)?$/);
     await expect(
       cardOf(frame, 'pollen_spotlight_card').getByText(
@@ -66,12 +51,12 @@ test.describe('the Now environment cards', () => {
     await expect(frame.getByTestId(id('pollen_card_predominant_pollen'))).toHaveText(/^\w[\w ]*, [\w ]+ and [\w ]+$/);
 
     const uv = frame.getByTestId(id('uv_card_index'));
-    await scrollTo(page, frame, uv);
+    await scrollNowListTo(page, frame, uv);
     await expect(uv).toHaveText(/^\d+ \| (Low|Moderate|High|Very High|Extreme)$/);
     await expect(frame.getByTestId(id('uv_card_advice'))).toHaveText(/sun/i);
 
     const sunrise = frame.getByTestId(id('sun_moon_card_sunrise'));
-    await scrollTo(page, frame, sunrise);
+    await scrollNowListTo(page, frame, sunrise);
     // The texts are shown in lower case; their own text keeps the day-half mark's capitals.
     await expect(sunrise).toHaveText(/^\d{1,2}:\d{2} AM$/);
     await expect(frame.getByTestId(id('sun_moon_card_sunset'))).toHaveText(/^\d{1,2}:\d{2} PM$/);
@@ -80,14 +65,14 @@ test.describe('the Now environment cards', () => {
     );
 
     const today = frame.getByTestId(id('precipitation_today_value'));
-    await scrollTo(page, frame, today);
+    await scrollNowListTo(page, frame, today);
     for (const value of ['today_value', 'rate_per_hour_value', 'monthly_value', 'yearly_value']) {
       await expect(frame.getByTestId(id(`precipitation_${value}`))).toHaveText(/^(\d+(\.\d+)?|--)mm$/);
     }
     await expect(frame.getByTestId(id('precipitation_yearly_value'))).toHaveText(/^\d+(\.\d{1,2})?mm$/);
 
     const fire = frame.getByTestId(id('fire_risk_description'));
-    await scrollTo(page, frame, fire);
+    await scrollNowListTo(page, frame, fire);
     await expect(fire).toHaveText(/fire risk\./);
     await expect(frame.getByTestId(id('closest_active_fire'))).toHaveText(/\. \d+(\.\d+)? km$/);
 
@@ -119,13 +104,13 @@ test.describe('the Now environment cards', () => {
 
     await pressed(frame.getByTestId(id('pollen_widget')), 'pollen', 'pollenDetailsView');
     const pollen = cardOf(frame, 'pollen_spotlight_card');
-    await scrollTo(page, frame, pollen);
+    await scrollNowListTo(page, frame, pollen);
     await pressed(pollen.getByTestId(id('pollen_card_predominant_pollen')), 'pollen', 'pollenDetailsView');
     await pressed(pollen.getByRole('button', { name: 'Map' }), 'pollen', 'pollenDetailsView');
 
     // The UV and sun and moon cards open nothing.
     for (const text of ['uv_card_advice', 'sun_moon_card_moon_phase']) {
-      await scrollTo(page, frame, frame.getByTestId(id(text)));
+      await scrollNowListTo(page, frame, frame.getByTestId(id(text)));
       await page.getByRole('button', { name: 'Clear' }).click();
       await frame.getByTestId(id(text)).click();
       await page.waitForTimeout(300);
@@ -133,12 +118,12 @@ test.describe('the Now environment cards', () => {
     }
 
     const precipitation = cardOf(frame, 'precipitation_spotlight_card');
-    await scrollTo(page, frame, precipitation);
+    await scrollNowListTo(page, frame, precipitation);
     await pressed(precipitation.getByTestId(id('precipitation_monthly_value')), 'precipitation', 'precipitation');
     await pressed(precipitation.getByRole('button', { name: 'Map' }), 'precipitation', 'precipitation');
 
     const fire = cardOf(frame, 'fire_spotlight_card');
-    await scrollTo(page, frame, fire);
+    await scrollNowListTo(page, frame, fire);
     await pressed(fire.getByTestId(id('closest_active_fire')), 'fire', 'fireDetailsView');
     await pressed(fire.getByRole('button', { name: 'Map' }), 'fire', 'fireDetailsView');
   });
@@ -148,7 +133,7 @@ test.describe('the Now environment cards', () => {
     page.on('request', (request) => paths.push(new URL(request.url()).pathname));
     const frame = await startNow(page, { secondWidget: POLLEN_WIDGET });
     // Down to the last of these cards and back: every card has been drawn and has asked once.
-    await scrollTo(page, frame, frame.getByTestId(id('closest_active_fire')));
+    await scrollNowListTo(page, frame, frame.getByTestId(id('closest_active_fire')));
     await page.getByRole('button', { name: 'ScrollToTop', exact: true }).click();
     await expect(frame.getByTestId('live_conditions_view')).toBeInViewport();
     await page.waitForTimeout(500);
@@ -178,7 +163,7 @@ test.describe('the Now environment cards', () => {
         ['precipitation', 'precipitation_yearly_value'],
         ['fire', 'closest_active_fire'],
       ] as const) {
-        await scrollTo(page, frame, frame.getByTestId(id(text)));
+        await scrollNowListTo(page, frame, frame.getByTestId(id(text)));
         // The sun's run along its arc takes 2.5 s.
         if (name === 'sunmoon') await page.waitForTimeout(2800);
         await frame.screenshot({ path: `${SHOTS}/${name}-${formFactor}.png` });
