@@ -3,7 +3,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
-import { boxIfDrawn, hostLog, openHost, scrollNowListTo, setPhone, startNow } from './hostPage';
+import { hostLog, openHost, scrollNowListTo, setPhone, startNow } from './hostPage';
 
 const SHOTS = 'test-results/now-environment';
 const id = (name: string) => `com.qova.common:id/${name}`;
