@@ -235,6 +235,24 @@ test.describe('layout in other languages and right to left', () => {
     await page.screenshot({ path: 'e2e/screenshots/de-hourly-phone.png' });
   });
 
+  for (const formFactor of ['phone', 'tablet'] as const) {
+    test(`in French on a ${formFactor} the daily rows show their whole condition phrase`, async ({ page }) => {
+      await setPhone(page, { formFactor });
+      await chooseLanguage(page, 'fr-FR');
+      await startScreen(page, 'dailyForecastApp');
+      const frame = await dailyShown(page);
+      const summaries = frame.getByTestId('daily_row_summary');
+      await expect(summaries.filter({ hasText: /^Généralement ensoleillé$/ }).first()).toBeVisible();
+      const cut = await summaries.evaluateAll((nodes) =>
+        nodes
+          .flatMap((node) => [node, ...node.querySelectorAll('*')])
+          .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+          .map((node) => node.textContent),
+      );
+      expect(cut).toEqual([]);
+    });
+  }
+
   test('Japanese text is drawn with a Japanese face, not boxes', async ({ page }) => {
     await chooseLanguage(page, 'ja-JP');
     await startScreen(page, 'hourlyForecastApp');
