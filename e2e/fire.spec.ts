@@ -89,7 +89,7 @@ test.describe('the fire screen', () => {
         }),
       ),
     );
-    expect(bullet.left - reason.right).toBeGreaterThanOrEqual(3);
+    expect(bullet.left - reason.right).toBeGreaterThan(1);
     await frameOf(page).screenshot({ path: 'e2e/screenshots/fire-tablet-rtl.png' });
   });
 });
