@@ -270,9 +270,9 @@ test.describe('layout in other languages and right to left', () => {
     );
     for (const text of texts) {
       await expect(text).toBeVisible();
-      const insets = await glyphInsets(text);
-      expect(insets.start, await text.textContent()).toBeLessThanOrEqual(1);
-      expect(insets.end, await text.textContent()).toBeGreaterThan(insets.start);
+      const [insets, name] = [await glyphInsets(text), (await text.textContent()) ?? ''];
+      expect(insets.start, name).toBeLessThanOrEqual(1);
+      expect(insets.end, name).toBeGreaterThan(insets.start);
     }
   });
 
