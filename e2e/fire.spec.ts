@@ -79,6 +79,17 @@ test.describe('the fire screen', () => {
     });
     const info = await scene.getByTestId(id('information_button')).first().boundingBox();
     expect(info && info.x + info.width).toBeLessThanOrEqual(titleStart);
+    // A reason's bullet stands at the start (right), a blank away from the reason's letters.
+    const [bullet, reason] = await Promise.all(
+      ['fire_reason_bullet_0', 'fire_reason_0'].map((name) =>
+        scene.getByTestId(id(name)).evaluate((element) => {
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          return range.getBoundingClientRect().toJSON() as { left: number; right: number };
+        }),
+      ),
+    );
+    expect(bullet.left - reason.right).toBeGreaterThan(1);
     await frameOf(page).screenshot({ path: 'e2e/screenshots/fire-tablet-rtl.png' });
   });
 });

@@ -26,6 +26,15 @@ async function dailyShown(page: Page): Promise<Locator> {
   return frame;
 }
 
+/** Right to left: how far the glyphs of the text sit from the start (right) and the end (left) of its box. */
+const glyphInsets = (text: Locator) =>
+  text.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const [box, glyphs] = [node.getBoundingClientRect(), range.getBoundingClientRect()];
+    return { start: Math.round(box.right - glyphs.right), end: Math.round(glyphs.left - box.left) };
+  });
+
 const cultureOf = (url: string) => new URL(url).searchParams.get('cultureinfo');
 
 test.describe('the host language reaches the data', () => {
@@ -161,15 +170,6 @@ test.describe('texts from the catalogues and the service follow the language in 
 test.describe('right to left on the Now screen', () => {
   test.beforeEach(async ({ page }) => openHost(page));
 
-  /** How far the glyphs of the text sit from the start (right) and the end (left) of its box. */
-  const glyphInsets = (text: Locator) =>
-    text.evaluate((node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const [box, glyphs] = [node.getBoundingClientRect(), range.getBoundingClientRect()];
-      return { start: Math.round(box.right - glyphs.right), end: Math.round(glyphs.left - box.left) };
-    });
-
   test('chevrons point the reading way, card texts keep to the start and scales still read left to right', async ({
     page,
   }) => {
@@ -229,6 +229,47 @@ test.describe('layout in other languages and right to left', () => {
     const fits = await caption.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
     expect(fits).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/de-hourly-phone.png' });
+  });
+
+  for (const formFactor of ['phone', 'tablet'] as const) {
+    test(`in French on a ${formFactor} the daily rows show their whole condition phrase`, async ({ page }) => {
+      await setPhone(page, { formFactor });
+      await chooseLanguage(page, 'fr-FR');
+      await startScreen(page, 'dailyForecastApp');
+      const frame = await dailyShown(page);
+      const summaries = frame.getByTestId('daily_row_summary');
+      await expect(summaries.filter({ hasText: /^Généralement ensoleillé$/ }).first()).toBeVisible();
+      const cut = await summaries.evaluateAll((nodes) =>
+        nodes
+          .flatMap((node) => [node, ...node.querySelectorAll('*')])
+          .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+          .map((node) => node.textContent),
+      );
+      expect(cut).toEqual([]);
+    });
+  }
+
+  test('right to left, the alert rows and the preference titles keep to the start', async ({ page }) => {
+    await chooseDirection(page, 'rtl');
+    await startScreen(page, 'NotificationCenterApp');
+    const alerts = frameOf(page, 'NotificationCenterApp');
+    const texts = [
+      alerts.getByText('Severe weather alerts', { exact: true }),
+      alerts.getByText('Warnings and watches where you are', { exact: true }),
+      alerts.getByText('Lisbon, Portugal', { exact: true }),
+    ];
+    await startScreen(page, 'UserPreferencesApp', { beside: true });
+    const preferences = frameOf(page, 'UserPreferencesApp');
+    texts.push(
+      preferences.getByRole('heading', { name: 'Units' }),
+      preferences.getByText('Temperature', { exact: true }),
+    );
+    for (const text of texts) {
+      await expect(text).toBeVisible();
+      const [insets, name] = [await glyphInsets(text), (await text.textContent()) ?? ''];
+      expect(insets.start, name).toBeLessThanOrEqual(1);
+      expect(insets.end, name).toBeGreaterThan(insets.start);
+    }
   });
 
   test('Japanese text is drawn with a Japanese face, not boxes', async ({ page }) => {

@@ -108,6 +108,33 @@ test('play moves the slider and refreshes the banner every fourth slot', async (
   expect(last).toBeGreaterThan(5);
 });
 
+test('right to left the time axis turns as a whole: labels, thumb and presses agree', async ({ page }) => {
+  await openHost(page);
+  await page.getByRole('region', { name: 'Launch' }).getByLabel('Direction', { exact: true }).selectOption('rtl');
+  await startScreen(page, 'MapApp');
+  const screen = mapScreen(page);
+  await drawnLayers(page, [/Radar\S+layer/]);
+  const slider = screen.getByRole('slider', { name: 'Map Animation Time' });
+  const last = Number(await slider.getAttribute('aria-valuenow'));
+  expect(last).toBeGreaterThan(0);
+  const bar = screen.getByTestId('mapSlider');
+  const now = bar.getByText('Now', { exact: true });
+  const first = bar.getByText(/^\d{1,2}:\d\d (AM|PM)$/).last();
+  const [nowBox, firstBox, track] = [await now.boundingBox(), await first.boundingBox(), await slider.boundingBox()];
+  if (!nowBox || !firstBox || !track) throw new Error('the slider is not shown');
+  // The earliest slot at the start (right), Now at the end (left), and the thumb by Now.
+  expect(firstBox.x).toBeGreaterThan(nowBox.x);
+  const thumbAt = (value: number) => track.x + track.width * (1 - value / last);
+  expect(Math.abs(thumbAt(last) - (nowBox.x + nowBox.width / 2))).toBeLessThan(track.width / 4);
+  const titleAtNow = (await screen.getByTestId('mapSliderTitle').textContent()) ?? '';
+  // A press on the right half picks an earlier slot, one on the left half a later one.
+  await page.mouse.click(track.x + track.width * 0.8, track.y + track.height / 2);
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeLessThan(last / 2);
+  await expect(screen.getByTestId('mapSliderTitle')).not.toHaveText(titleAtNow);
+  await page.mouse.click(track.x + track.width * 0.2, track.y + track.height / 2);
+  await expect.poll(async () => Number(await slider.getAttribute('aria-valuenow'))).toBeGreaterThan(last / 2);
+});
+
 test('choosing Region tells the host zoom 5', async ({ page }) => {
   const screen = await openMap(page);
   await screen.getByRole('button', { name: 'Change Zoom Level' }).click();

@@ -126,6 +126,48 @@ test.describe('the stations scene', () => {
   });
 });
 
+test.describe('the filter chips in a long language', () => {
+  for (const direction of ['ltr', 'rtl'] as const) {
+    test(`${direction}: each row of chips scrolls until its last chip reads whole, headings at the start`, async ({
+      page,
+    }) => {
+      await openHost(page);
+      const launch = page.getByRole('region', { name: 'Launch' });
+      await launch.getByLabel('Language', { exact: true }).selectOption('fr-FR');
+      if (direction === 'rtl') await launch.getByLabel('Direction', { exact: true }).selectOption('rtl');
+      await startScreen(page, 'AllStationsFilterApp');
+      const frame = frameOf(page, 'AllStationsFilterApp');
+      const rowsOfChips = frame.getByRole('radiogroup');
+      await expect(rowsOfChips).toHaveCount(2);
+      const frameBox = await frame.boundingBox();
+      for (const row of await rowsOfChips.all()) {
+        const last = row.getByRole('radio').last();
+        await expect(last).toBeVisible();
+        await row.hover();
+        // A sideways swipe (a trackpad's, or the wheel with shift) towards the row's end.
+        await expect(async () => {
+          await page.mouse.wheel(direction === 'rtl' ? -200 : 200, 0);
+          const box = await last.boundingBox();
+          expect(box && frameBox && box.x >= frameBox.x && box.x + box.width <= frameBox.x + frameBox.width).toBe(true);
+        }).toPass({ timeout: 5000 });
+      }
+      for (const heading of await frame.getByRole('heading').all()) {
+        const [box, text] = [
+          await heading.boundingBox(),
+          await heading.evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return range.getBoundingClientRect().toJSON() as { left: number; right: number };
+          }),
+        ];
+        const inset = direction === 'rtl' ? (box?.x ?? 0) + (box?.width ?? 0) - text.right : text.left - (box?.x ?? 0);
+        expect(inset).toBeLessThanOrEqual(1);
+      }
+      await frame.screenshot({ path: `e2e/screenshots/stations-filter-fr-${direction}.png` });
+    });
+  }
+});
+
 test.describe('the stations scene on every device and direction', () => {
   for (const formFactor of ['phone', 'tablet'] as const) {
     for (const direction of ['ltr', 'rtl'] as const) {

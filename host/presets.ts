@@ -2,6 +2,7 @@
 import { ROUTES, SAMPLE_PICTURE_PATH, type RouteSpec } from '@data-layer/contract';
 import type { AppKey } from '@/app/appKeys';
 import { isRecord } from '@data-layer/shared/isRecord';
+import { hostTextsIn } from './hostTexts';
 
 export const SERVICE_ORIGIN = `http://127.0.0.1:${import.meta.env.VITE_SERVICE_PORT ?? '4300'}`;
 /** The web host's own origin, where the sign-in popups return. */
@@ -242,13 +243,18 @@ export function withFrameHeight(
 export const cultureInfoOf = (languageTag: string): string => languageTag.trim().toLowerCase();
 
 /**
- * Launch properties whose standard parameters carry the host's language, as a phone's host sends
- * its own. Properties without a standard parameters record are left as they were written.
+ * Launch properties whose standard parameters carry the host's language and whose host texts are
+ * written in it, as a phone's host sends its own. A standard parameters or texts record that is
+ * not a record is left as it was written.
  */
 export function withHostLanguage(props: Record<string, unknown>, languageTag: string): Record<string, unknown> {
-  const std = props.stdParameters;
-  if (!std || typeof std !== 'object' || Array.isArray(std)) return props;
-  return { ...props, stdParameters: { ...std, cultureinfo: cultureInfoOf(languageTag) } };
+  const { stdParameters: std, localizedUIStrings: strings } = props;
+  if (!isRecord(std) && !isRecord(strings)) return props;
+  return {
+    ...props,
+    ...(isRecord(std) ? { stdParameters: { ...std, cultureinfo: cultureInfoOf(languageTag) } } : {}),
+    ...(isRecord(strings) ? { localizedUIStrings: hostTextsIn(strings, languageTag) } : {}),
+  };
 }
 
 // Topic stories paths carry a query of their own; the service answers only the route's path.
@@ -276,7 +282,12 @@ const DETAIL_TOPICS: Record<string, Record<string, unknown>> = {
     aqiAPICurrentUrlPath: ROUTES.currentAirQuality.path,
   },
   pollenDetailsView: {
-    ...uiStrings('Pollen'),
+    localizedUIStrings: {
+      ...uiStrings('Pollen').localizedUIStrings,
+      textPredominantPollen: 'Predominant Pollen',
+      textTodaysConditions: "Today's Condition",
+      textPollenStories: 'Pollen Stories',
+    },
     mapBaseUrl: SERVICE_ORIGIN,
     pollenNewsStoriesPath: storiesPathWithQuery(4),
   },
@@ -464,7 +475,7 @@ export function storyVideoLaunchFor(call: {
 export function presetFor(appKey: AppKey, languageTag = 'en-US'): Record<string, unknown> {
   const own = perKey[appKey] ?? {};
   const topic = appKey === 'RNDetailsApp' ? (DETAIL_TOPICS[String(own.rnDetailCardName)] ?? {}) : {};
-  return { ...keyPreset(appKey, languageTag), ...topic };
+  return withHostLanguage({ ...keyPreset(appKey, languageTag), ...topic }, languageTag);
 }
 
 /** The common properties and the app key's own, without a topic's. */

@@ -13,11 +13,11 @@ import {
   type ListSelectorOption,
   type ListStyle,
 } from './stationConstants';
-import { headingProps } from '@/common/kit/heading';
+import { headingProps, textAlignStyles } from '@/common/kit';
 
 export function ListSelectorHeader({ text = '' }: { text?: string }) {
   return (
-    <Text style={styles.header} {...headingProps(2)} allowFontScaling={false}>
+    <Text style={[styles.header, textAlignStyles.start]} {...headingProps(2)} allowFontScaling={false}>
       {text}
     </Text>
   );

@@ -63,8 +63,10 @@ export const FireCurrentConditions = memo(function FireCurrentConditions(props: 
               >
                 ●
               </Text>
+              {/* The blank stands on its own between the two, so that it stays between them in
+                  either reading way (inside the reason it would follow the reason's script). */}
+              <Text style={styles.reason}> </Text>
               <Text style={styles.reason} {...getTestProps(`${ID}fire_reason_${index}`, reason.reasonText ?? '')}>
-                {' '}
                 {reason.reasonText ?? ''}
               </Text>
             </View>

@@ -6,6 +6,7 @@ import { ForecastIcon } from '@/common/kit';
 import { ShimmerPlaceholder } from '../shared/ShimmerPlaceholder';
 import { themeOf } from '../shared/theme';
 
+const SUMMARY_LINES = 2;
 const SUMMARY_PLACEHOLDER = [{ width: 327, height: 16, marginTop: 8 }] as const;
 
 const SummaryLine = styled.View`
@@ -56,10 +57,18 @@ export function DailyForecastTableRowSummaryView({
         <PrimaryText>{temperature}</PrimaryText>
       </View>
       <View style={[styles.column, { minWidth: 150 }]}>
-        <PrimaryText numberOfLines={1} ellipsizeMode="tail" justifyItems="flex-start" alignItems="flex-start">
+        {/* Two lines fit the 60 px line: a long phrase (French, German) wraps rather than being
+            cut after a word. */}
+        <PrimaryText
+          testID="daily_row_summary"
+          numberOfLines={SUMMARY_LINES}
+          ellipsizeMode="tail"
+          justifyItems="flex-start"
+          alignItems="flex-start"
+        >
           {/* A page ends a line with an ellipsis only in a text that is no flex box, as the kit's
               texts are: the inner run carries the cut. */}
-          <Text numberOfLines={1} ellipsizeMode="tail">
+          <Text numberOfLines={SUMMARY_LINES} ellipsizeMode="tail">
             {forecastConditionsSummary}
           </Text>
         </PrimaryText>

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NotificationCenterBridge } from '@/common/bridge';
 import { alertPictures } from '@/common/img/notificationCenter/alertIcons';
-import { NmkText, TEST_ID_PREFIX, appTheme } from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX, appTheme, textAlignStyles } from '@/common/kit';
 import { SubtitleCell } from '@/common/kit/cells/SubtitleCell';
 import { NmkSwitch } from '@/common/kit/controls/NmkSwitch';
 import { deviceInfo } from '@/platform/device';
@@ -46,11 +46,13 @@ export function LocationItem(props: LocationItemProps) {
   const name = props.locationName ?? '';
   let content;
   if (isLocationOff(locationId, servicesEnabled)) {
-    content = <NmkText style={[styles.name, styles.grey]}>{text('current_location_is_off')}</NmkText>;
+    content = (
+      <NmkText style={[styles.name, styles.grey, textAlignStyles.start]}>{text('current_location_is_off')}</NmkText>
+    );
   } else if (props.isNotificationAvailable === true) {
     content = (
       <>
-        <NmkText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <NmkText style={[styles.name, textAlignStyles.start]} numberOfLines={2} ellipsizeMode="tail">
           {name}
         </NmkText>
         <View style={[styles.switch, deviceInfo.os() === 'android' ? styles.androidSwitch : null]}>
@@ -66,7 +68,7 @@ export function LocationItem(props: LocationItemProps) {
     );
   } else {
     content = (
-      <NmkText style={[styles.name, styles.grey]} numberOfLines={2} ellipsizeMode="tail">
+      <NmkText style={[styles.name, styles.grey, textAlignStyles.start]} numberOfLines={2} ellipsizeMode="tail">
         {name}
       </NmkText>
     );
@@ -126,8 +128,8 @@ export function AlertRow(props: AlertRowData & { testID: string }) {
 export function NotificationsFooter({ hasFooter }: { hasFooter: boolean }) {
   return (
     <View style={styles.footer}>
-      <NmkText style={styles.note}>{`• ${text('alert_notification_footer_info_1')}`}</NmkText>
-      <NmkText style={styles.note}>{`• ${text('alert_notification_footer_info_2')}`}</NmkText>
+      <NmkText style={[styles.note, textAlignStyles.start]}>{`• ${text('alert_notification_footer_info_1')}`}</NmkText>
+      <NmkText style={[styles.note, textAlignStyles.start]}>{`• ${text('alert_notification_footer_info_2')}`}</NmkText>
       {hasFooter ? (
         <View style={styles.availability}>
           <NmkText style={styles.availabilityText}>{text('alert_settings_alert_availablity')}</NmkText>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FlatList } from '@/platform/lists';
 import { CheckmarkIcon } from '@/apps/maps';
 import { UserPreferenceBridge } from '@/common/bridge';
-import { NavHeader, NmkText, TEST_ID_PREFIX } from '@/common/kit';
+import { NavHeader, NmkText, TEST_ID_PREFIX, textAlignStyles } from '@/common/kit';
 import { changeRoute, store } from '@/common/store';
 import { languageInUse } from '@/localisation/languageInUse';
 import { hardwareBackButton } from '@/platform/backHandler';
@@ -31,7 +31,7 @@ function LocationRow({ entry, marked, index }: { entry: LiveLocationEntry; marke
       onPress={() => UserPreferenceBridge.ifPresent('setLiveConditionsLocation', entry.value)}
       testID={liveLocationRowTestId(index)}
     >
-      <NmkText style={styles.label}>{entry.label}</NmkText>
+      <NmkText style={[styles.label, textAlignStyles.start]}>{entry.label}</NmkText>
       {marked ? <CheckmarkIcon /> : null}
     </Pressable>
   );

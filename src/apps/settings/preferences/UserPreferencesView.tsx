@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { clog } from '@/common/analytics';
 import { ClogConstants } from '@/common/constants';
-import { NmkText, TEST_ID_PREFIX, headingProps } from '@/common/kit';
+import { NmkText, TEST_ID_PREFIX, headingProps, textAlignStyles } from '@/common/kit';
 import { Logger } from '@/common/logging/Logger';
 import { deviceInfo } from '@/platform/device';
 import { renderPrefServerUpdateFailureAlert } from './dialogs';
@@ -22,7 +22,7 @@ const PAGE = { busDomain: ClogConstants.preferences_busDomain, pageName: ClogCon
 
 function SectionHeader({ children }: { children: string }) {
   return (
-    <NmkText style={styles.header} {...headingProps(2)} accessibilityLabel={children}>
+    <NmkText style={[styles.header, textAlignStyles.start]} {...headingProps(2)} accessibilityLabel={children}>
       {children}
     </NmkText>
   );

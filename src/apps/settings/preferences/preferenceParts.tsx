@@ -1,7 +1,7 @@
 // The styled parts the preference rows share, and the titled segmented row.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { NmkText, appTheme } from '@/common/kit';
+import { NmkText, appTheme, textAlignStyles } from '@/common/kit';
 import { SegmentedControl, type SegmentChangeEvent } from '@/common/kit/controls/SegmentedControl';
 
 export const segmentedControlColor = 'rgba(118, 118, 128, 0.12)';
@@ -11,11 +11,15 @@ export function PreferenceContainer({ children, style }: { children: ReactNode; 
 }
 
 export function PreferenceText({ children, marginBottom }: { children: ReactNode; marginBottom?: number }) {
-  return <NmkText style={[styles.title, marginBottom === undefined ? null : { marginBottom }]}>{children}</NmkText>;
+  return (
+    <NmkText style={[styles.title, textAlignStyles.start, marginBottom === undefined ? null : { marginBottom }]}>
+      {children}
+    </NmkText>
+  );
 }
 
 export function PreferenceSubText({ children }: { children: ReactNode }) {
-  return <NmkText style={styles.subText}>{children}</NmkText>;
+  return <NmkText style={[styles.subText, textAlignStyles.start]}>{children}</NmkText>;
 }
 
 export function CheckboxContainer({ children }: { children: ReactNode }) {

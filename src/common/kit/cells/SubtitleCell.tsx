@@ -2,6 +2,7 @@
 // it, an accessory at the end, and a separator below.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textAlignStyles } from '../layout/textAlign';
 
 export interface SubtitleCellProps {
   image?: ReactNode;
@@ -24,11 +25,11 @@ export function SubtitleCell({
     <View style={[styles.cell, { borderBottomColor: separatorColor }]} testID={testID}>
       {image ? <View style={styles.image}>{image}</View> : null}
       <View style={styles.texts}>
-        <Text style={styles.title} allowFontScaling={false} numberOfLines={2}>
+        <Text style={[styles.title, textAlignStyles.start]} allowFontScaling={false} numberOfLines={2}>
           {title}
         </Text>
         {detail ? (
-          <Text style={styles.detail} allowFontScaling={false} numberOfLines={3}>
+          <Text style={[styles.detail, textAlignStyles.start]} allowFontScaling={false} numberOfLines={3}>
             {detail}
           </Text>
         ) : null}
