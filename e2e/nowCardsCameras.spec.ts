@@ -35,6 +35,16 @@ async function scrollTo(card: Locator): Promise<void> {
     await card.first().scrollIntoViewIfNeeded({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   await expect(card).toBeInViewport();
+  // A press on a list that is still scrolling stops the scroll instead of pressing, as on a
+  // phone: the wheel's scroll runs on a while, so the card is pressed once it rests.
+  let last = await card.first().boundingBox();
+  await expect(async () => {
+    await page.waitForTimeout(250);
+    const now = await card.first().boundingBox();
+    const resting = now !== null && last !== null && now.y === last.y;
+    last = now;
+    expect(resting).toBe(true);
+  }).toPass({ timeout: 5_000 });
 }
 
 /** Every picture inside `scope` that has finished loading, by its address. */
