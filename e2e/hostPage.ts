@@ -115,3 +115,13 @@ export async function scrollNowListTo(page: Page, frame: Locator, target: Locato
     await expect(target).toBeInViewport({ ratio: 0.95, timeout: 300 });
   }).toPass({ timeout: 20_000 });
 }
+
+/** Wheels the list down, as a person would, until the target is drawn: a far card draws as it comes near. */
+export async function wheelUntilDrawn(page: Page, frame: Locator, target: Locator): Promise<void> {
+  const list = frame.getByTestId('now_card_list');
+  await expect(async () => {
+    await list.hover();
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 250);
+    await expect(target).toBeAttached({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}

@@ -1,9 +1,9 @@
 // The Now screen's pollen, UV, sun and moon, precipitation and fire cards, and the pollen widget,
 // in the web host against the sample service.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
-import { hostLog, openHost, scrollNowListTo, setPhone, startNow } from './hostPage';
+import { hostLog, openHost, scrollNowListTo, setPhone, startNow, wheelUntilDrawn } from './hostPage';
 
 const SHOTS = 'test-results/now-environment';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -17,16 +17,6 @@ const CARD_PATHS = {
   precipitation: ['/api/precipitation/v1/monthly', '/api/precipitation/v1/yearly', '/api/observations/v1/current'],
   fire: ['/api/fire/v1/local'],
 };
-
-/** Wheels the list down, as a person would, until the target is drawn: a far card draws as it comes near. */
-async function wheelUntilDrawn(page: Page, frame: Locator, target: Locator): Promise<void> {
-  const list = frame.getByTestId('now_card_list');
-  await expect(async () => {
-    await list.hover();
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 250);
-    await expect(target).toBeAttached({ timeout: 300 });
-  }).toPass({ timeout: 20_000 });
-}
 
 /** The card's frame: the pressable view around its background layer. */
 const cardOf = (frame: Locator, backgroundId: string) => frame.getByTestId(id(backgroundId)).locator('..');

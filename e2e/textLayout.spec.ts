@@ -5,7 +5,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { frameOf as detailsFrame, sceneOf, startTopic } from './detailTopics';
-import { openHost, setPhone, startNow, startPreset, startScreen } from './hostPage';
+import { openHost, setPhone, startNow, startPreset, startScreen, wheelUntilDrawn } from './hostPage';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/textLayout-shots';
 const id = (name: string) => `com.qova.common:id/${name}`;
@@ -50,6 +50,7 @@ test('a story keeps the words on either side of a removed line break apart', asy
 test("the hurricane card's storm bar leaves the map's logo and credit readable", async ({ page }) => {
   const frame = await startNow(page, { hurricaneFeatureFlags: { v2Features: { v2FeatureFlag: false } } });
   const card = cardOf(frame, 'hurricane_spotlight_card');
+  await wheelUntilDrawn(page, frame, card);
   await card.scrollIntoViewIfNeeded();
   const bar = card.getByTestId(id('hurricane_storm_bar'));
   await expect(bar).toBeVisible();
@@ -122,7 +123,9 @@ test.describe('on a device far east of the location', () => {
     const almanac = page.waitForResponse((response) => response.url().includes('/api/almanac/v1/sunmoon'));
     const frame = await startNow(page);
     await frame.getByTestId(id('observations_values')).scrollIntoViewIfNeeded();
-    await frame.getByTestId(id('sun_moon_card_moon_phase')).scrollIntoViewIfNeeded();
+    const moonPhase = frame.getByTestId(id('sun_moon_card_moon_phase'));
+    await wheelUntilDrawn(page, frame, moonPhase);
+    await moonPhase.scrollIntoViewIfNeeded();
     const answer = (await (await almanac).json()) as { s: { srdtl: string; ssdtl: string }[] };
     const { srdtl, ssdtl } = answer.s[0];
     // The sun's run along its arc takes 2.5 s.
