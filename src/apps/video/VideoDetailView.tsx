@@ -43,6 +43,7 @@ export function VideoDetailView({
   const [changes, setChanges] = useState(0);
   const list = useRef<FlatList<VideoDictionary>>(null);
   const records = useMemo(() => videoDictionaries ?? [], [videoDictionaries]);
+  const hasVideos = records.length > 0;
   const latest = useRef({ current, count: records.length });
   useEffect(() => {
     latest.current = { current, count: records.length };
@@ -63,7 +64,8 @@ export function VideoDetailView({
       DetailViewBridge.callIfPresent('refreshAd');
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [changes]);
+    // Videos that arrive after the first delay still get their scroll.
+  }, [changes, hasVideos]);
 
   const select = useCallback(
     (record: VideoDictionary) => {

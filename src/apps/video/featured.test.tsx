@@ -60,6 +60,16 @@ describe('featured video list', () => {
     expect(host.callsTo('NMKRNDetailViewController', 'refreshAd')).toHaveLength(1);
   });
 
+  it('scrolls and asks for one ad refresh once videos that came late arrive', () => {
+    store.dispatch({ type: actionTypes.GET_VIDEOS.fulfilled, payload: [], meta: {} });
+    open(3);
+    act(() => vi.advanceTimersByTime(500));
+    expect(host.callsTo('NMKRNDetailViewController', 'refreshAd')).toHaveLength(0);
+    act(() => void store.dispatch({ type: actionTypes.GET_VIDEOS.fulfilled, payload: videos, meta: {} }));
+    act(() => vi.advanceTimersByTime(100));
+    expect(host.callsTo('NMKRNDetailViewController', 'refreshAd')).toHaveLength(1);
+  });
+
   it('moves the one player to a pressed row and tells it the new index', () => {
     open(3);
     fireEvent.click(screen.getByRole('button', { name: /^Video 4/ }));
