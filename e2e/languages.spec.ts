@@ -2,6 +2,7 @@
 // the service's texts, decimals, the fallback language, mirrored insets and chevrons, texts at
 // the start, captions that fit, Japanese glyphs, the day-bar jump, and screenshots.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { phrasesFor } from '../service/fixtures/phrases';
 import { chooseDirection, openHost, scrollNowListTo, setPhone, startNow, startScreen, startWith } from './hostPage';
 
 const HOURLY_PATH = '/api/forecast/v5/hourly';
@@ -80,7 +81,6 @@ test.describe('texts from the catalogues and the service follow the language in 
       storm: /^(Ouragan|Tempête tropicale|Dépression tropicale) \S+( • Catégorie \d)?$/,
       pressure: /^\d{3,4},\d\dmb$/,
       legend: 'Bonne',
-      advice: /(qualité de l’air|Les personnes sensibles|Les groupes sensibles|Tout le monde)/,
     },
     {
       language: 'de-DE',
@@ -91,7 +91,6 @@ test.describe('texts from the catalogues and the service follow the language in 
       storm: /^(Hurrikan|Tropensturm|Tropisches Tief) \S+( • Kategorie \d)?$/,
       pressure: /^\d{3,4},\d\dmb$/,
       legend: 'Gut',
-      advice: /(Luftqualität|Empfindliche|Alle sollten)/,
     },
     {
       language: 'ja-JP',
@@ -102,7 +101,6 @@ test.describe('texts from the catalogues and the service follow the language in 
       storm: /^(ハリケーン|熱帯暴風雨|熱帯低気圧) \S+( • カテゴリー\d)?$/,
       pressure: /^\d{3,4}\.\d\dmb$/,
       legend: '良い',
-      advice: /(空気の質|敏感な|すべての人)/,
     },
     {
       language: 'en-US',
@@ -113,7 +111,6 @@ test.describe('texts from the catalogues and the service follow the language in 
       storm: /^(Hurricane|Tropical Storm|Tropical Depression) \S+( • Category \d)?$/,
       pressure: /^\d{3,4}\.\d\dmb$/,
       legend: 'Good',
-      advice: /(air quality|Air quality|Sensitive|Everyone)/,
     },
   ];
 
@@ -149,7 +146,11 @@ test.describe('texts from the catalogues and the service follow the language in 
       await chooseLanguage(page, expected.language);
       const frame = await startWith(page, 'RNDetailsApp');
       await expect(frame.getByText(expected.legend, { exact: true })).toBeVisible({ timeout: 15_000 });
-      await expect(frame.getByText(expected.advice).first()).toBeVisible();
+      // The service's sentence for the day's index, whichever it is.
+      const advice = phrasesFor(expected.language).airQualityAdvice.map((text) =>
+        text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+      );
+      await expect(frame.getByText(new RegExp(advice.join('|'))).first()).toBeVisible();
     });
   }
 
