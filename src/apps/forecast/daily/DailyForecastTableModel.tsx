@@ -17,7 +17,11 @@ import { selectBaseQuivaAPIParameters } from '../hourly/hourlyTableSelectors';
 import { resetTaboolaAdLoaded } from '@/common/ads/taboolaActions';
 import { DAILY_PLACEHOLDER_SECTIONS } from './dailyPlaceholderSections';
 import { initialDailyUIState } from './dailyTableReducer';
+import { installDailySection } from './dailySection';
 import { DailyForecastTableView } from './DailyForecastTableView';
+
+// Before the screen's first load settles, the slice can write its dates.
+installDailySection();
 
 const selectDailyUI = (state: RootState) => state.dailyUI ?? initialDailyUIState;
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dataLayer } from '@data-layer';
 import { setLanguageInUse } from '@/localisation/languageInUse';
 import type { LocaleTag } from '@/localisation/localeMap';
@@ -9,10 +9,14 @@ import {
   setTendayForecastTaboolaClassicePage,
 } from './dailyTableActions';
 import { dailyForecastTable, initialDailyUIState } from './dailyTableReducer';
+import { installDailySection } from './dailySection';
 import { DailyForecastTableRowState as RowState, type DailyPeriod, type DailyUIState } from './dailyTableTypes';
 import { onDeviceInZone, restoreDeviceZone } from '../testing/deviceZone';
 
 const { GET_DAILY_FORECAST_BY_LATLON: GET_DAILY } = dataLayer.actions;
+
+// As the daily screen's model does when it loads.
+installDailySection();
 
 const reduce = (state: DailyUIState | undefined, ...actions: Array<{ type: string; payload?: unknown }>) =>
   actions.reduce(
@@ -112,6 +116,22 @@ describe('a load', () => {
       selectedMenuStyle: MenuItemType.Details,
       tendayTaboolaPageId: 'p',
     });
+  });
+});
+
+describe('before the daily screen has loaded its code', () => {
+  it('a load another screen started only ends the loading; once the code is in, loads build', async () => {
+    vi.resetModules();
+    const fresh = await import('./dailyTableReducer');
+    const load = (state: DailyUIState | undefined) =>
+      [{ type: GET_DAILY.pending }, { type: GET_DAILY.fulfilled, payload: { dfp: dayAndNight('2026-01-05') } }].reduce(
+        fresh.dailyForecastTable,
+        state ?? fresh.initialDailyUIState,
+      );
+    const early = load(undefined);
+    expect(early).toEqual({ ...fresh.initialDailyUIState, isLoading: false });
+    (await import('./dailySection')).installDailySection();
+    expect(load(early).tableSectionsData?.[0].data.map((row) => row.title)).toEqual(['Mon, Jan. 05, 2026']);
   });
 });
 

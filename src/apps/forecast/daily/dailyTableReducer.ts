@@ -1,11 +1,8 @@
 // The `dailyUI` slice: every daily forecast load of the data layer becomes one section of date
-// rows, whichever screen started it. The menu style and the classic page id survive loads.
+// rows, whichever screen started it, once the daily screen's code has loaded. The menu style and
+// the classic page id survive loads.
 import { dataLayerCore, isAbortError } from '@data-layer/core';
-// The slice loads with the entry: the date writer alone, without the date library or the catalogues.
-import { FormatPatterns, formatDateTime, readWrittenDateTime } from '@/common/helpers/dateFormat';
-import { emptyValuePlaceholder } from '@/common/helpers/emptyValuePlaceholder';
 import { MenuItemType } from '../menu/MenuItemType';
-import { uniqueId } from '../shared/uniqueId';
 import {
   SET_DAILY_FORECAST_MENU_STYLE_ACTION,
   SET_DAILY_FORECAST_TABLE_ROW_STATE_ACTION,
@@ -14,7 +11,6 @@ import {
 import {
   DailyForecastTableRowState,
   type DailyPeriod,
-  type DailyTableRow,
   type DailyTableSection,
   type DailyUIState,
 } from './dailyTableTypes';
@@ -35,17 +31,7 @@ interface AnyAction {
   payload?: unknown;
 }
 
-const FORMATTED_DATE_PATTERN = 'ccc, LLL. dd, yyyy';
-
-// Dates are read in the offset the period carries: the forecast's days are the location's
-// days, not the device's (a device west of the location would otherwise show each date a day
-// early).
-function formatPeriodDate(fdls: unknown, formatPattern: string): string {
-  const at = readWrittenDateTime(fdls);
-  return at ? formatDateTime(at, formatPattern) : emptyValuePlaceholder;
-}
-
-const rowStateForMenuStyle = (menuStyle: MenuItemType) =>
+export const rowStateForMenuStyle = (menuStyle: MenuItemType) =>
   menuStyle === MenuItemType.Details
     ? DailyForecastTableRowState.expandedDetails
     : DailyForecastTableRowState.collapsedSummary;
@@ -57,28 +43,16 @@ function periodsOf(answer: unknown): DailyPeriod[] {
   return dfp.map((entry: unknown) => (entry !== null && typeof entry === 'object' ? (entry as DailyPeriod) : {}));
 }
 
-export function buildDailySection(
+/** Builds the one section of an answer's periods in the menu style given. */
+export type DailySectionBuilder = (
   periods: DailyPeriod[],
   menuStyle: MenuItemType,
-): { section: DailyTableSection; zeroDayData: DailyPeriod } {
-  const withTexts = periods.map((period) => ({
-    ...period,
-    formattedDate: formatPeriodDate(period.fdls, FORMATTED_DATE_PATTERN),
-    dayOfWeek: formatPeriodDate(period.fdls, FormatPatterns.dayOfWeekAbbreviated),
-  }));
-  const byDate = new Map<string, DailyPeriod[]>();
-  for (const period of withTexts) {
-    const group = byDate.get(period.formattedDate);
-    if (group) group.push(period);
-    else byDate.set(period.formattedDate, [period]);
-  }
-  const tableRowState = rowStateForMenuStyle(menuStyle);
-  const rows: DailyTableRow[] = [...byDate].map(([title, data]) => ({ id: uniqueId(), title, tableRowState, data }));
-  const first = periods[0];
-  const last = periods[periods.length - 1];
-  const title = `${formatPeriodDate(first.fdls, FormatPatterns.standardDate)} - ${formatPeriodDate(last.fdls, FormatPatterns.standardDate)}`;
-  return { section: { title, data: rows }, zeroDayData: withTexts[0] };
-}
+) => { section: DailyTableSection; zeroDayData: DailyPeriod };
+
+// The builder and its date writer load with the daily screen, not with the entry.
+let buildSection: DailySectionBuilder | undefined;
+
+export const installDailySectionBuilder = (build: DailySectionBuilder) => void (buildSection = build);
 
 function withRowStates(
   state: DailyUIState,
@@ -106,8 +80,10 @@ export function dailyForecastTable(state: DailyUIState = initialDailyUIState, ac
       };
     case GET_DAILY_FORECAST_BY_LATLON.fulfilled: {
       const periods = periodsOf(action.payload);
-      if (periods.length === 0) return { ...state, isLoading: false };
-      const { section, zeroDayData } = buildDailySection(periods, state.selectedMenuStyle);
+      // A load another screen settled before the daily screen's code came builds nothing: the
+      // daily screen sends its own load once that code is in.
+      if (periods.length === 0 || !buildSection) return { ...state, isLoading: false };
+      const { section, zeroDayData } = buildSection(periods, state.selectedMenuStyle);
       return { ...state, tableSectionsData: [section], zeroDayData, isLoading: false };
     }
     case GET_DAILY_FORECAST_BY_LATLON.rejected:
