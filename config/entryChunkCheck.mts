@@ -25,6 +25,8 @@ export const REQUEST_MACHINERY: ForbiddenGroup = {
 export const DATES_AND_CATALOGUES: ForbiddenGroup[] = [
   { name: 'luxon', patterns: [/node_modules\/luxon\//] },
   { name: 'catalogue machinery', patterns: [/node_modules\/i18n-js\//, /^src\/localisation\/catalogues\//] },
+  // The date writer loads with the screens that write dates.
+  { name: 'date writer', patterns: [/^src\/common\/helpers\/dateFormat\.ts$/] },
 ];
 
 /** The sign-in library loads with the sign-in step, never before a first view. */
