@@ -118,6 +118,61 @@ describe('the base map at region and country zoom', () => {
     expect(await waterHolds(z, x, y, longitude, latitude)).toBe(true);
   });
 
+  it.each([
+    ['Lake Ontario', 9, -77.9, 43.65],
+    ['Lake Erie', 10, -81.2, 42.2],
+    ['Lake Huron', 11, -82.3, 44.6],
+    ['Lake Winnipeg', 9, -98.2, 52.6],
+    ['Great Slave Lake', 10, -113, 61.8],
+  ] as const)('keeps %s water at zoom %i far from the towns, with no place named on it', async (_lake, z, lon, lat) => {
+    const { x, y } = tileAt(z, lon, lat);
+    expect(await waterHolds(z, x, y, lon, lat)).toBe(true);
+    const layers = await baseTileLayers(z, x, y);
+    const places = Array.from({ length: layers.places?.length ?? 0 }, (_, i) => layers.places!.feature(i));
+    const wetPlaces = places.filter((place) => inPolygons(layers.water, place.loadGeometry()[0][0]));
+    expect(wetPlaces.map((place) => place.properties.name)).toEqual([]);
+  });
+
+  // A town on a lake: the tile over it has the town's own shore out in the lake, and no water
+  // beyond the towns' reach, where the coarse lake's other shore would run.
+  const kmFromTowns = (lon: number, lat: number) =>
+    Math.min(
+      ...SAMPLE_AREAS.map((area) =>
+        Math.hypot(
+          (lon - area.longitude) * 111.32 * Math.cos((area.latitude * Math.PI) / 180),
+          (lat - area.latitude) * 110.574,
+        ),
+      ),
+    );
+  it.each(SAMPLE_AREAS.filter((area) => area.coast?.kind === 'lake').map((area) => [area.id, area] as const))(
+    'gives the zoom 9 tile over %s only the towns’ shores',
+    async (_id, area) => {
+      const z = 9;
+      const { x, y } = tileAt(z, area.longitude, area.latitude);
+      const bearing = ((area.coast?.bearing ?? 0) * Math.PI) / 180;
+      // Some kilometres off the town's shore.
+      const outKm = (area.coast?.distanceKm ?? 0) + 4;
+      const offshore = [
+        area.longitude + (Math.sin(bearing) * outKm) / (111.32 * Math.cos((area.latitude * Math.PI) / 180)),
+        area.latitude + (Math.cos(bearing) * outKm) / 110.574,
+      ] as const;
+      expect(await waterHolds(z, x, y, ...offshore)).toBe(true);
+      const water = (await baseTileLayers(z, x, y)).water!;
+      const side = 2 ** z;
+      const farthestKm = Math.max(
+        ...Array.from({ length: water.length }, (_, i) => water.feature(i).loadGeometry())
+          .flat(2)
+          .map((point) => {
+            const [px, py] = [x + point.x / water.extent, y + point.y / water.extent];
+            const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * py) / side))) * 180) / Math.PI;
+            return kmFromTowns((px / side) * 360 - 180, lat);
+          }),
+      );
+      // A town's water ends 2 km past its 16 km disc, its river a little further.
+      expect(farthestKm).toBeLessThan(20);
+    },
+  );
+
   it('credits the lakes’ OpenStreetMap data beside the sample data in every style', async () => {
     for (const key of STYLE_KEYS) {
       const { attribution } = (await get(`/maps/styles/${key}`)).json().sources.base;

@@ -5,12 +5,12 @@
 import { createRequire } from 'node:module';
 import { feature, mesh } from 'topojson-client';
 import vtpbf from 'vt-pbf';
-import type { TileAddress } from './overlayTiles';
+import { latOf, lonOf, type TileAddress } from './overlayTiles';
 import { BoundedCache, encodedTileCache } from './tileCache';
 import { runToEnd } from './slicedWork';
 import { boundedTileIndex, drilledTileWeight, type TileIndex } from './tileIndex';
 import { populatedPlaces } from './populatedPlaces';
-import { inTownWater, sampleTowns, townLayerSources } from './towns';
+import { inTownWater, sampleTowns, townLayerSources, townWaterReaches } from './towns';
 
 const require = createRequire(import.meta.url);
 // An atlas as the TopoJSON reader takes it.
@@ -27,22 +27,38 @@ const INDEX_OPTIONS = { ...BASE_TILE_OPTIONS, indexMaxZoom: 5, indexMaxPoints: 0
 const ENCODED_CACHE_BYTES = 16 * 1024 * 1024;
 const DRILLED_CACHE_BYTES = 16 * 1024 * 1024;
 
-/** One part of a tile layer: its data, and the zooms whose tiles carry it. */
-export interface BaseLayerSource {
+/** Where a part of a tile layer shows: its zooms, and of their tiles those that carry it (all by default). */
+interface LayerReach {
   layer: string;
   minzoom: number;
   maxzoom?: number;
+  inTile?: (address: TileAddress) => boolean;
+}
+
+/** One part of a tile layer: its data, and the tiles that carry it. */
+export interface BaseLayerSource extends LayerReach {
   data: GeoJSON.GeoJSON;
 }
 
-// The coarse lakes give way to the towns' own water at this zoom, so that no tile carries two
-// shores of one lake.
+// From this zoom a tile that a town's water reaches carries it instead of the coarse lakes, so
+// that no tile carries two shores of one lake; every other tile keeps the coarse lakes.
 const TOWN_WATER_ZOOM = 8;
+// geojson-vt's tile extent: a tile's buffer is in its units.
+const TILE_EXTENT = 4096;
 
-interface IndexedSource {
-  layer: string;
-  minzoom: number;
-  maxzoom?: number;
+/** Whether a town's water reaches into the tile, its buffer included. */
+function townWaterInTile({ z, x, y }: TileAddress): boolean {
+  const side = 2 ** z;
+  const pad = BASE_TILE_OPTIONS.buffer / TILE_EXTENT;
+  return townWaterReaches(
+    lonOf(x - pad, side),
+    latOf(y + 1 + pad, side),
+    lonOf(x + 1 + pad, side),
+    latOf(y - pad, side),
+  );
+}
+
+interface IndexedSource extends LayerReach {
   index: TileIndex;
 }
 let layers: IndexedSource[] | null = null;
@@ -107,7 +123,7 @@ export function baseLayerSources(): BaseLayerSource[] {
     {
       layer: 'water',
       minzoom: 0,
-      maxzoom: TOWN_WATER_ZOOM - 1,
+      inTile: (address) => address.z < TOWN_WATER_ZOOM || !townWaterInTile(address),
       data: {
         type: 'FeatureCollection',
         features: lakes.geometries.map((geometry) => ({ type: 'Feature', geometry, properties: { kind: 'lake' } })),
@@ -124,16 +140,17 @@ export function baseLayerSources(): BaseLayerSource[] {
   ];
 }
 
-/** A tile's layers from its sources' tiles at `z`: a layer's parts together, none outside their zooms. */
-export function* tileLayersOf<Source extends { layer: string; minzoom: number; maxzoom?: number }>(
+/** A tile's layers from its sources' tiles: a layer's parts together, each only in the tiles that carry it. */
+export function* tileLayersOf<Source extends LayerReach>(
   sources: readonly Source[],
-  z: number,
+  address: TileAddress,
   tileOf: (source: Source) => Generator<void, { features: unknown[] } | null>,
 ): Generator<void, Record<string, { features: unknown[] }>> {
   const tile: Record<string, { features: unknown[] }> = {};
   for (const source of sources) {
     tile[source.layer] ??= { features: [] };
-    if (z < source.minzoom || z > (source.maxzoom ?? Infinity)) continue;
+    if (address.z < source.minzoom || address.z > (source.maxzoom ?? Infinity)) continue;
+    if (source.inTile && !source.inTile(address)) continue;
     const part = yield* tileOf(source);
     if (part) tile[source.layer] = { ...part, features: [...tile[source.layer].features, ...part.features] };
   }
@@ -142,11 +159,9 @@ export function* tileLayersOf<Source extends { layer: string; minzoom: number; m
 
 // Read once, at the first base tile: the atlases are a few megabytes, the towns are planned.
 function baseLayers(): IndexedSource[] {
-  layers ??= baseLayerSources().map(({ layer, minzoom, maxzoom, data }, at) => ({
-    layer,
-    minzoom,
-    maxzoom,
-    index: boundedTileIndex(`${layer}-${at}`, data, INDEX_OPTIONS, drilled),
+  layers ??= baseLayerSources().map(({ data, ...reach }, at) => ({
+    ...reach,
+    index: boundedTileIndex(`${reach.layer}-${at}`, data, INDEX_OPTIONS, drilled),
   }));
   return layers;
 }
@@ -192,7 +207,7 @@ const emptyLayers = () => Object.fromEntries(baseLayers().map(({ layer }) => [la
 export function* baseTileSteps(address: TileAddress): Generator<void, Uint8Array> {
   const kept = keptBaseTile(address);
   if (kept) return kept;
-  const layerTiles = yield* tileLayersOf(baseLayers(), address.z, (source) =>
+  const layerTiles = yield* tileLayersOf(baseLayers(), address, (source) =>
     source.index.tileSteps(address.z, address.x, address.y),
   );
   const tile = encode(layerTiles);

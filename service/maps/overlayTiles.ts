@@ -31,8 +31,9 @@ export function tileAddressOf(query: Record<string, string | undefined>): TileAd
 
 export { slotSeconds } from '../slots';
 
-const lonOf = (tileX: number, side: number) => (tileX / side) * 360 - 180;
-const latOf = (tileY: number, side: number) =>
+/** The longitude of a tile column's edge on a grid `side` tiles wide, and a tile row's latitude. */
+export const lonOf = (tileX: number, side: number) => (tileX / side) * 360 - 180;
+export const latOf = (tileY: number, side: number) =>
   (Math.atan(Math.sinh(Math.PI * (1 - (2 * tileY) / side))) * 180) / Math.PI;
 
 function rgbOf(hex: string): [number, number, number] {

@@ -129,7 +129,7 @@ describe('the base map', () => {
       vtpbf.fromGeojsonVt(
         runToEnd(
           // The library's tile in one step, as the base map drills its own in steps.
-          tileLayersOf(library, z, function* (source) {
+          tileLayersOf(library, { z, x, y }, function* (source) {
             yield;
             return source.index.getTile(z, x, y);
           }),
@@ -143,6 +143,7 @@ describe('the base map', () => {
       ...[8, 10, 12].map((z) => tileAt(z, -122.4, 37.8)),
       tileAt(11, 2.35, 48.85),
       tileAt(12, -40, 30),
+      tileAt(10, -77.9, 43.65),
       ...[13, 14].map((z) => tileAt(z, -74.0, 40.7)),
       tileAt(14, -79.38, 43.65),
       tileAt(15, -74.0, 40.7),

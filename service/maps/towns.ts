@@ -1,6 +1,6 @@
 // The towns of the sample areas, planned once, and what other parts read from them: the base
 // map's town layers, whether a point is in their water, and their main roads cell by cell.
-import { SAMPLE_AREAS } from './sampleAreas';
+import { SAMPLE_AREAS, TOWN_RADIUS_KM } from './sampleAreas';
 import { runSliced } from './slicedWork';
 import { MAIN_ROAD_CLASSES, planTown, type Town } from './townPlan';
 
@@ -69,6 +69,20 @@ export function townLayerSources(): Record<keyof Town['layers'], GeoJSON.Feature
 
 export const inTownWater = (longitude: number, latitude: number) =>
   sampleTowns().some((town) => town.inWater(longitude, latitude));
+
+// A town's water runs 2 km past its disc, and its river's banks a little further.
+const TOWN_WATER_REACH_KM = TOWN_RADIUS_KM + 4;
+
+/** Whether any town's water may reach into the box (degrees); needs no town planned. */
+export function townWaterReaches(west: number, south: number, east: number, north: number): boolean {
+  return SAMPLE_AREAS.some(({ latitude, longitude }) => {
+    const kx = 111.32 * Math.cos((latitude * Math.PI) / 180);
+    // The box's nearest point to the town's centre, in kilometres from it.
+    const kmEast = (Math.min(Math.max(longitude, west), east) - longitude) * kx;
+    const kmNorth = (Math.min(Math.max(latitude, south), north) - latitude) * 110.574;
+    return Math.hypot(kmEast, kmNorth) < TOWN_WATER_REACH_KM;
+  });
+}
 
 /** A stretch of main road inside one cell: its ends as longitude, latitude, and the road's name. */
 export interface RoadStretch {
