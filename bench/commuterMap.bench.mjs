@@ -1,6 +1,6 @@
 // The traffic map's selection in headless chromium: the map and a dense commuter overlay on a
-// tablet-sized page, 20 points pressed in turn, beside the same map with 20 presses on empty
-// ground (no selection change). The overlay's zoom limit is the map's next level, so a press
+// tablet-sized page, every distinct point in view pressed in turn (up to 20, at least 12), beside
+// the same map with as many presses on empty ground (no selection change). The overlay's zoom limit is the map's next level, so a press
 // opens its callout without a camera move, and only the layer filters change.
 // Measures: the longest main-thread task per press; overlay tile requests after the map settled.
 // Goals: no task of 50 ms or more, and no tile request from a selection.
@@ -20,7 +20,9 @@ const { placeAround, pressable, emptySpot } = await tsImport('../e2e/commuterMap
 // Beside the browser tests' and the other benchmarks' ports.
 const servicePort = String(testServicePort + 71);
 const pagePort = testServicePort + 72;
-const PRESSES = 20;
+// The overlay's points follow the towns' roads, so a view holds as many as its roads carry.
+const MOST_PRESSES = 20;
+const FEWEST_PRESSES = 12;
 const VIEW = { width: 1024, height: 1366 };
 const CENTRE = { latitude: 43.6532, longitude: -79.3832 };
 
@@ -62,7 +64,7 @@ AppRegistry.runApplication('CommuterBench', { rootTag: document.getElementById('
 
 const HTML = `<!doctype html><body style="margin:0"><div id="root" style="width:${VIEW.width}px;height:${VIEW.height}px;display:flex"></div><script type="module" src="./main.jsx"></script></body>`;
 
-async function measure(browser, url, mode) {
+async function measure(browser, url, mode, presses = MOST_PRESSES) {
   const page = await browser.newPage({ viewport: VIEW });
   page.on('pageerror', (error) => console.error(`${mode} page:`, error.message));
   await page.goto(url);
@@ -80,9 +82,10 @@ async function measure(browser, url, mode) {
   const placed = placeAround(box, { ...CENTRE, zoom: 13 });
   const targets =
     mode === 'select'
-      ? pressable(placed, lower).slice(0, PRESSES)
-      : Array.from({ length: PRESSES }, () => emptySpot(placed, lower));
-  if (targets.length < PRESSES) throw new Error(`only ${targets.length} points to press in view`);
+      ? pressable(placed, lower).slice(0, presses)
+      : Array.from({ length: presses }, () => emptySpot(placed, lower));
+  if (targets.length < FEWEST_PRESSES)
+    throw new Error(`only ${targets.length} points to press in view (at least ${FEWEST_PRESSES})`);
   const tilesBefore = await page.evaluate(() => window.commuterBench.tiles);
   const longest = [];
   for (const target of targets) {
@@ -94,7 +97,13 @@ async function measure(browser, url, mode) {
   const tileRequests = (await page.evaluate(() => window.commuterBench.tiles)) - tilesBefore;
   const callouts = await page.locator('[data-testid="com.qova.common:id/traffic_callout"]').count();
   await page.close();
-  return { longestMs: Math.max(...longest), medianMs: median(longest), tileRequests, callouts };
+  return {
+    presses: targets.length,
+    longestMs: Math.max(...longest),
+    medianMs: median(longest),
+    tileRequests,
+    callouts,
+  };
 }
 
 const browserArgs = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'];
@@ -102,8 +111,9 @@ await withBenchPage(
   { name: 'commuterMap', source: PAGE_SOURCE, html: HTML, servicePort, pagePort, browserArgs },
   async (browser, url) => {
     const select = await measure(browser, url, 'select');
-    const still = await measure(browser, url, 'still');
+    const still = await measure(browser, url, 'still', select.presses);
     const rows = [
+      { metric: 'presses', selections: String(select.presses), noSelection: String(still.presses), ratio: '' },
       {
         metric: 'longest task of a press, worst (ms)',
         selections: select.longestMs.toFixed(1),

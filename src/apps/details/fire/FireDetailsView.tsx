@@ -47,12 +47,20 @@ export function selectFireScreen(state: RootState) {
     texts,
     localFireInfo: fire?.localFireInfo ?? null,
     activeFires: fire?.activeFires ?? null,
-    selectedFire: fire?.selectedFire ?? null,
-    isFetching: fire?.isFetching === true,
-    failed: Boolean(fire?.lastError),
     latitude: latitude ?? 0,
     longitude: longitude ?? 0,
   };
+}
+
+// The flags a tapped fire's request flips too: read apart, so that request redraws no more of the
+// screen than the map's selection.
+function selectFireLoad(state: RootState) {
+  return { isFetching: state.fire?.isFetching === true, failed: Boolean(state.fire?.lastError) };
+}
+
+function FireLoadState({ hasData }: { hasData: boolean }) {
+  const { isFetching, failed } = useAppSelector(selectFireLoad, shallowEqual);
+  return <DetailLoadState hasData={hasData} isFetching={isFetching} failed={failed} />;
 }
 
 function FireScreen({ logEvent }: WithLoggingProps) {
@@ -191,7 +199,6 @@ function FireScreen({ logEvent }: WithLoggingProps) {
             <FireMap
               centre={centre}
               activeFires={bound.activeFires}
-              selectedFire={bound.selectedFire}
               isAdSupported={isAdSupported}
               headerText={text('textFireMapTitle')}
               shouldMapMinimize={shouldMapMinimize}
@@ -206,7 +213,7 @@ function FireScreen({ logEvent }: WithLoggingProps) {
       ) : null}
       {full ? null : (
         <View>
-          <DetailLoadState hasData={forecasts !== undefined} isFetching={bound.isFetching} failed={bound.failed} />
+          <FireLoadState hasData={forecasts !== undefined} />
           <View style={tablet ? styles.sideBySide : undefined}>
             <SectionBoundary name="Fire: today">
               <FireCurrentConditions

@@ -1,9 +1,11 @@
 // The fire map: perimeters and points of the active fires, the callout of the selected fire,
 // the size toggle with its header and buttons. Taps ask only the fire point layers.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { NavHeader, getTestProps } from '@/common/kit';
+import { useAppSelector } from '@/common/store/hooks';
+import type { RootState } from '@/common/store/rootReducer';
 import {
   Mapbox,
   type CameraRef,
@@ -36,7 +38,6 @@ type Collection = Record<string, unknown> | null | undefined;
 export interface FireMapProps {
   centre: Position;
   activeFires: Collection;
-  selectedFire: Collection;
   isAdSupported: boolean;
   headerText?: string;
   shouldMapMinimize: boolean;
@@ -51,6 +52,8 @@ export interface FireMapProps {
 const ZOOM = 6;
 const ATTRIBUTION = Object.freeze({ bottom: 5, right: 12 });
 const CAMERA_MOVE_MS = 400;
+const CALLOUT_BELOW = Object.freeze({ x: 0.5, y: 0 });
+const CALLOUT_ABOVE = Object.freeze({ x: 0.5, y: 1 });
 
 export const fireMapPanelTestId = 'com.qova.common:id/fire_map_panel';
 
@@ -97,19 +100,7 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
     toggle();
   }, [props.shouldMapMinimize, toggle]);
 
-  const selected = useMemo(() => getSelectedFeature(props.selectedFire), [props.selectedFire]);
   const { points, perimeters } = useMemo(() => splitFires(props.activeFires), [props.activeFires]);
-  // The callout comes first; the points source, a far larger update, follows in the next render.
-  const markedSelection = useDeferredValue(selected);
-  const marked = useMemo(() => markSelectedFire(points, markedSelection), [points, markedSelection]);
-
-  // The camera follows a newly selected position, not a re-fetch of the same one.
-  const shownSelection = useRef<Collection>(null);
-  useEffect(() => {
-    const target = cameraFollowTarget(shownSelection.current, props.selectedFire);
-    shownSelection.current = props.selectedFire;
-    if (target) camera.current?.setCamera({ centerCoordinate: target, animationDuration: CAMERA_MOVE_MS });
-  }, [props.selectedFire]);
 
   const pressFire = useCallback((event: SourcePressEvent) => {
     const point = event.features.find((feature) => feature.geometry.type === 'Point');
@@ -120,7 +111,6 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
   // A tap that meets no fire point.
   const pressGround = useCallback(() => latest.current.onClearFireProperties(), []);
 
-  const android = AppConstants.isAndroid;
   return (
     // The panel has its own height in both sizes; the small one sits at the top of the screen's box.
     <MeasuredView style={[styles.panel, { height }]} testID={fireMapPanelTestId}>
@@ -142,17 +132,7 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
               onRegionDidChange={props.onRegionDidChange}
             >
               <Mapbox.Camera ref={camera} zoomLevel={ZOOM} centerCoordinate={props.centre} />
-              <FireLayers perimeters={perimeters} marked={marked} onPressFire={pressFire} />
-              {selected ? (
-                <Mapbox.MarkerView
-                  id="selectedPoint"
-                  coordinate={selected.geometry.coordinates}
-                  anchor={android ? { x: 0.5, y: 0 } : { x: 0.5, y: 1 }}
-                  allowOverlap
-                >
-                  <FireCallout properties={selected.properties} tipUp={android} />
-                </Mapbox.MarkerView>
-              ) : null}
+              <FireSelection camera={camera} points={points} perimeters={perimeters} onPressFire={pressFire} />
             </Mapbox.MapView>
             <FireMapButtons
               full={isFullscreen}
@@ -164,6 +144,49 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
         </View>
       )}
     </MeasuredView>
+  );
+});
+
+const selectSelectedFire = (state: RootState): Collection => state.fire?.selectedFire ?? null;
+
+// The one part of the map that hears the tapped fire's answer, so the answer redraws the callout
+// and nothing around it.
+const FireSelection = memo(function FireSelection(props: {
+  camera: RefObject<CameraRef | null>;
+  points: MapFeatureCollection;
+  perimeters: MapFeatureCollection;
+  onPressFire: (event: SourcePressEvent) => void;
+}) {
+  const { camera, points } = props;
+  const selectedFire = useAppSelector(selectSelectedFire);
+  const selected = useMemo(() => getSelectedFeature(selectedFire), [selectedFire]);
+  // The callout comes first; the points source, a far larger update, follows in the next render.
+  const markedSelection = useDeferredValue(selected);
+  const marked = useMemo(() => markSelectedFire(points, markedSelection), [points, markedSelection]);
+
+  // The camera follows a newly selected position, not a re-fetch of the same one.
+  const shownSelection = useRef<Collection>(null);
+  useEffect(() => {
+    const target = cameraFollowTarget(shownSelection.current, selectedFire);
+    shownSelection.current = selectedFire;
+    if (target) camera.current?.setCamera({ centerCoordinate: target, animationDuration: CAMERA_MOVE_MS });
+  }, [camera, selectedFire]);
+
+  const android = AppConstants.isAndroid;
+  return (
+    <>
+      <FireLayers perimeters={props.perimeters} marked={marked} onPressFire={props.onPressFire} />
+      {selected ? (
+        <Mapbox.MarkerView
+          id="selectedPoint"
+          coordinate={selected.geometry.coordinates}
+          anchor={android ? CALLOUT_BELOW : CALLOUT_ABOVE}
+          allowOverlap
+        >
+          <FireCallout properties={selected.properties} tipUp={android} />
+        </Mapbox.MarkerView>
+      ) : null}
+    </>
   );
 });
 

@@ -508,6 +508,7 @@ function Images({ images }: ImagesProps) {
 function MarkerView({ coordinate, anchor = { x: 0.5, y: 0.5 }, children }: MarkerViewProps) {
   const { map, markerClass } = useScope();
   const [element] = useState(() => document.createElement('div'));
+  const [content] = useState(() => element.appendChild(document.createElement('div')));
   const marker = useRef<MapLibreMarker | null>(null);
   const [lng, lat] = coordinate;
   // In the commit that draws the marker's content, so it is on the map in that same frame.
@@ -525,15 +526,12 @@ function MarkerView({ coordinate, anchor = { x: 0.5, y: 0.5 }, children }: Marke
   useEffect(() => {
     marker.current?.setLngLat([lng, lat]);
   }, [lng, lat]);
-  // The anchor is a fraction of the marker's measured size.
+  // The anchor is a fraction of the content's own size: a percentage shift needs no measuring, so
+  // showing a marker forces no layout and follows any later change of its size.
   useLayoutEffect(() => {
-    const place = () => marker.current?.setOffset([-anchor.x * element.offsetWidth, -anchor.y * element.offsetHeight]);
-    place();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(place) : null;
-    observer?.observe(element);
-    return () => observer?.disconnect();
-  }, [element, anchor.x, anchor.y, map]);
-  return createPortal(children as ReactNode, element);
+    content.style.setProperty('transform', `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`);
+  }, [content, anchor.x, anchor.y]);
+  return createPortal(children as ReactNode, content);
 }
 
 const styles = StyleSheet.create({
