@@ -1,5 +1,6 @@
 // The map routes the map fetches itself, unsigned: overlay tiles in their three forms, base
-// tiles, style documents and the glyphs their labels are drawn with. The fault switch applies as on every route.
+// tiles, style documents and the glyphs their labels are drawn with. The fault switch applies as
+// on every route.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAP_BASE_TILE_PATH, MAP_GLYPH_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-layer/contract';
 import type { Faults } from '../faults';
