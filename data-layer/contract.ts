@@ -441,6 +441,7 @@ export const SAMPLE_VAST_PATH = '/samples/vast';
 export const MAP_TILE_PATH = '/maps/overlays/tile';
 export const MAP_STYLE_PATH = '/maps/styles';
 export const MAP_BASE_TILE_PATH = '/maps/base';
+export const MAP_GLYPH_PATH = '/maps/glyphs';
 
 /** The first query name given more than once, if any. */
 export function repeatedQueryName(entries: Iterable<readonly [string, string]>): string | undefined {

@@ -1,5 +1,7 @@
 // The map piece on the phone: @rnmapbox/maps's own views and events over its native doubles.
 // Events are raised where the native map raises them, so the library's decoding runs as well.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
@@ -12,6 +14,7 @@ import {
   type RasterSourceProps,
   type RegionFeature,
 } from '@/platform/map';
+import type { Recording } from '../screens/recordingTypes';
 
 const log = { debug: jest.fn(), error: jest.fn() };
 
@@ -99,6 +102,24 @@ describe('the SDK settings', () => {
     });
     expect(log.error).toHaveBeenCalledWith('map: Mbgl: tile [address] failed');
   });
+});
+
+describe('the style', () => {
+  it.each(['MapApp', 'nowApp'])(
+    "is the service's document, whose labels come from glyphs on the service (as %s's start recorded it)",
+    async (appKey) => {
+      const recorded = join(__dirname, '..', 'screens', 'recordings', `${appKey}.json`);
+      const { serviceOrigin, answers } = JSON.parse(readFileSync(recorded, 'utf8')) as Recording;
+      MapConfig.setStyleBaseUrl(`${serviceOrigin}/`);
+      await drawMap({ styleURL: Mapbox.StyleURL.Street });
+      const address = new URL(nativeOf('RNMBXMapView')[0].props.styleURL);
+      expect(address.origin).toBe(serviceOrigin);
+      const document = answers.find((answer) => answer.path === address.pathname)?.body;
+      const glyphs = new URL(JSON.parse(document ?? '{}').glyphs ?? 'about:blank');
+      expect([glyphs.protocol, glyphs.origin]).toEqual(['http:', serviceOrigin]);
+      expect(decodeURI(glyphs.pathname)).toBe('/maps/glyphs/{fontstack}/{range}.pbf');
+    },
+  );
 });
 
 describe('the events, in the shapes of the contract', () => {

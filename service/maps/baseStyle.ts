@@ -2,9 +2,10 @@
 // colours, the towns' land, water and roads below the weather overlays (which the map puts below
 // the boundaries) and every label above them. The traffic keys colour the main roads by the
 // sample congestion of the hour.
-import { MAP_BASE_TILE_PATH } from '../../data-layer/contract';
+import { MAP_BASE_TILE_PATH, MAP_GLYPH_PATH } from '../../data-layer/contract';
 import { MAP_STYLE_KEYS, type MapStyleKey } from '../../data-layer/shared/mapStyleKeys';
 import { BASE_MAX_ZOOM } from './baseMap';
+import { STYLE_FONTS } from './glyphFonts';
 import { groupsByCongestion } from './roadTraffic';
 import type { RoadClass } from './townPlan';
 
@@ -234,10 +235,10 @@ function trafficColour(colours: readonly string[], hour: number): unknown {
   return cases.length ? ['match', ['get', 'tc'], ...cases, colours[0]] : colours[0];
 }
 
-const TEXT_FONT = ['Roboto Regular'];
-const BOLD_FONT = ['Roboto Bold'];
+const TEXT_FONT = [STYLE_FONTS.regular];
+const BOLD_FONT = [STYLE_FONTS.bold];
 
-/** The style document of a base style key; its tiles come from `origin`, its traffic from `hour`. */
+/** The style document of a base style key; its tiles and glyphs come from `origin`, its traffic from `hour`. */
 export function styleDocument(key: StyleKey, origin: string, hour: number) {
   const colours = PALETTES[key];
   const traffic = key === 'TrafficDay' || key === 'TrafficNight' ? CONGESTION_COLOURS[key] : null;
@@ -331,7 +332,7 @@ export function styleDocument(key: StyleKey, origin: string, hour: number) {
     version: 8,
     name: `Nimbrook ${key}`,
     metadata: { 'nimbrook:style': key },
-    glyphs: 'nimbrook-glyphs://{fontstack}/{range}',
+    glyphs: `${origin}${MAP_GLYPH_PATH}/{fontstack}/{range}.pbf`,
     sources: {
       base: {
         type: 'vector',

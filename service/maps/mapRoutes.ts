@@ -1,7 +1,8 @@
 // The map routes the map fetches itself, unsigned: overlay tiles in their three forms, base
-// tiles and style documents. The fault switch applies as on every route.
+// tiles, style documents and the glyphs their labels are drawn with. The fault switch applies as
+// on every route.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { MAP_BASE_TILE_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-layer/contract';
+import { MAP_BASE_TILE_PATH, MAP_GLYPH_PATH, MAP_STYLE_PATH, MAP_TILE_PATH } from '../../data-layer/contract';
 import type { Faults } from '../faults';
 import { MALFORMED_BODY } from '../faults';
 import { commuterRoadsReady } from '../fixtures/commuter';
@@ -11,6 +12,8 @@ import { DateTime } from 'luxon';
 import { baseTileSteps, keptBaseTile } from './baseMap';
 import { isStyleKey, styleDocument } from './baseStyle';
 import { commuterTile, keptCommuterTile } from './commuterTiles';
+import { isGlyphFontstack } from './glyphFonts';
+import { glyphRange, rangeStartOf } from './glyphRanges';
 import { rasterTile, slotSeconds, tileAddressOf, windTile } from './overlayTiles';
 import { oneStep, runSliced } from './slicedWork';
 import { townsPlanned } from './towns';
@@ -112,6 +115,21 @@ export function registerMapRoutes(app: FastifyInstance, helpers: MapRouteHelpers
     const tile = await gates.base.run(reply, () => townsPlanned().then(() => runSliced(baseTileSteps(address))));
     return tile ? sendVectorTile(reply, tile) : reply;
   });
+
+  // Glyph addresses are few (a few font stacks by 256 ranges), and each is drawn once for all
+  // who ask: no gate.
+  app.get<{ Params: { fontstack: string; range: string } }>(
+    `${MAP_GLYPH_PATH}/:fontstack/:range`,
+    async (request, reply) => {
+      const { fontstack, range } = request.params;
+      const start = range.endsWith('.pbf') ? rangeStartOf(range.slice(0, -'.pbf'.length)) : null;
+      if (start === null || !isGlyphFontstack(fontstack))
+        return reply.code(404).send({ message: 'No such glyph range' });
+      if (await faulted(helpers.faults(request), reply)) return reply;
+      const glyphs = await glyphRange(fontstack, start);
+      return reply.header('cache-control', IMMUTABLE).type('application/x-protobuf').send(Buffer.from(glyphs));
+    },
+  );
 
   app.get<{ Params: { key: string } }>(`${MAP_STYLE_PATH}/:key`, async (request, reply) => {
     const key = request.params.key.replace(/\.json$/, '');
