@@ -1,7 +1,8 @@
 // The hourly screen model: asks the data layer for the full hourly forecast, decides when to ask
 // again, turns the newest answer into the table and shows the spinner, the failure view or the
 // table. Its requests run on the screens' request core: the newest wins, and the one in flight
-// is aborted when the screen closes.
+// is aborted when the screen closes. The table is built as an answer comes, so the render that
+// takes the answer draws the rows.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingSpinner } from '@/common/kit';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -37,10 +38,9 @@ CenteringView.displayName = 'hourlyForecastTableModel__CenteringView';
 interface Flags {
   fetch: boolean;
   refresh: boolean;
-  build: boolean;
 }
 
-const ALL_SET: Flags = { fetch: true, refresh: true, build: true };
+const ALL_SET: Flags = { fetch: true, refresh: true };
 
 const { noLocationError } = dataLayer.utilities.location;
 
@@ -72,7 +72,7 @@ export function HourlyForecastTableModel() {
   const rowsBuilt = useSelector((state: Parameters<typeof selectHourlyForecastTableViewModel>[0]) =>
     Array.isArray(selectHourlyForecastTableViewModel(state).tableRowViewModels),
   );
-  const [flags, setFlags] = useState<Flags>({ fetch: true, refresh: false, build: true });
+  const [flags, setFlags] = useState<Flags>({ fetch: true, refresh: false });
   const { state: outcome, start } = useNewestRequest(readHours);
 
   const { authId, baseUrlForecast, latitude, longitude, secret, unitParameters } = params;
@@ -85,6 +85,51 @@ export function HourlyForecastTableModel() {
   const [stdParameters, setStdParameters] = useState(params.stdParameters);
   if (!isDeepEqual(stdParameters, params.stdParameters)) setStdParameters(params.stdParameters);
 
+  // What an answer is built with: the settings of the newest drawing, not those of its request.
+  const buildSettings = useRef({ isAdSupported, precipitationUnit, speedUnit, taboolaViewIdHourly });
+  useLayoutEffect(() => {
+    buildSettings.current = { isAdSupported, precipitationUnit, speedUnit, taboolaViewIdHourly };
+  }, [isAdSupported, precipitationUnit, speedUnit, taboolaViewIdHourly]);
+  // Requests are numbered as they start: an answer is built unless a newer one was built already
+  // or the screen has closed. An older request that still answers first is on screen only until
+  // the newer answer comes.
+  const asked = useRef(0);
+  const built = useRef(0);
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+  const buildFrom = useCallback(
+    (askNumber: number, resolved: unknown) => {
+      if (closed.current || askNumber < built.current) return;
+      let hours: readonly HourlyForecastRecord[];
+      try {
+        hours = readHours(resolved);
+      } catch {
+        // An unreadable answer is the request's failure, which the request core reports.
+        return;
+      }
+      built.current = askNumber;
+      const settings = buildSettings.current;
+      dispatch(
+        initializeHourlyForecastTable({
+          apiResponseData: hours,
+          shouldRenderAds: settings.isAdSupported,
+          units: {
+            precipitationUnit: typeof settings.precipitationUnit === 'number' ? settings.precipitationUnit : undefined,
+            speedUnit: typeof settings.speedUnit === 'number' ? settings.speedUnit : undefined,
+          },
+          viewIdGenericAd: settings.taboolaViewIdHourly,
+          viewIdTaboolaAd: settings.taboolaViewIdHourly,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
   const pullToRefresh = useCallback(() => {
     setFlags(ALL_SET);
     NavigationBridge.refreshAdForPage(
@@ -93,16 +138,17 @@ export function HourlyForecastTableModel() {
     );
   }, []);
 
-  // The four steps run as layout effects: a step's flags and its dispatch take effect before the
-  // screen is painted, so a first start asks twice (on Android) in one task, and the answer's
-  // render is followed at once by the table's, with no frame or scheduler task between them.
+  // The three steps run as layout effects: a step's flags and its dispatch take effect before the
+  // screen is painted, so a first start asks twice (on Android) in one task.
   // 1. Fetch.
   useLayoutEffect(() => {
     if (!flags.fetch) return;
     dispatch(cleanupTableAndRemoveFromStore());
+    asked.current += 1;
+    const askNumber = asked.current;
     start((signal) => {
       if (locationText === undefined) return Promise.reject(noLocationError());
-      return dispatch(
+      const answer = dispatch(
         dataLayer.actions.getFullHourlyForecastV5({
           ...hourlyRequestOptions({
             authId,
@@ -118,6 +164,10 @@ export function HourlyForecastTableModel() {
           signal,
         }),
       );
+      return Promise.resolve(answer).then((resolved: unknown) => {
+        buildFrom(askNumber, resolved);
+        return resolved;
+      });
     });
     // The flags are cleared once the request is on its way; the effect reads them before.
     // oxlint-disable-next-line react/set-state-in-effect
@@ -137,6 +187,7 @@ export function HourlyForecastTableModel() {
     flags.refresh,
     dispatch,
     start,
+    buildFrom,
   ]);
 
   // 2. A raised timestamp of the host asks again.
@@ -150,43 +201,8 @@ export function HourlyForecastTableModel() {
   }, [outcome]);
 
   const modelState = hourlyScreenState(outcome, rowsBuilt);
-  const hours = outcome.status === 'fulfilled' ? outcome.value : undefined;
 
-  // 3. The newest answer becomes the table, once per refresh. An older request that answered
-  // before a newer one is on screen only until the newer answer comes.
-  const answerId = outcome.status === 'fulfilled' ? outcome.id : 0;
-  const builtFor = useRef(0);
-  useLayoutEffect(() => {
-    const replacesOlder = builtFor.current !== 0 && answerId > builtFor.current;
-    if (!replacesOlder && (!flags.build || modelState !== ModelState.apiSuccessfulAndShouldCreateTableSections)) return;
-    builtFor.current = answerId;
-    dispatch(
-      initializeHourlyForecastTable({
-        apiResponseData: hours,
-        shouldRenderAds: isAdSupported,
-        units: {
-          precipitationUnit: typeof precipitationUnit === 'number' ? precipitationUnit : undefined,
-          speedUnit: typeof speedUnit === 'number' ? speedUnit : undefined,
-        },
-        viewIdGenericAd: taboolaViewIdHourly,
-        viewIdTaboolaAd: taboolaViewIdHourly,
-      }),
-    );
-    // oxlint-disable-next-line react/set-state-in-effect
-    setFlags((current) => ({ ...current, build: false }));
-  }, [
-    answerId,
-    hours,
-    modelState,
-    precipitationUnit,
-    speedUnit,
-    flags.build,
-    isAdSupported,
-    taboolaViewIdHourly,
-    dispatch,
-  ]);
-
-  // 4. On Android a new location refreshes as a pull does.
+  // 3. On Android a new location refreshes as a pull does.
   useLayoutEffect(() => {
     // oxlint-disable-next-line react/set-state-in-effect
     if (AppConstants.isAndroid) pullToRefresh();

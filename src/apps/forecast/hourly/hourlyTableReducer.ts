@@ -70,8 +70,9 @@ function takeBuiltTable(
     isLoading: false,
     stickyHeaderIndices: table.stickyHeaderIndices,
     tableBottomBarModel: table.tableBottomBarModel,
-    // Built in the summary style; the rows take the style the reader has chosen.
-    tableRowViewModels: relabelRows(table.rows, state.selectedMenuStyle === MenuItemType.Details),
+    // Built in the summary style; the rows take the style the reader has chosen. In the summary
+    // style they are kept as built: copying every row again would only delay the first drawing.
+    tableRowViewModels: state.selectedMenuStyle === MenuItemType.Details ? relabelRows(table.rows, true) : table.rows,
   };
 }
 
