@@ -244,6 +244,31 @@ describe('useQuivaApi: screens on a raised timestamp', () => {
   });
 });
 
+describe('useQuivaApi: a raised timestamp and a new caller field in one change', () => {
+  it('asks again with the new field, as a raised timestamp', async () => {
+    const store = createTestStore({ ...launch, nowTimestamp: 'A', baseUrlUv: 'http://old' });
+    const requests: QuivaRequest[] = [];
+    const creator = (request: QuivaRequest) => {
+      requests.push(request);
+      return { type: 'GET_SAMPLE', payload: Promise.resolve('ok') };
+    };
+    function Screen() {
+      const baseUrl = useSelector((state: TestState) => state.config.baseUrlUv);
+      useQuivaApi(creator, { baseUrl }, [], false, null, null, true, 'nowTimestamp');
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    await act(async () =>
+      store.dispatch({ type: PATCH_CONFIG, payload: { nowTimestamp: 'B', baseUrlUv: 'http://new' } }),
+    );
+    expect(requests.at(-1)).toMatchObject({ baseUrl: 'http://new', refresh: true, forceRefreshOfCachedData: true });
+  });
+});
+
 describe('useQuivaApi: the request record', () => {
   it('holds credentials, location and units, with the caller fields last', () => {
     const { requests } = setUp(launch, { params: { baseUrl: 'http://127.0.0.1:4000', latitude: 1 } });

@@ -8,7 +8,7 @@
 // (Were it a selected value, each screen's fetch in React's after-draw step would make every
 // later screen that selected the new timestamp draw once more, for nothing.)
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { useAppDispatch } from '@/common/store/hooks';
 import type { Action } from '@/common/store/actions';
 import { isSet, type StateWithConfig } from '@/common/store/selectors/configState';
@@ -42,7 +42,15 @@ interface Rendered {
   latitude: unknown;
   longitude: unknown;
   cultureinfo: unknown;
-  fetch: (timestamp: unknown) => void;
+  params: QuivaRequest | null | undefined;
+  fetch: (timestamp: unknown, since?: unknown) => void;
+}
+
+/** A request the subscription sent on its own, with the caller's fields of the rendering before. */
+interface SentAlone {
+  params: QuivaRequest | null | undefined;
+  timestamp: unknown;
+  since: unknown;
 }
 
 export function useQuivaApi(
@@ -67,15 +75,17 @@ export function useQuivaApi(
   // The timestamp the last request went under, and the one the fetch step last heard of.
   const remembered = useRef<unknown>(firstTimestamp);
   const heard = useRef<unknown>(firstTimestamp);
+  const sentAlone = useRef<SentAlone | null>(null);
 
-  const fetch = (timestamp: unknown) => {
-    if (!fetchAlways && !(isSet(timestamp) && timestamp !== remembered.current)) return;
+  // `since`: the timestamp the request counts as new against (the last one asked under).
+  const fetch = (timestamp: unknown, since: unknown = remembered.current) => {
+    if (!fetchAlways && !(isSet(timestamp) && timestamp !== since)) return;
     line.start(
       (signal) => {
         const state = store.getState();
         const units = selectObsUnits(state);
         const request: QuivaRequest = { ...selectQuivaBaseRecord(state), ...units, unitParameters: units, ...params };
-        if (forceRefreshOnNewTimestamp && isSet(remembered.current) && remembered.current !== timestamp) {
+        if (forceRefreshOnNewTimestamp && isSet(since) && since !== timestamp) {
           request.refresh = true;
           request.forceRefreshOfCachedData = true;
         }
@@ -95,11 +105,22 @@ export function useQuivaApi(
       },
     );
   };
-  const rendered = useRef<Rendered>({ latitude, longitude, cultureinfo, fetch });
+  const rendered = useRef<Rendered>({ latitude, longitude, cultureinfo, params, fetch });
   // Layout steps run children first: the start-up's write of launch properties, further up the
   // tree, meets this rendering's step.
   useLayoutEffect(() => {
-    rendered.current = { latitude, longitude, cultureinfo: includeCultureInfo ? cultureinfo : undefined, fetch };
+    rendered.current = {
+      latitude,
+      longitude,
+      cultureinfo: includeCultureInfo ? cultureinfo : undefined,
+      params,
+      fetch,
+    };
+    // The change that raised the timestamp also changed the caller's fields: ask again with them,
+    // as one rendering of both would have.
+    const alone = sentAlone.current;
+    sentAlone.current = null;
+    if (alone && !shallowEqual(alone.params, params)) fetch(alone.timestamp, alone.since);
   });
 
   useEffect(() => {
@@ -121,7 +142,13 @@ export function useQuivaApi(
         (includeCultureInfo === true && !Object.is(selectCultureinfo(state), drawn.cultureinfo));
       if (redraws) return;
       heard.current = timestamp;
-      drawn.fetch(timestamp);
+      const since = remembered.current;
+      sentAlone.current = { params: drawn.params, timestamp, since };
+      // A rendering the same change causes comes before any timer.
+      setTimeout(() => {
+        sentAlone.current = null;
+      }, 0);
+      drawn.fetch(timestamp, since);
     };
     onChange();
     return store.subscribe(onChange);
