@@ -37,7 +37,7 @@ function timestampAt(state: StateWithConfig, refreshKey: unknown): unknown {
   return isRefreshTimestampKey(refreshKey) ? state.config?.[refreshKey] : undefined;
 }
 
-/** What the latest rendering drew with: a store change that alters any of it draws again. */
+/** What the latest rendering asked with; a store change to its location or language draws again. */
 interface Rendered {
   latitude: unknown;
   longitude: unknown;
