@@ -13,8 +13,9 @@ const pieceIndex = (piece) => `^src/platform/${piece}/${INDEX}`;
 const moduleIndex = (folder) => `^src/${folder}/${INDEX}`;
 
 // What a platform piece shares with the rest: the map's style keys (the map layer turns them into
-// style addresses, the service answers a style document for each) and the one record test.
-const PLATFORM_SHARED_FILES = '^data-layer/shared/(mapStyleKeys|isRecord)\\.ts$';
+// style addresses, the service answers a style document for each), the one record test and the
+// one deep comparison.
+const PLATFORM_SHARED_FILES = '^data-layer/shared/(mapStyleKeys|isRecord|isDeepEqual)\\.ts$';
 
 /** The subsystems in the order they are built: each may use an earlier one's index. */
 export const SUBSYSTEMS = [

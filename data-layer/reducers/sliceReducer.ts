@@ -2,6 +2,7 @@
 // state; request handlers keep the in-flight flags, the answer and the last error in step.
 import type { AsyncActionType } from '../baseClasses/AsyncAction';
 import { isAbortError, toDataError, type DataError } from '../http/errors';
+import { isDeepEqual } from '../shared/isDeepEqual';
 
 export interface DataAction {
   type: string;
@@ -63,7 +64,7 @@ function keepingEqual<State>(state: State, answer: Partial<State>): Partial<Stat
   const kept: Partial<State> = {};
   for (const key of Object.keys(answer) as (keyof State)[]) {
     const value = answer[key];
-    kept[key] = value !== state[key] && JSON.stringify(value) === JSON.stringify(state[key]) ? state[key] : value;
+    kept[key] = isDeepEqual(value, state[key]) ? state[key] : value;
   }
   return kept;
 }

@@ -1,5 +1,5 @@
 // A small store for the hooks' tests: the real middleware, a `config` that tests patch, and the
-// `userSettings` slice of the data layer.
+// `userSettings` and `uv` slices of the data layer (one answer slice, for what a screen draws).
 import { applyMiddleware, createStore, type Reducer } from 'redux';
 import promiseMiddleware from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
@@ -8,6 +8,7 @@ import { dataLayer } from '@data-layer';
 export interface TestState {
   config: Record<string, unknown>;
   userSettings: ReturnType<typeof dataLayer.reducers.userSettings>;
+  uv: ReturnType<typeof dataLayer.reducers.uv>;
 }
 
 export const PATCH_CONFIG = 'TEST_PATCH_CONFIG';
@@ -29,6 +30,7 @@ export function createTestStore(initialConfig: Record<string, unknown> = {}) {
   const reducer: Reducer<TestState, TestAction> = (state, action) => ({
     config: config(state?.config, action),
     userSettings: dataLayer.reducers.userSettings(state?.userSettings, action),
+    uv: dataLayer.reducers.uv(state?.uv, action),
   });
   const store = createStore(reducer, applyMiddleware(thunk, promiseMiddleware));
   store.dispatch({ type: PATCH_CONFIG, payload: initialConfig });

@@ -1,8 +1,9 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { PATCH_CONFIG, REMOVE_CONFIG, createTestStore, deferred, type TestStore } from './testStore';
+import { dataLayerCore } from '@data-layer/core';
+import { PATCH_CONFIG, REMOVE_CONFIG, createTestStore, deferred, type TestState, type TestStore } from './testStore';
 import { useQuivaApi, type QuivaRequest } from './useQuivaApi';
 
 vi.mock('@/localisation', () => ({ LocalizationUtil: { translate: (key: string) => key } }));
@@ -114,6 +115,13 @@ describe('useQuivaApi: when it fetches, and with which refresh flags', () => {
       ['false/undefined', 'false/undefined', 'true/true'],
     ],
     [
+      'a move and a raised timestamp in one change: one request',
+      { nowTimestamp: 'A' },
+      NOW,
+      [{ config: { latitude: 41, nowTimestamp: 'B' } }],
+      ['undefined/undefined', 'true/true'],
+    ],
+    [
       'no refresh flags when asked not to',
       { nowTimestamp: 'A' },
       { ...NOW, fetchAlways: false, forceRefreshOnNewTimestamp: false },
@@ -181,6 +189,83 @@ describe('useQuivaApi: when it fetches, and with which refresh flags', () => {
     let current = args;
     for (const step of steps) current = apply(store, view, current, step);
     expect(requests.map(flagsOf)).toEqual(expected);
+  });
+});
+
+describe('useQuivaApi: screens on a raised timestamp', () => {
+  const SCREENS = ['first', 'second', 'third'];
+  const uvAnswer = (index: number) => ({ uvp: [{ uvi: index }] });
+
+  // Each screen asks for the UV forecast and shows its first index, as a Now card does; the
+  // answers are new records each round, equal in content or not.
+  function setUpScreens(answers: (() => unknown)[]) {
+    const store = createTestStore({ ...launch, nowTimestamp: 'A' });
+    const asked: QuivaRequest[] = [];
+    const drawn: string[] = [];
+    let round = 0;
+    const getUv = (request: QuivaRequest) => {
+      asked.push(request);
+      return { type: dataLayerCore.types.GET_UV.base, payload: Promise.resolve(answers[round]()) };
+    };
+    function Screen({ name }: { name: string }) {
+      drawn.push(name);
+      useQuivaApi(getUv, { name }, [], false, null, null, true, 'nowTimestamp');
+      const uv = useSelector((state: TestState) => state.uv.uv as { uvp?: { uvi: number }[] } | null);
+      return <>{uv?.uvp?.[0]?.uvi}</>;
+    }
+    const view = render(
+      <Provider store={store}>
+        {SCREENS.map((name) => (
+          <Screen key={name} name={name} />
+        ))}
+      </Provider>,
+    );
+    const raise = async () => {
+      round += 1;
+      asked.length = 0;
+      drawn.length = 0;
+      await act(async () => store.dispatch({ type: PATCH_CONFIG, payload: { nowTimestamp: `raised ${round}` } }));
+      await act(async () => undefined);
+    };
+    return { asked, drawn, view, raise };
+  }
+
+  it.each([
+    ['the same answers: each asks again and none draws again', () => uvAnswer(3), [], '3'],
+    ['a changed answer: each asks again and draws it once', () => uvAnswer(4), SCREENS, '4'],
+  ])('%s', async (_label, next, drawnAgain, shown) => {
+    const { asked, drawn, view, raise } = setUpScreens([() => uvAnswer(3), next]);
+    await act(async () => undefined);
+    expect(view.container.textContent).toBe('333');
+    await raise();
+    expect(asked.map(flagsOf)).toEqual(['true/true', 'true/true', 'true/true']);
+    expect([...drawn].sort()).toEqual([...drawnAgain].sort());
+    expect(view.container.textContent).toBe(shown.repeat(3));
+  });
+});
+
+describe('useQuivaApi: a raised timestamp and a new caller field in one change', () => {
+  it('asks again with the new field, as a raised timestamp', async () => {
+    const store = createTestStore({ ...launch, nowTimestamp: 'A', baseUrlUv: 'http://old' });
+    const requests: QuivaRequest[] = [];
+    const creator = (request: QuivaRequest) => {
+      requests.push(request);
+      return { type: 'GET_SAMPLE', payload: Promise.resolve('ok') };
+    };
+    function Screen() {
+      const baseUrl = useSelector((state: TestState) => state.config.baseUrlUv);
+      useQuivaApi(creator, { baseUrl }, [], false, null, null, true, 'nowTimestamp');
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <Screen />
+      </Provider>,
+    );
+    await act(async () =>
+      store.dispatch({ type: PATCH_CONFIG, payload: { nowTimestamp: 'B', baseUrlUv: 'http://new' } }),
+    );
+    expect(requests.at(-1)).toMatchObject({ baseUrl: 'http://new', refresh: true, forceRefreshOfCachedData: true });
   });
 });
 

@@ -2,17 +2,18 @@
 // from `config` to the caller's fields, dispatches the caller's creator, and fetches again when
 // the location, a watched value or the host's refresh timestamp changes. Its requests run on the
 // screens' request core: the newest wins, and they end with the calling screen.
-import { useEffect, useRef } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+//
+// A raised refresh timestamp reaches the fetch step through a store subscription of its own,
+// not through a rendering: a screen that asks again and gets the same answer draws nothing.
+// (Were it a selected value, each screen's fetch in React's after-draw step would make every
+// later screen that selected the new timestamp draw once more, for nothing.)
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { useAppDispatch } from '@/common/store/hooks';
 import type { Action } from '@/common/store/actions';
 import { isSet, type StateWithConfig } from '@/common/store/selectors/configState';
 import { selectObsUnits, type StateWithUserSettings } from '@/common/store/selectors/selectObsUnits';
-import {
-  isRefreshTimestampKey,
-  selectQuivaBaseRecord,
-  selectRefreshTimestamps,
-} from '@/common/store/selectors/requestRecords';
+import { isRefreshTimestampKey, selectQuivaBaseRecord } from '@/common/store/selectors/requestRecords';
 import { useRequestLine, withSignal } from './useNewestRequest';
 
 // The watch list is the caller's, compared element by element like effect dependencies; the
@@ -29,6 +30,28 @@ const selectCultureinfo = (state: StateWithConfig): unknown => {
     ? (stdParameters as Record<string, unknown>).cultureinfo
     : undefined;
 };
+const selectLatitude = (state: StateWithConfig): unknown => state.config?.latitude;
+const selectLongitude = (state: StateWithConfig): unknown => state.config?.longitude;
+
+function timestampAt(state: StateWithConfig, refreshKey: unknown): unknown {
+  return isRefreshTimestampKey(refreshKey) ? state.config?.[refreshKey] : undefined;
+}
+
+/** What the latest rendering asked with; a store change to its location or language draws again. */
+interface Rendered {
+  latitude: unknown;
+  longitude: unknown;
+  cultureinfo: unknown;
+  params: QuivaRequest | null | undefined;
+  fetch: (timestamp: unknown, since?: unknown) => void;
+}
+
+/** A request the subscription sent on its own, with the caller's fields of the rendering before. */
+interface SentAlone {
+  params: QuivaRequest | null | undefined;
+  timestamp: unknown;
+  since: unknown;
+}
 
 export function useQuivaApi(
   action: QuivaActionCreator,
@@ -42,21 +65,27 @@ export function useQuivaApi(
   forceRefreshOnNewTimestamp: boolean | null = true,
 ): void {
   const dispatch = useAppDispatch();
-  const base = useSelector(selectQuivaBaseRecord, shallowEqual);
-  const units = useSelector((state: StateWithUserSettings) => selectObsUnits(state));
-  const timestamps = useSelector(selectRefreshTimestamps, shallowEqual);
+  const store = useStore<StateWithUserSettings>();
+  const latitude = useSelector(selectLatitude);
+  const longitude = useSelector(selectLongitude);
   const cultureinfo = useSelector(selectCultureinfo);
-
-  const timestamp = isRefreshTimestampKey(refreshKey) ? timestamps[refreshKey] : undefined;
-  const remembered = useRef<unknown>(timestamp);
   const line = useRequestLine();
 
-  useEffect(() => {
-    if (!fetchAlways && !(isSet(timestamp) && timestamp !== remembered.current)) return;
+  const [firstTimestamp] = useState(() => timestampAt(store.getState(), refreshKey));
+  // The timestamp the last request went under, and the one the fetch step last heard of.
+  const remembered = useRef<unknown>(firstTimestamp);
+  const heard = useRef<unknown>(firstTimestamp);
+  const sentAlone = useRef<SentAlone | null>(null);
+
+  // `since`: the timestamp the request counts as new against (the last one asked under).
+  const fetch = (timestamp: unknown, since: unknown = remembered.current) => {
+    if (!fetchAlways && !(isSet(timestamp) && timestamp !== since)) return;
     line.start(
       (signal) => {
-        const request: QuivaRequest = { ...base, ...units, unitParameters: units, ...params };
-        if (forceRefreshOnNewTimestamp && isSet(remembered.current) && remembered.current !== timestamp) {
+        const state = store.getState();
+        const units = selectObsUnits(state);
+        const request: QuivaRequest = { ...selectQuivaBaseRecord(state), ...units, unitParameters: units, ...params };
+        if (forceRefreshOnNewTimestamp && isSet(since) && since !== timestamp) {
           request.refresh = true;
           request.forceRefreshOfCachedData = true;
         }
@@ -75,5 +104,53 @@ export function useQuivaApi(
         }
       },
     );
-  }, [base.latitude, base.longitude, timestamp, fetchAlways, ...deps, ...(includeCultureInfo ? [cultureinfo] : [])]);
+  };
+  const rendered = useRef<Rendered>({ latitude, longitude, cultureinfo, params, fetch });
+  // Layout steps run children first: the start-up's write of launch properties, further up the
+  // tree, meets this rendering's step.
+  useLayoutEffect(() => {
+    rendered.current = {
+      latitude,
+      longitude,
+      cultureinfo: includeCultureInfo ? cultureinfo : undefined,
+      params,
+      fetch,
+    };
+    // The change that raised the timestamp also changed the caller's fields: ask again with them,
+    // as one rendering of both would have.
+    const alone = sentAlone.current;
+    sentAlone.current = null;
+    if (alone && !shallowEqual(alone.params, params)) fetch(alone.timestamp, alone.since);
+  });
+
+  useEffect(() => {
+    const timestamp = timestampAt(store.getState(), refreshKey);
+    heard.current = timestamp;
+    rendered.current.fetch(timestamp);
+  }, [latitude, longitude, fetchAlways, ...deps, ...(includeCultureInfo ? [cultureinfo] : [])]);
+
+  useEffect(() => {
+    const onChange = () => {
+      const state = store.getState();
+      const timestamp = timestampAt(state, refreshKey);
+      if (Object.is(timestamp, heard.current)) return;
+      const drawn = rendered.current;
+      // A move or a new language in the same change draws the screen again, and that asks.
+      const redraws =
+        !Object.is(selectLatitude(state), drawn.latitude) ||
+        !Object.is(selectLongitude(state), drawn.longitude) ||
+        (includeCultureInfo === true && !Object.is(selectCultureinfo(state), drawn.cultureinfo));
+      if (redraws) return;
+      heard.current = timestamp;
+      const since = remembered.current;
+      sentAlone.current = { params: drawn.params, timestamp, since };
+      // A rendering the same change causes comes before any timer.
+      setTimeout(() => {
+        sentAlone.current = null;
+      }, 0);
+      drawn.fetch(timestamp, since);
+    };
+    onChange();
+    return store.subscribe(onChange);
+  }, [store, refreshKey, includeCultureInfo]);
 }

@@ -1,21 +1,8 @@
-// Deep comparison of plain data: records and lists member by member, everything else by identity.
+// Deep comparison of plain data: the data layer's own, so answers and screens compare alike.
+import { isDeepEqual } from '@data-layer/shared/isDeepEqual';
 import type { DeepEqual } from './types';
 
 export type * from './types';
-
-export function isDeepEqual(left: unknown, right: unknown): boolean {
-  if (Object.is(left, right)) return true;
-  if (typeof left !== 'object' || typeof right !== 'object' || left === null || right === null) return false;
-  if (Array.isArray(left) !== Array.isArray(right)) return false;
-  if (Array.isArray(left) && Array.isArray(right)) {
-    return left.length === right.length && left.every((item, index) => isDeepEqual(item, right[index]));
-  }
-  const leftKeys = Object.keys(left);
-  const rightRecord = right as Record<string, unknown>;
-  if (leftKeys.length !== Object.keys(rightRecord).length) return false;
-  return leftKeys.every(
-    (key) => Object.hasOwn(rightRecord, key) && isDeepEqual((left as Record<string, unknown>)[key], rightRecord[key]),
-  );
-}
+export { isDeepEqual };
 
 isDeepEqual satisfies DeepEqual;
