@@ -164,9 +164,14 @@ test.describe('views the host shows inside its own page', () => {
     const frame = await startWith(page, 'LiveConditionsApp');
     await expect(frame.getByText(/^Ressenti : |^Ressenti: /)).toBeVisible({ timeout: 15_000 });
     await expect(frame.getByText(/missing/)).toHaveCount(0);
-    const panel = await boxIn(frame.getByTestId('live_conditions_panel'));
-    // The strip is the panel's: no more than a few pixels of it are left empty.
-    expect(panel.height - panel.bottom).toBeLessThan(30);
+    // The strip is the panel's: no more than a few pixels of it are left empty, once the panel
+    // has been laid out with its texts.
+    await expect
+      .poll(async () => {
+        const panel = await boxIn(frame.getByTestId('live_conditions_panel'));
+        return panel.height - panel.bottom;
+      })
+      .toBeLessThan(30);
     await shot(frame, 'live-conditions-fr');
   });
 
