@@ -13,6 +13,7 @@ import { VisibilitySensor } from '../visibility/VisibilitySensor';
 import type { VisibilityData } from '../visibility/getVisibilityData';
 import { AdCard } from './adCards';
 import type { CardFlag, CardRow } from './cardContract';
+import { cardFlagsOf } from './cardCode';
 import { cardRowFor } from './cardTable';
 
 export interface NowCardProps {
@@ -39,9 +40,7 @@ function selectCardSettings(state: { config?: Record<string, unknown> }): CardSe
   return {
     isAdSupported: isSet(config.isAdSupported),
     isNowInstreamAdEnabled: isSet(config.isNowInstreamAdEnabled),
-    isCommuterEnabled: isSet(config.isCommuterEnabled),
-    isOutdoorSportsNowCardEnabled: isSet(config.isOutdoorSportsNowCardEnabled),
-    isTrafficCamsCacheImageEnabled: isSet(config.isTrafficCamsCacheImageEnabled),
+    ...cardFlagsOf(config),
     targetParameters: target && typeof target === 'object' ? (target as Record<string, unknown>) : undefined,
   };
 }
