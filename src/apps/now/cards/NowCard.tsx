@@ -8,7 +8,7 @@ import { renderEmptyView } from '@/common/startup';
 import { useAppSelector } from '@/common/store/hooks';
 import { isSet } from '@/common/store/selectors';
 import { usePageActive } from '../common/usePageActive';
-import { NowHeaderWrapper } from '../header/NowHeader';
+import { LazyNowHeader } from '../header/LazyNowHeader';
 import { VisibilitySensor } from '../visibility/VisibilitySensor';
 import type { VisibilityData } from '../visibility/getVisibilityData';
 import { AdCard } from './adCards';
@@ -32,7 +32,7 @@ interface CardSettings extends Record<CardFlag, boolean> {
   targetParameters: Record<string, unknown> | undefined;
 }
 
-const HEADER_ROW: CardRow = { type: 'HEADER', wrapper: NowHeaderWrapper };
+const HEADER_ROW: CardRow = { type: 'HEADER', wrapper: LazyNowHeader };
 
 function selectCardSettings(state: { config?: Record<string, unknown> }): CardSettings {
   const config = state.config ?? {};

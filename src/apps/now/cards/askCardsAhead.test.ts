@@ -28,6 +28,7 @@ describe("asking for the first cards' files while the screen loads", () => {
       { isCommuterEnabled: true },
       ['TrafficWrapper', 'UvWrapper'],
     ],
+    ['the header card, whose code comes apart too', [entry('HEADER'), entry('UV')], {}, ['NowHeader', 'UvWrapper']],
     ['the default list without a cache', undefined, {}, ['FireWrapper', 'FeaturedVideos', 'AQI']],
   ])('%s', async (_case, cached, launchProps, chunks) => {
     expect(await preloadedFor(cached, launchProps)).toEqual(chunks);

@@ -11,6 +11,7 @@ export interface CardCode {
 }
 
 export const CARD_CODE = {
+  HEADER: { chunk: 'NowHeader' },
   STORIES: { chunk: 'WeatherNews' },
   UV: { chunk: 'UvWrapper' },
   FULGRA: { chunk: 'LightningWrapper' },
