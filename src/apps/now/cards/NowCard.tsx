@@ -27,7 +27,6 @@ export interface NowCardProps {
 }
 
 interface CardSettings extends Record<CardFlag, boolean> {
-  isAdSupported: boolean;
   isNowInstreamAdEnabled: boolean;
   targetParameters: Record<string, unknown> | undefined;
 }
@@ -38,7 +37,6 @@ function selectCardSettings(state: { config?: Record<string, unknown> }): CardSe
   const config = state.config ?? {};
   const target = config.targetParameters;
   return {
-    isAdSupported: isSet(config.isAdSupported),
     isNowInstreamAdEnabled: isSet(config.isNowInstreamAdEnabled),
     ...cardFlagsOf(config),
     targetParameters: target && typeof target === 'object' ? (target as Record<string, unknown>) : undefined,

@@ -23,6 +23,12 @@ describe("asking for the first cards' files while the screen loads", () => {
       ['UvWrapper', 'WindWrapper', 'HurricaneCardModel'],
     ],
     [
+      "the ad entries' views, when ads are shown",
+      [entry('TABOOLAWIDGET'), entry('UV'), entry('TABOOLAFEED')],
+      { isAdSupported: true },
+      ['adViews', 'UvWrapper', 'adViews'],
+    ],
+    [
       'a card shown only under a flag, when it is set',
       [entry('COMMUTER'), entry('OUTDOORSPORTS'), entry('UV')],
       { isCommuterEnabled: true },

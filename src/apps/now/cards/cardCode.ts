@@ -31,6 +31,9 @@ export const CARD_CODE = {
   COLDFLU: { chunk: 'ColdFlu' },
   WEWD: { chunk: 'WEWD' },
   OUTDOORSPORTS: { chunk: 'OutdoorSports', onlyWhen: 'isOutdoorSportsNowCardEnabled' },
+  // The ad entries' views, with the ad SDKs' own.
+  TABOOLAWIDGET: { chunk: 'adViews', onlyWhen: 'isAdSupported' },
+  TABOOLAFEED: { chunk: 'adViews', onlyWhen: 'isAdSupported' },
 } as const satisfies Partial<Record<NowCardType, CardCode>>;
 
 const byCode = new Map<string, CardCode>(Object.entries(CARD_CODE));
@@ -40,6 +43,7 @@ export const cardCodeFor = (code: string): CardCode | undefined => byCode.get(co
 
 /** The flags of `config` that decide whether, or which, card a type code shows. */
 export const cardFlagsOf = (config: Record<string, unknown>): Record<CardFlag, boolean> => ({
+  isAdSupported: isSet(config.isAdSupported),
   isCommuterEnabled: isSet(config.isCommuterEnabled),
   isOutdoorSportsNowCardEnabled: isSet(config.isOutdoorSportsNowCardEnabled),
   isTrafficCamsCacheImageEnabled: isSet(config.isTrafficCamsCacheImageEnabled),
