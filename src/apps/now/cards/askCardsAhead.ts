@@ -1,7 +1,7 @@
 // While the Now screen's own code loads, asks for the files of the cards its first rows draw,
 // so they come together with it instead of once the list has been drawn and has asked.
 import { isRecord } from '@data-layer/shared/isRecord';
-import { readCachedCardList } from '../cardList/nowCardList';
+import { readCachedCardList } from '../cardList/cachedCardList';
 import { INITIAL_ROWS } from '../list/initialRows';
 import { cardCodeFor, cardFlagsOf } from './cardCode';
 
