@@ -26,23 +26,37 @@ export interface NamedChunk extends ChunkImports {
 /**
  * For each chunk imported lazily from what is loaded by the time `host` runs (the pages, `host`
  * and their static imports): the chunks it reaches through static imports that are not loaded
- * already. A name two such chunks share is left out: which one it meant would be a guess.
+ * already. One level deeper, for each chunk such a screen, or a chunk it imports, imports lazily (a card of its first
+ * rows, asked for as the screen loads): that chunk itself and what it reaches likewise. A name
+ * two such chunks share is left out: which one it meant would be a guess.
  */
 export function screenFileLists(chunks: NamedChunk[], host: NamedChunk): ScreenFiles {
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = loadedWith(chunks, (chunk) => chunk.isEntry || chunk.fileName === host.fileName);
-  const targetNames = new Set([...loaded].flatMap((name) => byName.get(name)?.dynamicImports ?? []));
-  const targets = [...targetNames].flatMap((fileName) => (loaded.has(fileName) ? [] : (byName.get(fileName) ?? [])));
+  const lazyFrom = (names: Iterable<string>) => {
+    const found = new Set([...names].flatMap((name) => byName.get(name)?.dynamicImports ?? []));
+    return [...found].flatMap((fileName) => (loaded.has(fileName) ? [] : (byName.get(fileName) ?? [])));
+  };
+  const screens = lazyFrom(loaded);
+  const screenNames = new Set(screens.map((screen) => screen.fileName));
+  // What the screens hold, their own chunks and the ones they import, may import a view lazily.
+  const held = loadedWith(chunks, (chunk) => screenNames.has(chunk.fileName));
+  const inner = lazyFrom(held).filter((chunk) => !screenNames.has(chunk.fileName));
+  const targets = [
+    ...screens.map((target) => ({ target, withItself: false })),
+    ...inner.map((target) => ({ target, withItself: true })),
+  ];
   const nameCounts = new Map<string, number>();
-  for (const target of targets) nameCounts.set(target.name, (nameCounts.get(target.name) ?? 0) + 1);
+  for (const { target } of targets) nameCounts.set(target.name, (nameCounts.get(target.name) ?? 0) + 1);
   const files: string[] = [];
   const indexOf = new Map<string, number>();
   const lists: Record<string, number[]> = {};
-  for (const target of targets) {
+  for (const { target, withItself } of targets) {
     if (nameCounts.get(target.name) !== 1) continue;
     const needed = [...staticImportClosure(target.fileName, (name) => byName.get(name)?.imports)]
       .filter((name) => name !== target.fileName && !loaded.has(name))
       .sort();
+    if (withItself) needed.unshift(target.fileName);
     if (needed.length === 0) continue;
     lists[target.name] = needed.map((name) => {
       let index = indexOf.get(name);

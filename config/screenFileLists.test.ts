@@ -54,4 +54,22 @@ describe('the lists of the chunks each lazily loaded screen needs', () => {
     ];
     expect(listed(chunks, host)).toEqual({});
   });
+
+  it('names a chunk a screen imports lazily with what it needs, the chunk itself first', () => {
+    const now = named(chunk('now.js', ['store.js', 'table.js'], 'lazy'), 'Now', ['uv.js']);
+    const host = app(['now.js']);
+    const chunks = [
+      page,
+      kit,
+      host,
+      store,
+      now,
+      named(chunk('uv.js', ['gauge.js', 'store.js'], 'lazy'), 'Uv'),
+      named(chunk('wind.js', [], 'lazy'), 'Wind'),
+      named(chunk('gauge.js', []), 'gauge'),
+      // A card table of its own, shared with another chunk, imports a card too.
+      named(chunk('table.js', []), 'table', ['wind.js']),
+    ];
+    expect(listed(chunks, host)).toEqual({ Now: ['table.js'], Uv: ['uv.js', 'gauge.js'], Wind: ['wind.js'] });
+  });
 });

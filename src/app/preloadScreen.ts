@@ -18,7 +18,7 @@ export function loadScreenFileLists(): Promise<FileLinks | undefined> {
   return fileLinks;
 }
 
-/** The chunk is the one named after the screen's module file. */
+/** The chunk is the one named after the screen's (or its lazily loaded view's) module file. */
 export function preloadScreen(chunkName: string): void {
   // At once when the lists are here: before the first drawing keeps the page busy.
   if (arrived) arrived.preloadScreenFiles(chunkName);

@@ -12,8 +12,18 @@ export { APP_KEYS, isAppKey, type AppKey } from './appKeys';
 
 type RootComponent = ComponentType<Record<string, unknown>>;
 type ModuleLoader = () => Promise<Record<string, unknown>>;
-/** A screen's first data request made from the launch properties while its code loads. */
-type AskAheadLoader = () => Promise<{ askAhead: (launchProps: Record<string, unknown>) => void }>;
+/**
+ * A screen's first data request, or its first view's code, asked for from the launch properties
+ * while its code loads; a chunk's files are asked for together through `preloadChunk`.
+ */
+type AskAheadLoader = () => Promise<{
+  askAhead: (launchProps: Record<string, unknown>, preloadChunk: (chunkName: string) => void) => void;
+}>;
+/** The ask-ahead's module, and its file's name, which its chunk and file list go by. */
+interface AskAhead {
+  load: AskAheadLoader;
+  chunk: string;
+}
 
 export interface RegistryEntry {
   appKey: AppKey;
@@ -69,7 +79,7 @@ export function lazyRoot(
         // Only while the code is on its way: a screen whose code is here, or came before its
         // request's, asks for itself.
         void aheadModule?.then((module) => {
-          if (slot.snapshot().status !== 'ready') module?.askAhead(props);
+          if (slot.snapshot().status !== 'ready') module?.askAhead(props, preloadScreen);
         });
         // The launch properties of the first draw are the ones the screen writes into `config`.
         // oxlint-disable-next-line react/exhaustive-deps
@@ -103,11 +113,15 @@ const ROOT_SCREENS = {
   WeatherNewsVideoPlayerApp: [() => import('@/apps/video/WeatherNewsVideoPlayerApp'), 'WeatherNewsVideoPlayerApp'],
   CardOrderApp: [() => import('@/apps/settings/CardOrderApp'), 'CardOrderApp'],
   LiveConditionsApp: [() => import('@/apps/now/LiveConditionsApp'), 'LiveConditionsApp'],
-  [appConfig.name]: [() => import('@/apps/now/App'), 'App'],
+  [appConfig.name]: [
+    () => import('@/apps/now/App'),
+    'App',
+    { load: () => import('@/apps/now/cards/askCardsAhead'), chunk: 'askCardsAhead' },
+  ],
   [appConfig.hourlyForecastAppName]: [
     () => import('@/apps/forecast/HourlyForecastApp'),
     'HourlyForecastApp',
-    () => import('@/apps/forecast/hourly/hourlyRequest'),
+    { load: () => import('@/apps/forecast/hourly/hourlyRequest'), chunk: 'hourlyRequest' },
   ],
   [appConfig.dailyForecastAppName]: [() => import('@/apps/forecast/DailyForecastApp'), 'DailyForecastApp'],
   MapApp: [() => import('@/apps/maps/MapApp'), 'MapApp'],
@@ -115,12 +129,19 @@ const ROOT_SCREENS = {
   AuthApp: [() => import('@/apps/settings/AuthApp'), 'AuthApp'],
   MyAccountApp: [() => import('@/apps/settings/MyAccountApp'), 'MyAccountApp'],
   AllStationsFilterApp: [() => import('@/apps/stations/StationsListFilterApp'), 'StationsListFilterApp'],
-} satisfies Record<AppKey, readonly [ModuleLoader, string, AskAheadLoader?]>;
+} satisfies Record<AppKey, readonly [ModuleLoader, string, AskAhead?]>;
 
 export function buildRegistry(): RegistryEntry[] {
   void loadScreenFileLists();
   return APP_KEYS.map((appKey) => {
-    const [load, exportName, askAhead] = ROOT_SCREENS[appKey] as readonly [ModuleLoader, string, AskAheadLoader?];
+    const [load, exportName, ahead] = ROOT_SCREENS[appKey] as readonly [ModuleLoader, string, AskAhead?];
+    // The ask-ahead's files first: it is the smaller, and it asks for more.
+    const askAhead = ahead
+      ? () => {
+          preloadScreen(ahead.chunk);
+          return ahead.load();
+        }
+      : undefined;
     const loadWithItsChunks = () => {
       preloadScreen(exportName);
       return load();

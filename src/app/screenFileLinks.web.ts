@@ -7,6 +7,9 @@ const asked = new Set<string>();
 /** Adds a module preload for each chunk the named screen chunk needs, once per chunk. */
 export function preloadScreenFiles(chunkName: string): void {
   if (typeof document === 'undefined') return;
+  // One insertion for all: each link put into the page on its own cost a first start some
+  // tenths of a millisecond, with dozens to add.
+  const links = document.createDocumentFragment();
   for (const index of screenFiles.chunks[chunkName] ?? []) {
     const href = `${import.meta.env.BASE_URL}${screenFiles.files[index]}`;
     if (asked.has(href)) continue;
@@ -14,6 +17,7 @@ export function preloadScreenFiles(chunkName: string): void {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
-    document.head.appendChild(link);
+    links.appendChild(link);
   }
+  document.head.appendChild(links);
 }

@@ -1,6 +1,6 @@
 // The Now root screen "nowApp": the start-up, the network feed into the store while mounted,
 // the empty card until `config` is written, then the Now screen.
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppThemeProvider, ErrorBoundary, VerticalGradient } from '@/common/kit';
 import { FunctionRootScreen, renderEmptyView, type LaunchProps } from '@/common/startup';
@@ -9,7 +9,10 @@ import { networkMonitor } from '@/platform/netinfo';
 import { Now } from './screen/Now';
 
 export function NowWrapper() {
-  return <Now />;
+  // The screen and its first rows draw in a render of their own that yields to the page every
+  // few milliseconds, so a first start has no long task; the page's gradient shows until then.
+  const drawn = useDeferredValue(true, false);
+  return drawn ? <Now /> : null;
 }
 
 export function App(props: LaunchProps) {

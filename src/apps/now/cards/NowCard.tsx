@@ -8,11 +8,12 @@ import { renderEmptyView } from '@/common/startup';
 import { useAppSelector } from '@/common/store/hooks';
 import { isSet } from '@/common/store/selectors';
 import { usePageActive } from '../common/usePageActive';
-import { NowHeaderWrapper } from '../header/NowHeader';
+import { LazyNowHeader } from '../header/LazyNowHeader';
 import { VisibilitySensor } from '../visibility/VisibilitySensor';
 import type { VisibilityData } from '../visibility/getVisibilityData';
 import { AdCard } from './adCards';
 import type { CardFlag, CardRow } from './cardContract';
+import { cardFlagsOf } from './cardCode';
 import { cardRowFor } from './cardTable';
 
 export interface NowCardProps {
@@ -26,22 +27,18 @@ export interface NowCardProps {
 }
 
 interface CardSettings extends Record<CardFlag, boolean> {
-  isAdSupported: boolean;
   isNowInstreamAdEnabled: boolean;
   targetParameters: Record<string, unknown> | undefined;
 }
 
-const HEADER_ROW: CardRow = { type: 'HEADER', wrapper: NowHeaderWrapper };
+const HEADER_ROW: CardRow = { type: 'HEADER', wrapper: LazyNowHeader };
 
 function selectCardSettings(state: { config?: Record<string, unknown> }): CardSettings {
   const config = state.config ?? {};
   const target = config.targetParameters;
   return {
-    isAdSupported: isSet(config.isAdSupported),
     isNowInstreamAdEnabled: isSet(config.isNowInstreamAdEnabled),
-    isCommuterEnabled: isSet(config.isCommuterEnabled),
-    isOutdoorSportsNowCardEnabled: isSet(config.isOutdoorSportsNowCardEnabled),
-    isTrafficCamsCacheImageEnabled: isSet(config.isTrafficCamsCacheImageEnabled),
+    ...cardFlagsOf(config),
     targetParameters: target && typeof target === 'object' ? (target as Record<string, unknown>) : undefined,
   };
 }

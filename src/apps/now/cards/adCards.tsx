@@ -1,10 +1,9 @@
 // The ad entries of the card list: the in-stream banner slot, the content-recommendation units
 // and their placeholders. Ads never wait for the visibility gate.
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AdView, DefaultCard, TaboolaClassicUnitWrapper } from '@/common/ads';
-import { AppConstants, CardClogConstants, placementIdForDevice } from '@/common/constants';
-import { SpotlightCardNowBackground } from '@/common/kit';
+import { useEffect } from 'react';
+import { moduleSlot, useArrived } from '@/common/hooks/moduleSlot';
+import { Logger } from '@/common/logging/Logger';
+import { AppConstants, placementIdForDevice } from '@/common/constants';
 import type { NowCardType } from './cardContract';
 
 export const TABOOLA_WIDGET = 'TABOOLAWIDGET' satisfies NowCardType;
@@ -50,77 +49,20 @@ export function adCardFor(inputs: AdCardInputs): AdCardChoice {
   return { kind: 'placeholder', isFeed, showTitle: true };
 }
 
-export interface InStreambAdViewProps {
-  width: number;
-  height: number;
-  showAd?: boolean;
-  adPlacementId: string;
-  pageName: string;
-  busDomain: string;
-  targetParameters?: Record<string, unknown>;
-}
-
-export const InStreambAdView = memo(function InStreambAdView({
-  width,
-  height,
-  showAd,
-  adPlacementId,
-  pageName,
-  busDomain,
-  targetParameters,
-}: InStreambAdViewProps) {
-  if (!showAd) return null;
-  return (
-    <View style={styles.instream}>
-      <SpotlightCardNowBackground />
-      <AdView
-        width={width}
-        height={height}
-        placementId={adPlacementId}
-        adWidth={width}
-        adHeight={height}
-        targetParameters={targetParameters}
-        clientLoggingCoreData={{ busDomain, pageName }}
-      />
-    </View>
-  );
-});
-
 export interface AdCardProps extends AdCardInputs {
   targetParameters?: Record<string, unknown>;
 }
 
+const adViews = moduleSlot(async () => (await import('./adViews')).AdCardView);
+
+/** An ad entry that shows something loads the ad views first; until then its place is empty. */
 export function AdCard(props: AdCardProps) {
   const choice = adCardFor(props);
-  switch (choice.kind) {
-    case 'none':
-      return null;
-    case 'instream':
-      return (
-        <InStreambAdView
-          width={300}
-          height={250}
-          showAd={props.isAdSupported}
-          adPlacementId={nowInstreamPlacementId}
-          pageName={CardClogConstants.now_page_name}
-          busDomain={CardClogConstants.now_busDomain}
-          targetParameters={props.targetParameters}
-        />
-      );
-    case 'placeholder':
-      return <DefaultCard isFeed={choice.isFeed} showTitle={choice.showTitle} />;
-    case 'unit':
-      return (
-        <TaboolaClassicUnitWrapper
-          adPlacementId={String(props.adPlacementId)}
-          classicPageId={String(props.taboolaPageId)}
-          mode={choice.mode}
-          isFeed={choice.isFeed}
-        />
-      );
-  }
+  const shows = choice.kind !== 'none';
+  const views = useArrived(adViews, shows);
+  useEffect(() => {
+    if (views.status === 'failed') Logger.error("Now ad card: the ad views' code could not be loaded", views.error);
+  }, [views]);
+  if (choice.kind === 'none' || views.status !== 'ready') return null;
+  return <views.value choice={choice} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  instream: { width: '100%', alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-});

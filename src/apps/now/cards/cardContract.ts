@@ -19,7 +19,8 @@ export interface CardWrapperProps {
 export type CardWrapper = ComponentType<CardWrapperProps>;
 
 /** The `config` flags that decide whether, or which, card a type code shows. */
-export type CardFlag = 'isCommuterEnabled' | 'isOutdoorSportsNowCardEnabled' | 'isTrafficCamsCacheImageEnabled';
+export type CardFlag =
+  'isAdSupported' | 'isCommuterEnabled' | 'isOutdoorSportsNowCardEnabled' | 'isTrafficCamsCacheImageEnabled';
 
 /** The card list's type codes, as the switch compares them (upper-cased). */
 export type NowCardType =

@@ -4,56 +4,69 @@
 import { WidgetType } from '@/common/constants';
 import type { CardRow } from './cardContract';
 import { LazyHurricaneCard } from './hurricane/LazyHurricaneCard';
+import { CARD_CODE } from './cardCode';
 import { lazyCard } from './lazyCard';
 
-const MapsWrapper = lazyCard('map widget', async () => (await import('../widgets/MapsWrapper')).MapsWrapper);
+const MapsWrapper = lazyCard('MapsWrapper', async () => (await import('../widgets/MapsWrapper')).MapsWrapper);
 const DailyForecastWrapper = lazyCard(
-  'forecast widget',
+  'DailyForecastWrapper',
   async () => (await import('../widgets/DailyForecastWrapper')).DailyForecastWrapper,
 );
 const WeatherNewsWrapper = lazyCard(
-  'stories',
+  CARD_CODE.STORIES.chunk,
   async () => (await import('./weatherNews/WeatherNews')).WeatherNewsWrapper,
 );
-const UvWrapper = lazyCard('uv', async () => (await import('./uv/UvWrapper')).UvWrapper);
+const UvWrapper = lazyCard(CARD_CODE.UV.chunk, async () => (await import('./uv/UvWrapper')).UvWrapper);
 const LightningWrapper = lazyCard(
-  'lightning',
+  CARD_CODE.FULGRA.chunk,
   async () => (await import('./lightning/LightningWrapper')).LightningWrapper,
 );
 const ObservationWrapper = lazyCard(
-  'observations',
+  CARD_CODE.OBSERVATIONS.chunk,
   async () => (await import('./observation/ObservationWrapper')).ObservationWrapper,
 );
-const WindWrapper = lazyCard('wind', async () => (await import('./wind/WindWrapper')).WindWrapper);
+const WindWrapper = lazyCard(CARD_CODE.WIND.chunk, async () => (await import('./wind/WindWrapper')).WindWrapper);
 const TrafficCamStaticWrapper = lazyCard(
-  'traffic cameras',
+  CARD_CODE.TRAFFICCAMSV2.chunk,
   async () => (await import('./trafficCams/TrafficCamWrapper')).TrafficCamStaticWrapper,
 );
 const TrafficCamWrapper = lazyCard(
-  'traffic cameras',
+  CARD_CODE.TRAFFICCAMSV2.chunk,
   async () => (await import('./trafficCams/TrafficCamWrapper')).TrafficCamWrapper,
 );
-const TrafficWrapper = lazyCard('commuter', async () => (await import('./traffic/TrafficWrapper')).TrafficWrapper);
+const TrafficWrapper = lazyCard(
+  CARD_CODE.COMMUTER.chunk,
+  async () => (await import('./traffic/TrafficWrapper')).TrafficWrapper,
+);
 const WeatherCamWrapper = lazyCard(
-  'weather cameras',
+  CARD_CODE.WEATHERCAMS.chunk,
   async () => (await import('./weatherCams/WeatherCamWrapper')).WeatherCamWrapper,
 );
-const SunMoonWrapper = lazyCard('sun and moon', async () => (await import('./sunMoon/SunMoonWrapper')).SunMoonWrapper);
+const SunMoonWrapper = lazyCard(
+  CARD_CODE.SUNMOON.chunk,
+  async () => (await import('./sunMoon/SunMoonWrapper')).SunMoonWrapper,
+);
 const PrecipitationWrapper = lazyCard(
-  'precipitation',
+  CARD_CODE.PRECIPITATION.chunk,
   async () => (await import('./precipitation/PrecipitationWrapper')).PrecipitationWrapper,
 );
-const FireWrapper = lazyCard('fire', async () => (await import('./fire/FireWrapper')).FireWrapper);
-const AQIWrapper = lazyCard('air quality', async () => (await import('./airQuality/AQI')).AQIWrapper);
-const PollenWrapper = lazyCard('pollen', async () => (await import('./pollen/PollenWrapper')).PollenWrapper);
+const FireWrapper = lazyCard(CARD_CODE.FIRE.chunk, async () => (await import('./fire/FireWrapper')).FireWrapper);
+const AQIWrapper = lazyCard(CARD_CODE.AIRQUALITY.chunk, async () => (await import('./airQuality/AQI')).AQIWrapper);
+const PollenWrapper = lazyCard(
+  CARD_CODE.POLLEN.chunk,
+  async () => (await import('./pollen/PollenWrapper')).PollenWrapper,
+);
 const FeaturedVideosWrapper = lazyCard(
-  'featured videos',
+  CARD_CODE.FEATUREDVIDEOS.chunk,
   async () => (await import('./featuredVideos/FeaturedVideos')).FeaturedVideosWrapper,
 );
-const ColdFluWrapper = lazyCard('cold and flu', async () => (await import('./coldFlu/ColdFlu')).ColdFluWrapper);
-const WEWDWrapper = lazyCard('weekend', async () => (await import('./wewd/WEWD')).WEWDWrapper);
+const ColdFluWrapper = lazyCard(
+  CARD_CODE.COLDFLU.chunk,
+  async () => (await import('./coldFlu/ColdFlu')).ColdFluWrapper,
+);
+const WEWDWrapper = lazyCard(CARD_CODE.WEWD.chunk, async () => (await import('./wewd/WEWD')).WEWDWrapper);
 const OutdoorSportsWrapper = lazyCard(
-  'outdoor sports',
+  CARD_CODE.OUTDOORSPORTS.chunk,
   async () => (await import('./outdoorSports/OutdoorSports')).OutdoorSportsWrapper,
 );
 
@@ -70,7 +83,7 @@ export const CARD_TABLE: readonly CardRow[] = [
     wrapper: TrafficCamStaticWrapper,
     instead: { flag: 'isTrafficCamsCacheImageEnabled', wrapper: TrafficCamWrapper },
   },
-  { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: 'isCommuterEnabled' },
+  { type: 'COMMUTER', wrapper: TrafficWrapper, onlyWhen: CARD_CODE.COMMUTER.onlyWhen },
   { type: 'WEATHERCAMS', widget: WidgetType.liveCam, wrapper: WeatherCamWrapper },
   { type: 'SUNMOON', wrapper: SunMoonWrapper },
   { type: 'PRECIPITATION', wrapper: PrecipitationWrapper },
@@ -81,7 +94,7 @@ export const CARD_TABLE: readonly CardRow[] = [
   { type: 'SC', wrapper: LazyHurricaneCard },
   { type: 'COLDFLU', wrapper: ColdFluWrapper },
   { type: 'WEWD', wrapper: WEWDWrapper },
-  { type: 'OUTDOORSPORTS', wrapper: OutdoorSportsWrapper, onlyWhen: 'isOutdoorSportsNowCardEnabled' },
+  { type: 'OUTDOORSPORTS', wrapper: OutdoorSportsWrapper, onlyWhen: CARD_CODE.OUTDOORSPORTS.onlyWhen },
 ];
 
 const byType = new Map(CARD_TABLE.filter((row) => row.type).map((row) => [row.type as string, row]));

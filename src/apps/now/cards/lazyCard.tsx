@@ -32,18 +32,19 @@ function useLoaded(slot: ModuleSlot<CardWrapper>, name: string, near: boolean) {
 
 /**
  * A wrapper that loads `load`'s card when it is near and then draws it; `Loading` holds its
- * place until then. A failed load draws the loading frame and is logged.
+ * place until then. A failed load draws the loading frame and is logged. `chunk` is the name of
+ * the card module's file, which its chunk keeps and its file list goes by; the log names it too.
  */
 export function lazyCard(
-  name: string,
+  chunk: string,
   load: () => Promise<CardWrapper>,
   Loading: ComponentType<CardWrapperProps> = CardLoading,
 ): CardWrapper {
   const slot = moduleSlot(load);
   function LazyCard(props: CardWrapperProps) {
-    const state = useLoaded(slot, name, props.isNear !== false);
+    const state = useLoaded(slot, chunk, props.isNear !== false);
     return state.status === 'ready' ? <state.value {...props} /> : <Loading {...props} />;
   }
-  LazyCard.displayName = `Lazy(${name})`;
+  LazyCard.displayName = `Lazy(${chunk})`;
   return LazyCard;
 }

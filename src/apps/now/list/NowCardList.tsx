@@ -22,11 +22,11 @@ import { taboolaFeedWidgetType } from '../cards/adCards';
 import { NowCard } from '../cards/NowCard';
 import { useNavigationEvent } from '../common/useNavigationEvent';
 import { cardKeys } from './cardKeys';
+import { INITIAL_ROWS } from './initialRows';
 
 export const NOW_PAGE_RESUMED = 'onNowPageResumed';
 export const SCROLL_TO_TOP = 'ScrollToTop';
 export const SCROLL_EVENT_THROTTLE_MS = 200;
-const INITIAL_ROWS = 6;
 
 export interface NowCardListProps {
   cardList: readonly NowCardEntry[];

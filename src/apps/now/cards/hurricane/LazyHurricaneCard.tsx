@@ -4,6 +4,7 @@
 import { SpotlightCardNowBackground } from '@/common/kit';
 import { LocalizationUtil } from '@/localisation';
 import type { CardWrapperProps } from '../cardContract';
+import { CARD_CODE } from '../cardCode';
 import { lazyCard } from '../lazyCard';
 import { SpotlightCardHeaderContainer } from '../../common/SpotlightCardHeaderContainer';
 import { StaticCardFrame } from '../../common/StaticCardFrame';
@@ -24,7 +25,7 @@ function HurricaneCardLoading({ isHighlighted }: CardWrapperProps) {
 }
 
 export const LazyHurricaneCard = lazyCard(
-  'hurricane',
+  CARD_CODE.SC.chunk,
   async () => (await import('./HurricaneCardModel')).HurricaneCardModel,
   HurricaneCardLoading,
 );
