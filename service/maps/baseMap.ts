@@ -5,7 +5,8 @@
 import { createRequire } from 'node:module';
 import { feature, mesh } from 'topojson-client';
 import vtpbf from 'vt-pbf';
-import { latOf, lonOf, type TileAddress } from './overlayTiles';
+import type { TileAddress } from './overlayTiles';
+import { latOf, lonOf } from './tileEdges';
 import { BoundedCache, encodedTileCache } from './tileCache';
 import { runToEnd } from './slicedWork';
 import { boundedTileIndex, drilledTileWeight, type TileIndex } from './tileIndex';

@@ -13,16 +13,13 @@ import {
 } from '../fixtures/commuter';
 import type { TileAddress } from './overlayTiles';
 import { runSliced } from './slicedWork';
+import { latOf, lonOf } from './tileEdges';
 import { encodedTileCache } from './tileCache';
 
 const TILE_CACHE_BYTES = 8 * 1024 * 1024;
 const tiles = encodedTileCache(TILE_CACHE_BYTES);
 // Tiles being built, so that asking again for one waits for it instead of building it twice.
 const building = new Map<string, Promise<Uint8Array>>();
-
-const lonOf = (tileX: number, side: number) => (tileX / side) * 360 - 180;
-const latOf = (tileY: number, side: number) =>
-  (Math.atan(Math.sinh(Math.PI * (1 - (2 * tileY) / side))) * 180) / Math.PI;
 
 const keyOf = (address: TileAddress, slot: number) => `${address.z}/${address.x}/${address.y}/${commuterSlotKey(slot)}`;
 

@@ -8,6 +8,7 @@ import { ALERT_AREAS, alertTypeOf, legendColorSets, layerForTiles } from '../fix
 import { seeded } from '../random';
 import { windPointsOf } from '../fixtures/windPoints';
 import { SAMPLE_AREAS } from './sampleAreas';
+import { latOf, lonOf } from './tileEdges';
 
 export const TILE_SIZE = 512;
 export const PNG_OPTIONS = { deflateLevel: 6 } as const;
@@ -30,11 +31,6 @@ export function tileAddressOf(query: Record<string, string | undefined>): TileAd
 }
 
 export { slotSeconds } from '../slots';
-
-/** The longitude of a tile column's edge on a grid `side` tiles wide, and a tile row's latitude. */
-export const lonOf = (tileX: number, side: number) => (tileX / side) * 360 - 180;
-export const latOf = (tileY: number, side: number) =>
-  (Math.atan(Math.sinh(Math.PI * (1 - (2 * tileY) / side))) * 180) / Math.PI;
 
 function rgbOf(hex: string): [number, number, number] {
   const digits = hex.replace('#', '').slice(0, 6).padEnd(6, '0');
