@@ -1,6 +1,6 @@
 // The fire map: perimeters and points of the active fires, the callout of the selected fire,
 // the size toggle with its header and buttons. Taps ask only the fire point layers.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '@/common/constants';
 import { NavHeader, getTestProps } from '@/common/kit';
@@ -149,6 +149,24 @@ export const FireMap = memo(function FireMap(props: FireMapProps) {
 
 const selectSelectedFire = (state: RootState): Collection => state.fire?.selectedFire ?? null;
 
+// The callout comes first: the points source, a far larger update that redraws the whole map,
+// takes the selection once the frame with the callout is on screen, not before it.
+function useAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(() => value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, value]);
+  return shown;
+}
+
 // The one part of the map that hears the tapped fire's answer, so the answer redraws the callout
 // and nothing around it.
 const FireSelection = memo(function FireSelection(props: {
@@ -160,8 +178,7 @@ const FireSelection = memo(function FireSelection(props: {
   const { camera, points } = props;
   const selectedFire = useAppSelector(selectSelectedFire);
   const selected = useMemo(() => getSelectedFeature(selectedFire), [selectedFire]);
-  // The callout comes first; the points source, a far larger update, follows in the next render.
-  const markedSelection = useDeferredValue(selected);
+  const markedSelection = useAfterPaint(selected);
   const marked = useMemo(() => markSelectedFire(points, markedSelection), [points, markedSelection]);
 
   // The camera follows a newly selected position, not a re-fetch of the same one.

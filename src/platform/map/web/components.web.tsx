@@ -35,6 +35,7 @@ import type {
 } from '../types';
 import { MapController, type EngineMap } from './controller';
 import { layerComponents } from '../layerComponents';
+import { holdStillPresses } from './pressHold';
 
 type Engine = typeof import('./engine');
 
@@ -155,6 +156,7 @@ function MapView(props: MapViewProps) {
         map.touchZoomRotate.disableRotation();
         let styled = false;
         wireEvents(map, controller, pressables, latest, () => styled);
+        holdStillPresses(map, () => latest.current.scrollEnabled !== false);
         const drawn = map;
         map.on('style.load', () => {
           styled = true;
