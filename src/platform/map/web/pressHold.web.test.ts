@@ -26,7 +26,9 @@ function fakeMap({ canPan = true } = {}) {
     canvas.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0, buttons: 1, clientX: 10 }));
   };
   const move = () =>
-    canvas.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerType: 'mouse', clientX: 30, buttons: 1 }));
+    canvas.dispatchEvent(
+      new PointerEvent('pointermove', { bubbles: true, pointerType: 'mouse', clientX: 30, buttons: 1 }),
+    );
   const release = () => {
     canvas.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType: 'mouse', clientX: 30 }));
     canvas.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, button: 0, clientX: 30 }));

@@ -43,5 +43,6 @@ export function holdStillPresses(map: MapLibreMap, canPan: () => boolean): void 
     press.target?.dispatchEvent(replayed);
     replayed = null;
   });
-  for (const type of ['pointerup', 'pointercancel', 'pointerleave', 'mouseup'] as const) box.addEventListener(type, letGo);
+  for (const type of ['pointerup', 'pointercancel', 'pointerleave', 'mouseup'] as const)
+    box.addEventListener(type, letGo);
 }
