@@ -84,6 +84,14 @@ test("a featured video's title and age stay clear of its picture", async ({ page
   const frame = page.getByRole('region', { name: 'VideoDetailApp screen' });
   const rows = frame.getByRole('button').filter({ has: page.getByTestId('video_thumbnail_box') });
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  // The list glides to the chosen video once the videos are in: measure once it rests.
+  await expect
+    .poll(async () => {
+      const before = (await boxOf(rows.first())).y;
+      await page.waitForTimeout(200);
+      return (await boxOf(rows.first())).y - before;
+    })
+    .toBe(0);
   for (const index of [0, 1]) {
     const row = rows.nth(index);
     const age = row.getByText(/ago$/);

@@ -8,7 +8,8 @@ import { PNG } from 'pngjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { tileTokenFor } from './fixtures/maps';
 import { STYLE_KEYS } from './maps/baseStyle';
-import { SAMPLE_AREAS } from './maps/sampleAreas';
+import { kmPerDegree, SAMPLE_AREAS, TOWN_RADIUS_KM, TOWN_WATER_RADIUS_KM } from './maps/sampleAreas';
+import { sampleTowns } from './maps/towns';
 import { buildService } from './server';
 import { TEST_CREDENTIALS } from './testSupport';
 
@@ -133,43 +134,66 @@ describe('the base map at region and country zoom', () => {
     expect(wetPlaces.map((place) => place.properties.name)).toEqual([]);
   });
 
-  // A town on a lake: the tile over it has the town's own shore out in the lake, and no water
-  // beyond the towns' reach, where the coarse lake's other shore would run.
+  // A town on a lake: the tile over it has the town's own shore out in the lake, the coarse lake
+  // beyond the town's water, and inside the town's disc no other shore than the town's own.
+  type LonLat = readonly [number, number];
+  const kmOff = ([lon, lat]: LonLat, bearing: number, km: number): LonLat => {
+    const [kx, ky] = kmPerDegree(lat);
+    const radians = (bearing * Math.PI) / 180;
+    return [lon + (Math.sin(radians) * km) / kx, lat + (Math.cos(radians) * km) / ky];
+  };
   const kmFromTowns = (lon: number, lat: number) =>
     Math.min(
-      ...SAMPLE_AREAS.map((area) =>
-        Math.hypot(
-          (lon - area.longitude) * 111.32 * Math.cos((area.latitude * Math.PI) / 180),
-          (lat - area.latitude) * 110.574,
-        ),
-      ),
+      ...SAMPLE_AREAS.map((area) => {
+        const [kx, ky] = kmPerDegree(area.latitude);
+        return Math.hypot((lon - area.longitude) * kx, (lat - area.latitude) * ky);
+      }),
     );
-  it.each(SAMPLE_AREAS.filter((area) => area.coast?.kind === 'lake').map((area) => [area.id, area] as const))(
-    'gives the zoom 9 tile over %s only the towns’ shores',
-    async (_id, area) => {
+  // Open water in the tile over each town, well beyond its water's disc: its bearing and distance.
+  const LAKESIDE = [
+    ['toronto', 90, 35],
+    ['hamilton', 60, 30],
+    ['kingston', 80, 25],
+    ['buffalo', 240, 35],
+  ] as const;
+  it('has a lakeside town for every sample area on a lake', () => {
+    expect(SAMPLE_AREAS.filter((area) => area.coast?.kind === 'lake').map((area) => area.id)).toEqual(
+      LAKESIDE.map(([id]) => id),
+    );
+  });
+  it.each(LAKESIDE)(
+    'gives the zoom 9 tile over %s the town’s own shore and the lake beyond its water',
+    async (id, lakeBearing, lakeKm) => {
       const z = 9;
-      const { x, y } = tileAt(z, area.longitude, area.latitude);
-      const bearing = ((area.coast?.bearing ?? 0) * Math.PI) / 180;
+      const area = SAMPLE_AREAS.find((candidate) => candidate.id === id)!;
+      const town = sampleTowns().find((candidate) => candidate.area.id === id)!;
+      const centre: LonLat = [area.longitude, area.latitude];
+      const { x, y } = tileAt(z, ...centre);
+      const inTile = (point: LonLat) => {
+        const at = tileAt(z, ...point);
+        return at.x === x && at.y === y;
+      };
       // Some kilometres off the town's shore.
-      const outKm = (area.coast?.distanceKm ?? 0) + 4;
-      const offshore = [
-        area.longitude + (Math.sin(bearing) * outKm) / (111.32 * Math.cos((area.latitude * Math.PI) / 180)),
-        area.latitude + (Math.cos(bearing) * outKm) / 110.574,
-      ] as const;
-      expect(await waterHolds(z, x, y, ...offshore)).toBe(true);
-      const water = (await baseTileLayers(z, x, y)).water!;
-      const side = 2 ** z;
-      const farthestKm = Math.max(
-        ...Array.from({ length: water.length }, (_, i) => water.feature(i).loadGeometry())
-          .flat(2)
-          .map((point) => {
-            const [px, py] = [x + point.x / water.extent, y + point.y / water.extent];
-            const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * py) / side))) * 180) / Math.PI;
-            return kmFromTowns((px / side) * 360 - 180, lat);
-          }),
-      );
-      // A town's water ends 2 km past its 16 km disc, its river a little further.
-      expect(farthestKm).toBeLessThan(20);
+      expect(await waterHolds(z, x, y, ...kmOff(centre, area.coast!.bearing, area.coast!.distanceKm + 4))).toBe(true);
+      const lake = kmOff(centre, lakeBearing, lakeKm);
+      expect(inTile(lake) && kmFromTowns(...lake)).toBeGreaterThan(TOWN_WATER_RADIUS_KM + 5);
+      expect(await waterHolds(z, x, y, ...lake)).toBe(true);
+
+      // Inside the disc the tile is wet just where the town is, away from the blur of its shores.
+      const water = (await baseTileLayers(z, x, y)).water;
+      let checked = 0;
+      for (let bearing = 0; bearing < 360; bearing += 15) {
+        for (let km = 1; km < TOWN_RADIUS_KM; km += 1.5) {
+          const point = kmOff(centre, bearing, km);
+          if (!inTile(point)) continue;
+          const wet = town.inWater(...point);
+          const nearShore = [0, 90, 180, 270].some((step) => town.inWater(...kmOff(point, step, 0.3)) !== wet);
+          if (nearShore) continue;
+          expect(inPolygons(water, pointInTile(z, ...point, water?.extent ?? 4096)), `${bearing}° ${km} km`).toBe(wet);
+          checked += 1;
+        }
+      }
+      expect(checked).toBeGreaterThan(40);
     },
   );
 

@@ -11,6 +11,7 @@ import { BoundedCache, encodedTileCache } from './tileCache';
 import { runToEnd } from './slicedWork';
 import { boundedTileIndex, drilledTileWeight, type TileIndex } from './tileIndex';
 import { populatedPlaces } from './populatedPlaces';
+import { lakesBesideTowns } from './townLakes';
 import { inTownWater, sampleTowns, townLayerSources, townWaterReaches } from './towns';
 
 const require = createRequire(import.meta.url);
@@ -41,11 +42,14 @@ export interface BaseLayerSource extends LayerReach {
   data: GeoJSON.GeoJSON;
 }
 
-// From this zoom a tile that a town's water reaches carries it instead of the coarse lakes, so
-// that no tile carries two shores of one lake; every other tile keeps the coarse lakes.
+// From this zoom a tile that a town's water reaches carries it, and the coarse lakes only
+// beyond the towns' water discs, so that no tile carries two shores of one lake; every other
+// tile keeps the coarse lakes whole.
 const TOWN_WATER_ZOOM = 8;
 // geojson-vt's tile extent: a tile's buffer is in its units.
 const TILE_EXTENT = 4096;
+// The widest such tile, its buffer included, in degrees: no tile of a deeper zoom is wider.
+const TOWN_WATER_TILE_DEGREES = (360 / 2 ** TOWN_WATER_ZOOM) * (1 + (2 * BASE_TILE_OPTIONS.buffer) / TILE_EXTENT);
 
 /** Whether a town's water reaches into the tile, its buffer included. */
 function townWaterInTile({ z, x, y }: TileAddress): boolean {
@@ -75,6 +79,12 @@ function asCollection(value: GeoJSON.GeoJSON): GeoJSON.FeatureCollection {
     features: [{ type: 'Feature', geometry: value as GeoJSON.Geometry, properties: {} }],
   };
 }
+
+const lakeFeature = (geometry: GeoJSON.Geometry): GeoJSON.Feature => ({
+  type: 'Feature',
+  geometry,
+  properties: { kind: 'lake' },
+});
 
 /** Every layer as GeoJSON: the base tiles' data, and a reference index's in tests. */
 export function baseLayerSources(): BaseLayerSource[] {
@@ -125,10 +135,13 @@ export function baseLayerSources(): BaseLayerSource[] {
       layer: 'water',
       minzoom: 0,
       inTile: (address) => address.z < TOWN_WATER_ZOOM || !townWaterInTile(address),
-      data: {
-        type: 'FeatureCollection',
-        features: lakes.geometries.map((geometry) => ({ type: 'Feature', geometry, properties: { kind: 'lake' } })),
-      },
+      data: { type: 'FeatureCollection', features: lakes.geometries.map(lakeFeature) },
+    },
+    {
+      layer: 'water',
+      minzoom: TOWN_WATER_ZOOM,
+      inTile: townWaterInTile,
+      data: lakeFeature(lakesBesideTowns(lakes, TOWN_WATER_TILE_DEGREES)),
     },
     { layer: 'water', minzoom: TOWN_WATER_ZOOM, data: towns.water },
     { layer: 'landuse', minzoom: 8, data: towns.landuse },

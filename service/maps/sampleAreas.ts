@@ -64,3 +64,11 @@ export const SAMPLE_AREAS: readonly SampleArea[] = [
 
 /** How far a town reaches from its centre. */
 export const TOWN_RADIUS_KM = 16;
+/** How far a town's open water runs from its centre: a little past its streets, where it meets the coarse lakes. */
+export const TOWN_WATER_RADIUS_KM = TOWN_RADIUS_KM + 2;
+
+/** Kilometres per degree of longitude and of latitude at a latitude, near enough over a town. */
+export const kmPerDegree = (latitude: number): [number, number] => [
+  111.32 * Math.cos((latitude * Math.PI) / 180),
+  110.574,
+];

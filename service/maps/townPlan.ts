@@ -4,7 +4,7 @@
 // base map's town layers and the commuter overlay's points both come from it.
 import { seeded } from '../random';
 import { NAMES } from '../fixtures/places';
-import { TOWN_RADIUS_KM, type SampleArea } from './sampleAreas';
+import { kmPerDegree, TOWN_RADIUS_KM, TOWN_WATER_RADIUS_KM, type SampleArea } from './sampleAreas';
 
 /** A point in kilometres east and north of the town's centre. */
 type Km = [number, number];
@@ -66,8 +66,7 @@ const bearingVector = (degrees: number): Km => [
 /** Builds the town of an area; everything follows from the area's id. */
 export function planTown(area: SampleArea): Town {
   const random = seeded('town', area.id);
-  const kx = 111.32 * Math.cos((area.latitude * Math.PI) / 180);
-  const ky = 110.574;
+  const [kx, ky] = kmPerDegree(area.latitude);
   const toLonLat = ([x, y]: Km): LonLat => [
     Math.round((area.longitude + x / kx) * 1e6) / 1e6,
     Math.round((area.latitude + y / ky) * 1e6) / 1e6,
@@ -295,7 +294,7 @@ export function planTown(area: SampleArea): Town {
   if (coast) {
     const edge = along(-reach, reach, 0.1)
       .map((s) => at(s, shore(s)))
-      .filter((p) => inDisc(p, reach + 2));
+      .filter((p) => inDisc(p, TOWN_WATER_RADIUS_KM));
     // Close the water along the disc, round the side that holds the water.
     const first = Math.atan2(edge[0][1], edge[0][0]);
     const last = Math.atan2(edge[edge.length - 1][1], edge[edge.length - 1][0]);
@@ -304,7 +303,7 @@ export function planTown(area: SampleArea): Town {
     const sweep = wrap(Math.atan2(w[1], w[0]) - last) < anticlockwise ? anticlockwise : anticlockwise - 2 * Math.PI;
     const arc = Array.from({ length: 48 }, (_, i): Km => {
       const angle = last + (sweep * (i + 1)) / 49;
-      return [(reach + 2) * Math.cos(angle), (reach + 2) * Math.sin(angle)];
+      return [TOWN_WATER_RADIUS_KM * Math.cos(angle), TOWN_WATER_RADIUS_KM * Math.sin(angle)];
     });
     water.push(polygon([...edge, ...arc], { kind: coast.kind }));
   }
@@ -378,7 +377,7 @@ export function planTown(area: SampleArea): Town {
     inWater: (longitude, latitude) => {
       const p: Km = [(longitude - area.longitude) * kx, (latitude - area.latitude) * ky];
       // The water ends with the town's disc.
-      return inDisc(p, TOWN_RADIUS_KM + 2) && wet(p);
+      return inDisc(p, TOWN_WATER_RADIUS_KM) && wet(p);
     },
   };
 }

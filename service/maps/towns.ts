@@ -1,6 +1,6 @@
 // The towns of the sample areas, planned once, and what other parts read from them: the base
 // map's town layers, whether a point is in their water, and their main roads cell by cell.
-import { SAMPLE_AREAS, TOWN_RADIUS_KM } from './sampleAreas';
+import { kmPerDegree, SAMPLE_AREAS, TOWN_RADIUS_KM, TOWN_WATER_RADIUS_KM, type SampleArea } from './sampleAreas';
 import { runSliced } from './slicedWork';
 import { MAIN_ROAD_CLASSES, planTown, type Town } from './townPlan';
 
@@ -76,12 +76,29 @@ const TOWN_WATER_REACH_KM = TOWN_RADIUS_KM + 4;
 /** Whether any town's water may reach into the box (degrees); needs no town planned. */
 export function townWaterReaches(west: number, south: number, east: number, north: number): boolean {
   return SAMPLE_AREAS.some(({ latitude, longitude }) => {
-    const kx = 111.32 * Math.cos((latitude * Math.PI) / 180);
+    const [kx, ky] = kmPerDegree(latitude);
     // The box's nearest point to the town's centre, in kilometres from it.
     const kmEast = (Math.min(Math.max(longitude, west), east) - longitude) * kx;
-    const kmNorth = (Math.min(Math.max(latitude, south), north) - latitude) * 110.574;
+    const kmNorth = (Math.min(Math.max(latitude, south), north) - latitude) * ky;
     return Math.hypot(kmEast, kmNorth) < TOWN_WATER_REACH_KM;
   });
+}
+
+// The disc's ring stands a hair inside the town's water edge, whose chords sag a few metres
+// inside the circle: the coarse lake outside the ring overlaps them rather than leaving a
+// sliver of land between the two waters.
+const DISC_OVERLAP_KM = 0.02;
+const DISC_VERTICES = 256;
+
+/** The disc a town's water ends at, as a closed ring of longitude, latitude; needs no town planned. */
+export function townWaterDisc({ latitude, longitude }: SampleArea): [number, number][] {
+  const [kx, ky] = kmPerDegree(latitude);
+  const radius = TOWN_WATER_RADIUS_KM - DISC_OVERLAP_KM;
+  const ring = Array.from({ length: DISC_VERTICES }, (_, i): [number, number] => {
+    const angle = (i / DISC_VERTICES) * 2 * Math.PI;
+    return [longitude + (radius * Math.cos(angle)) / kx, latitude + (radius * Math.sin(angle)) / ky];
+  });
+  return [...ring, ring[0]];
 }
 
 /** A stretch of main road inside one cell: its ends as longitude, latitude, and the road's name. */
