@@ -3,7 +3,7 @@ import type { Map as MapLibreMap } from 'maplibre-gl';
 import { holdStillPresses } from './pressHold';
 
 // The engine's side of a map: its pan switch, and what its own listener on the box hears.
-function fakeMap({ canPan = true } = {}) {
+function fakeMap({ canPan = true, moving = false } = {}) {
   const box = document.createElement('div');
   const canvas = box.appendChild(document.createElement('canvas'));
   document.body.appendChild(box);
@@ -15,7 +15,13 @@ function fakeMap({ canPan = true } = {}) {
     enable: () => void (panning = true),
     disable: () => void (panning = false),
   };
-  const map = { getCanvasContainer: () => box, dragPan } as unknown as MapLibreMap;
+  let stops = 0;
+  const map = {
+    getCanvasContainer: () => box,
+    dragPan,
+    isMoving: () => moving,
+    stop: () => void (stops += 1),
+  } as unknown as MapLibreMap;
   // The engine's listener is on the box before ours, as when the map is made.
   box.addEventListener('mousedown', (event) => engineHeard.push({ x: event.clientX, panning }));
   holdStillPresses(map, () => canPan);
@@ -37,11 +43,11 @@ function fakeMap({ canPan = true } = {}) {
     document.removeEventListener('mousedown', onPage);
     box.remove();
   };
-  return { dragPan, engineHeard, pageHeard, press, move, release, remove, panning: () => panning };
+  return { dragPan, engineHeard, pageHeard, press, move, release, remove, panning: () => panning, stops: () => stops };
 }
 
 let made: ReturnType<typeof fakeMap> | null = null;
-const make = (options?: { canPan?: boolean }) => (made = fakeMap(options));
+const make = (options?: { canPan?: boolean; moving?: boolean }) => (made = fakeMap(options));
 afterEach(() => made?.remove());
 
 describe('a press on the web map', () => {
@@ -52,6 +58,16 @@ describe('a press on the web map', () => {
     map.release();
     expect(map.panning()).toBe(true);
     expect(map.pageHeard).toEqual([10]);
+  });
+
+  it.each([
+    ['stops a map that is gliding', true, 1],
+    ['leaves a map at rest as it is', false, 0],
+  ])('held still, %s', (_name, moving, stops) => {
+    const map = make({ moving });
+    map.press();
+    map.release();
+    expect(map.stops()).toBe(stops);
   });
 
   it('hands the pan the press, at its own point, once it moves, and the page hears it once', () => {

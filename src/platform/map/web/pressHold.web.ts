@@ -26,6 +26,8 @@ export function holdStillPresses(map: MapLibreMap, canPan: () => boolean): void 
       if (event === replayed || !mouse || event.button !== 0 || event.ctrlKey || !map.dragPan.isEnabled()) return;
       held = event;
       map.dragPan.disable();
+      // The pan would have stopped a glide on its press: a still press stops it too.
+      if (map.isMoving()) map.stop();
     },
     true,
   );
