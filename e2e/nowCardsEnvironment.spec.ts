@@ -1,8 +1,8 @@
 // The Now screen's pollen, UV, sun and moon, precipitation and fire cards, and the pollen widget,
 // in the web host against the sample service.
 import { expect, test, type Locator } from '@playwright/test';
-import { DateTime } from 'luxon';
 import { seriousFindings } from './axeFindings';
+import { answerAlmanacAround } from './sunAlmanac';
 import { hostLog, openHost, scrollNowListTo, setPhone, startNow, wheelUntilDrawn } from './hostPage';
 
 const SHOTS = 'test-results/now-environment';
@@ -165,14 +165,7 @@ test.describe('the Now environment cards', () => {
     test.use({ timezoneId: 'America/Toronto' });
 
     test('the sun runs up its arc in 2.5 s, slowly at first', async ({ page }) => {
-      // The day's middle, whatever the hour of the run: sunrise three hours ago, sunset in three.
-      const wallClock = (hours: number) =>
-        DateTime.now().setZone('America/Toronto').plus({ hours }).toFormat("yyyy-MM-dd'T'HH:mm:ss");
-      await page.route('**/api/almanac/v1/sunmoon**', (route) =>
-        route.fulfill({
-          json: { l: [{ pic: 14, pn: 'Full Moon' }], s: [{ srdtl: wallClock(-3), ssdtl: wallClock(3) }] },
-        }),
-      );
+      await answerAlmanacAround(page, 3, 3);
       const frame = await startNow(page);
       const answered = page.waitForResponse((response) => response.url().includes('/api/almanac/v1/sunmoon'));
       // Drawn as it comes near, then brought into view in one step: its sun sets off as it answers.

@@ -3,8 +3,8 @@
 // places, the featured videos' captions, the Now header and its observations, the sun's place on
 // its arc, and the host's condition pictures in the topic rows.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DateTime } from 'luxon';
 import { frameOf as detailsFrame, sceneOf, startTopic } from './detailTopics';
+import { answerAlmanacAround } from './sunAlmanac';
 import { openHost, setPhone, startNow, startPreset, startScreen, wheelUntilDrawn } from './hostPage';
 
 const SHOTS = process.env.SHOTS_DIR ?? '/tmp/textLayout-shots';
@@ -128,19 +128,16 @@ test.describe('on a device far east of the location', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
   test("the sun stands at the day's share that has passed at the location", async ({ page }) => {
-    const almanac = page.waitForResponse((response) => response.url().includes('/api/almanac/v1/sunmoon'));
+    // A quarter of the location's day has passed; the device's clock reads fourteen hours ahead of it.
+    await answerAlmanacAround(page, 2, 6);
     const frame = await startNow(page);
     await frame.getByTestId(id('observations_values')).scrollIntoViewIfNeeded();
     const moonPhase = frame.getByTestId(id('sun_moon_card_moon_phase'));
     await wheelUntilDrawn(page, frame, moonPhase);
     await moonPhase.scrollIntoViewIfNeeded();
-    const answer = (await (await almanac).json()) as { s: { srdtl: string; ssdtl: string }[] };
-    const { srdtl, ssdtl } = answer.s[0];
     // The sun's run along its arc takes 2.5 s.
     await page.waitForTimeout(2900);
-    const sunrise = DateTime.fromISO(srdtl).toMillis();
-    const sunset = DateTime.fromISO(ssdtl).toMillis();
-    const expected = Math.min(1, Math.max(0, (Date.now() - sunrise) / (sunset - sunrise)));
+    const expected = 0.25;
     const sun = frame.getByTestId(id('sun_moon_spotlight_card')).locator('..').locator('use');
     const travelled = Math.acos(1 - Number(await sun.getAttribute('x')) / 50) / Math.PI;
     expect(travelled).toBeCloseTo(expected, 2);
