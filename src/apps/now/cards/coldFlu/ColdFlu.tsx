@@ -1,6 +1,7 @@
 // The cold and flu card: the first cold-and-flu story's picture and title; a press opens the
 // cold and flu details.
 import { memo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { createSelector } from 'reselect';
 import { dataLayer } from '@data-layer';
 import { AppConstants, CardClogConstants, NavSceneKeys } from '@/common/constants';
@@ -73,7 +74,7 @@ function openColdFlu() {
 }
 
 export function ColdFluWrapper({ isHighlighted, isApiEnabled }: CardWrapperProps) {
-  const { baseUrl, path } = useAppSelector(selectStoriesAddress);
+  const { baseUrl, path } = useAppSelector(selectStoriesAddress, shallowEqual);
   useQuivaApi(
     dataLayer.actions.getColdFluStories,
     { baseUrl, path, category: 'Cold-and-Flu', includeVideos: false, verbose: true, recordsLimit: 10 },
