@@ -6,6 +6,8 @@ import { AppThemeProvider, ErrorBoundary, VerticalGradient } from '@/common/kit'
 import { FunctionRootScreen, renderEmptyView, type LaunchProps } from '@/common/startup';
 import { setNetInfoState, store } from '@/common/store';
 import { networkMonitor } from '@/platform/netinfo';
+import { askAhead as askFirstCardsAhead } from './cards/askCardsAhead';
+import { startCardLoads } from './cards/lazyCard';
 import { Now } from './screen/Now';
 
 export function NowWrapper() {
@@ -18,6 +20,10 @@ export function NowWrapper() {
 export function App(props: LaunchProps) {
   // The Now screen follows the network while it is mounted, and only then.
   useEffect(() => networkMonitor.addEventListener((state) => store.dispatch(setNetInfoState(state))), []);
+  // The first rows' card code starts loading now, while the screen's first drawing waits for
+  // `config`, so the list draws those rows as cards at once.
+  // oxlint-disable-next-line react/exhaustive-deps
+  useEffect(() => askFirstCardsAhead(props, startCardLoads), []);
   return (
     <AppThemeProvider>
       <View style={styles.page} testID="now_app">

@@ -5,6 +5,7 @@ import { visibilityClock } from '@/common/hooks/visibilityClock';
 import { Logger } from '@/common/logging/Logger';
 import { renderNow } from '../testing/nowHarness';
 import type { CardRow, CardWrapperProps, NowCardType } from './cardContract';
+import { startCardLoads } from './lazyCard';
 import { NowCard } from './NowCard';
 
 // Where the card lies in a window 800 high, as the next measurement will find it.
@@ -38,6 +39,7 @@ vi.mock('./cardTable', async () => {
     NEAR: { type: probeType('NEAR'), wrapper: held('near') },
     FIRST: { type: probeType('FIRST'), wrapper: held('first') },
     OFFLINE: { type: probeType('OFFLINE'), wrapper: held('offline', true) },
+    EARLY: { type: probeType('EARLY'), wrapper: held('early') },
   };
   return { cardRowFor: (type: string) => rows[type], widgetRowFor: () => undefined };
 });
@@ -84,6 +86,19 @@ describe('a card whose code comes apart', () => {
     expect(code.asked).toEqual(before);
     act(() => vi.advanceTimersByTime(0));
     expect(code.asked).toEqual(asked);
+  });
+
+  it('whose load was started by its chunk name draws as the card at once, even far below', async () => {
+    await import('./cardTable');
+    startCardLoads('a chunk no card comes from');
+    startCardLoads('early');
+    expect(code.asked).toEqual(['early']);
+    await arrive('early');
+    place.top = 3000;
+    renderNow(<NowCard type="EARLY" />);
+    expect(screen.getByTestId('probe')).toBeTruthy();
+    expect(screen.queryByTestId('now_card_loading')).toBeNull();
+    expect(code.asked).toEqual(['early']);
   });
 
   it('whose code fails to arrive keeps its place and is logged', async () => {

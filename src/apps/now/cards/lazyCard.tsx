@@ -30,6 +30,17 @@ function useLoaded(slot: ModuleSlot<CardWrapper>, name: string, near: boolean) {
   return state;
 }
 
+// The cards' loads by their chunk's name: two wrappers may come from one module.
+const slotsByChunk = new Map<string, ModuleSlot<CardWrapper>[]>();
+
+/**
+ * Starts the load of the cards whose code comes in `chunk`, once: a first start asks for its
+ * first rows' code as the screen arrives, so they draw as cards, not as frames first.
+ */
+export function startCardLoads(chunk: string): void {
+  for (const slot of slotsByChunk.get(chunk) ?? []) slot.start();
+}
+
 /**
  * A wrapper that loads `load`'s card when it is near and then draws it; `Loading` holds its
  * place until then. A failed load draws the loading frame and is logged. `chunk` is the name of
@@ -41,6 +52,7 @@ export function lazyCard(
   Loading: ComponentType<CardWrapperProps> = CardLoading,
 ): CardWrapper {
   const slot = moduleSlot(load);
+  slotsByChunk.set(chunk, [...(slotsByChunk.get(chunk) ?? []), slot]);
   function LazyCard(props: CardWrapperProps) {
     const state = useLoaded(slot, chunk, props.isNear !== false);
     return state.status === 'ready' ? <state.value {...props} /> : <Loading {...props} />;
