@@ -110,7 +110,7 @@ async function measure(browser, url, mode) {
   await page.waitForFunction(() => window.mapBench?.ready, null, { timeout: 60_000 });
   // The current frame's tiles come in before playing.
   await page.waitForTimeout(3000);
-  if (mode === 'screen') await page.getByRole('button', { name: 'Toggle Map Animation' }).click();
+  if (mode === 'screen') await page.getByRole('switch', { name: 'Toggle Map Animation' }).click();
   else await page.evaluate(() => window.mapBench.start());
   await page.waitForFunction(() => window.mapBench.loop >= 2, null, { timeout: 60_000 });
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
